@@ -1,0 +1,22 @@
+// Settings shared by the scripts that build and serve the web app against the fake backend.
+export const fakeBackendPort = Number(process.env.FAKE_BACKEND_PORT ?? 4010);
+export const webPort = Number(process.env.WEB_PORT ?? 8080);
+export const fakeBackendOrigin = `http://127.0.0.1:${fakeBackendPort}`;
+export const webOrigin = `http://127.0.0.1:${webPort}`;
+
+// Expo commands must not reach outside services on this machine.
+export const expoEnv = {
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+  CI: '1',
+};
+
+// The web build is a production build whose addresses point at the fake backend.
+export const localBackendBuildEnv = {
+  LUMO_ENVIRONMENT_KEY: 'production',
+  EXPO_PUBLIC_PRODUCTION_BACKEND_BASE_URL: `${fakeBackendOrigin}/api/`,
+  EXPO_PUBLIC_PRODUCTION_REFERRAL_BASE_URL: `${fakeBackendOrigin}/referral`,
+  EXPO_PUBLIC_PRODUCTION_WEB_URL: `${fakeBackendOrigin}/web/`,
+  EXPO_PUBLIC_PRODUCTION_INFO_URL: `${fakeBackendOrigin}/info`,
+};

@@ -1,0 +1,132 @@
+// A stand-in for the app's backends, for browser tests and the local demo.
+// Serves fixture records, answers CORS pre-flights, keeps a log of every request it received
+// and lets a test script the next answers of a route. Never bundled into the app.
+import { createServer } from 'node:http';
+import { readFileSync, readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
+
+/** Routes read from fixtures/*.json: { "GET /api/path": { "status": 200, "body": ... } } */
+function loadFixtureRoutes() {
+  const routes = new Map();
+  for (const file of readdirSync(fixturesDir).filter((name) => name.endsWith('.json'))) {
+    const table = JSON.parse(readFileSync(join(fixturesDir, file), 'utf8'));
+    for (const [key, answer] of Object.entries(table)) routes.set(key, answer);
+  }
+  return routes;
+}
+
+function readBody(request) {
+  return new Promise((resolve) => {
+    const chunks = [];
+    request.on('data', (chunk) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+  });
+}
+
+function corsHeaders(request) {
+  return {
+    'Access-Control-Allow-Origin': request.headers.origin ?? '*',
+    'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+    'Access-Control-Allow-Headers':
+      request.headers['access-control-request-headers'] ?? 'Content-Type, Authorization',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+/** Matches "GET /api/models/:id" against "GET /api/models/42". */
+function routeMatches(pattern, key) {
+  const [patternMethod, patternPath] = pattern.split(' ');
+  const [method, path] = key.split(' ');
+  if (patternMethod !== method) return false;
+  const want = patternPath.split('/');
+  const have = path.split('/');
+  return (
+    want.length === have.length && want.every((part, i) => part.startsWith(':') || part === have[i])
+  );
+}
+
+export function startFakeBackend({ port = 4010, host = '127.0.0.1' } = {}) {
+  const routes = loadFixtureRoutes();
+  /** @type {{ method: string, path: string, query: Record<string,string>, headers: Record<string, unknown>, body: string, at: number }[]} */
+  let log = [];
+  /** Scripted answers, used once each, before the fixtures: { method, path, status, body, delayMs } */
+  let scripted = [];
+
+  const server = createServer(async (request, response) => {
+    const url = new URL(request.url ?? '/', `http://${host}`);
+    const body = await readBody(request);
+    const send = (status, payload, extraHeaders = {}) => {
+      response.writeHead(status, {
+        'Content-Type': 'application/json',
+        ...corsHeaders(request),
+        ...extraHeaders,
+      });
+      response.end(payload === undefined ? '' : JSON.stringify(payload));
+    };
+
+    if (request.method === 'OPTIONS') return send(204);
+
+    if (url.pathname.startsWith('/__')) {
+      if (url.pathname === '/__log' && request.method === 'GET') return send(200, log);
+      if (url.pathname === '/__log' && request.method === 'DELETE') {
+        log = [];
+        return send(200, { ok: true });
+      }
+      if (url.pathname === '/__script' && request.method === 'POST') {
+        scripted.push(JSON.parse(body));
+        return send(200, { ok: true });
+      }
+      if (url.pathname === '/__script' && request.method === 'DELETE') {
+        scripted = [];
+        return send(200, { ok: true });
+      }
+      if (url.pathname === '/__health') return send(200, { ok: true });
+      return send(404, { message: 'unknown control route' });
+    }
+
+    log.push({
+      method: request.method ?? 'GET',
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      rawQuery: url.search,
+      headers: request.headers,
+      body,
+      at: Date.now(),
+    });
+
+    const key = `${request.method} ${url.pathname}`;
+    const scriptIndex = scripted.findIndex(
+      (answer) =>
+        answer.method === request.method && routeMatches(`${answer.method} ${answer.path}`, key),
+    );
+    if (scriptIndex >= 0) {
+      const [answer] = scripted.splice(scriptIndex, 1);
+      if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
+      return send(answer.status ?? 200, answer.body);
+    }
+
+    const fixtureKey = routes.has(key)
+      ? key
+      : [...routes.keys()].find((pattern) => routeMatches(pattern, key));
+    if (fixtureKey) {
+      const answer = routes.get(fixtureKey);
+      return send(answer.status ?? 200, answer.body);
+    }
+    return send(404, { message: `no fixture for ${key}` });
+  });
+
+  return new Promise((resolve) => {
+    server.listen(port, host, () => resolve(server));
+  });
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const port = Number(process.env.FAKE_BACKEND_PORT ?? 4010);
+  startFakeBackend({ port }).then(() => {
+    console.log(`fake backend listening on http://127.0.0.1:${port}`);
+  });
+}
