@@ -7,3 +7,18 @@ require('react-native-reanimated').setUpTests();
 
 // Dates and countdowns are asserted as texts: pin the zone they are written in.
 process.env.TZ = 'Asia/Jakarta';
+
+// Vendor SDKs need their native modules: tests run the recording variants instead, and read the
+// calls through `@/analytics/vendors/recorder`.
+jest.mock('@/analytics/vendors/crashReports', () =>
+  require('@/analytics/vendors/crashReports.web'),
+);
+jest.mock('@/analytics/vendors/attribution', () => require('@/analytics/vendors/attribution.web'));
+jest.mock('@/analytics/vendors/marketing', () => require('@/analytics/vendors/marketing.web'));
+jest.mock('@/analytics/vendors/productAnalytics', () =>
+  require('@/analytics/vendors/productAnalytics.web'),
+);
+jest.mock('@/analytics/vendors/appAnalytics', () =>
+  require('@/analytics/vendors/appAnalytics.web'),
+);
+jest.mock('@/analytics/vendors/crashLog', () => require('@/analytics/vendors/crashLog.web'));
