@@ -17,6 +17,11 @@ function largest(amounts: readonly number[]): number {
   return amounts.reduce((max, amount) => Math.max(max, amount), -Infinity);
 }
 
+const dpAmounts = (variants: readonly DpAmountVariant[]) =>
+  variants.map((variant) => variant.dpAmount);
+const monthlyInstallments = (variants: readonly MonthlyInstallmentVariant[]) =>
+  variants.map((variant) => variant.monthlyInstallment);
+
 /** The range starts at the cheapest amount on offer: zero amounts do not count. */
 function rangeBounds(amounts: readonly number[]): { min: number; max: number } {
   const offered = amounts.filter((amount) => amount !== 0);
@@ -86,22 +91,14 @@ export function formatPriceMin(
 export const formatPriceMinSelectedCar = formatPriceMin;
 
 export function getDpRange(variants: readonly DpAmountVariant[], language = 'en'): string {
-  return formatPriceMin(
-    variants.map((variant) => variant.dpAmount),
-    ten,
-    language,
-  );
+  return formatPriceMin(dpAmounts(variants), ten, language);
 }
 
 export function getMonthlyInstallmentMin(
   variants: readonly MonthlyInstallmentVariant[],
   language = 'en',
 ): string {
-  return formatPriceMin(
-    variants.map((variant) => variant.monthlyInstallment),
-    hundred,
-    language,
-  );
+  return formatPriceMin(monthlyInstallments(variants), hundred, language);
 }
 
 /** "46jt - 120jt"; "" when there is nothing to show. */
@@ -127,12 +124,7 @@ export function getDpRangeRate(
   language = 'en',
   withJt = true,
 ): string {
-  return formatPriceRate(
-    variants.map((variant) => variant.dpAmount),
-    1,
-    language,
-    withJt,
-  );
+  return formatPriceRate(dpAmounts(variants), 1, language, withJt);
 }
 
 export function getMonthlyInstallmentRate(
@@ -140,12 +132,7 @@ export function getMonthlyInstallmentRate(
   language = 'en',
   withJt = true,
 ): string {
-  return formatPriceRate(
-    variants.map((variant) => variant.monthlyInstallment),
-    1,
-    language,
-    withJt,
-  );
+  return formatPriceRate(monthlyInstallments(variants), 1, language, withJt);
 }
 
 export function getPriceRate(variants: readonly PriceValueVariant[], language = 'en'): string {
@@ -176,22 +163,14 @@ export function getDpRangeRateWithSpace(
   variants: readonly DpAmountVariant[],
   language = 'en',
 ): string {
-  return formatPriceRateWithSpace(
-    variants.map((variant) => variant.dpAmount),
-    1,
-    language,
-  );
+  return formatPriceRateWithSpace(dpAmounts(variants), 1, language);
 }
 
 export function getMonthlyInstallmentRateWithSpace(
   variants: readonly MonthlyInstallmentVariant[],
   language = 'en',
 ): string {
-  return formatPriceRateWithSpaceMonthlyInstall(
-    variants.map((variant) => variant.monthlyInstallment),
-    1,
-    language,
-  );
+  return formatPriceRateWithSpaceMonthlyInstall(monthlyInstallments(variants), 1, language);
 }
 
 /** Millions with one decimal and "." as decimal point; 0 when there is no price. */
