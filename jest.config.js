@@ -1,3 +1,6 @@
+// Dates and countdowns are asserted as texts: every test runs in the app's home time zone.
+process.env.TZ = 'Asia/Jakarta';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
