@@ -1,0 +1,32 @@
+import { useContext } from 'react';
+
+import { createReducerContext, type StoreAction } from './factories';
+
+/** One photo taken for the current document: the page number as text and the local file. */
+export type CaptureItem = { key: string; uri: string };
+
+export type CaptureAction =
+  | StoreAction<'ConcatCapture', CaptureItem>
+  | StoreAction<'SetCapture', CaptureItem>
+  | StoreAction<'ClearCapture'>;
+
+const initCaptures: CaptureItem[] = [];
+
+export const captureReducer = (state: CaptureItem[], action: CaptureAction): CaptureItem[] => {
+  switch (action.type) {
+    case 'ConcatCapture':
+      return action.payload ? [...state, action.payload] : state;
+    case 'SetCapture':
+      return action.payload ? [action.payload] : [];
+    case 'ClearCapture':
+      return [];
+    default:
+      return state;
+  }
+};
+
+const { Context, Provider } = createReducerContext(captureReducer, initCaptures);
+
+export const CaptureProvider = Provider;
+
+export const useCapture = () => useContext(Context);

@@ -1,0 +1,69 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { logError } from '@/config/sentry';
+import { type SecureStorageKey } from '@/constants';
+import { deleteValueFor, getValueFor, save } from '@/utils/secureStore';
+
+type Updater<T> = T | ((current: T | null) => T);
+
+/**
+ * A screen's own copy of one secure entry, decoded from JSON. The entry is read when the screen
+ * first shows and at each `loadValue` (screens call it when they gain focus).
+ */
+export function useSecureStorage<T>(key: SecureStorageKey, initialValue: T | null) {
+  const [value, setLocalValue] = useState<T | null>(initialValue);
+  const initialRef = useRef(initialValue);
+  // Each read or write takes a new number; a read that finishes after a newer one started is dropped,
+  // so a slow read can never bring back a record that was removed or replaced meanwhile.
+  const generation = useRef(0);
+
+  const loadValue = useCallback(async () => {
+    const current = ++generation.current;
+    let text: string | null;
+    try {
+      text = await getValueFor(key);
+    } catch (error) {
+      logError(error);
+      return;
+    }
+    if (current !== generation.current) return;
+    if (!text) {
+      // A removed entry must clear the copy: otherwise a signed-out user still looks signed in.
+      setLocalValue(initialRef.current);
+      return;
+    }
+    try {
+      setLocalValue(JSON.parse(text) as T);
+    } catch (error) {
+      logError(error);
+      setLocalValue(initialRef.current);
+    }
+  }, [key]);
+
+  useEffect(() => {
+    void loadValue();
+  }, [loadValue]);
+
+  const setValue = useCallback(
+    async (next: Updater<T>) => {
+      generation.current++;
+      const newValue =
+        typeof next === 'function' ? (next as (current: T | null) => T)(value) : next;
+      setLocalValue(newValue);
+      try {
+        await save(key, JSON.stringify(newValue));
+      } catch (error) {
+        logError(error);
+      }
+    },
+    [key, value],
+  );
+
+  const removeValue = useCallback(async () => {
+    generation.current++;
+    setLocalValue(null);
+    await deleteValueFor(key);
+  }, [key]);
+
+  return { value, setValue, removeValue, loadValue };
+}
