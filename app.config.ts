@@ -21,7 +21,16 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-secure-store'],
+  plugins: [
+    'expo-secure-store',
+    // Source maps upload with the release build; the organisation, project and auth token come
+    // from the build machine's SENTRY_ORG, SENTRY_PROJECT and SENTRY_AUTH_TOKEN.
+    [
+      '@sentry/react-native',
+      { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT },
+    ],
+    'react-native-appsflyer',
+  ],
   extra: {
     environmentKey: process.env.LUMO_ENVIRONMENT_KEY ?? 'production',
   },

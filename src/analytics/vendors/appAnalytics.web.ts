@@ -1,10 +1,4 @@
-import { logError } from '@/config/sentry';
-
-import { guardVendor } from './guard';
-import { recordingVendor } from './recorder';
+import { recordedVendor } from './recordedVendor';
 import type { AppAnalytics } from './types';
 
-export const appAnalytics = guardVendor(
-  recordingVendor<AppAnalytics>('appAnalytics', { logEvent: 'async' }),
-  logError,
-);
+export const appAnalytics = recordedVendor<AppAnalytics>('appAnalytics', { logEvent: 'async' });

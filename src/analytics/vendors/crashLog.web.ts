@@ -1,10 +1,4 @@
-import { logError } from '@/config/sentry';
-
-import { guardVendor } from './guard';
-import { recordingVendor } from './recorder';
+import { recordedVendor } from './recordedVendor';
 import type { CrashLog } from './types';
 
-export const crashLog = guardVendor(
-  recordingVendor<CrashLog>('crashLog', { log: 'sync' }),
-  logError,
-);
+export const crashLog = recordedVendor<CrashLog>('crashLog', { log: 'sync' });

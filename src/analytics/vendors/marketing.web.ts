@@ -1,30 +1,24 @@
-import { logError } from '@/config/sentry';
-
-import { guardVendor } from './guard';
-import { recordingVendor } from './recorder';
+import { recordedVendor } from './recordedVendor';
 import type { Marketing } from './types';
 
-export const marketing = guardVendor(
-  recordingVendor<Marketing>('marketing', {
-    initialize: 'sync',
-    setAppStatus: 'sync',
-    registerForPush: 'sync',
-    showInApp: 'sync',
-    getSelfHandledInApp: 'sync',
-    selfHandledShown: 'sync',
-    selfHandledClicked: 'sync',
-    selfHandledDismissed: 'sync',
-    setEventListener: 'sync',
-    trackEvent: 'sync',
-    setUniqueId: 'sync',
-    setUserName: 'sync',
-    setFirstName: 'sync',
-    setLastName: 'sync',
-    setEmailId: 'sync',
-    setContactNumber: 'sync',
-    setGender: 'sync',
-    setBirthday: 'sync',
-    logout: 'sync',
-  }),
-  logError,
-);
+export const marketing = recordedVendor<Marketing>('marketing', {
+  initialize: 'sync',
+  setAppStatus: 'sync',
+  registerForPush: 'sync',
+  showInApp: 'sync',
+  getSelfHandledInApp: 'sync',
+  selfHandledShown: 'sync',
+  selfHandledClicked: 'sync',
+  selfHandledDismissed: 'sync',
+  setEventListener: 'sync',
+  trackEvent: 'sync',
+  setUniqueId: 'sync',
+  setUserName: 'sync',
+  setFirstName: 'sync',
+  setLastName: 'sync',
+  setEmailId: 'sync',
+  setContactNumber: 'sync',
+  setGender: 'sync',
+  setBirthday: 'sync',
+  logout: 'sync',
+});
