@@ -1,0 +1,4 @@
+export enum LanguageCode {
+  EN = 'en',
+  ID = 'id',
+}

@@ -1,0 +1,74 @@
+import { I18n } from '@/i18n';
+import { en } from './en';
+import { id } from './id';
+import type { TextNode } from './textTable';
+
+function textsByKey(node: TextNode, prefix = ''): Map<string, string> {
+  if (typeof node === 'string') {
+    return new Map([[prefix, node]]);
+  }
+  const entries = Array.isArray(node)
+    ? node.map((child, index) => [String(index), child])
+    : Object.entries(node);
+  const texts = new Map<string, string>();
+  for (const [name, child] of entries as [string, TextNode][]) {
+    textsByKey(child, prefix ? `${prefix}.${name}` : name).forEach((text, key) =>
+      texts.set(key, text),
+    );
+  }
+  return texts;
+}
+
+function placeholders(texts: Map<string, string>): Record<string, string[]> {
+  const found: Record<string, string[]> = {};
+  texts.forEach((text, key) => {
+    const names = [...text.matchAll(/\{\{(.*?)\}\}/g)].map((match) => match[1] ?? '');
+    if (names.length > 0) {
+      found[key] = names;
+    }
+  });
+  return found;
+}
+
+const idTexts = textsByKey(id);
+const enTexts = textsByKey(en);
+
+describe('text tables', () => {
+  it('leaves out of English only the price and age options and the first task title', () => {
+    const onlyIndonesian = [...idTexts.keys()].filter((key) => !enTexts.has(key));
+    expect(onlyIndonesian.filter((key) => !/^(PriceMinType|AgeType)\./.test(key))).toEqual([
+      'uploadTasks.KTP_self.title',
+    ]);
+    expect(onlyIndonesian.some((key) => key.startsWith('PriceMinType.'))).toBe(true);
+    expect(onlyIndonesian.some((key) => key.startsWith('AgeType.'))).toBe(true);
+  });
+
+  it('holds no English key that Indonesian lacks', () => {
+    expect([...enTexts.keys()].filter((key) => !idTexts.has(key))).toEqual([]);
+  });
+
+  it.each([
+    ['id', idTexts],
+    ['en', enTexts],
+  ])('%s holds placeholders only where callers fill them', (_name, texts) => {
+    expect(placeholders(texts)).toEqual({
+      'common.tenureAmount': ['count'],
+      'carResultsPage.whatsappMessage': ['carName', 'dpRange', 'monthlyRange'],
+      'loanCalculator.whatsappMessage': ['carName', 'dp', 'monthly'],
+      'preApprovalProgress.confirm.whatsAppMessage': [
+        'carBrand',
+        'carModel',
+        'carVariant',
+        'dp',
+        'monthlyInstalment',
+      ],
+    });
+  });
+
+  it('reaches every Indonesian text through its key', () => {
+    const unreachable = [...idTexts].filter(
+      ([key, text]) => !text.includes('{{') && I18n.t(key) !== text,
+    );
+    expect(unreachable).toEqual([]);
+  });
+});
