@@ -1,0 +1,170 @@
+import {
+  AxiosError,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type CreateAxiosDefaults,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { z } from 'zod';
+
+import { logError } from '@/config/sentry';
+import { ErrorCode, HTTPResponseStatusCode, SecureStorageKey } from '@/constants';
+import { goToLogin } from '@/navigation/navigationRef';
+import { save } from '@/utils/secureStore';
+import { getToken, removeStoredData } from '@/utils/storage';
+
+import endpointTable from './endpointTable';
+import { plainRequest } from './plainRequest';
+
+export const TIMEOUT_IN_MILLISECONDS = 20000;
+
+const MAX_RETRIES = 3;
+const retriedMethods = new Set(['get', 'post']);
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** How many times this request has been sent again after a 500. */
+    retryCount?: number;
+    /** Set once the request has been replayed after a refresh: a second 401 is final. */
+    replayed?: boolean;
+    /** The refresh generation whose token this request went out with. */
+    tokenGeneration?: number;
+  }
+}
+
+export function createInitConfig(baseURL: string): CreateAxiosDefaults {
+  return {
+    baseURL,
+    timeout: TIMEOUT_IN_MILLISECONDS,
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+  };
+}
+
+// The refresh answer's `data` replaces the stored sign-in record; without both tokens it cannot.
+const RefreshAnswer = z.object({
+  data: z.looseObject({ idToken: z.string().min(1), refreshToken: z.string().min(1) }),
+});
+
+/** What a request that met a 401 (or was held behind the refresh) fails with when it fails. */
+export class RefreshFailure extends AxiosError<{ code: string; message: string }> {
+  readonly error: unknown;
+
+  constructor(error: unknown, config: InternalAxiosRequestConfig) {
+    const data = { code: ErrorCode.AUTHENTICATION_FAILED, message: 'Failed to refresh token' };
+    const response: AxiosResponse<typeof data> = {
+      status: HTTPResponseStatusCode.Unauthorized,
+      statusText: 'Unauthorized',
+      data,
+      headers: {},
+      config,
+    };
+    super(data.message, ErrorCode.AUTHENTICATION_FAILED, config, undefined, response);
+    this.name = 'RefreshFailure';
+    this.error = error;
+  }
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+interface ClientRules {
+  /** Whether the request step puts the token into this request's `Authorization` header. */
+  sendsToken: (url: string) => boolean;
+}
+
+/**
+ * Gives a client the app's request rules: the token step before every sending, one token
+ * refresh at a time on 401 with the waiting requests replayed, and up to three retries of a GET
+ * or POST answered 500.
+ */
+export function applyClientRules(client: AxiosInstance, { sendsToken }: ClientRules): void {
+  let currentToken = '';
+  let generation = 0;
+  let refreshing: Promise<string> | null = null;
+
+  async function refresh(): Promise<string> {
+    try {
+      const record = await getToken();
+      const answer = await plainRequest({
+        method: 'post',
+        url: endpointTable.refreshToken2.path,
+        data: { refreshToken: record?.refreshToken ?? '' },
+        timeout: TIMEOUT_IN_MILLISECONDS,
+      });
+      const parsed = RefreshAnswer.safeParse(answer.data);
+      if (!parsed.success) throw new Error('The refresh answer holds no token record');
+      await save(SecureStorageKey.Token, JSON.stringify(parsed.data.data));
+      currentToken = parsed.data.data.idToken;
+      generation += 1;
+      return currentToken;
+    } catch (error) {
+      logError(`refresh token failed: ${errorText(error)}`);
+      try {
+        await removeStoredData();
+      } catch (removeError) {
+        logError(removeError);
+      }
+      goToLogin();
+      throw error;
+    }
+  }
+
+  /** The token to replay with: a refresh already running or done since the request went out counts. */
+  function refreshedToken(sentWithGeneration: number | undefined): Promise<string> {
+    if (refreshing) return refreshing;
+    if (sentWithGeneration !== undefined && sentWithGeneration < generation) {
+      return Promise.resolve(currentToken);
+    }
+    refreshing = refresh().finally(() => {
+      refreshing = null;
+    });
+    return refreshing;
+  }
+
+  client.interceptors.request.use(async (config) => {
+    if (refreshing) {
+      try {
+        config.headers.set('Authorization', await refreshing);
+      } catch (error) {
+        throw new RefreshFailure(error, config);
+      }
+    }
+    const record = await getToken();
+    currentToken = record?.idToken ?? '';
+    if (sendsToken(config.url ?? '')) config.headers.set('Authorization', currentToken);
+    config.tokenGeneration = generation;
+    return config;
+  });
+
+  client.interceptors.response.use(undefined, async (error: unknown) => {
+    if (!isAxiosError(error) || error instanceof RefreshFailure) throw error;
+    const { config, response } = error;
+    if (!config || !response) throw error;
+
+    if (response.status === HTTPResponseStatusCode.Unauthorized && !config.replayed) {
+      let token: string;
+      try {
+        token = await refreshedToken(config.tokenGeneration);
+      } catch (refreshError) {
+        throw new RefreshFailure(refreshError, config);
+      }
+      config.replayed = true;
+      config.headers.set('Authorization', token);
+      return client.request(config);
+    }
+
+    const retryCount = config.retryCount ?? 0;
+    if (
+      response.status === HTTPResponseStatusCode.InternalServerError &&
+      retriedMethods.has((config.method ?? 'get').toLowerCase()) &&
+      retryCount < MAX_RETRIES
+    ) {
+      config.retryCount = retryCount + 1;
+      logError(`Retry attempt #${config.retryCount}`);
+      return client.request(config);
+    }
+    throw error;
+  });
+}
