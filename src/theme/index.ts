@@ -1,0 +1,5 @@
+export { colors, transparent, type ColorName } from './colors';
+export { isAndroid, isIOS, statusbarHeight } from './platform';
+export { GeneralStatusBar, type GeneralStatusBarProps } from './GeneralStatusBar';
+export { CheckIcon, CloseOutlined } from './icons';
+export * from './typography';
