@@ -37,3 +37,6 @@ jest.mock('@/analytics/vendors/appAnalytics', () =>
   require('@/analytics/vendors/appAnalytics.web'),
 );
 jest.mock('@/analytics/vendors/crashLog', () => require('@/analytics/vendors/crashLog.web'));
+
+// Gesture handler's native module, for the card stacks' back gesture.
+require('react-native-gesture-handler/jestSetup');

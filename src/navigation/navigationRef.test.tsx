@@ -1,0 +1,131 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { AsyncStorageKey, SecureStorageKey } from '@/constants';
+
+import { RootStack } from './ModalStackScreen';
+import {
+  getCurrentRoute,
+  goBack,
+  goToLogin,
+  navigate,
+  navigatePush,
+  navigationRef,
+} from './navigationRef';
+
+// Starts the app already past the launch screen, on the given main-stack routes.
+const inMain = (...names: string[]): InitialState => ({
+  routes: [{ name: 'Main', state: { routes: names.map((name) => ({ name })) } }],
+});
+
+function renderShell(initialState: InitialState = inMain('HomePageLaunch')) {
+  return render(
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
+      <RootStack />
+    </NavigationContainer>,
+  );
+}
+
+const mainRoutes = () => {
+  const main = navigationRef.getRootState().routes.find((route) => route.name === 'Main');
+  return main?.state?.routes.map((route) => route.name);
+};
+
+async function signedIn() {
+  await SecureStore.setItemAsync(SecureStorageKey.Token, JSON.stringify({ idToken: 'id-1' }));
+  await AsyncStorage.setItem(AsyncStorageKey.NPWPNotificationModalShown, 'true');
+}
+
+const storedSignIn = async () => ({
+  token: await SecureStore.getItemAsync(SecureStorageKey.Token),
+  npwpNotice: await AsyncStorage.getItem(AsyncStorageKey.NPWPNotificationModalShown),
+});
+
+describe('before the container is ready', () => {
+  it('every navigation function does nothing', () => {
+    expect(getCurrentRoute()).toBeUndefined();
+    expect(() => {
+      navigate('HomePage');
+      navigatePush('CarResultPage', { brand: 'toyota' });
+      goBack();
+      goToLogin();
+    }).not.toThrow();
+  });
+});
+
+describe('goToLogin', () => {
+  beforeEach(signedIn);
+
+  it.each(['ProfilePage', 'Register'])(
+    'on %s signs out and restarts the main stack on the sign-in screen',
+    async (name) => {
+      renderShell(inMain('HomePageLaunch', 'MenuPage', name));
+      act(() => goToLogin());
+
+      expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+      expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Main']);
+      expect(mainRoutes()).toEqual(['Login']);
+      expect(await storedSignIn()).toEqual({ token: null, npwpNotice: null });
+    },
+  );
+
+  it.each([
+    ['CarResultPage', ['HomePageLaunch', 'CarResultPage']],
+    ['HomePageLaunch', ['HomePageLaunch']],
+    ['Login', ['HomePageLaunch', 'ProfilePage', 'Login']],
+  ])('on %s leaves the user and the stored sign-in alone', async (name, routes) => {
+    renderShell(inMain(...routes));
+    act(() => goToLogin());
+
+    expect(getCurrentRoute()).toBe(name);
+    expect(mainRoutes()).toEqual(routes);
+    expect(await storedSignIn()).toEqual({
+      token: JSON.stringify({ idToken: 'id-1' }),
+      npwpNotice: 'true',
+    });
+  });
+});
+
+describe('navigating through the reference', () => {
+  it('"Main" without parameters opens the home route', async () => {
+    renderShell({ routes: [{ name: 'Main' }] });
+    expect(await screen.findByTestId('placeholder-HomePageLaunch')).toBeTruthy();
+    expect(getCurrentRoute()).toBe('HomePageLaunch');
+  });
+
+  it('opens a name both stacks hold in the stack of the focused screen', () => {
+    renderShell();
+    act(() => navigate('CarResultPage', { brand: 'honda' }));
+    expect(mainRoutes()).toEqual(['HomePageLaunch', 'CarResultPage']);
+    expect(getCurrentRoute()).toBe('CarResultPage');
+    expect(screen.getByText('{"brand":"honda"}')).toBeTruthy();
+  });
+
+  it('opens a root-only name above the whole main stack, and back returns to it', () => {
+    renderShell();
+    act(() => navigate('WishlistPage'));
+    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+      'Main',
+      'WishlistPage',
+    ]);
+    act(() => goBack());
+    expect(getCurrentRoute()).toBe('HomePageLaunch');
+  });
+
+  it('push adds a second entry of a route that navigate would reuse', () => {
+    renderShell();
+    act(() => navigate('CarResultPage', { brand: 'honda' }));
+    act(() => navigate('CarResultPage', { brand: 'honda' }));
+    expect(mainRoutes()).toEqual(['HomePageLaunch', 'CarResultPage']);
+    act(() => navigatePush('CarResultPage', { brand: 'toyota' }));
+    expect(mainRoutes()).toEqual(['HomePageLaunch', 'CarResultPage', 'CarResultPage']);
+  });
+
+  it('goBack on the first screen stays put', () => {
+    renderShell();
+    act(() => goBack());
+    expect(getCurrentRoute()).toBe('HomePageLaunch');
+  });
+});

@@ -1,0 +1,59 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+} from '@react-navigation/native';
+
+import { logError } from '@/config/sentry';
+import { removeStoredData } from '@/utils/storage';
+
+import type { AppParamList, AppRouteName, RootStackParamList } from './routes';
+
+/** Handed to the navigation container by the root component; empty until the container is ready. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+type NavigateArgs<N extends AppRouteName> = undefined extends AppParamList[N]
+  ? [name: N, params?: AppParamList[N]]
+  : [name: N, params: AppParamList[N]];
+
+// Actions go to the focused navigator first and bubble outward, so a name held by both stacks
+// opens in the stack of the focused screen.
+
+export function navigate<N extends AppRouteName>(...[name, params]: NavigateArgs<N>): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+}
+
+/** Opens a new entry of the route even when the stack already holds one. */
+export function navigatePush<N extends AppRouteName>(...[name, params]: NavigateArgs<N>): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.push(name, params));
+}
+
+export function goBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/** The innermost focused route, for example "CarResultPage" inside "Main". */
+export function getCurrentRoute(): AppRouteName | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  return navigationRef.getCurrentRoute()?.name as AppRouteName | undefined;
+}
+
+// Only these screens are left for the sign-in screen when the session can no longer be renewed;
+// elsewhere the user stays where they are.
+const signInFallbackRoutes: readonly AppRouteName[] = ['ProfilePage', 'Register'];
+
+/** Signs the user out and restarts the main stack on the sign-in screen, from the routes above. */
+export function goToLogin(): void {
+  const current = getCurrentRoute();
+  if (!current || !signInFallbackRoutes.includes(current)) return;
+  removeStoredData().catch(logError);
+  // Replaces the root-stack entry itself, so the main stack starts afresh on the sign-in screen.
+  const root = navigationRef.getRootState();
+  if (!root) return;
+  navigationRef.dispatch({
+    ...StackActions.replace('Main', { screen: 'Login' }),
+    target: root.key,
+  });
+}

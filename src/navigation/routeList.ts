@@ -1,0 +1,83 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { RoutePlaceholder } from '@/views/Placeholder';
+
+import type { MainRouteName, MainStackParamList } from './routes';
+
+export type MainScreenComponent<N extends MainRouteName> = ComponentType<
+  StackScreenProps<MainStackParamList, N>
+>;
+
+export type MainRouteEntry = {
+  [N in MainRouteName]: { name: N; component: MainScreenComponent<N> };
+}[MainRouteName];
+
+const route = <N extends MainRouteName>(
+  name: N,
+  component: MainScreenComponent<N>,
+): MainRouteEntry => ({ name, component }) as MainRouteEntry;
+
+/**
+ * The main stack's routes in order; the first is the stack's initial route. A screen joins by
+ * putting its component in place of `RoutePlaceholder` on its own line.
+ */
+export const routeList: readonly MainRouteEntry[] = [
+  route('HomePageLaunch', RoutePlaceholder),
+  route('HomePage', RoutePlaceholder),
+  route('Welcome', RoutePlaceholder),
+  route('Onboarding', RoutePlaceholder),
+  route('Login', RoutePlaceholder),
+  route('OldLogin', RoutePlaceholder),
+  route('OTP', RoutePlaceholder),
+  route('OldOTP', RoutePlaceholder),
+  route('Questions', RoutePlaceholder),
+  route('LoanHome', RoutePlaceholder),
+  route('UploadDocumentsList', RoutePlaceholder),
+  route('UploadDocumentTasks', RoutePlaceholder),
+  route('UploadDocument', RoutePlaceholder),
+  route('ThankYou', RoutePlaceholder),
+  route('BankMonthDocumentsList', RoutePlaceholder),
+  route('TakePicture', RoutePlaceholder),
+  route('Preview', RoutePlaceholder),
+  route('OCRScan', RoutePlaceholder),
+  route('AdditionalDocumentList', RoutePlaceholder),
+  route('Review', RoutePlaceholder),
+  route('LoanApplicationStatus', RoutePlaceholder),
+  route('LogOut', RoutePlaceholder),
+  route('BankStatements', RoutePlaceholder),
+  route('LoanApplicationFormContactDetails', RoutePlaceholder),
+  route('LoanApplicationList', RoutePlaceholder),
+  route('LoanApplicationFormPersonDetails', RoutePlaceholder),
+  route('LoanApplicationFormEmergencyContact', RoutePlaceholder),
+  route('LoanApplicationFormEmploymentDetails', RoutePlaceholder),
+  route('LoanApplicationFormCompanyDetails', RoutePlaceholder),
+  route('CarIsReady', RoutePlaceholder),
+  route('CarResultPage', RoutePlaceholder),
+  route('VariantListPage', RoutePlaceholder),
+  route('LoanCalculatorPage', RoutePlaceholder),
+  route('SpecialRateCalculator', RoutePlaceholder),
+  route('PreApprovalStart', RoutePlaceholder),
+  route('InstantApprovalStart', RoutePlaceholder),
+  route('PreliminaryQuestion', RoutePlaceholder),
+  route('NotPassPreliminaryQuestion', RoutePlaceholder),
+  route('MaxInstantApproval', RoutePlaceholder),
+  route('VerifyKTPStart', RoutePlaceholder),
+  route('IATakePicture', RoutePlaceholder),
+  route('PreviewKTP', RoutePlaceholder),
+  route('VerifyKTPSuccess', RoutePlaceholder),
+  route('VerifyDocument', RoutePlaceholder),
+  route('SubmitInstantApproval', RoutePlaceholder),
+  route('SendingSMS', RoutePlaceholder),
+  route('WelcomeLogin', RoutePlaceholder),
+  route('Register', RoutePlaceholder),
+  route('RegisterThankYou', RoutePlaceholder),
+  route('ResultInstantApproval', RoutePlaceholder),
+  route('RegularRateCalculator', RoutePlaceholder),
+  route('GiiasRateCalculator', RoutePlaceholder),
+  route('ProfilePage', RoutePlaceholder),
+  route('AccountDeletePolicyPage', RoutePlaceholder),
+  route('DeleteAccountReasonPage', RoutePlaceholder),
+  route('SuccessDeleteAccountPage', RoutePlaceholder),
+  route('MenuPage', RoutePlaceholder),
+];

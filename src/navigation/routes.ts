@@ -1,0 +1,139 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/**
+ * Parameters of a route whose screen has not settled its record yet. The screen that owns the
+ * route replaces this with its own record when it lands; until then any record passes, so callers
+ * written against the final screen compile already.
+ */
+export type UnsettledParams = Readonly<Record<string, unknown>> | undefined;
+
+// Records whose fields the deep links fix. Every value is the text of its path segment.
+export type CarResultPageParams = { brand?: string } | undefined;
+export type VariantListPageParams = { brand: string; model: string };
+export type CalculatorLinkParams = { brand: string; model: string; variant: string };
+export type RegularRateCalculatorParams = CalculatorLinkParams;
+export type SpecialRateCalculatorParams = CalculatorLinkParams;
+export type GiiasRateCalculatorParams = CalculatorLinkParams;
+export type ResultInstantApprovalParams = { id: string };
+
+// Records that their screens define.
+export type LoginParams = UnsettledParams;
+export type LogOutParams = UnsettledParams;
+export type SearchPageParams = UnsettledParams;
+export type SupportParams = UnsettledParams;
+export type MenuPageParams = UnsettledParams;
+export type TemanLumoDashboardParams = UnsettledParams;
+export type DiscoveryParams = UnsettledParams;
+
+/** The main stack, in the order of its route table; "HomePageLaunch" is its first route. */
+export type MainStackParamList = {
+  HomePageLaunch: undefined;
+  HomePage: undefined;
+  Welcome: UnsettledParams;
+  Onboarding: UnsettledParams;
+  Login: LoginParams;
+  OldLogin: UnsettledParams;
+  OTP: UnsettledParams;
+  OldOTP: UnsettledParams;
+  Questions: UnsettledParams;
+  LoanHome: UnsettledParams;
+  UploadDocumentsList: UnsettledParams;
+  UploadDocumentTasks: UnsettledParams;
+  UploadDocument: UnsettledParams;
+  ThankYou: UnsettledParams;
+  BankMonthDocumentsList: UnsettledParams;
+  TakePicture: UnsettledParams;
+  Preview: UnsettledParams;
+  OCRScan: UnsettledParams;
+  AdditionalDocumentList: UnsettledParams;
+  Review: UnsettledParams;
+  LoanApplicationStatus: UnsettledParams;
+  LogOut: LogOutParams;
+  BankStatements: UnsettledParams;
+  LoanApplicationFormContactDetails: UnsettledParams;
+  LoanApplicationList: UnsettledParams;
+  LoanApplicationFormPersonDetails: UnsettledParams;
+  LoanApplicationFormEmergencyContact: UnsettledParams;
+  LoanApplicationFormEmploymentDetails: UnsettledParams;
+  LoanApplicationFormCompanyDetails: UnsettledParams;
+  CarIsReady: UnsettledParams;
+  CarResultPage: CarResultPageParams;
+  VariantListPage: VariantListPageParams;
+  LoanCalculatorPage: UnsettledParams;
+  SpecialRateCalculator: SpecialRateCalculatorParams;
+  PreApprovalStart: UnsettledParams;
+  InstantApprovalStart: UnsettledParams;
+  PreliminaryQuestion: UnsettledParams;
+  NotPassPreliminaryQuestion: UnsettledParams;
+  MaxInstantApproval: UnsettledParams;
+  VerifyKTPStart: UnsettledParams;
+  IATakePicture: UnsettledParams;
+  PreviewKTP: UnsettledParams;
+  VerifyKTPSuccess: UnsettledParams;
+  VerifyDocument: UnsettledParams;
+  SubmitInstantApproval: UnsettledParams;
+  SendingSMS: UnsettledParams;
+  WelcomeLogin: UnsettledParams;
+  Register: UnsettledParams;
+  RegisterThankYou: UnsettledParams;
+  ResultInstantApproval: ResultInstantApprovalParams;
+  RegularRateCalculator: RegularRateCalculatorParams;
+  GiiasRateCalculator: GiiasRateCalculatorParams;
+  ProfilePage: UnsettledParams;
+  AccountDeletePolicyPage: UnsettledParams;
+  DeleteAccountReasonPage: UnsettledParams;
+  SuccessDeleteAccountPage: UnsettledParams;
+  MenuPage: MenuPageParams;
+};
+
+/** "Main" without parameters opens "HomePageLaunch"; with `screen` it opens that main-stack route. */
+export type MainParams = NavigatorScreenParams<MainStackParamList> | undefined;
+
+/** The root stack, in its order; "Launch" is its first route. */
+export type RootStackParamList = {
+  Launch: undefined;
+  Main: MainParams;
+  Discovery: DiscoveryParams;
+  HomePageLaunch: undefined;
+  HomePage: undefined;
+  Support: SupportParams;
+  VariantListPage: VariantListPageParams;
+  Artikel: DiscoveryParams;
+  ResultInstantApproval: ResultInstantApprovalParams;
+  SearchPage: SearchPageParams;
+  MenuPage: MenuPageParams;
+  TemanLumoDashboard: TemanLumoDashboardParams;
+  WishlistPage: undefined;
+  CarResultPageBN: CarResultPageParams;
+  CarResultPage: CarResultPageParams;
+  Login: LoginParams;
+  OTP: UnsettledParams;
+  WelcomeLogin: UnsettledParams;
+};
+
+export type MainRouteName = keyof MainStackParamList;
+export type RootRouteName = keyof RootStackParamList;
+
+/** Every route name of either stack, with the parameters of that name (both stacks agree). */
+export type AppParamList = MainStackParamList & RootStackParamList;
+export type AppRouteName = keyof AppParamList;
+
+// A name in both stacks resolves to the stack of the screen that navigates, so both stacks must
+// take the same record under it.
+type SharedNames = MainRouteName & RootRouteName;
+type Agrees<N extends SharedNames> = [MainStackParamList[N]] extends [RootStackParamList[N]]
+  ? [RootStackParamList[N]] extends [MainStackParamList[N]]
+    ? true
+    : false
+  : false;
+type AllTrue<T extends Record<SharedNames, true>> = T;
+type _SharedRecordsAgree = AllTrue<{ [N in SharedNames]: Agrees<N> }>;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // `useNavigation()` without a type argument knows the root stack's routes.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
