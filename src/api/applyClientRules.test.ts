@@ -146,6 +146,31 @@ describe('token refresh', () => {
     await expect(getToken()).resolves.toEqual(renewedToken);
   });
 
+  it.each([
+    ['succeeded', () => HttpResponse.json({ data: renewedToken }), 'fulfilled'],
+    ['failed', () => new HttpResponse(null, { status: 400 }), 'rejected'],
+  ])(
+    'lets a 401 that arrives after the refresh %s share its outcome',
+    async (_, refreshAnswer, settled) => {
+      fakeBackend.use(
+        http.get('*/customers/me/status', async (info) => {
+          await delay(120);
+          return acceptsOnlyRenewedToken(info);
+        }),
+        http.get('*/customers/me', acceptsOnlyRenewedToken),
+      );
+      const refreshBodies = refreshAnswering(refreshAnswer);
+
+      const outcomes = await Promise.allSettled([
+        instance.get('/customers/me'),
+        instance.get('/customers/me/status'),
+      ]);
+
+      expect(outcomes.map((outcome) => outcome.status)).toEqual([settled, settled]);
+      expect(refreshBodies).toHaveLength(1);
+    },
+  );
+
   it('fails every waiting request and signs out when the refresh is answered 400', async () => {
     await AsyncStorage.setItem(AsyncStorageKey.NPWPNotificationModalShown, 'true');
     fakeBackend.use(http.all('*/customers/*', acceptsOnlyRenewedToken));

@@ -28,8 +28,8 @@ declare module 'axios' {
     retryCount?: number;
     /** Set once the request has been replayed after a refresh: a second 401 is final. */
     replayed?: boolean;
-    /** The refresh generation whose token this request went out with. */
-    tokenGeneration?: number;
+    /** How many refreshes had started when this request last went out. */
+    refreshesBefore?: number;
   }
 }
 
@@ -81,8 +81,9 @@ interface ClientRules {
  */
 export function applyClientRules(client: AxiosInstance, { sendsToken }: ClientRules): void {
   let currentToken = '';
-  let generation = 0;
-  let refreshing: Promise<string> | null = null;
+  let refreshCount = 0;
+  let latestRefresh: Promise<string> | null = null;
+  let refreshing = false;
 
   async function refresh(): Promise<string> {
     try {
@@ -97,7 +98,6 @@ export function applyClientRules(client: AxiosInstance, { sendsToken }: ClientRu
       if (!parsed.success) throw new Error('The refresh answer holds no token record');
       await save(SecureStorageKey.Token, JSON.stringify(parsed.data.data));
       currentToken = parsed.data.data.idToken;
-      generation += 1;
       return currentToken;
     } catch (error) {
       logError(`refresh token failed: ${errorText(error)}`);
@@ -111,22 +111,24 @@ export function applyClientRules(client: AxiosInstance, { sendsToken }: ClientRu
     }
   }
 
-  /** The token to replay with: a refresh already running or done since the request went out counts. */
-  function refreshedToken(sentWithGeneration: number | undefined): Promise<string> {
-    if (refreshing) return refreshing;
-    if (sentWithGeneration !== undefined && sentWithGeneration < generation) {
-      return Promise.resolve(currentToken);
-    }
-    refreshing = refresh().finally(() => {
-      refreshing = null;
+  /**
+   * The token to replay with. A refresh that is running, or that started after the request went
+   * out, answers for it too: its 401 came from the token that refresh replaced (or removed).
+   */
+  function refreshedToken(refreshesBefore: number): Promise<string> {
+    if (latestRefresh && (refreshing || refreshesBefore < refreshCount)) return latestRefresh;
+    refreshCount += 1;
+    refreshing = true;
+    latestRefresh = refresh().finally(() => {
+      refreshing = false;
     });
-    return refreshing;
+    return latestRefresh;
   }
 
   client.interceptors.request.use(async (config) => {
-    if (refreshing) {
+    if (refreshing && latestRefresh) {
       try {
-        config.headers.set('Authorization', await refreshing);
+        config.headers.set('Authorization', await latestRefresh);
       } catch (error) {
         throw new RefreshFailure(error, config);
       }
@@ -134,7 +136,7 @@ export function applyClientRules(client: AxiosInstance, { sendsToken }: ClientRu
     const record = await getToken();
     currentToken = record?.idToken ?? '';
     if (sendsToken(config.url ?? '')) config.headers.set('Authorization', currentToken);
-    config.tokenGeneration = generation;
+    config.refreshesBefore = refreshCount;
     return config;
   });
 
@@ -146,7 +148,7 @@ export function applyClientRules(client: AxiosInstance, { sendsToken }: ClientRu
     if (response.status === HTTPResponseStatusCode.Unauthorized && !config.replayed) {
       let token: string;
       try {
-        token = await refreshedToken(config.tokenGeneration);
+        token = await refreshedToken(config.refreshesBefore ?? refreshCount);
       } catch (refreshError) {
         throw new RefreshFailure(refreshError, config);
       }

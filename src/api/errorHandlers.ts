@@ -98,8 +98,11 @@ function describeResponse(response: AxiosResponse): unknown {
 
 const bracketed = (status: number | string, title: string) => `[${status}] ${title}`;
 
-function report(globalErrorHandleNeeded: boolean | undefined, log: ApiErrorLog): void {
-  logApiError(log);
+function report(
+  globalErrorHandleNeeded: boolean | undefined,
+  log: Parameters<typeof generateApiErrorLog>[0],
+): void {
+  logApiError(generateApiErrorLog(log));
   if (globalErrorHandleNeeded) showCustomErrorToast('common.errorMessage');
 }
 
@@ -109,15 +112,12 @@ export function handleHttpError(
   response: AxiosResponse,
 ): RequestFailure {
   const { status } = response;
-  report(
-    globalErrorHandleNeeded,
-    generateApiErrorLog({
-      ...request,
-      message: 'HTTP success but not with success code',
-      status,
-      serverError: response.data,
-    }),
-  );
+  report(globalErrorHandleNeeded, {
+    ...request,
+    message: 'HTTP success but not with success code',
+    status,
+    serverError: response.data,
+  });
   return failure(bracketed(status, 'Unexpected status code'), 'HTTP Error', status);
 }
 
@@ -128,14 +128,11 @@ export function handleTypeCheckingErrorForHttpSuccess(
   mismatch: string,
 ): RequestFailure {
   const { status } = response;
-  report(
-    globalErrorHandleNeeded,
-    generateApiErrorLog({
-      ...request,
-      message: 'Type checking failed for http success response',
-      status,
-    }),
-  );
+  report(globalErrorHandleNeeded, {
+    ...request,
+    message: 'Type checking failed for http success response',
+    status,
+  });
   return failure(
     bracketed(status, 'Unexpected response format'),
     `${mismatch}\n\n${truncatedJSON(describeResponse(response))}`,
@@ -149,10 +146,7 @@ export function handleRequestErrorWithResponse(
   response: { status: number; data: ApiErrorBody },
 ): RequestFailure {
   const { status, data } = response;
-  report(
-    globalErrorHandleNeeded,
-    generateApiErrorLog({ ...request, message: 'HTTP error', status, serverError: data }),
-  );
+  report(globalErrorHandleNeeded, { ...request, message: 'HTTP error', status, serverError: data });
   return failure(
     bracketed(status, 'Server error'),
     `${data.message}\n\n${truncatedJSON(describeError(error))}`,
@@ -167,13 +161,10 @@ export function handleRequestErrorWithNoResponse(
   request: LoggedRequest,
   error: unknown,
 ): RequestFailure {
-  report(
-    globalErrorHandleNeeded,
-    generateApiErrorLog({
-      ...request,
-      message: 'The axios request ended without a response',
-    }),
-  );
+  report(globalErrorHandleNeeded, {
+    ...request,
+    message: 'The axios request ended without a response',
+  });
   const code = isAxiosError(error) ? error.code : undefined;
   const title = code ? bracketed(code, 'Error with no response') : 'Error with no response';
   return failure(title, truncatedJSON(describeError(error)));
@@ -186,14 +177,11 @@ export function handleTypeErrorForRequestError(
   status: number,
   mismatch: string,
 ): RequestFailure {
-  report(
-    globalErrorHandleNeeded,
-    generateApiErrorLog({
-      ...request,
-      message: 'Type checking failed for an axios error response',
-      status,
-    }),
-  );
+  report(globalErrorHandleNeeded, {
+    ...request,
+    message: 'Type checking failed for an axios error response',
+    status,
+  });
   return failure(
     bracketed(status, 'Unexpected error format'),
     `${mismatch}\n\n${' '.repeat(10)}${truncatedJSON(describeError(error))}`,

@@ -39,17 +39,21 @@ function withoutAbsent<T extends object>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 }
 
+type FailureFields = [
+  title: string,
+  message: string,
+  status?: number,
+  code?: string,
+  data?: unknown,
+];
+
 /**
  * The failure record of one handler. Builds that show debug errors keep the handler's texts and
  * data; the others show the generic texts and keep only the status and code.
  */
 export function buildFailure(
   displayDebugErrors: boolean,
-  title: string,
-  message: string,
-  status?: number,
-  code?: string,
-  data?: unknown,
+  ...[title, message, status, code, data]: FailureFields
 ): RequestFailure {
   if (!displayDebugErrors) return withoutAbsent({ ...genericFailure, status, code });
   return withoutAbsent({ success: false, title, message, status, code, data });
@@ -57,12 +61,5 @@ export function buildFailure(
 
 const displayDebugErrors = appConfig.displayDebugErrors;
 
-export function failure(
-  title: string,
-  message: string,
-  status?: number,
-  code?: string,
-  data?: unknown,
-): RequestFailure {
-  return buildFailure(displayDebugErrors, title, message, status, code, data);
-}
+export const failure = (...fields: FailureFields): RequestFailure =>
+  buildFailure(displayDebugErrors, ...fields);
