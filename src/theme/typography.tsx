@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import {
   Dimensions,
   Platform,
@@ -90,7 +91,7 @@ export const {
 });
 
 /** A text element with a fixed style that callers may extend. */
-function textWidget(baseStyle: TextStyle, displayName: string) {
+function textWidget(baseStyle: TextStyle, displayName: string): ComponentType<TextProps> {
   function TextWidget({ style, ...props }: TextProps) {
     return <Text {...props} style={[baseStyle, style]} />;
   }
@@ -98,43 +99,42 @@ function textWidget(baseStyle: TextStyle, displayName: string) {
   return TextWidget;
 }
 
-export const H0LargeBold = textWidget(widgetStyles.H0LargeBold, 'H0LargeBold');
-export const H2MediumBold = textWidget(widgetStyles.H2MediumBold, 'H2MediumBold');
-export const H2MediumMedium = textWidget(widgetStyles.H2MediumMedium, 'H2MediumMedium');
-export const LinkLabelLargeBold = textWidget(widgetStyles.LinkLabelLargeBold, 'LinkLabelLargeBold');
-export const LinkLabelLargeSemiBold = textWidget(
-  widgetStyles.LinkLabelLargeSemiBold,
-  'LinkLabelLargeSemiBold',
-);
-export const LinkLabelMediumSemiBold = textWidget(
-  widgetStyles.LinkLabelMediumSemiBold,
-  'LinkLabelMediumSemiBold',
-);
-export const LinkLabelSmallSemiBold = textWidget(
-  widgetStyles.LinkLabelSmallSemiBold,
-  'LinkLabelSmallSemiBold',
-);
-export const LinkLabelXSmallMedium = textWidget(
-  widgetStyles.LinkLabelXSmallMedium,
-  'LinkLabelXSmallMedium',
-);
-export const LinkLabelXSmallSemiBold = textWidget(
-  widgetStyles.LinkLabelXSmallSemiBold,
-  'LinkLabelXSmallSemiBold',
-);
-export const LinkLabelLegalSemiBold = textWidget(
-  widgetStyles.LinkLabelLegalSemiBold,
-  'LinkLabelLegalSemiBold',
-);
-export const TextMediumRegular = textWidget(widgetStyles.TextMediumRegular, 'TextMediumRegular');
-export const TextSmallRegular = textWidget(widgetStyles.TextSmallRegular, 'TextSmallRegular');
-export const TextLegalMedium = textWidget(widgetStyles.TextLegalMedium, 'TextLegalMedium');
-export const TextLegalRegular = textWidget(widgetStyles.TextLegalRegular, 'TextLegalRegular');
-export const TextLegalSemiBold = textWidget(widgetStyles.TextLegalSemiBold, 'TextLegalSemiBold');
-export const OpenSansSemibold = textWidget(widgetStyles.OpenSansSemibold, 'OpenSansSemibold');
-export const KanyonBold = textWidget(KanyonBoldStyle, 'KanyonBold');
-export const KanyonMedium = textWidget(KanyonMediumStyle, 'KanyonMedium');
-export const OpenSansRegular = textWidget(OpenSansRegularStyle, 'OpenSansRegular');
+function textWidgets<Name extends string>(
+  styles: Record<Name, TextStyle>,
+): Record<Name, ComponentType<TextProps>> {
+  const entries = Object.entries<TextStyle>(styles).map(([name, style]) => [
+    name,
+    textWidget(style, name),
+  ]);
+  return Object.fromEntries(entries) as Record<Name, ComponentType<TextProps>>;
+}
+
+export const {
+  H0LargeBold,
+  H2MediumBold,
+  H2MediumMedium,
+  LinkLabelLargeBold,
+  LinkLabelLargeSemiBold,
+  LinkLabelMediumSemiBold,
+  LinkLabelSmallSemiBold,
+  LinkLabelXSmallMedium,
+  LinkLabelXSmallSemiBold,
+  LinkLabelLegalSemiBold,
+  TextMediumRegular,
+  TextSmallRegular,
+  TextLegalMedium,
+  TextLegalRegular,
+  TextLegalSemiBold,
+  OpenSansSemibold,
+  KanyonBold,
+  KanyonMedium,
+  OpenSansRegular,
+} = textWidgets({
+  ...widgetStyles,
+  KanyonBold: KanyonBoldStyle,
+  KanyonMedium: KanyonMediumStyle,
+  OpenSansRegular: OpenSansRegularStyle,
+});
 
 type PlainTextProps = TextProps & { fontFamily: string };
 
