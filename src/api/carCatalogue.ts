@@ -1,0 +1,337 @@
+import { type AxiosResponse } from 'axios';
+import { z } from 'zod';
+
+import { FilterFormType, SortByType } from '@/constants';
+import { type HeaderData } from '@/context/HeaderContext';
+
+import {
+  getCarModelDetail,
+  getCarModelResponse,
+  getCarVariants,
+  CarVariantPAResult,
+} from './carModels';
+import {
+  isGiven,
+  queryText,
+  requestCity,
+  withQuery,
+  type QueryMembers,
+  type QueryValue,
+} from './catalogueQuery';
+import endpointTable from './endpointTable';
+import { plainRequest } from './plainRequest';
+import { appendQuery } from './url';
+
+export const CarVariantWithLoan = getCarVariants.extend({
+  loanRank: z.string(),
+  tenure: z.number(),
+  dpAmount: z.number(),
+  monthlyInstallment: z.number(),
+});
+export type CarVariantWithLoan = z.infer<typeof CarVariantWithLoan>;
+
+export const CarRecommendation = z.looseObject({
+  id: z.string(),
+  brand: z.string(),
+  model: z.string(),
+  image: z.string(),
+  images: z.array(z.string()),
+  loanRank: z.string(),
+  lowestAssetPrice: z.number(),
+  highestAssetPrice: z.number(),
+  length: z.number(),
+  width: z.number(),
+  height: z.number(),
+  numberOfPopulation: z.number(),
+  variants: z.array(CarVariantWithLoan),
+});
+export type CarRecommendation = z.infer<typeof CarRecommendation>;
+
+export const NewFunnelResult = z.looseObject({
+  carRecommendations: z.array(CarRecommendation),
+  totalItems: z.number(),
+});
+export type NewFunnelResult = z.infer<typeof NewFunnelResult>;
+
+export const CarDetailResult = z.looseObject({
+  modelDetail: getCarModelDetail,
+  variantDetail: CarVariantPAResult,
+});
+export type CarDetailResult = z.infer<typeof CarDetailResult>;
+
+/** The model read of the catalogue: the model record, its variants with their loan figures. */
+export const CarModelWithLoan = getCarModelResponse.extend({
+  variants: z.array(CarVariantWithLoan),
+});
+export type CarModelWithLoan = z.infer<typeof CarModelWithLoan>;
+
+export const BodyTypeCount = z.looseObject({ body_type: z.string(), data_count: z.number() });
+export type BodyTypeCount = z.infer<typeof BodyTypeCount>;
+
+export const SearchBarOption = z.looseObject({ label: z.string(), value: z.string() });
+export type SearchBarOption = z.infer<typeof SearchBarOption>;
+
+export const CarVideoReview = z.looseObject({
+  modelId: z.string(),
+  link: z.string(),
+  thumbnail: z.string(),
+  accountName: z.string(),
+  title: z.string(),
+});
+export type CarVideoReview = z.infer<typeof CarVideoReview>;
+export const CarVideoReviewResponse = z.looseObject({ data: z.array(CarVideoReview) });
+export type CarVideoReviewResponse = z.infer<typeof CarVideoReviewResponse>;
+
+export const VariantSearchRow = z.looseObject({
+  id: z.string(),
+  model: z.string(),
+  code: z.string(),
+  variant_name: z.string(),
+  variant_title: z.string(),
+  price_currency: z.string(),
+  price_value: z.number(),
+  price_formatted_value: z.string(),
+});
+export type VariantSearchRow = z.infer<typeof VariantSearchRow>;
+
+type Amount = number | string;
+
+export interface NewFunnelParams {
+  header: HeaderData;
+  /** Mobile form only: every matching car, without paging. */
+  web?: boolean;
+  valueDp?: Amount | null;
+  valueDpPercent?: Amount | null;
+  /** "maxDpPercentage" selects the percentage; anything else the amount. */
+  downpaymentType?: string | null;
+  valueType?: string | null;
+  values?: Amount | null;
+  isCheckedGroups?: readonly string[] | string | null;
+  inputValue?: string | null;
+  /** Page number, counted from 1. */
+  offsetPage?: number | null;
+  limit?: Amount | null;
+  sortBy?: string | null;
+  monthlyIncome?: Amount | null;
+  age?: string | null;
+  citySelectorCode?: string | null;
+  /** Filter form only, from here on. */
+  citySelectorId?: Amount | null;
+  page?: string | null;
+  bodyType?: readonly string[] | null;
+  fuelType?: readonly string[] | null;
+  /** Minimum and maximum joined by " - ", "0" standing for an open end. */
+  priceRangeGroup?: string | null;
+  tenure?: number | null;
+  textSearched?: string | null;
+}
+
+const defaultLimit = '5';
+const firstPage = '1';
+const percentageDownPayment = 'maxDpPercentage';
+const openPriceRange = '0 - 0';
+const HOME_PAGE = 'home';
+
+type Value = QueryValue | readonly QueryValue[] | null | undefined;
+
+const isAbsent = (value: Value): value is null | undefined => value === undefined || value === null;
+const hasEntries = (list: unknown): list is readonly string[] =>
+  Array.isArray(list) && list.length > 0;
+
+/** Query members in order; absent values are left out, empty texts are kept. */
+class OrderedQuery {
+  readonly members: [string, string][] = [];
+
+  add(key: string, value: Value): this {
+    if (!isAbsent(value)) this.members.push([key, queryText(value)]);
+    return this;
+  }
+}
+
+/** A query record: a key set again keeps the place where it was first set. */
+class KeyedQuery {
+  private readonly values = new Map<string, string>();
+
+  set(key: string, value: Value): this {
+    if (!isAbsent(value)) this.values.set(key, queryText(value));
+    return this;
+  }
+
+  get members(): QueryMembers {
+    return [...this.values];
+  }
+}
+
+function downPaymentMembers(params: NewFunnelParams): [string, Value][] {
+  if (!isGiven(params.valueDp) && !isGiven(params.valueDpPercent)) return [];
+  const byPercentage = params.downpaymentType === percentageDownPayment;
+  return [
+    ['recommendationType', FilterFormType.DownPayment],
+    ['dpType', byPercentage ? 'percentage' : 'amount'],
+    byPercentage ? ['maxDpPercentage', params.valueDpPercent] : ['maxDpAmount', params.valueDp],
+  ];
+}
+
+const asksForInstallment = (params: NewFunnelParams) =>
+  params.valueType === FilterFormType.MonthlyInstallment || isGiven(params.values);
+
+const brandValue = (params: NewFunnelParams) =>
+  hasEntries(params.isCheckedGroups) ? params.isCheckedGroups : undefined;
+
+/** The query of the filter form, in the backend's order; `recommendationType` may occur twice. */
+export function newFunnelFilterQuery(params: NewFunnelParams): QueryMembers {
+  const { header } = params;
+  const query = new OrderedQuery()
+    .add('limit', isGiven(params.limit) ? params.limit : defaultLimit)
+    .add('sortBy', isGiven(params.sortBy) ? params.sortBy : SortByType.highToLow);
+  for (const [key, value] of downPaymentMembers(params)) query.add(key, value);
+
+  const installmentAllowed = params.page !== HOME_PAGE || isGiven(params.values);
+  if (asksForInstallment(params) && installmentAllowed) {
+    query
+      .add('recommendationType', FilterFormType.MonthlyInstallment)
+      .add('maxMonthlyInstallment', params.values);
+  }
+
+  query
+    .add('brand', brandValue(params))
+    .add(
+      'search',
+      isGiven(params.inputValue)
+        ? params.inputValue
+        : isGiven(params.textSearched)
+          ? params.textSearched
+          : '',
+    )
+    .add('offset', isGiven(params.offsetPage) ? params.offsetPage : firstPage)
+    .add('monthlyIncome', isGiven(params.monthlyIncome) ? params.monthlyIncome : undefined)
+    .add('age', isGiven(params.age) ? params.age : undefined);
+  if (isGiven(params.priceRangeGroup) && params.priceRangeGroup !== openPriceRange) {
+    query.add('priceRangeGroup', params.priceRangeGroup);
+  }
+
+  if (!isGiven(header.citySelector) && !isGiven(params.citySelectorCode)) {
+    query.add('city', header.defaultCity).add('cityId', header.defaultCityId);
+  } else if (isGiven(params.citySelectorCode) && isGiven(params.citySelectorId)) {
+    query.add('city', params.citySelectorCode).add('cityId', params.citySelectorId);
+  } else {
+    query.add('city', header.citySelector).add('cityId', header.cityIdSelect);
+  }
+
+  return query
+    .add('bodyType', hasEntries(params.bodyType) ? params.bodyType : undefined)
+    .add('fuelType', hasEntries(params.fuelType) ? params.fuelType : undefined)
+    .add('tenure', isGiven(params.tenure) ? params.tenure : undefined).members;
+}
+
+/**
+ * The query of the mobile form: a record, so a later instalment type replaces the down-payment
+ * `recommendationType` in its place. With `web` the list is not paged.
+ */
+export function newFunnelMobileQuery(params: NewFunnelParams): QueryMembers {
+  const { header } = params;
+  const query = new KeyedQuery()
+    .set('city', header.defaultCity)
+    .set('search', '')
+    .set('sortBy', SortByType.highToLow);
+  if (!params.web) query.set('limit', Number(defaultLimit)).set('offset', Number(firstPage));
+  if (isGiven(params.limit)) query.set('limit', params.limit);
+  if (isGiven(params.sortBy)) query.set('sortBy', params.sortBy);
+  for (const [key, value] of downPaymentMembers(params)) query.set(key, value);
+  if (asksForInstallment(params)) {
+    query
+      .set(
+        'recommendationType',
+        isGiven(params.valueType) ? params.valueType : FilterFormType.MonthlyInstallment,
+      )
+      .set('maxMonthlyInstallment', params.values);
+  }
+
+  query.set('brand', brandValue(params));
+  if (isGiven(header.citySelector) || isGiven(params.citySelectorCode)) {
+    query
+      .set('city', isGiven(params.citySelectorCode) ? params.citySelectorCode : header.citySelector)
+      .set('cityId', header.cityIdSelect);
+  } else {
+    query.set('city', header.defaultCity).set('cityId', header.defaultCityId);
+  }
+
+  if (isGiven(params.inputValue)) query.set('search', params.inputValue);
+  if (isGiven(params.offsetPage)) query.set('offset', params.offsetPage);
+  if (isGiven(params.monthlyIncome)) query.set('monthlyIncome', params.monthlyIncome);
+  if (isGiven(params.age)) query.set('age', params.age);
+  return query.members;
+}
+
+const newFunnelMobilePath = '/recommendations/new-funnel-for-mobile';
+const newFunnelWebPath = '/recommendations/new-funnel';
+
+const get = <T>(path: string, members: QueryMembers = []): Promise<AxiosResponse<T>> =>
+  plainRequest<T>({ method: 'get', url: withQuery(path, members) });
+
+const cityMembers = (header: HeaderData): QueryMembers => {
+  const { city, cityId } = requestCity(header);
+  return [
+    ['city', city],
+    ['cityId', cityId],
+  ];
+};
+
+// An id from a link or a server record must stay one path segment.
+const segment = (value: string) => encodeURIComponent(value);
+
+export function getNewFunnelMobile(params: NewFunnelParams) {
+  return get<NewFunnelResult>(
+    params.web ? newFunnelWebPath : newFunnelMobilePath,
+    newFunnelMobileQuery(params),
+  );
+}
+
+export function getNewFunnelFilter(params: NewFunnelParams) {
+  return get<NewFunnelResult>(newFunnelMobilePath, newFunnelFilterQuery(params));
+}
+
+/** Fails with status 404 when the variant is not sold in the city. */
+export function getCarDetail({ header, itemId }: { header: HeaderData; itemId: string }) {
+  return get<CarDetailResult>(`/variants/${segment(itemId)}`, cityMembers(header));
+}
+
+export function getCarModel({ header, modelId }: { header: HeaderData; modelId: string }) {
+  return get<CarModelWithLoan>(`/models/${segment(modelId)}`, cityMembers(header));
+}
+
+export function getCarsBodyTypes({ header }: { header: HeaderData }) {
+  return get<BodyTypeCount[]>('/cars/body-type-data', [['city', requestCity(header).city]]);
+}
+
+export function getSuggestionsCars({ keyword, header }: { keyword: string; header: HeaderData }) {
+  return get<VariantSearchRow[]>('/variants', [
+    ['query', keyword],
+    ['city', requestCity(header).city],
+  ]);
+}
+
+/** Every variant sold in the city, for matching on the device. */
+export function getVariantsQuery({ header }: { header: HeaderData }) {
+  const { city, cityId } = requestCity(header);
+  // The table's path ends with an empty `query`: every variant matches.
+  return plainRequest<VariantSearchRow[]>({
+    method: 'get',
+    url: appendQuery(endpointTable.suggestionsCar.path, { city, cityId }),
+  });
+}
+
+export function getCarSearchBar({ header, keyword }: { header: HeaderData; keyword: string }) {
+  return get<SearchBarOption[]>(endpointTable.carSearchBar.path, [
+    ...cityMembers(header),
+    ['query', keyword],
+  ]);
+}
+
+export function getCarVideoReview() {
+  return get<CarVideoReviewResponse>(endpointTable.getVideoReview.path);
+}
+
+export function getPriceListSearch({ header }: { header: HeaderData }) {
+  return get<unknown>('/recommendations/get-price-group-list', cityMembers(header));
+}

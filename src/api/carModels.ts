@@ -1,0 +1,247 @@
+import { type AxiosResponse } from 'axios';
+import { z } from 'zod';
+
+import { LoanRank } from '@/constants';
+import { useHeaderData, type HeaderData } from '@/context/HeaderContext';
+
+import { type CarRecommendation, type CarVariantWithLoan } from './carCatalogue';
+import { isGiven, requestCity, withQuery, type QueryValue } from './catalogueQuery';
+import endpointTable from './endpointTable';
+import { instance } from './instance';
+import { plainRequest } from './plainRequest';
+import { fillPath } from './url';
+import { useRequest } from './useRequest';
+
+/** One variant of a model in a city; the loan figures of the catalogue reads come on top. */
+export const getCarVariants = z.looseObject({
+  carSeats: z.number(),
+  code: z.string(),
+  discount: z.number(),
+  engineCapacity: z.number(),
+  fuelType: z.string(),
+  id: z.string(),
+  name: z.string(),
+  priceValue: z.number(),
+  transmission: z.string(),
+});
+export type CarVariant = z.infer<typeof getCarVariants>;
+
+/** The answer of the model read: one model with its pictures and its variants in the city. */
+export const getCarModelResponse = z.looseObject({
+  brand: z.string(),
+  id: z.string(),
+  images: z.array(z.string()),
+  model: z.string(),
+  promoFlag: z.boolean(),
+  variants: z.array(getCarVariants),
+});
+export type CarModelResponse = z.infer<typeof getCarModelResponse>;
+
+export const CarVariantPAResult = z.looseObject({
+  bodyType: z.string(),
+  carSeats: z.number(),
+  description: z.looseObject({ en: z.string().nullish(), id: z.string().nullish() }),
+  discount: z.number(),
+  engineCapacity: z.number(),
+  fuelType: z.string(),
+  id: z.string(),
+  images: z.array(z.string()),
+  length: z.number(),
+  name: z.string(),
+  pdfUrl: z.string(),
+  priceValue: z.number(),
+  transmission: z.string(),
+});
+export type CarVariantPAResult = z.infer<typeof CarVariantPAResult>;
+
+export const getCarModelDetail = z.looseObject({
+  id: z.string(),
+  brand: z.string(),
+  model: z.string(),
+});
+export type CarModelDetail = z.infer<typeof getCarModelDetail>;
+
+export const getCarModelBasic = getCarModelDetail.extend({ promoFlag: z.boolean() });
+export type CarModelBasic = z.infer<typeof getCarModelBasic>;
+
+export const getLoanDetail = z.looseObject({
+  id: z.string(),
+  modelId: z.string().nullish(),
+  loanRank: z.string(),
+  tenure: z.number(),
+  dpAmount: z.number(),
+  monthlyInstallment: z.number(),
+});
+export type LoanDetail = z.infer<typeof getLoanDetail>;
+
+/** The model as screens hold it: the checked answer plus the members they read unchecked. */
+export type CarModel = Omit<CarModelResponse, 'variants'> & {
+  modelWordpressTag: string;
+  variants: CarVariantWithLoan[];
+};
+
+export const initCarVariant: CarVariantWithLoan = {
+  carSeats: 0,
+  code: '',
+  discount: 0,
+  engineCapacity: 0,
+  fuelType: '',
+  id: '',
+  name: '',
+  priceValue: 0,
+  transmission: '',
+  loanRank: LoanRank.Green,
+  tenure: 0,
+  dpAmount: 0,
+  monthlyInstallment: 0,
+};
+
+// One empty variant rather than none: screens read the first variant before the answer arrives.
+export const initCarModel: CarModel = {
+  id: '',
+  brand: '',
+  model: '',
+  modelWordpressTag: '',
+  promoFlag: false,
+  variants: [initCarVariant],
+  images: [],
+};
+
+export const initCarRecommendation: CarRecommendation = {
+  brand: '',
+  height: 0,
+  highestAssetPrice: 0,
+  id: '',
+  image: '',
+  images: [],
+  length: 0,
+  loanRank: LoanRank.Green,
+  lowestAssetPrice: 0,
+  model: '',
+  numberOfPopulation: 0,
+  width: 0,
+  variants: [initCarVariant],
+};
+
+export const iniCarModelDetail: CarModelBasic = { brand: '', id: '', model: '', promoFlag: false };
+
+export const initCarVariantPAResult: CarVariantPAResult = {
+  bodyType: '',
+  carSeats: 0,
+  description: { en: '', id: '' },
+  discount: 0,
+  engineCapacity: 0,
+  fuelType: '',
+  id: '',
+  images: [''],
+  length: 0,
+  name: '',
+  pdfUrl: '',
+  priceValue: 0,
+  transmission: '',
+};
+
+/** The fallback city id stands in while no city id is held. */
+function headerCityId(header: HeaderData) {
+  return isGiven(header.cityIdSelect) ? header.cityIdSelect : header.defaultCityId;
+}
+
+/**
+ * Loads one model with its variants in the city selected when the screen was first drawn: the
+ * request builder is made once, so a city chosen later reaches the next screen, not this one.
+ */
+export function useCarModels() {
+  const { header } = useHeaderData();
+  const city = isGiven(header.citySelector) ? header.citySelector : header.defaultCity;
+  const cityId = headerCityId(header);
+  return useRequest((modelId: string) => ({
+    instance,
+    url: withQuery(fillPath(endpointTable.carModel.path, modelId), [
+      ['city', city],
+      ['cityId', cityId],
+    ]),
+    method: 'get',
+    responseRuntype: getCarModelResponse,
+    globalErrorHandleNeeded: false,
+  }));
+}
+
+/** One variant in the selected city; the city code has no fallback, only the id does. */
+export function useCarVariants() {
+  const { header } = useHeaderData();
+  const city = header.citySelector;
+  const cityId = headerCityId(header);
+  return useRequest((variantId: string) => ({
+    instance,
+    url: withQuery(fillPath(endpointTable.carVariant.path, variantId), [
+      ['city', city],
+      ['cityId', cityId],
+    ]),
+    method: 'get',
+    responseRuntype: getCarVariants,
+    globalErrorHandleNeeded: false,
+  }));
+}
+
+export const CarOfTheMonthItem = z.looseObject({
+  brand: z.string(),
+  data: z.looseObject({ image: z.string() }),
+  model: z.looseObject({
+    modelId: z.string(),
+    name: z.string(),
+    /** HTML text. */
+    description: z.string(),
+    url: z.string(),
+  }),
+});
+export type CarOfTheMonthItem = z.infer<typeof CarOfTheMonthItem>;
+export const CarOfTheMonthResponse = z.looseObject({ data: z.array(CarOfTheMonthItem) });
+export type CarOfTheMonthResponse = z.infer<typeof CarOfTheMonthResponse>;
+
+export const ModelPriceInCity = z.looseObject({
+  id: z.string(),
+  minPriceValue: z.number(),
+  maxPriceValue: z.number(),
+});
+export type ModelPriceInCity = z.infer<typeof ModelPriceInCity>;
+
+/** The new-car and used-car search lists; their entries belong to the screens that show them. */
+export const CarSearchResponse = z.looseObject({ data: z.array(z.looseObject({})) });
+export type CarSearchResponse = z.infer<typeof CarSearchResponse>;
+
+export type CarSearchParams = Readonly<Record<string, QueryValue>>;
+
+const searchPath = (path: string, params: CarSearchParams = {}) =>
+  withQuery(path, Object.entries(params));
+
+export function getCarOfTheMonth(): Promise<AxiosResponse<CarOfTheMonthResponse>> {
+  return plainRequest({ method: 'get', url: endpointTable.carOfTheMonth.path });
+}
+
+/** The models sold in the header's city (or the fallback city) with their price ranges. */
+export function getPriceByCity({
+  header,
+}: {
+  header: HeaderData;
+}): Promise<AxiosResponse<ModelPriceInCity[]>> {
+  const { city, cityId } = requestCity(header);
+  return plainRequest({
+    method: 'get',
+    url: withQuery(endpointTable.priceByCity.path, [
+      ['city', city],
+      ['cityId', cityId],
+    ]),
+  });
+}
+
+export function getNewCarSearch(
+  params: CarSearchParams,
+): Promise<AxiosResponse<CarSearchResponse>> {
+  return plainRequest({ method: 'get', url: searchPath(endpointTable.newCar.path, params) });
+}
+
+export function getUsedCarSearch(
+  params?: CarSearchParams,
+): Promise<AxiosResponse<CarSearchResponse>> {
+  return plainRequest({ method: 'get', url: searchPath(endpointTable.usedCar.path, params) });
+}
