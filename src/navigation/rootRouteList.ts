@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { Discovery } from '@/views/Discovery';
 import { Launch } from '@/views/Launch';
 import { RoutePlaceholder } from '@/views/Placeholder';
 
@@ -30,12 +31,12 @@ const switchesInPlace = { animated: false };
 export const rootRouteList: readonly RootRouteEntry[] = [
   route('Launch', Launch),
   route('Main', MainStackScreen),
-  route('Discovery', RoutePlaceholder),
+  route('Discovery', Discovery),
   route('HomePageLaunch', RoutePlaceholder, switchesInPlace),
   route('HomePage', RoutePlaceholder),
   route('Support', RoutePlaceholder),
   route('VariantListPage', RoutePlaceholder),
-  route('Artikel', RoutePlaceholder),
+  route('Artikel', Discovery),
   route('ResultInstantApproval', RoutePlaceholder),
   route('SearchPage', RoutePlaceholder, switchesInPlace),
   route('MenuPage', RoutePlaceholder),

@@ -23,7 +23,8 @@ export type SearchPageParams = UnsettledParams;
 export type SupportParams = UnsettledParams;
 export type MenuPageParams = UnsettledParams;
 export type TemanLumoDashboardParams = UnsettledParams;
-export type DiscoveryParams = UnsettledParams;
+export type DiscoveryParams =
+  { url?: string; token?: unknown; noData?: boolean; userAgents?: number } | undefined;
 
 /** The main stack, in the order of its route table; "HomePageLaunch" is its first route. */
 export type MainStackParamList = {

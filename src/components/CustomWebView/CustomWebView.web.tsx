@@ -1,0 +1,116 @@
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type {
+  WebViewMessageEvent,
+  WebViewNavigationEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import { LoadingOverlay } from './LoadingOverlay';
+import type { CustomWebViewProps } from './types';
+
+// The browser build shows the page in an iframe. The page lives on another origin than the app,
+// so the browser keeps its inside out of reach: no script can be run in it (the token hand-over
+// does not happen here), its history cannot be walked, and the user agent cannot be chosen. What
+// does work: loading the page, reloading it, load events and the messages the page posts to
+// `window.parent`, which carry the page's true origin.
+
+function sourceUri(source: CustomWebViewProps['source']): string | undefined {
+  return source && 'uri' in source ? source.uri : undefined;
+}
+
+/** A navigation event as the native view reports it, for the address the app asked for. */
+function navigationEvent(url: string, loading: boolean): WebViewNavigationEvent {
+  const nativeEvent = {
+    url,
+    loading,
+    title: '',
+    canGoBack: false,
+    canGoForward: false,
+    lockIdentifier: 0,
+  };
+  return { nativeEvent } as unknown as WebViewNavigationEvent;
+}
+
+export function CustomWebView({
+  ref,
+  source,
+  style,
+  containerStyle,
+  startInLoadingState = true,
+  onLoadStart,
+  onLoad,
+  onLoadEnd,
+  onMessage,
+  onNavigationStateChange,
+  testID,
+}: CustomWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const uri = sourceUri(source);
+  const [loading, setLoading] = useState(startInLoadingState);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript: () => undefined,
+      goBack: () => undefined,
+      goForward: () => undefined,
+      reload: () => {
+        if (frame.current && uri) frame.current.src = uri;
+      },
+    }),
+    [uri],
+  );
+
+  useEffect(() => {
+    if (!uri) return;
+    setLoading(true);
+    const event = navigationEvent(uri, true);
+    onLoadStart?.(event);
+    onNavigationStateChange?.(event.nativeEvent);
+    // Only a new address starts a new load; the handlers may change on every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri]);
+
+  useEffect(() => {
+    if (!onMessage) return;
+    const listener = (message: MessageEvent) => {
+      if (!frame.current || message.source !== frame.current.contentWindow) return;
+      const data = typeof message.data === 'string' ? message.data : JSON.stringify(message.data);
+      const nativeEvent = { data, url: message.origin };
+      onMessage({ nativeEvent } as unknown as WebViewMessageEvent);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage]);
+
+  const handleLoad = () => {
+    if (!uri) return;
+    setLoading(false);
+    const event = navigationEvent(uri, false);
+    onLoad?.(event);
+    onLoadEnd?.(event);
+    onNavigationStateChange?.(event.nativeEvent);
+  };
+
+  return (
+    <View style={[styles.container, containerStyle]} testID={testID}>
+      <View style={[styles.container, style]}>
+        <iframe
+          ref={frame}
+          src={uri}
+          title={uri ?? 'web page'}
+          style={frameStyle}
+          allow="autoplay; fullscreen"
+          onLoad={handleLoad}
+        />
+      </View>
+      {loading && startInLoadingState ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+const frameStyle = { width: '100%', height: '100%', border: 0 } as const;
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});

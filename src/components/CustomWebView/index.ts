@@ -1,0 +1,18 @@
+export { CustomWebView } from './CustomWebView';
+export { NextIcon, PrevIcon, type ArrowIconProps } from './ArrowIcons';
+export type { CustomWebViewHandle, CustomWebViewProps } from './types';
+export {
+  fixedUserAgent,
+  userAgentPending,
+  usesDeviceUserAgent,
+  useWebViewUserAgent,
+} from './userAgent';
+export {
+  httpsHostOf,
+  isTrustedWebPage,
+  parseWebviewMessage,
+  tokenHandOverScript,
+  trustedWebHosts,
+  type HandedOverToken,
+  type WebviewMessage,
+} from './webPageBridge';
