@@ -1,0 +1,2 @@
+/** Animations of transforms and opacity run on the platform's own animation driver. */
+export const nativeAnimationDriver = true;
