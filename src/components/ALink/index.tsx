@@ -1,0 +1,27 @@
+import { useState, type ReactNode } from 'react';
+import { Linking, Text } from 'react-native';
+
+import { colors } from '@/theme';
+
+export type ALinkProps = { href: string; children?: ReactNode };
+
+/** An inline text link that shows as visited once pressed. */
+export function ALink({ href, children }: ALinkProps) {
+  const [visited, setVisited] = useState(false);
+
+  const open = () => {
+    setVisited(true);
+    // A link the device cannot open leaves the user where they are.
+    Linking.openURL(href).catch(() => undefined);
+  };
+
+  return (
+    <Text
+      accessibilityRole="link"
+      style={{ color: visited ? colors.body : colors.secondary }}
+      onPress={open}
+    >
+      {children}
+    </Text>
+  );
+}
