@@ -40,3 +40,9 @@ jest.mock('@/analytics/vendors/crashLog', () => require('@/analytics/vendors/cra
 
 // Gesture handler's native module, for the card stacks' back gesture.
 require('react-native-gesture-handler/jestSetup');
+
+// Safe-area insets come from the device; the library's mock gives fixed ones.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -1,10 +1,53 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { getVendorCalls } from '@/analytics/vendors/recorder';
+import { deepLinkHosts } from '@/config';
 
 import App from '@/App';
 
+// The shell mounts every screen module, the in-app web page among them.
+jest.mock('react-native-webview', () => require('@/components/CustomWebView/testing/fakeWebView'));
+
+jest.mock('expo-tracking-transparency', () => ({
+  requestTrackingPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'denied' })),
+}));
+
+// Calls made while the module loaded, before any test touched the recorder.
+const startUpCalls = getVendorCalls().map((call) => `${call.vendor}.${call.method}`);
+
+afterEach(() => jest.useRealTimers());
+
 describe('App', () => {
-  it('renders', () => {
+  it('starts crash reports, then attribution, while its module loads', () => {
+    const crashReportsStart = startUpCalls.indexOf('crashReports.init');
+    expect(crashReportsStart).toBeGreaterThanOrEqual(0);
+    expect(startUpCalls.indexOf('attribution.initSdk')).toBeGreaterThan(crashReportsStart);
+    expect(startUpCalls).not.toContain('marketing.registerForPush');
+  });
+
+  it('opens the home route after the launch screen and runs the marketing start-up', async () => {
     render(<App />);
-    expect(screen.getByText('LUMO')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-HomePageLaunch')).toBeTruthy();
+    expect(getVendorCalls('marketing').map((call) => call.method)).toContain('registerForPush');
+  });
+
+  it('opens the route of the link that started the app', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('lumo://mobil-baru/honda/brio');
+    render(<App />);
+    expect(await screen.findByText('{"brand":"honda","model":"brio"}')).toBeTruthy();
+  });
+
+  it('on iOS hands a production web start link back as its scheme link once navigation is ready', async () => {
+    jest.useFakeTimers();
+    const webLink = `${deepLinkHosts.productionWebOrigin}/pac/123`;
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(webLink);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<App />);
+    expect(await screen.findByTestId('placeholder-ResultInstantApproval')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(openURL).toHaveBeenCalledWith('lumo://pac/123');
   });
 });

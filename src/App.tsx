@@ -1,13 +1,38 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { StrictMode, useEffect } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { initAppsFlyer, initSentry, runMarketingStartUp } from '@/config/startUp';
+import { GlobalContextProvider } from '@/context/GlobalContextProvider';
+import { deeplinking } from '@/navigation/deeplinking';
+import { ModalStackScreen } from '@/navigation/ModalStackScreen';
+import { navigationRef } from '@/navigation/navigationRef';
+
+// Crash reports and attribution start while the app's code loads, before anything is shown.
+initSentry();
+void initAppsFlyer();
 
 export default function App() {
+  useEffect(() => {
+    void runMarketingStartUp(Platform.OS);
+  }, []);
+
   return (
-    <View style={styles.container}>
-      <Text>LUMO</Text>
-    </View>
+    <StrictMode>
+      <GlobalContextProvider>
+        {/* Known insets let the first frame draw at once instead of after a measurement. */}
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <GestureHandlerRootView style={styles.root}>
+            <NavigationContainer ref={navigationRef} linking={deeplinking}>
+              <ModalStackScreen />
+            </NavigationContainer>
+          </GestureHandlerRootView>
+        </SafeAreaProvider>
+      </GlobalContextProvider>
+    </StrictMode>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -15,6 +15,9 @@ import {
   navigationRef,
 } from './navigationRef';
 
+// The shell mounts every screen module, the in-app web page among them.
+jest.mock('react-native-webview', () => require('@/components/CustomWebView/testing/fakeWebView'));
+
 // Starts the app already past the launch screen, on the given main-stack routes.
 const inMain = (...names: string[]): InitialState => ({
   routes: [{ name: 'Main', state: { routes: names.map((name) => ({ name })) } }],
@@ -28,8 +31,10 @@ function renderShell(initialState: InitialState = inMain('HomePageLaunch')) {
   );
 }
 
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
 const mainRoutes = () => {
-  const main = navigationRef.getRootState().routes.find((route) => route.name === 'Main');
+  const main = navigationRef.getRootState()?.routes.find((route) => route.name === 'Main');
   return main?.state?.routes.map((route) => route.name);
 };
 
@@ -65,7 +70,7 @@ describe('goToLogin', () => {
       act(() => goToLogin());
 
       expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
-      expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Main']);
+      expect(rootRoutes()).toEqual(['Main']);
       expect(mainRoutes()).toEqual(['Login']);
       expect(await storedSignIn()).toEqual({ token: null, npwpNotice: null });
     },
@@ -106,10 +111,7 @@ describe('navigating through the reference', () => {
   it('opens a root-only name above the whole main stack, and back returns to it', () => {
     renderShell();
     act(() => navigate('WishlistPage'));
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
-      'Main',
-      'WishlistPage',
-    ]);
+    expect(rootRoutes()).toEqual(['Main', 'WishlistPage']);
     act(() => goBack());
     expect(getCurrentRoute()).toBe('HomePageLaunch');
   });

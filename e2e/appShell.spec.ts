@@ -1,0 +1,68 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Every request the page makes, and every uncaught error, for the checks after each test.
+const requestHosts: string[] = [];
+const pageErrors: Error[] = [];
+
+test.beforeEach(async ({ page }) => {
+  requestHosts.length = 0;
+  pageErrors.length = 0;
+  page.on('request', (request) => requestHosts.push(new URL(request.url()).hostname));
+  page.on('pageerror', (error) => pageErrors.push(error));
+  // The launch screen may give way within a frame: note whether it was ever drawn.
+  await page.addInitScript(() => {
+    const seen = () =>
+      document.querySelector('[data-testid="launch-screen"]') &&
+      ((window as unknown as { launchSeen: boolean }).launchSeen = true);
+    new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+  });
+});
+
+test.afterEach(() => {
+  expect(pageErrors).toEqual([]);
+  expect(requestHosts.length).toBeGreaterThan(0);
+  expect(new Set(requestHosts)).toEqual(new Set(['127.0.0.1']));
+});
+
+const launchWasShown = (page: Page) =>
+  page.evaluate(() => (window as unknown as { launchSeen?: boolean }).launchSeen === true);
+
+const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
+
+test('starts on the launch screen, then opens the home route', async ({ page }) => {
+  await page.goto('/');
+  await expect(placeholder(page, 'HomePageLaunch')).toBeVisible();
+  expect(await launchWasShown(page)).toBe(true);
+  await expect(page.getByTestId('launch-screen')).toHaveCount(0);
+});
+
+test.describe('deep-link paths open their routes', () => {
+  for (const [path, route, params] of [
+    ['/mobil-baru/honda/brio', 'VariantListPage', { brand: 'honda', model: 'brio' }],
+    ['/mobil-baru/toyota', 'CarResultPage', { brand: 'toyota' }],
+    [
+      '/mobil-baru/honda/brio/rs-cvt/kalkulator-kredit-promo',
+      'SpecialRateCalculator',
+      { brand: 'honda', model: 'brio', variant: 'rs-cvt' },
+    ],
+    ['/pac/123', 'ResultInstantApproval', { id: '123' }],
+    ['/masuk-akun', 'Login', {}],
+  ] as const) {
+    test(path, async ({ page }) => {
+      await page.goto(path);
+      await expect(placeholder(page, route)).toBeVisible();
+      await expect(page.getByTestId(`placeholder-params-${route}`)).toHaveText(
+        JSON.stringify(params),
+      );
+    });
+  }
+
+  test('a path outside the map opens the app as usual, not the route of that name', async ({
+    page,
+  }) => {
+    await page.goto('/TemanLumoDashboard');
+    await expect(placeholder(page, 'HomePageLaunch')).toBeVisible();
+    expect(await launchWasShown(page)).toBe(true);
+    await expect(placeholder(page, 'TemanLumoDashboard')).toHaveCount(0);
+  });
+});
