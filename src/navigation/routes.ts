@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { NewFunnelResult } from '@/api/carCatalogue';
+
 /**
  * Parameters of a route whose screen has not settled its record yet. The screen that owns the
  * route replaces this with its own record when it lands; until then any record passes, so callers
@@ -8,7 +10,13 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 export type UnsettledParams = Readonly<Record<string, unknown>> | undefined;
 
 // Records whose fields the deep links fix. Every value is the text of its path segment.
-export type CarResultPageParams = { brand?: string } | undefined;
+export type CarResultPageParams =
+  | {
+      brand?: string;
+      /** Not from a link: the side menu hands over the first cars it has already loaded. */
+      dataCarRecommendations?: NewFunnelResult;
+    }
+  | undefined;
 export type VariantListPageParams = { brand: string; model: string };
 export type CalculatorLinkParams = { brand: string; model: string; variant: string };
 export type RegularRateCalculatorParams = CalculatorLinkParams;

@@ -1,0 +1,204 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { trackLoginButtonCLick, trackProfilAkunSayaClick } from '@/analytics/trackers';
+import { useGetCustomerInfo } from '@/api/customer';
+import { useGeneralData } from '@/context/GeneralDataContext';
+import { I18n } from '@/i18n';
+import { getCurrentRoute, navigate } from '@/navigation/navigationRef';
+import { colors, KanyonBold, KanyonMedium } from '@/theme';
+import { screenHeight, screenWidth } from '@/utils/frameSize';
+import { getToken, type SignInToken } from '@/utils/storage';
+
+import { IconAccountSideMenu } from './icons';
+import { getInitials } from './initials';
+import { buildMenuEntries, type SideMenuEntry } from './menuEntries';
+import { MenuItem } from './MenuItem';
+import { useCarSearch } from './useCarSearch';
+
+export type MenuContentProps = {
+  isOpen: boolean;
+  onActionDone: () => void;
+  routeName: string;
+  routeNameTracking: string;
+};
+
+const contentWidth = 0.59 * screenWidth;
+const blockShift = 0.03 * screenHeight;
+
+/** The dark panel behind the host screen: the profile or sign-in button, then the entries. */
+export function MenuContent({
+  isOpen,
+  onActionDone,
+  routeName,
+  routeNameTracking,
+}: MenuContentProps) {
+  const { generalData } = useGeneralData();
+  const [token, setToken] = useState<SignInToken | null>(null);
+  const [fullName, setFullName] = useState('');
+  const [initials, setInitials] = useState('');
+  const customerInfo = useGetCustomerInfo();
+  const callCustomerInfo = customerInfo.call;
+  const searchCars = useCarSearch(routeNameTracking);
+
+  // Read when the host mounts and after every opening and closing. Only a found record counts:
+  // a missing one keeps the look the panel already has.
+  useEffect(() => {
+    let current = true;
+    getToken()
+      .then((stored) => {
+        if (!current || !stored) return;
+        setToken(stored);
+        callCustomerInfo();
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [isOpen, callCustomerInfo]);
+
+  useEffect(() => {
+    const result = customerInfo.result;
+    if (!result?.success) return;
+    // An empty list names nobody: the row keeps the name it has.
+    const [customer] = result.value;
+    if (!customer) return;
+    const name = customer.fullName ?? '';
+    setFullName(name);
+    setInitials(getInitials(name));
+  }, [customerInfo.result]);
+
+  const signedIn = token !== null;
+  const entries = buildMenuEntries({ signedIn, routeName, routeNameTracking, searchCars });
+  const focusedRoute = getCurrentRoute();
+
+  const press = (entry: SideMenuEntry) => {
+    if (entry.targetPage === focusedRoute) return;
+    onActionDone();
+    entry.action();
+  };
+
+  const renderEntry = (entry: SideMenuEntry) => (
+    <MenuItem
+      key={entry.label}
+      title={I18n.t(entry.label)}
+      prefixIcon={entry.icon}
+      isSelected={entry.targetPage === focusedRoute}
+      onPress={() => press(entry)}
+    />
+  );
+
+  const openProfile = () => {
+    trackProfilAkunSayaClick(routeNameTracking);
+    navigate('ProfilePage');
+  };
+
+  const openSignIn = () => {
+    trackLoginButtonCLick(routeNameTracking);
+    onActionDone();
+    navigate('Login');
+  };
+
+  const testID = (suffix: string) => `${generalData.packageName}:id/${suffix}`;
+
+  return (
+    <View style={styles.panel}>
+      {signedIn ? (
+        <>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={[styles.profileRow, { top: blockShift }]}
+            onPress={openProfile}
+          >
+            <View style={styles.initialsCircle}>
+              <KanyonBold style={styles.initials}>{initials}</KanyonBold>
+            </View>
+            <View style={styles.greeting}>
+              <KanyonMedium style={styles.welcome}>Selamat Datang,</KanyonMedium>
+              <View style={styles.nameRow}>
+                <KanyonMedium style={styles.fullName}>{fullName}</KanyonMedium>
+                <IconAccountSideMenu />
+              </View>
+            </View>
+          </TouchableOpacity>
+          <View style={[styles.divider, { top: blockShift + 22 }]} />
+        </>
+      ) : null}
+
+      <View
+        testID={testID('burger-menu-menu-center')}
+        style={[styles.entries, { top: blockShift + (signedIn ? 58 : 0) }]}
+      >
+        {signedIn ? null : (
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.signInButton}
+            onPress={openSignIn}
+          >
+            <KanyonBold
+              style={styles.signInLabel}
+              testID={testID('button-burger-menu-menu-masuk-atau-daftar')}
+            >
+              Masuk atau Daftar
+            </KanyonBold>
+          </TouchableOpacity>
+        )}
+        {entries.main.map(renderEntry)}
+      </View>
+
+      <View
+        testID={testID('burger-menu-menu-bottom')}
+        style={{ marginTop: signedIn ? blockShift + 60 : 20 }}
+      >
+        <View style={styles.divider} />
+        <View style={styles.supportEntries}>{entries.support.map(renderEntry)}</View>
+      </View>
+
+      {entries.signOut.length > 0 ? (
+        <View style={styles.foot}>{entries.signOut.map(renderEntry)}</View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.title,
+    paddingTop: 24,
+    paddingLeft: 16,
+  },
+  profileRow: { flexDirection: 'row', alignItems: 'center' },
+  initialsCircle: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.white,
+    backgroundColor: colors.primaryDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initials: { color: colors.white, fontSize: 12, lineHeight: 16 },
+  greeting: { marginLeft: 12 },
+  welcome: { color: colors.white, fontSize: 12, lineHeight: 16 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  fullName: { color: colors.white, fontSize: 14, fontWeight: 'bold' },
+  divider: { height: 0.5, width: contentWidth, backgroundColor: colors.primaryLight },
+  entries: { gap: 28 },
+  signInButton: {
+    width: contentWidth,
+    height: 48,
+    // 26 below the button: the group's 28-point gap less two.
+    marginBottom: -2,
+    borderRadius: 16,
+    borderWidth: 2,
+    borderColor: colors.primaryDark,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  signInLabel: { color: colors.title, fontSize: 14, fontWeight: 'bold' },
+  supportEntries: { marginTop: 22 },
+  foot: { marginTop: 'auto', paddingBottom: 48 },
+});
