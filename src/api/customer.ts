@@ -1,0 +1,274 @@
+import { type AxiosProgressEvent } from 'axios';
+import { z } from 'zod';
+
+import { ApiVersion, CashFlowType, CustomerType, FillingType } from '@/constants';
+import { type SignInToken } from '@/utils/storage';
+
+import { initCarModel, initCarVariant } from './carModels';
+import endpointTable from './endpointTable';
+import { instance } from './instance';
+import { plainRequest } from './plainRequest';
+import { fillPath } from './url';
+import { useRequest } from './useRequest';
+
+export const CustomerStatus = z.looseObject({
+  /** One of `CustomerType`; a type the app does not know yet reads as none of them. */
+  customerType: z.string(),
+  surveyFormIncentiveStartTime: z.number(),
+  preApprovalIncentiveStartTime: z.number(),
+  isDocQuestionsCompleted: z.boolean(),
+});
+export type CustomerStatus = z.infer<typeof CustomerStatus>;
+
+const documentFields = {
+  key: z.string(),
+  isCompleted: z.boolean(),
+  isCleared: z.boolean(),
+  url: z.string().nullish(),
+};
+
+export const LoanDocument = z.looseObject({
+  ...documentFields,
+  children: z.array(z.looseObject(documentFields)).optional(),
+});
+export type LoanDocument = z.infer<typeof LoanDocument>;
+
+export const CustomerLoanDocuments = z.looseObject({
+  required: z.array(LoanDocument),
+  additional: z.array(LoanDocument),
+});
+export type CustomerLoanDocuments = z.infer<typeof CustomerLoanDocuments>;
+
+const questionnaireAnswers = {
+  name: z.string().nullish(),
+  phoneNumber: z.string(),
+  marital: z.string().nullable(),
+  gender: z.string().nullable(),
+  cashFlow: z.array(z.string()).nullable(),
+  homeOwnership: z.boolean().nullable(),
+  createdAt: z.number(),
+};
+
+export const CreatedCustomer = z.looseObject(questionnaireAnswers);
+export type CreatedCustomer = z.infer<typeof CreatedCustomer>;
+
+export const Customer = z.looseObject({
+  ...questionnaireAnswers,
+  downPayment: z.number().nullish(),
+  email: z.string().nullish(),
+  id: z.string(),
+});
+export type Customer = z.infer<typeof Customer>;
+
+export const CustomerInfo = z.looseObject({
+  id: z.number(),
+  customerUuid: z.string().nullish(),
+  phoneNumber: z.string(),
+  fullName: z.string().nullish(),
+  gender: z.string().nullish(),
+  dob: z.string().nullish(),
+  email: z.string().nullable(),
+  createdAt: z.string(),
+  updatedAt: z.string(),
+  isSales: z.boolean().nullish(),
+  isCrmCustomer: z.boolean().nullish(),
+  marital: z.string().nullish(),
+});
+export type CustomerInfo = z.infer<typeof CustomerInfo>;
+
+export const CustomerPreApproval = z.looseObject({
+  status: z.string().nullable(),
+  loanTenure: z.number().nullable(),
+  loanDownPayment: z.number().nullable(),
+  loanMonthlyInstallment: z.number().nullable(),
+  finishedAt: z.number().nullable(),
+  finco: z.string().nullish(),
+  reasonCode: z.string().nullish(),
+});
+export type CustomerPreApproval = z.infer<typeof CustomerPreApproval>;
+
+export const initCustomerPreApproval = {
+  status: '',
+  loanTenure: 0,
+  loanDownPayment: 0,
+  loanMonthlyInstallment: 0,
+  modelDetail: initCarModel,
+  variantDetail: initCarVariant,
+  finishedAt: 0,
+  finco: '',
+  reasonCode: '',
+} satisfies CustomerPreApproval;
+
+export const MessageCodeResponse = z.looseObject({ message: z.string(), code: z.string() });
+export type MessageCodeResponse = z.infer<typeof MessageCodeResponse>;
+
+type WithProgress<Data> = {
+  data: Data;
+  onDownloadProgress?: (event: AxiosProgressEvent) => void;
+};
+
+/** The questionnaire answers of a new customer. */
+export type MinimalInfo = {
+  marital: string;
+  gender: string;
+  cashFlow: string[];
+  homeOwnership: boolean;
+};
+
+/** One JSON Patch operation on the customer record. */
+export type CustomerPatchOperation = { op: 'replace'; path: string; value: unknown };
+
+export type ProfileUpdate = { fullName: string; dob: string; gender: string; email: string };
+
+export function useCreateCustomer() {
+  return useRequest(({ data, onDownloadProgress }: WithProgress<MinimalInfo>) => ({
+    instance,
+    url: endpointTable.createCustomer.path,
+    method: 'post',
+    data,
+    onDownloadProgress,
+    responseRuntype: CreatedCustomer,
+    globalErrorHandleNeeded: true,
+  }));
+}
+
+export function useGetCustomer() {
+  return useRequest((_: void) => ({
+    instance,
+    url: endpointTable.getCustomer.path,
+    method: 'get',
+    responseRuntype: Customer,
+    globalErrorHandleNeeded: true,
+  }));
+}
+
+export function useGetCustomerInfo() {
+  return useRequest((_: void) => ({
+    instance,
+    url: endpointTable.getCustomerInfo.path,
+    method: 'get',
+    responseRuntype: z.array(CustomerInfo),
+    globalErrorHandleNeeded: false,
+  }));
+}
+
+export function useUpdateCustomer() {
+  return useRequest(({ data }: { data: CustomerPatchOperation[] }) => ({
+    instance,
+    url: endpointTable.getCustomer.path,
+    method: 'patch',
+    data,
+    responseRuntype: Customer,
+    globalErrorHandleNeeded: true,
+  }));
+}
+
+export function useGetCustomerStatus() {
+  return useRequest((_: void) => ({
+    instance,
+    url: endpointTable.getCustomerStatus.path,
+    method: 'get',
+    headers: { version: ApiVersion.V2 },
+    responseRuntype: CustomerStatus,
+    globalErrorHandleNeeded: true,
+  }));
+}
+
+export function useGetCustomerLoanDocuments() {
+  return useRequest((_: void) => ({
+    instance,
+    url: endpointTable.getCustomerLoanDocuments.path,
+    method: 'get',
+    responseRuntype: CustomerLoanDocuments,
+    globalErrorHandleNeeded: false,
+  }));
+}
+
+/** The filled-in path matches no token entry, so this goes without the sign-in token. */
+export function useGetCustomerPreApproval() {
+  return useRequest((preApprovalId: string) => ({
+    instance,
+    url: fillPath(endpointTable.getCustomerPreApproval.path, preApprovalId),
+    method: 'get',
+    responseRuntype: CustomerPreApproval,
+    globalErrorHandleNeeded: false,
+  }));
+}
+
+export function useEditProfilCustomerLumo() {
+  return useRequest(({ data, onDownloadProgress }: WithProgress<ProfileUpdate>) => ({
+    instance,
+    url: endpointTable.editProfile.path,
+    method: 'post',
+    data,
+    onDownloadProgress,
+    responseRuntype: MessageCodeResponse,
+    globalErrorHandleNeeded: false,
+  }));
+}
+
+/** What registration sends; `phoneNumber` is "+62" and the local digits. */
+export type Registration = {
+  phoneNumber: string;
+  fullName: string;
+  dob: string;
+  email: string;
+  promoSubscription: boolean;
+  referralCode: string;
+};
+
+/** Registers the signed-in number; resolves on success, rejects otherwise. */
+export function createCustomer(registration: Registration, idToken: string) {
+  return plainRequest<MessageCodeResponse>({
+    method: 'post',
+    url: endpointTable.createCustomerLumo.path,
+    headers: { Authorization: idToken },
+    data: registration,
+  });
+}
+
+/** Resolves for a registered number, rejects for one not registered yet. */
+export function getCustInfo(idToken: string) {
+  return plainRequest<CustomerInfo[]>({
+    method: 'get',
+    url: endpointTable.getCustomerInfo.path,
+    headers: { Authorization: idToken },
+  });
+}
+
+export type DeleteAccountRequest = {
+  phoneNumber?: string;
+  createdBy: string;
+  token: Pick<SignInToken, 'idToken'>;
+};
+
+/** Archives the customer; the reason goes as `createdBy`. */
+export function deleteAccount({ phoneNumber, createdBy, token }: DeleteAccountRequest) {
+  return plainRequest({
+    method: 'post',
+    url: endpointTable.deleteAccount.path,
+    headers: { Authorization: token.idToken },
+    data: { phoneNumber, createdBy },
+  });
+}
+
+export const isSurveyFormUser = (status: CustomerStatus): boolean =>
+  status.customerType === CustomerType.SurveyFormCustomer;
+
+export const isPreApprovalUser = (status: CustomerStatus): boolean =>
+  status.customerType === CustomerType.PreApprovalCustomer;
+
+/** When the customer's incentive started (epoch ms); 0 for a type without one. */
+export function getCustomerIncentiveTime(status: CustomerStatus): number {
+  if (isSurveyFormUser(status)) return status.surveyFormIncentiveStartTime;
+  if (isPreApprovalUser(status)) return status.preApprovalIncentiveStartTime;
+  return 0;
+}
+
+const jointCashFlows: readonly string[] = [CashFlowType.Spouse, CashFlowType.Parents];
+
+/** A spouse's or parents' income makes the application a joint one. */
+export const getFillingType = (cashFlow: readonly string[]): FillingType =>
+  cashFlow.some((answer) => jointCashFlows.includes(answer))
+    ? FillingType.JointFilling
+    : FillingType.SingleFilling;

@@ -1,0 +1,74 @@
+import { z } from 'zod';
+
+import { appConfig } from '@/config';
+
+import endpointTable from './endpointTable';
+import { plainRequest } from './plainRequest';
+import { referralInstance } from './referralInstance';
+import { fillPath } from './url';
+import { useRequest } from './useRequest';
+
+/** The referral backend's base address, from which the endpoint table builds its two addresses. */
+export const temanLumoUrlPath = { isTemanLumo: appConfig.temanLumoApiBaseUrl } as const;
+
+/** Callers also read the unlisted `temanLumoRefCode`: the user's referral code. */
+export const TemanLumoProfileResponse = z.looseObject({
+  result: z.string().nullish(),
+  value: z.string().nullish(),
+  success: z.boolean().nullish(),
+});
+export type TemanLumoProfileResponse = z.infer<typeof TemanLumoProfileResponse>;
+
+/** Callers also read the unlisted `total_incentive`. */
+export const TemanLumoIncentiveResponse = z.looseObject({
+  result: z.string().nullish(),
+  code: z.string().nullish(),
+  data: z.string().nullish(),
+});
+export type TemanLumoIncentiveResponse = z.infer<typeof TemanLumoIncentiveResponse>;
+
+/** Any record; callers read its `data`. */
+export const TemanLumoTotalRefereeResponse = z.looseObject({});
+export type TemanLumoTotalRefereeResponse = z.infer<typeof TemanLumoTotalRefereeResponse>;
+
+export function useTemanLumoAuthProfileNew() {
+  return useRequest((_: void) => ({
+    instance: referralInstance,
+    url: endpointTable.temanLumoAuthProfile.path,
+    method: 'get',
+    responseRuntype: TemanLumoProfileResponse,
+    globalErrorHandleNeeded: false,
+  }));
+}
+
+export function useTemanLumoIncentive() {
+  return useRequest((referralCode: string) => ({
+    instance: referralInstance,
+    url: fillPath(endpointTable.temanLumoIncentive.path, referralCode),
+    method: 'get',
+    responseRuntype: TemanLumoIncentiveResponse,
+    globalErrorHandleNeeded: false,
+  }));
+}
+
+export function useTemanLumoTotalReferee() {
+  return useRequest((referralCode: string) => ({
+    instance: referralInstance,
+    url: fillPath(endpointTable.temanLumoReferee.path, referralCode),
+    method: 'get',
+    responseRuntype: TemanLumoTotalRefereeResponse,
+    globalErrorHandleNeeded: false,
+  }));
+}
+
+export type RefCodeCheck = { refcode: string; phoneNumber: string };
+
+/** Resolves for a valid referral code; the registration form takes a rejection as invalid. */
+export function checkRefCode(check: RefCodeCheck, idToken: string) {
+  return plainRequest({
+    method: 'post',
+    url: endpointTable.checkRefCode.path,
+    headers: { Authorization: idToken },
+    data: check,
+  });
+}
