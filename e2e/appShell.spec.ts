@@ -29,11 +29,17 @@ const launchWasShown = (page: Page) =>
 
 const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
 
+// The address follows the focused route; routes outside the link map appear under their names.
+// This holds whichever screen fills the home route.
+const expectHomeRoute = async (page: Page) => {
+  await expect(page).toHaveURL(/\/HomePageLaunch$/);
+  await expect(page.getByTestId('launch-screen')).toHaveCount(0);
+};
+
 test('starts on the launch screen, then opens the home route', async ({ page }) => {
   await page.goto('/');
-  await expect(placeholder(page, 'HomePageLaunch')).toBeVisible();
+  await expectHomeRoute(page);
   expect(await launchWasShown(page)).toBe(true);
-  await expect(page.getByTestId('launch-screen')).toHaveCount(0);
 });
 
 test.describe('deep-link paths open their routes', () => {
@@ -50,6 +56,9 @@ test.describe('deep-link paths open their routes', () => {
   ] as const) {
     test(path, async ({ page }) => {
       await page.goto(path);
+      // The linked route stays focused, so the address maps back to the same path.
+      await expect(page).toHaveURL(path);
+      // Until its screen lands, the route shows the placeholder with what the link handed over.
       await expect(placeholder(page, route)).toBeVisible();
       await expect(page.getByTestId(`placeholder-params-${route}`)).toHaveText(
         JSON.stringify(params),
@@ -61,7 +70,7 @@ test.describe('deep-link paths open their routes', () => {
     page,
   }) => {
     await page.goto('/TemanLumoDashboard');
-    await expect(placeholder(page, 'HomePageLaunch')).toBeVisible();
+    await expectHomeRoute(page);
     expect(await launchWasShown(page)).toBe(true);
     await expect(placeholder(page, 'TemanLumoDashboard')).toHaveCount(0);
   });
