@@ -49,6 +49,17 @@ function routeMatches(pattern, key) {
   );
 }
 
+/** A grey 4:3 picture with its name written on it; the name holds only letters, digits, "_" and "-". */
+function placeholderPicture(name) {
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480" viewBox="0 0 640 480">',
+    '<rect width="640" height="480" fill="#e4e7ec"/>',
+    '<text x="320" y="250" font-family="sans-serif" font-size="28" fill="#52596b" text-anchor="middle">',
+    name.replace(/-/g, ' '),
+    '</text></svg>',
+  ].join('');
+}
+
 export function startFakeBackend({ port = 4010, host = '127.0.0.1' } = {}) {
   const routes = loadFixtureRoutes();
   /** @type {{ method: string, path: string, query: Record<string,string>, headers: Record<string, unknown>, body: string, at: number }[]} */
@@ -86,6 +97,13 @@ export function startFakeBackend({ port = 4010, host = '127.0.0.1' } = {}) {
       }
       if (url.pathname === '/__health') return send(200, { ok: true });
       return send(404, { message: 'unknown control route' });
+    }
+
+    // Car pictures named by the fixtures: a drawing is made from the name, so no image files.
+    const picture = request.method === 'GET' && /^\/images\/([\w-]+)\.svg$/.exec(url.pathname);
+    if (picture) {
+      response.writeHead(200, { 'Content-Type': 'image/svg+xml', ...corsHeaders(request) });
+      return response.end(placeholderPicture(picture[1]));
     }
 
     log.push({

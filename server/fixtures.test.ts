@@ -1,0 +1,181 @@
+/**
+ * @jest-environment node
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { request } from 'node:http';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+import { type z } from 'zod';
+
+import {
+  BodyTypeCount,
+  CarDetailResult,
+  CarModelWithLoan,
+  CarVideoReviewResponse,
+  NewFunnelResult,
+  SearchBarOption,
+  VariantSearchRow,
+} from '@/api/carCatalogue';
+import { CarOfTheMonthResponse, CarSearchResponse, ModelPriceInCity } from '@/api/carModels';
+import { CityList } from '@/api/cities';
+import {
+  CreatedCustomer,
+  Customer,
+  CustomerInfo,
+  CustomerLoanDocuments,
+  CustomerPreApproval,
+  CustomerStatus,
+  MessageCodeResponse,
+} from '@/api/customer';
+import {
+  TemanLumoIncentiveResponse,
+  TemanLumoProfileResponse,
+  TemanLumoTotalRefereeResponse,
+} from '@/api/referral';
+
+// The fake backend as the browser tests run it: its own process, the fixture files as they are.
+let backend: ChildProcess;
+let origin = '';
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+beforeAll(async () => {
+  const port = await freePort();
+  origin = `http://127.0.0.1:${port}`;
+  backend = spawn(process.execPath, [join(__dirname, 'fakeBackend.mjs')], {
+    env: { ...process.env, FAKE_BACKEND_PORT: String(port) },
+    stdio: 'ignore',
+  });
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const up = await send('GET', '/__health').then(
+      (response) => response.status === 200,
+      () => false,
+    );
+    if (up) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error('the fake backend did not start');
+});
+
+afterAll(() => {
+  backend.kill();
+});
+
+type Answer = { status: number; contentType: string; text: string };
+
+// Node's own client: the test set-up replaces `fetch` with a stand-in.
+function send(method: string, path: string): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const outgoing = request(origin + path, { method }, (response) => {
+      let text = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => (text += chunk));
+      response.on('end', () =>
+        resolve({
+          status: response.statusCode ?? 0,
+          contentType: response.headers['content-type'] ?? '',
+          text,
+        }),
+      );
+    });
+    outgoing.on('error', reject);
+    outgoing.setHeader('Content-Type', 'application/json');
+    outgoing.end(method === 'GET' ? undefined : '{}');
+  });
+}
+
+async function answer(method: string, path: string): Promise<{ status: number; body: unknown }> {
+  const { status, text } = await send(method, path);
+  return { status, body: JSON.parse(text) };
+}
+
+const listOf = <T extends z.ZodType>(schema: T) => schema.array().min(1);
+
+const funnelQuery = 'limit=5&sortBy=highToLow&search=&offset=1&city=jakarta&cityId=118';
+
+const reads: [string, string, z.ZodType][] = [
+  ['GET', `/api/recommendations/new-funnel-for-mobile?${funnelQuery}`, NewFunnelResult],
+  ['GET', '/api/recommendations/new-funnel?city=jakarta&search=&sortBy=highToLow', NewFunnelResult],
+  ['GET', '/api/cars/body-type-data?city=jakarta', listOf(BodyTypeCount)],
+  ['GET', '/api/variants?query=&city=jakarta&cityId=118', listOf(VariantSearchRow)],
+  ['GET', '/api/cars/search-bar?city=jakarta&cityId=118&query=toy', listOf(SearchBarOption)],
+  ['GET', '/api/car-video-review', CarVideoReviewResponse],
+  ['GET', '/api/car-of-the-month', CarOfTheMonthResponse],
+  ['GET', '/api/cars/model-all?city=jakarta&cityId=118', listOf(ModelPriceInCity)],
+  ['GET', '/api/new-car/search-bar?city=Jakarta%20Pusat&query=a', CarSearchResponse],
+  ['GET', '/api/used-car/search-bar', CarSearchResponse],
+  ['GET', '/api/city/fe-selector', CityList],
+  ['GET', '/api/customers/me', Customer],
+  ['PATCH', '/api/customers/me', Customer],
+  ['POST', '/api/customers/minimal-info', CreatedCustomer],
+  ['GET', '/api/customers/info', listOf(CustomerInfo)],
+  ['GET', '/api/customers/me/status', CustomerStatus],
+  ['GET', '/api/customers/me/loan-documents', CustomerLoanDocuments],
+  ['GET', '/api/customer-pre-approval/pa-1', CustomerPreApproval],
+  ['POST', '/api/customers/update-profile', MessageCodeResponse],
+  ['POST', '/api/customers/register', MessageCodeResponse],
+  ['POST', '/api/api/v1/archive-customer', MessageCodeResponse],
+  ['GET', '/referral/auth/profile', TemanLumoProfileResponse],
+  ['GET', '/referral/transaction/BUDI7K2/sum', TemanLumoIncentiveResponse],
+  ['GET', '/referral/total-referee/BUDI7K2', TemanLumoTotalRefereeResponse],
+  ['POST', '/referral/auth/is-valid-ref-code', MessageCodeResponse],
+];
+
+describe('fake backend fixtures', () => {
+  it.each(reads)('%s %s answers a record of our schema', async (method, path, schema) => {
+    const { status, body } = await answer(method, path);
+    expect(status).toBe(200);
+    const checked = schema.safeParse(body);
+    expect(checked.error?.issues ?? []).toEqual([]);
+  });
+
+  it('serves the model page and the variant detail of every car in the web funnel', async () => {
+    const funnel = NewFunnelResult.parse(
+      (await answer('GET', '/api/recommendations/new-funnel')).body,
+    );
+    expect(funnel.totalItems).toBe(funnel.carRecommendations.length);
+    expect(new Set(funnel.carRecommendations.map(({ brand }) => brand)).size).toBeGreaterThan(4);
+    for (const car of funnel.carRecommendations) {
+      const model = CarModelWithLoan.parse((await answer('GET', `/api/models/${car.id}`)).body);
+      expect(model.variants.map(({ id }) => id)).toEqual(car.variants.map(({ id }) => id));
+      for (const { id } of car.variants) {
+        const detail = CarDetailResult.parse((await answer('GET', `/api/variants/${id}`)).body);
+        expect(detail.modelDetail.id).toBe(car.id);
+      }
+    }
+    expect((await answer('GET', '/api/models/no-such-model')).status).toBe(404);
+  });
+
+  it('holds the fallback city and its neighbour with their ids', async () => {
+    const cities = CityList.parse((await answer('GET', '/api/city/fe-selector')).body);
+    expect(cities).toEqual(
+      expect.arrayContaining([
+        { cityName: 'Jakarta Pusat', cityCode: 'jakarta', province: 'DKI Jakarta', id: 118 },
+        expect.objectContaining({ cityName: 'Jakarta Selatan', id: 119 }),
+      ]),
+    );
+  });
+
+  it('serves the pictures the records point at', async () => {
+    const funnel = NewFunnelResult.parse(
+      (await answer('GET', `/api/recommendations/new-funnel-for-mobile?${funnelQuery}`)).body,
+    );
+    const picture = new URL(funnel.carRecommendations[0]?.image ?? '');
+    expect(await send('GET', picture.pathname)).toMatchObject({
+      status: 200,
+      contentType: 'image/svg+xml',
+      text: expect.stringContaining('toyota avanza'),
+    });
+    expect((await send('GET', '/images/%3Cscript%3E.svg')).status).toBe(404);
+  });
+});
