@@ -70,9 +70,9 @@ describe('AnnouncementBox show rule', () => {
     expect(boxShown()).toBe(shown);
   });
 
-  it.each([
-    ['no record', { annaouncementBoxData: undefined }, false],
-    ["the host's flag is off", { showAnnaouncementBox: false }, false],
+  it.each<[string, Partial<AnnouncementBoxProps>]>([
+    ['no record', { annaouncementBoxData: undefined }],
+    ["the host's flag is off", { showAnnaouncementBox: false }],
   ])('draws nothing with %s', (_case, overrides) => {
     renderBox(overrides);
     expect(boxShown()).toBe(false);

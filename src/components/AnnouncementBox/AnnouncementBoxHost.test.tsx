@@ -1,0 +1,84 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { clearVendorCalls, getVendorCalls } from '@/analytics/vendors/recorder';
+import {
+  fakeBackend,
+  mainUrl,
+  startFakeBackend,
+  storeSignInToken,
+} from '@/api/testing/fakeBackend';
+import { AsyncStorageKey } from '@/constants';
+import { GlobalContextProvider } from '@/context/GlobalContextProvider';
+
+import { AnnouncementBoxHost } from './AnnouncementBoxHost';
+
+startFakeBackend();
+
+beforeEach(async () => {
+  clearVendorCalls();
+  await AsyncStorage.clear();
+});
+
+const record = {
+  title: 'Promo Login',
+  userTarget: 'login',
+  description: '<p>Hanya untuk Anda</p>',
+};
+
+function serveBox() {
+  const asked: (string | null)[] = [];
+  fakeBackend.use(
+    http.get(mainUrl('announcement-box'), ({ request }) => {
+      asked.push(request.headers.get('is-login'));
+      return HttpResponse.json({ data: record });
+    }),
+  );
+  return asked;
+}
+
+const renderHost = () =>
+  render(
+    <GlobalContextProvider>
+      <NavigationContainer>
+        <AnnouncementBoxHost page="homePage" label="Homepage" />
+      </NavigationContainer>
+    </GlobalContextProvider>,
+  );
+
+const promotionEvents = () =>
+  getVendorCalls('appAnalytics').map((call) => (call.args[1] as { event: string }).event);
+
+describe('AnnouncementBoxHost', () => {
+  it('asks for the signed-in box, reports one view, and on close stores the choice', async () => {
+    await storeSignInToken();
+    const asked = serveBox();
+    renderHost();
+
+    expect(await screen.findByText('Hanya untuk Anda')).toBeTruthy();
+    expect(asked.at(-1)).toBe('true');
+    expect(promotionEvents()).toEqual(['view_promotion']);
+
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('announcement-box-close'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    jest.useRealTimers();
+
+    expect(screen.queryByTestId('announcement-box')).toBeNull();
+    expect(promotionEvents()).toEqual(['view_promotion', 'close_promotion']);
+    expect(await AsyncStorage.getItem(AsyncStorageKey.AnnouncementBox)).toBe('false');
+  });
+
+  it('shows nothing once the box was closed before', async () => {
+    await AsyncStorage.setItem(AsyncStorageKey.AnnouncementBox, 'false');
+    await storeSignInToken();
+    serveBox();
+    renderHost();
+
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('announcement-box')).toBeNull();
+    expect(promotionEvents()).toEqual([]);
+  });
+});
