@@ -1,7 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
 
 import {
   clearSignIn,
@@ -14,10 +16,10 @@ import {
 import { appConfig } from '@/config';
 import { SecureStorageKey } from '@/constants';
 import { GlobalContextProvider } from '@/context/GlobalContextProvider';
-import { RootStack } from '@/navigation/ModalStackScreen';
-import { getCurrentRoute, navigationRef } from '@/navigation/navigationRef';
-import type { DiscoveryParams } from '@/navigation/routes';
+import type { DiscoveryParams, RootStackParamList } from '@/navigation/routes';
 import { getValueFor } from '@/utils/secureStore';
+
+import { Discovery } from '.';
 import {
   fakeWebView,
   shownWebView as webView,
@@ -31,19 +33,20 @@ const site = appConfig.webUrl; // "https://<site host>/"
 const siteHost = new URL(site).host;
 const deviceUserAgent = 'Mozilla/5.0 (iPhone) AppleWebKit/605.1.15 Mobile/15E148';
 
+const Stack = createStackNavigator<RootStackParamList>();
+const Opener = () => <Text>opener</Text>;
+
+// The screen opened from another one, so that closing it has somewhere to go back to.
 function renderDiscovery(params?: DiscoveryParams) {
   render(
     <GlobalContextProvider>
       <NavigationContainer
-        ref={navigationRef}
-        initialState={{
-          routes: [
-            { name: 'Main', state: { routes: [{ name: 'HomePageLaunch' }] } },
-            { name: 'Discovery', params },
-          ],
-        }}
+        initialState={{ routes: [{ name: 'HomePage' }, { name: 'Discovery', params }] }}
       >
-        <RootStack />
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="HomePage" component={Opener} />
+          <Stack.Screen name="Discovery" component={Discovery} />
+        </Stack.Navigator>
       </NavigationContainer>
     </GlobalContextProvider>,
   );
@@ -231,7 +234,7 @@ describe('Discovery page messages', () => {
 
     await screen.findByTestId('fake-web-view');
     expect(sent.some((request) => request.url.endsWith('/customers/me/status'))).toBe(true);
-    expect(getCurrentRoute()).toBe('Discovery');
+    expect(screen.queryByText('opener')).toBeNull();
   });
 });
 
@@ -268,6 +271,7 @@ describe('Discovery footer and close', () => {
 
     fireEvent.press(screen.getByTestId('discovery-close'));
 
-    expect(getCurrentRoute()).toBe('HomePageLaunch');
+    expect(await screen.findByText('opener')).toBeTruthy();
+    expect(screen.queryByTestId('discovery-close')).toBeNull();
   });
 });
