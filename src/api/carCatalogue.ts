@@ -130,7 +130,7 @@ const defaultLimit = '5';
 const firstPage = '1';
 const percentageDownPayment = 'maxDpPercentage';
 const openPriceRange = '0 - 0';
-const HOME_PAGE = 'home';
+const homePage = 'home';
 
 type Value = QueryValue | readonly QueryValue[] | null | undefined;
 
@@ -186,7 +186,7 @@ export function newFunnelFilterQuery(params: NewFunnelParams): QueryMembers {
     .add('sortBy', isGiven(params.sortBy) ? params.sortBy : SortByType.highToLow);
   for (const [key, value] of downPaymentMembers(params)) query.add(key, value);
 
-  const installmentAllowed = params.page !== HOME_PAGE || isGiven(params.values);
+  const installmentAllowed = params.page !== homePage || isGiven(params.values);
   if (asksForInstallment(params) && installmentAllowed) {
     query
       .add('recommendationType', FilterFormType.MonthlyInstallment)
