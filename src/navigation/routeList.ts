@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { Onboarding } from '@/views/Onboarding';
 import { RoutePlaceholder } from '@/views/Placeholder';
 
 import type { MainRouteName, MainStackParamList } from './routes';
@@ -26,7 +27,7 @@ export const routeList: readonly MainRouteEntry[] = [
   route('HomePageLaunch', RoutePlaceholder),
   route('HomePage', RoutePlaceholder),
   route('Welcome', RoutePlaceholder),
-  route('Onboarding', RoutePlaceholder),
+  route('Onboarding', Onboarding),
   route('Login', RoutePlaceholder),
   route('OldLogin', RoutePlaceholder),
   route('OTP', RoutePlaceholder),
