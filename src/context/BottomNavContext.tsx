@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useCallback, useContext } from 'react';
 
 import { createStateContext } from './factories';
 
@@ -20,12 +20,37 @@ const { Context, Provider } = createStateContext(initBottomNav);
 
 export const bottomNavContextProvider = Provider;
 
+/**
+ * Merges a newer menu over the stored one by position: entry i of the new list takes position i,
+ * and positions past the new list's end keep what they held.
+ */
+export function mergeBottomMenu(
+  stored: readonly BottomMenuItem[] | undefined,
+  list: readonly BottomMenuItem[],
+): BottomMenuItem[] {
+  const merged = [...(stored ?? [])];
+  list.forEach((item, index) => {
+    merged[index] = item;
+  });
+  return merged;
+}
+
 export const useBottomNav = () => {
-  const { state, setState, patchState, clearState } = useContext(Context);
+  const { state, setState, clearState } = useContext(Context);
+  const setBottomNav = useCallback(
+    (list: BottomMenuItem[]) => setState({ data: list }),
+    [setState],
+  );
+  const patchBottomNav = useCallback(
+    (list: readonly BottomMenuItem[]) =>
+      setState((current) => ({ data: mergeBottomMenu(current.data, list) })),
+    [setState],
+  );
   return {
-    data: state,
-    setBottomNav: setState,
-    patchBottomNav: patchState,
+    /** The stored entries in the server's order; empty until a menu has been loaded. */
+    data: state.data ?? [],
+    setBottomNav,
+    patchBottomNav,
     clearBottomNav: clearState,
   };
 };

@@ -15,6 +15,9 @@ export type CarResultPageParams =
       brand?: string;
       /** Not from a link: the side menu hands over the first cars it has already loaded. */
       dataCarRecommendations?: NewFunnelResult;
+      /** From the bottom bar: the page loads its own list and shows the bar. */
+      isCallApiWithinPage?: boolean;
+      bottomNav?: boolean;
     }
   | undefined;
 export type VariantListPageParams = { brand: string; model: string };

@@ -1,0 +1,75 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { iconSize, type IconSize } from './size';
+
+type LineIconProps = { color?: string; width?: IconSize; height?: IconSize };
+
+const roundStroke = { strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
+
+export function Search({ color = '#9EA3AC', width = 24, height = 24 }: LineIconProps) {
+  return (
+    <Svg width={iconSize(width)} height={iconSize(height)} viewBox="0 0 24 24" fill="none">
+      <Circle cx={11} cy={11} r={9} stroke={color} strokeWidth={2} {...roundStroke} />
+      <Path d="M18 18L22 22" stroke={color} strokeWidth={2} {...roundStroke} />
+    </Svg>
+  );
+}
+
+type CloseIconProps = LineIconProps & { strokeWidth?: number };
+
+export function CloseIcon({
+  color = '#9EA3AC',
+  width = 14,
+  height = 14,
+  strokeWidth = 1.5,
+}: CloseIconProps) {
+  return (
+    <Svg width={iconSize(width)} height={iconSize(height)} viewBox="0 0 14 14" fill="none">
+      <Path
+        d="M3.5 3.5L10.9516 10.9516"
+        stroke={color}
+        strokeWidth={strokeWidth}
+        {...roundStroke}
+      />
+      <Path
+        d="M3.5 10.9516L10.9516 3.5"
+        stroke={color}
+        strokeWidth={strokeWidth}
+        {...roundStroke}
+      />
+    </Svg>
+  );
+}
+
+// The chevrons sit at the end of a row: the margin keeps them off the row's right edge.
+const chevronStyle = { marginRight: 16 };
+
+export function ArrowTop({ color = 'white', width = 24, height = 24 }: LineIconProps) {
+  return (
+    <Svg
+      width={iconSize(width)}
+      height={iconSize(height)}
+      viewBox="0 0 24 24"
+      fill="none"
+      style={chevronStyle}
+    >
+      <Path d="M5 15L12 8L19 15" stroke={color} strokeWidth={2} {...roundStroke} />
+    </Svg>
+  );
+}
+
+type DropdownIconProps = Omit<LineIconProps, 'color'> & { color: string };
+
+export function DropdownIcon({ color, width = 24, height = 24 }: DropdownIconProps) {
+  return (
+    <Svg
+      width={iconSize(width)}
+      height={iconSize(height)}
+      viewBox="0 0 24 24"
+      fill="none"
+      style={chevronStyle}
+    >
+      <Path d="M19 9L12 16L5 9" stroke={color} strokeWidth={2} {...roundStroke} />
+    </Svg>
+  );
+}
