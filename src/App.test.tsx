@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { getVendorCalls } from '@/analytics/vendors/recorder';
 import { deepLinkHosts } from '@/config';
+import { navigationRef } from '@/navigation/navigationRef';
 
 import App from '@/App';
 
@@ -28,14 +29,19 @@ describe('App', () => {
 
   it('opens the home route after the launch screen and runs the marketing start-up', async () => {
     render(<App />);
-    expect(await screen.findByTestId('placeholder-HomePageLaunch')).toBeTruthy();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomePageLaunch'));
     expect(getVendorCalls('marketing').map((call) => call.method)).toContain('registerForPush');
   });
 
   it('opens the route of the link that started the app', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('lumo://mobil-baru/honda/brio');
     render(<App />);
-    expect(await screen.findByText('{"brand":"honda","model":"brio"}')).toBeTruthy();
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'VariantListPage',
+        params: { brand: 'honda', model: 'brio' },
+      }),
+    );
   });
 
   it('on iOS hands a production web start link back as its scheme link once navigation is ready', async () => {
@@ -44,7 +50,12 @@ describe('App', () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(webLink);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<App />);
-    expect(await screen.findByTestId('placeholder-ResultInstantApproval')).toBeTruthy();
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'ResultInstantApproval',
+        params: { id: '123' },
+      }),
+    );
     await act(async () => {
       jest.advanceTimersByTime(100);
     });

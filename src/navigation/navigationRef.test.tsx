@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { AsyncStorageKey, SecureStorageKey } from '@/constants';
@@ -69,7 +69,7 @@ describe('goToLogin', () => {
       renderShell(inMain('HomePageLaunch', 'MenuPage', name));
       act(() => goToLogin());
 
-      expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+      expect(getCurrentRoute()).toBe('Login');
       expect(rootRoutes()).toEqual(['Main']);
       expect(mainRoutes()).toEqual(['Login']);
       expect(await storedSignIn()).toEqual({ token: null, npwpNotice: null });
@@ -96,16 +96,17 @@ describe('goToLogin', () => {
 describe('navigating through the reference', () => {
   it('"Main" without parameters opens the home route', async () => {
     renderShell({ routes: [{ name: 'Main' }] });
-    expect(await screen.findByTestId('placeholder-HomePageLaunch')).toBeTruthy();
-    expect(getCurrentRoute()).toBe('HomePageLaunch');
+    await waitFor(() => expect(getCurrentRoute()).toBe('HomePageLaunch'));
   });
 
   it('opens a name both stacks hold in the stack of the focused screen', () => {
     renderShell();
     act(() => navigate('CarResultPage', { brand: 'honda' }));
     expect(mainRoutes()).toEqual(['HomePageLaunch', 'CarResultPage']);
-    expect(getCurrentRoute()).toBe('CarResultPage');
-    expect(screen.getByText('{"brand":"honda"}')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'CarResultPage',
+      params: { brand: 'honda' },
+    });
   });
 
   it('opens a root-only name above the whole main stack, and back returns to it', () => {
