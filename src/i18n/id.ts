@@ -37,29 +37,31 @@ export const id = {
   },
   welcome: {
     title: 'Selamat datang di LUMO',
-    loanApplicationTitle: 'Ajukan pinjaman mobil',
-    loanApplicationSubtitle: 'Lengkapi pengajuan kredit mobil baru kamu langsung dari aplikasi',
-    carDiscoveryTitle: 'Cari mobil',
-    carDiscoverySubtitle: 'Temukan mobil baru yang pas dengan budget kamu',
+    loanApplicationTitle: 'Saya siap untuk menyerahkan dokumen',
+    loanApplicationSubtitle: 'Saya sudah yakin dengan jenis mobil dan pinjaman yang saya inginkan',
+    carDiscoveryTitle: 'Bantu saya cari mobil',
+    carDiscoverySubtitle: 'Saya belum yakin dengan jenis mobil dan pinjaman yang saya inginkan',
   },
   onboarding: {
     page1: {
-      title: 'Temukan mobil impianmu',
-      subtitle: 'Cari mobil baru sesuai budget, DP dan cicilan yang kamu mau',
+      title: 'Ajukan kredit mobil online sambil santai di rumah!',
+      subtitle: 'Unggah dokumen dan isi data yang diperlukan langsung dari aplikasi kami.',
     },
     page2: {
-      title: 'Hitung cicilanmu',
-      subtitle: 'Cek simulasi kredit dan peluang pinjaman kamu dalam hitungan detik',
+      title: 'Kami lindungi data sensitif kamu.',
+      subtitle:
+        'Kamu tidak perlu lagi mengirimkan datamu melalui chat. Unggah langsung datamu di aplikasi kami.',
     },
     page3: {
-      title: 'Ajukan kredit dengan mudah',
-      subtitle: 'Unggah dokumen dan lacak pengajuan kamu langsung dari aplikasi',
+      title: 'Cek status pengajuanmu.',
+      subtitle:
+        'Gak usah bingung lagi sampai mana status pengajuanmu. Setiap proses akan kami update melalui aplikasi ini.',
     },
     start: 'Mulai sekarang',
   },
   login: {
-    title: 'Masuk',
-    subtitle: 'Masukkan nomor handphone kamu untuk melanjutkan',
+    title: 'Masukan nomor telpon Kamu',
+    subtitle: 'Kami akan mengirimkan kode konfirmasi untuk kamu.',
     legal: {
       beginText: 'Dengan memasukan nomor telpon, Kamu sudah menyetujui',
       termsAndConditions: '  Syarat dan Ketentuan',
@@ -163,7 +165,7 @@ export const id = {
   },
   carIsReady: {
     title: 'Mobilmu sudah siap!',
-    subtitle: 'Selamat! Mobil kamu sudah siap untuk dikirim.',
+    subtitle: 'Semua dokumen telah dilenagkapi dan mobil kamu sedang dalam perjalanan',
     buttonTitle: 'Riwayat Pelacakan',
     buttonSubtitle: 'Lihat riwayat pelacakan',
   },
@@ -296,7 +298,7 @@ export const id = {
   },
   newUserStarted: {
     title: 'Ayo mulai!',
-    subtitle: 'Jawab beberapa pertanyaan singkat supaya kami bisa bantu cari pinjaman yang pas',
+    subtitle: 'Jawab beberapa pertanyaan untuk memulai pengajuan pinjaman Kamu',
     button: 'Ok',
   },
   preApprovalUserStarted: {
@@ -304,13 +306,14 @@ export const id = {
   },
   returningUserGuide: {
     title: 'Ayo mulai!',
-    subtitle: 'Lanjutkan pengajuan pinjaman kamu dari langkah terakhir',
+    subtitle: 'Tinjau dan jawab beberapa pertanyaan untuk memulai pengajuan pinjaman kamu',
     button: 'Mulai Pengajuan',
     downloadTitle: 'Mau Dapat Promo Eksklusif?',
     downloadGuide: {
-      itemOne: 'Unduh aplikasi LUMO',
-      itemTwo: 'Masuk dengan nomor handphone kamu',
-      itemThree: 'Lengkapi pengajuan dan nikmati promonya',
+      itemOne: 'Lihat semua dokumen yang dibutuhkan untuk memulai pengajuan',
+      itemTwo: 'Unggah semua dokumen penting dengan aman melalui aplikasi sambil santai dirumah!',
+      itemThree:
+        'Dapatkan persetujuan kurang dari 24 jam setelah Anda selesai memilih mobil dan membayar booking fee',
     },
   },
   additionalDocumentList: {
