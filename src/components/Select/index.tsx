@@ -9,6 +9,7 @@ import { I18n } from '@/i18n';
 import { colors, TextLegalMedium } from '@/theme';
 
 import { DropdownArrow } from './DropdownArrow';
+import { dropdownFieldFrame, dropdownListShadow } from './looks';
 
 export { DropdownArrow, type DropdownArrowProps } from './DropdownArrow';
 
@@ -148,15 +149,7 @@ export function Select({
 const textSize = 16 / fontScaleAtStart;
 
 const styles = StyleSheet.create({
-  field: {
-    width: '100%',
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1.5,
-    borderRadius: 16,
-    backgroundColor: colors.white,
-  },
+  field: { ...dropdownFieldFrame, borderWidth: 1.5, borderRadius: 16 },
   disabledField: { backgroundColor: colors.primary20, opacity: 0.5 },
   fieldText: { flex: 1, paddingLeft: 12, paddingRight: 22, fontSize: textSize },
   list: {
@@ -167,11 +160,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.white,
     backgroundColor: colors.white,
-    shadowColor: colors.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
+    ...dropdownListShadow,
   },
   row: { paddingHorizontal: 12, borderRadius: 16 },
   chosenRow: { backgroundColor: colors.backgroundSelect },

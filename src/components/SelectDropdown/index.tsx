@@ -14,6 +14,7 @@ import {
 
 import { parseBorder, toPixels } from '@/components/cssValues';
 import { DropdownArrow } from '@/components/Select/DropdownArrow';
+import { dropdownFieldFrame, dropdownListShadow } from '@/components/Select/looks';
 import { I18n } from '@/i18n';
 import { colors, OpenSansReg } from '@/theme';
 
@@ -169,18 +170,10 @@ type ListLook = {
   chosenText: TextStyle;
 };
 
-const shadow: ViewStyle = {
-  shadowColor: colors.black,
-  shadowOpacity: 0.1,
-  shadowRadius: 8,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 4,
-};
-
 function standardLook(border: ViewStyle, radius: number, textColor: string): ListLook {
   return {
     list: {
-      ...shadow,
+      ...dropdownListShadow,
       ...border,
       padding: 12,
       borderRadius: radius,
@@ -200,7 +193,7 @@ function standardLook(border: ViewStyle, radius: number, textColor: string): Lis
 
 const deletionLook: ListLook = StyleSheet.create({
   list: {
-    ...shadow,
+    ...dropdownListShadow,
     marginLeft: 16,
     borderWidth: 1,
     borderColor: '#EBECEE',
@@ -213,13 +206,7 @@ const deletionLook: ListLook = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  field: {
-    width: '100%',
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-  },
+  field: dropdownFieldFrame,
   fieldText: { flex: 1, paddingLeft: 12, paddingRight: 22 },
   shortIosText: { paddingTop: 4 },
   layer: { flex: 1 },
