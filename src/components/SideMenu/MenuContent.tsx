@@ -41,15 +41,15 @@ export function MenuContent({
   const callCustomerInfo = customerInfo.call;
   const searchCars = useCarSearch(routeNameTracking);
 
-  // Read when the host mounts and after every opening and closing. Only a found record counts:
-  // a missing one keeps the look the panel already has.
+  // Read when the host mounts and after every opening and closing, so a sign-out elsewhere (or
+  // a token dropped by a failed refresh) turns the panel back to its signed-out look.
   useEffect(() => {
     let current = true;
     getToken()
       .then((stored) => {
-        if (!current || !stored) return;
+        if (!current) return;
         setToken(stored);
-        callCustomerInfo();
+        if (stored) callCustomerInfo();
       })
       .catch(() => undefined);
     return () => {

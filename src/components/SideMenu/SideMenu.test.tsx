@@ -187,6 +187,16 @@ describe('signed in', () => {
     expect(screen.getByText('Keluar')).toBeTruthy();
   });
 
+  it('turns to the signed-out look once the token is removed elsewhere', async () => {
+    customerInfo([customer('budi santoso')]);
+    await renderHost();
+    expect(await screen.findByText('budi santoso')).toBeTruthy();
+    await clearSignIn();
+    openMenu();
+    expect(await screen.findByText('Masuk atau Daftar')).toBeTruthy();
+    expect(screen.queryByText('Keluar')).toBeNull();
+  });
+
   it('keeps the name it has when the customer request fails', async () => {
     let calls = 0;
     fakeBackend.use(
