@@ -20,9 +20,6 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// Dates and countdowns are asserted as texts: pin the zone they are written in.
-process.env.TZ = 'Asia/Jakarta';
-
 // Vendor SDKs need their native modules: tests run the recording variants instead, and read the
 // calls through `@/analytics/vendors/recorder`.
 jest.mock('@/analytics/vendors/crashReports', () =>

@@ -1,11 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StrictMode, useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
+import { useLocales } from 'expo-localization';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+// Product analytics sets itself up as its module loads; load it before the first screen.
+import '@/analytics/amplitude';
 import { initAppsFlyer, initSentry, runMarketingStartUp } from '@/config/startUp';
 import { GlobalContextProvider } from '@/context/GlobalContextProvider';
+import { setUpI18n } from '@/i18n';
 import { deeplinking } from '@/navigation/deeplinking';
 import { ModalStackScreen } from '@/navigation/ModalStackScreen';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -18,6 +22,13 @@ export default function App() {
   useEffect(() => {
     void runMarketingStartUp(Platform.OS);
   }, []);
+
+  // The app always speaks Indonesian: a change of the device language only sets the text lookup
+  // up again with its fixed locale.
+  const locales = useLocales();
+  useEffect(() => {
+    setUpI18n();
+  }, [locales]);
 
   return (
     <StrictMode>
