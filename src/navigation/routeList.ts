@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { Onboarding } from '@/views/Onboarding';
+import { HomePage } from '@/views/HomePage';
 import { RoutePlaceholder } from '@/views/Placeholder';
 
 import type { MainRouteName, MainStackParamList } from './routes';
@@ -24,8 +25,8 @@ const route = <N extends MainRouteName>(
  * putting its component in place of `RoutePlaceholder` on its own line.
  */
 export const routeList: readonly MainRouteEntry[] = [
-  route('HomePageLaunch', RoutePlaceholder),
-  route('HomePage', RoutePlaceholder),
+  route('HomePageLaunch', HomePage),
+  route('HomePage', HomePage),
   route('Welcome', RoutePlaceholder),
   route('Onboarding', Onboarding),
   route('Login', RoutePlaceholder),

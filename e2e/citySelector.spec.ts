@@ -1,0 +1,65 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { fakeBackendOrigin } from '../scripts/env.mjs';
+
+type LoggedRequest = { method: string; path: string; query: Record<string, string> };
+
+const backendLog = async (page: Page): Promise<LoggedRequest[]> =>
+  (await page.request.get(`${fakeBackendOrigin}/__log`)).json();
+
+const cityLine = (page: Page) => page.getByTestId('header-city-name');
+
+test('a picked city stays in the header after a reload', async ({ page }) => {
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await page.goto('/');
+  await expect(cityLine(page)).toHaveText('Pilih kota');
+
+  await page.request.delete(`${fakeBackendOrigin}/__log`);
+  await page.getByTestId('header-city').click();
+  await expect(page.getByText('Kota Populer')).toBeVisible();
+  await page.getByTestId('city-selector-chip-jakarta-119').click();
+
+  await expect(page.getByText('Kota Populer')).toHaveCount(0);
+  await expect(cityLine(page)).toHaveText('Jakarta Selatan');
+  await expect
+    .poll(async () =>
+      (await backendLog(page))
+        .filter((request) => request.path === '/api/recommendations/new-funnel-for-mobile')
+        .map((request) => [request.query.city, request.query.cityId, request.query.offset]),
+    )
+    .toEqual([['jakarta', '119', '1']]);
+
+  await page.reload();
+  await expect(cityLine(page)).toHaveText('Jakarta Selatan');
+  expect(pageErrors).toEqual([]);
+});
+
+test('a search in the city sheet bolds the match and a row picks the city', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('header-city').click();
+  await page.getByTestId('city-selector-search').fill('bog');
+  const row = page.getByTestId('city-selector-row-0');
+  await expect(row).toHaveText('Bogor');
+  await expect(row.getByText('Bog', { exact: true })).toHaveCSS('font-weight', '700');
+  await row.click();
+  await expect(cityLine(page)).toHaveText('Bogor');
+});
+
+test('the bottom bar shows the server menu without its hidden entries', async ({ page }) => {
+  await page.goto('/');
+  const bar = page.getByTestId('bottom-navigation');
+  await expect(bar).toBeVisible();
+  await expect(bar.getByRole('button')).toHaveText(['Beranda', 'Eksplor', 'Artikel', 'Wishlist']);
+  await expect(bar.locator('svg')).toHaveCount(4);
+
+  // An entry the app does not know answers with the browser's alert.
+  const messages: string[] = [];
+  page.once('dialog', async (dialog) => {
+    messages.push(dialog.message());
+    await dialog.dismiss();
+  });
+  await bar.getByRole('button', { name: 'Artikel' }).click();
+  await expect.poll(() => messages).toEqual(['soon']);
+  await expect(page).toHaveURL(/\/HomePageLaunch$/);
+});

@@ -1,0 +1,77 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { fakeBackend, mainUrl, startFakeBackend } from '@/api/testing/fakeBackend';
+import { GlobalContextProvider } from '@/context/GlobalContextProvider';
+import { MainStackScreen } from '@/navigation/MainStackScreen';
+import { navigationRef } from '@/navigation/navigationRef';
+
+startFakeBackend();
+
+const icon = '<svg width="24" height="24" viewBox="0 0 24 24"><rect width="24" height="24"/></svg>';
+const entry = (menuCode: string, menuName: string) => ({
+  menuCode,
+  menuName,
+  menuIconActive: icon,
+  menuIconInactive: icon,
+  status: true,
+  menuDesc: menuCode,
+});
+
+/** Answers the menu requests in turn with the given answers; the last one repeats. */
+function menuAnswers(...answers: (() => Response)[]) {
+  let sent = 0;
+  fakeBackend.use(
+    http.get(mainUrl('/city/fe-selector'), () => HttpResponse.json([])),
+    http.get(mainUrl('/menu/bottom-menu'), () => {
+      const answer = answers[Math.min(sent, answers.length - 1)];
+      sent += 1;
+      return answer?.();
+    }),
+  );
+  return () => sent;
+}
+
+function renderHome() {
+  render(
+    <GlobalContextProvider>
+      <NavigationContainer ref={navigationRef}>
+        <MainStackScreen />
+      </NavigationContainer>
+    </GlobalContextProvider>,
+  );
+}
+
+describe('HomePage', () => {
+  it('shows the header over an empty body, and the bottom bar once the menu has loaded', async () => {
+    menuAnswers(() => HttpResponse.json({ data: [entry('beranda', 'Beranda')] }));
+    renderHome();
+    expect(await screen.findByText(' Pilih kota')).toBeTruthy();
+    expect(screen.getByTestId('home-page-body')).toBeTruthy();
+    expect(await screen.findByText('Beranda')).toBeTruthy();
+  });
+
+  it('draws no bar when the menu request fails', async () => {
+    const sent = menuAnswers(() => HttpResponse.json({ message: 'down' }, { status: 503 }));
+    renderHome();
+    await waitFor(() => expect(sent()).toBe(1));
+    await screen.findByText(' Pilih kota');
+    expect(screen.queryByTestId('bottom-navigation')).toBeNull();
+  });
+
+  it('loads the menu again when "beranda" mounts the page afresh, keeping the old menu on failure', async () => {
+    const sent = menuAnswers(
+      () =>
+        HttpResponse.json({ data: [entry('beranda', 'Beranda'), entry('wishlist', 'Wishlist')] }),
+      () => HttpResponse.json({ message: 'down' }, { status: 503 }),
+    );
+    renderHome();
+    fireEvent.press(await screen.findByText('Beranda'));
+    await waitFor(() => expect(sent()).toBe(2));
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual([
+      'HomePageLaunch',
+    ]);
+    expect(await screen.findByText('Wishlist')).toBeTruthy();
+  });
+});

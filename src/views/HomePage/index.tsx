@@ -1,0 +1,43 @@
+import { useNavigation } from '@react-navigation/native';
+import { type StackNavigationProp } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { bottomNav } from '@/api/bannerAndMenu';
+import { AnnouncementBoxHost } from '@/components/AnnouncementBox/AnnouncementBoxHost';
+import { BottomNavigation } from '@/components/BottomNavigation';
+import { HeaderV2 } from '@/components/HeaderV2';
+import { useBottomNav } from '@/context/BottomNavContext';
+import { type AppParamList } from '@/navigation/routes';
+import { colors } from '@/theme';
+
+/** The home page: its header, the page body and the bottom bar. */
+export function HomePage() {
+  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const { patchBottomNav } = useBottomNav();
+
+  // Every mount loads the menu again and merges it over the stored one; a failure keeps it.
+  useEffect(() => {
+    let mounted = true;
+    bottomNav()
+      .then((response) => {
+        if (mounted && Array.isArray(response.data.data)) patchBottomNav(response.data.data);
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, [patchBottomNav]);
+
+  return (
+    <HeaderV2 routeName="Homepage">
+      <View style={styles.body} testID="home-page-body" />
+      <BottomNavigation route="beranda" navigation={navigation} />
+      <AnnouncementBoxHost page="homePage" label="Homepage" />
+    </HeaderV2>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: colors.white },
+});
