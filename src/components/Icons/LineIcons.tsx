@@ -44,7 +44,7 @@ export function CloseIcon({
 // The chevrons sit at the end of a row: the margin keeps them off the row's right edge.
 const chevronStyle = { marginRight: 16 };
 
-export function ArrowTop({ color = 'white', width = 24, height = 24 }: LineIconProps) {
+function Chevron({ d, color, width, height }: Required<LineIconProps> & { d: string }) {
   return (
     <Svg
       width={iconSize(width)}
@@ -53,23 +53,17 @@ export function ArrowTop({ color = 'white', width = 24, height = 24 }: LineIconP
       fill="none"
       style={chevronStyle}
     >
-      <Path d="M5 15L12 8L19 15" stroke={color} strokeWidth={2} {...roundStroke} />
+      <Path d={d} stroke={color} strokeWidth={2} {...roundStroke} />
     </Svg>
   );
+}
+
+export function ArrowTop({ color = 'white', width = 24, height = 24 }: LineIconProps) {
+  return <Chevron d="M5 15L12 8L19 15" color={color} width={width} height={height} />;
 }
 
 type DropdownIconProps = Omit<LineIconProps, 'color'> & { color: string };
 
 export function DropdownIcon({ color, width = 24, height = 24 }: DropdownIconProps) {
-  return (
-    <Svg
-      width={iconSize(width)}
-      height={iconSize(height)}
-      viewBox="0 0 24 24"
-      fill="none"
-      style={chevronStyle}
-    >
-      <Path d="M19 9L12 16L5 9" stroke={color} strokeWidth={2} {...roundStroke} />
-    </Svg>
-  );
+  return <Chevron d="M19 9L12 16L5 9" color={color} width={width} height={height} />;
 }
