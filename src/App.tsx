@@ -13,6 +13,7 @@ import { setUpI18n } from '@/i18n';
 import { deeplinking } from '@/navigation/deeplinking';
 import { ModalStackScreen } from '@/navigation/ModalStackScreen';
 import { navigationRef } from '@/navigation/navigationRef';
+import { LinkStartRestore } from '@/views/Launch';
 
 // Crash reports and attribution start while the app's code loads, before anything is shown.
 initSentry();
@@ -38,6 +39,7 @@ export default function App() {
           <GestureHandlerRootView style={styles.root}>
             <NavigationContainer ref={navigationRef} linking={deeplinking}>
               <ModalStackScreen />
+              <LinkStartRestore />
             </NavigationContainer>
           </GestureHandlerRootView>
         </SafeAreaProvider>

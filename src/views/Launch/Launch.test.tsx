@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { Text } from 'react-native';
 
@@ -10,9 +10,10 @@ import { useAnnouncementBoxData } from '@/context/AnnouncementBoxContext';
 import { useGeneralData } from '@/context/GeneralDataContext';
 import { GlobalContextProvider } from '@/context/GlobalContextProvider';
 import { useHeaderData } from '@/context/HeaderContext';
+import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/routes';
 
-import { Launch } from '.';
+import { Launch, LinkStartRestore } from '.';
 
 jest.mock('expo-application', () => ({ applicationId: 'com.lumo.app.release' }));
 jest.mock('expo-tracking-transparency', () => ({
@@ -38,14 +39,19 @@ function StoreProbe() {
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-function renderLaunch() {
+// A start by link hands the container a state that does not begin with "Launch".
+function renderLaunch({ linkStart = false } = {}) {
   return render(
     <GlobalContextProvider>
-      <NavigationContainer>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={linkStart ? { routes: [{ name: 'Main' }] } : undefined}
+      >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Launch" component={Launch} />
           <Stack.Screen name="Main" component={StoreProbe} />
         </Stack.Navigator>
+        <LinkStartRestore />
       </NavigationContainer>
     </GlobalContextProvider>,
   );
@@ -66,7 +72,10 @@ const emptyCity = { citySelector: '', cityName: '', cityIdSelect: '', province: 
 const getItem = AsyncStorage.getItem as jest.Mock;
 const storedRead = getItem.getMockImplementation();
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(() => {
+  jest.clearAllMocks();
+  return AsyncStorage.clear();
+});
 afterEach(() => getItem.mockImplementation(storedRead));
 
 describe('Launch restores the stored city, then opens the main stack', () => {
@@ -128,5 +137,34 @@ describe('Launch restores the announcement-box flag', () => {
     if (stored !== null) await AsyncStorage.setItem(AsyncStorageKey.AnnouncementBox, stored);
     renderLaunch();
     expect((await storesAfterLaunch()).announcementBox).toBe(expected);
+  });
+});
+
+describe('a start by link, which skips the launch screen', () => {
+  it('still restores the stored city, the announcement-box flag and the package name', async () => {
+    await AsyncStorage.multiSet([
+      [
+        AsyncStorageKey.CitySelector,
+        JSON.stringify({ cityName: 'Kota Bandung', citySelector: 'bandung', cityId: 27 }),
+      ],
+      [AsyncStorageKey.AnnouncementBox, 'false'],
+    ]);
+    renderLaunch({ linkStart: true });
+    await waitFor(async () =>
+      expect(await storesAfterLaunch()).toEqual({
+        city: { citySelector: 'bandung', cityName: 'Kota Bandung', cityIdSelect: 27, province: '' },
+        announcementBox: false,
+        packageName: 'com.lumo.app.release',
+      }),
+    );
+  });
+
+  it('restores only once on an ordinary start, through the launch screen', async () => {
+    renderLaunch();
+    await storesAfterLaunch();
+    expect(requestTrackingPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(getItem.mock.calls.filter(([key]) => key === AsyncStorageKey.CitySelector)).toHaveLength(
+      1,
+    );
   });
 });
