@@ -31,9 +31,11 @@ export function HomePage() {
 
   return (
     <HeaderV2 routeName="Homepage">
-      <View style={styles.body} testID="home-page-body" />
+      {/* The box floats over the page body, so the bottom bar never covers it. */}
+      <View style={styles.body} testID="home-page-body">
+        <AnnouncementBoxHost page="homePage" label="Homepage" />
+      </View>
       <BottomNavigation route="beranda" navigation={navigation} />
-      <AnnouncementBoxHost page="homePage" label="Homepage" />
     </HeaderV2>
   );
 }
