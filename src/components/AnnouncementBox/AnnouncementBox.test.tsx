@@ -6,6 +6,7 @@ import { getLastVendorCallArgs } from '@/analytics/vendors/recorder';
 import { signedInToken } from '@/api/testing/fakeBackend';
 import type { AnnouncementBoxRecord } from '@/api/bannerAndMenu';
 import { AsyncStorageKey } from '@/constants';
+import { colors } from '@/theme';
 import {
   AnnouncementBoxContextProvider,
   useAnnouncementBoxData,
@@ -13,7 +14,7 @@ import {
 
 import { AnnouncementBox, type AnnouncementBoxProps } from './index';
 import { parseHtml } from './HtmlText';
-import { bottomOffset } from './rules';
+import { bottomOffset, customDesign, lookOf } from './rules';
 
 const promo: AnnouncementBoxRecord = {
   title: 'Promo Akhir Tahun',
@@ -165,6 +166,15 @@ describe('AnnouncementBox look', () => {
     expect(screen.getByText(/Tersedia promo untuk seluruh transaksi mobil/)).toBeTruthy();
     expect(screen.getByTestId('announcement-decoration-CustomLeft-stretch')).toBeTruthy();
     expect(screen.getByTestId('announcement-box-cta').props.children).toBe(' ');
+  });
+
+  it.each<[AnnouncementBoxRecord, string, string]>([
+    [{ bannerDesign: 'Preset Idul Fitri 2023' }, '#17a15f', 'CustomIdulFitri2023'],
+    [{ bannerDesign: customDesign, backgroundColor: '#123456' }, '#123456', 'CustomLeft'],
+    [{ bannerDesign: 'Preset Lebaran' }, colors.primary1, 'CustomLeft'],
+    [{ bannerDesign: 'constructor' }, colors.primary1, 'CustomLeft'],
+  ])('the design of %o starts its gradient at %s with %s', (record, start, decoration) => {
+    expect(lookOf(record)).toMatchObject({ gradient: [start, expect.any(String)], decoration });
   });
 
   it('draws the description as styled text without markup', () => {

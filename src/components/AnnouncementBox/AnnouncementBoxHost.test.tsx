@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { clearVendorCalls, getVendorCalls } from '@/analytics/vendors/recorder';
@@ -58,7 +58,8 @@ describe('AnnouncementBoxHost', () => {
     renderHost();
 
     expect(await screen.findByText('Hanya untuk Anda')).toBeTruthy();
-    expect(asked.at(-1)).toBe('true');
+    // One request, for the signed-in audience: none is sent before the token has been read.
+    expect(asked).toEqual(['true']);
     expect(promotionEvents()).toEqual(['view_promotion']);
 
     jest.useFakeTimers();
@@ -69,6 +70,22 @@ describe('AnnouncementBoxHost', () => {
     expect(screen.queryByTestId('announcement-box')).toBeNull();
     expect(promotionEvents()).toEqual(['view_promotion', 'close_promotion']);
     expect(await AsyncStorage.getItem(AsyncStorageKey.AnnouncementBox)).toBe('false');
+  });
+
+  it('shows nothing, and does not fail, when the backend has no box', async () => {
+    let answered = false;
+    fakeBackend.use(
+      http.get(mainUrl('announcement-box'), () => {
+        answered = true;
+        return HttpResponse.json({ data: null });
+      }),
+    );
+    renderHost();
+
+    await waitFor(() => expect(answered).toBe(true));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('announcement-box')).toBeNull();
+    expect(promotionEvents()).toEqual([]);
   });
 
   it('shows nothing once the box was closed before', async () => {

@@ -34,13 +34,16 @@ export function AnnouncementBoxHost({ page, label, countCar }: AnnouncementBoxHo
   const { value: token, loadValue } = useSecureStorage<SignInToken>(SecureStorageKey.Token, null);
   const [record, setRecord] = useState<AnnouncementBoxRecord>();
   const [showBox, setShowBox] = useState(false);
+  // Until the stored token has been read, the sign-in state is not known: asking earlier would
+  // fetch, and briefly show, the signed-out box to a signed-in user.
+  const [tokenRead, setTokenRead] = useState(false);
   const viewReported = useRef(false);
   const signedIn = Boolean(token?.idToken);
   const tokenKey = token?.idToken ?? '';
 
   useFocusEffect(
     useCallback(() => {
-      void loadValue();
+      void loadValue().then(() => setTokenRead(true));
       let current = true;
       getItem(AsyncStorageKey.AnnouncementBox)
         .then((stored) => {
@@ -54,10 +57,12 @@ export function AnnouncementBoxHost({ page, label, countCar }: AnnouncementBoxHo
   );
 
   useEffect(() => {
+    if (!tokenRead) return;
     let current = true;
     getAnnouncementBox(tokenKey ? 'true' : 'false')
       .then((response) => {
-        if (current) setRecord(response.data?.data);
+        // A backend without an active box answers with no record (null or nothing).
+        if (current) setRecord(response.data?.data ?? undefined);
       })
       .catch(() => {
         if (current) setRecord(undefined);
@@ -65,7 +70,7 @@ export function AnnouncementBoxHost({ page, label, countCar }: AnnouncementBoxHo
     return () => {
       current = false;
     };
-  }, [tokenKey]);
+  }, [tokenRead, tokenKey]);
 
   const visible =
     record !== undefined && showBox && announcementBox.status && fitsAudience(record, signedIn);

@@ -45,7 +45,9 @@ const presets: Readonly<Record<string, Look>> = {
 };
 
 export function lookOf(record: AnnouncementBoxRecord): Look {
-  const preset = record.bannerDesign ? presets[record.bannerDesign] : undefined;
+  // Own entries only: a design name such as "constructor" must not find the object's prototype.
+  const design = record.bannerDesign;
+  const preset = design && Object.hasOwn(presets, design) ? presets[design] : undefined;
   if (preset) return preset;
   const color = record.backgroundColor || colors.primary1;
   return { gradient: [color, color], decoration: 'CustomLeft' };
