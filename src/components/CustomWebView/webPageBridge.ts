@@ -53,7 +53,8 @@ export function tokenHandOverScript(
     '(function () {',
     `  if (window.location.protocol !== "https:") return;`,
     `  if (${literal(hosts)}.indexOf(window.location.host.toLowerCase()) < 0) return;`,
-    `  window.localStorage.setItem("token", ${literal(JSON.stringify(token))});`,
+    // An absent value has no JSON text of its own; it is written as "null", never as a crash.
+    `  window.localStorage.setItem("token", ${literal(JSON.stringify(token) ?? 'null')});`,
     '})();',
     'true;',
   ].join('\n');

@@ -20,6 +20,7 @@ import type { DiscoveryParams, RootStackParamList } from '@/navigation/routes';
 import { getValueFor } from '@/utils/secureStore';
 
 import { Discovery } from '.';
+import { tokenHandOverScript } from '@/components/CustomWebView';
 import {
   fakeWebView,
   shownWebView as webView,
@@ -142,6 +143,10 @@ describe('Discovery token hand-over', () => {
 
     expect(runInPage(script, { host: 'evil.test' }).size).toBe(0);
     expect(runInPage(script, { protocol: 'http:' }).size).toBe(0);
+  });
+
+  it('a script for an absent value stores "null" instead of failing', () => {
+    expect(runInPage(tokenHandOverScript(undefined)).get('token')).toBe('null');
   });
 
   it.each([
