@@ -1,3 +1,4 @@
+import { cityOptionsIndonesia, provinceOptionsIndonesia } from './regions';
 import type { TextTable } from './textTable';
 
 /**
@@ -19,6 +20,8 @@ export const en = {
   },
   city: {
     label: 'City',
+    // Option key of a region to its Indonesian name; both tables hold the same records.
+    options: cityOptionsIndonesia,
     placeholder: 'Example: Sukabumi',
     noOptionText: 'Oops, this city is not in Indonesia. Please type again.',
     invalidInputText: 'Please choose a valid city',
@@ -26,6 +29,7 @@ export const en = {
   province: {
     label: 'Province',
     placeholder: 'Example: Jawa Barat',
+    options: provinceOptionsIndonesia,
     noOptionText: 'Oops.. This province is not available in Indonesia. Check and try again!',
     invalidInputText: 'Please choose a valid province',
   },

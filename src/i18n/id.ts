@@ -1,3 +1,4 @@
+import { cityOptionsIndonesia, provinceOptionsIndonesia } from './regions';
 import type { TextTable } from './textTable';
 
 /**
@@ -20,6 +21,8 @@ export const id = {
   },
   city: {
     label: 'Kota',
+    // Option key of a region to its Indonesian name; both tables hold the same records.
+    options: cityOptionsIndonesia,
     placeholder: 'Contoh: Sukabumi',
     noOptionText: 'Oops, kota ini tidak ada di Indonesia. Coba ketik lagi.',
     invalidInputText: 'Mohon pilih kota yang sesuai',
@@ -27,6 +30,7 @@ export const id = {
   province: {
     label: 'Provinsi',
     placeholder: 'Contoh: Jawa Barat',
+    options: provinceOptionsIndonesia,
     noOptionText: 'Oops.. Provinsi ini tidak tersedia nih di Indonesia. Cek dan coba lagi ya!',
     invalidInputText: 'Mohon pilih provinsi yang sesuai',
   },
@@ -136,16 +140,16 @@ export const id = {
       notInTimeFrame: 'Pengajuan Pinjaman',
     },
     subtitle: {
-      inTimeFrame: 'Lengkapi dokumen dan pengajuan kamu sebelum waktunya habis',
+      inTimeFrame: 'Disetujui lebih cepat dengan mengunggah dokumen kamu di sini',
       notInTimeFrame: 'Lacak di sini',
     },
     documents: {
       title: 'Dokumen untuk diunggah',
-      subtitle: 'Unggah dokumen yang dibutuhkan untuk pengajuan kamu',
+      subtitle: 'Dokumen yang diperlukan untuk pengajuan kredit',
     },
     loanApplication: {
       title: 'Pengajuan Pinjaman',
-      subtitle: 'Lengkapi data diri kamu untuk pengajuan kredit',
+      subtitle: 'Lengkapi dan ajukan pengajuan pinjaman kamu',
     },
     received: {
       title: 'Pengajuan diterima',
@@ -159,7 +163,7 @@ export const id = {
   },
   thankYou: {
     title: 'Terima Kasih Sudah Mendaftar',
-    subtitle: 'Pengajuan kamu sudah kami terima. Kamu bisa lacak prosesnya kapan saja.',
+    subtitle: 'Kami sedang memproses pengajuan anda dan akan kembali secepatnya.',
     button1: 'Lacak proses',
     button2: 'Beranda',
   },
@@ -174,19 +178,21 @@ export const id = {
     library: 'Unggah dari galeri',
     KTP: {
       title: 'Unggah KTP',
-      subtitle: 'Pastikan kamu mengunggah KTP asli, bukan hasil scan atau fotokopi',
+      subtitle: 'Pastikan KTP kamu asli dan bukan hasil scan, hasil unggahan, atau hasil foto copy',
     },
     NPWP: {
       title: 'Unggah Kartu NPWP',
-      subtitle: 'Pastikan kamu mengunggah kartu NPWP asli, bukan hasil scan atau fotokopi',
+      subtitle:
+        'Pastikan NPWP kamu asli dan bukan hasil scan, hasil unggahan, atau hasil foto copy',
     },
     KK: {
       title: 'Unggah Kartu Keluarga',
-      subtitle: 'Pastikan kamu mengunggah Kartu Keluarga asli, bukan hasil scan atau fotokopi',
+      subtitle:
+        'Pastikan kartu keluargamu asli dan bukan hasil scan, hasil unggahan, atau hasil foto copy',
     },
     ADDITIONAL: {
       title: 'Unggah Dokumen',
-      subtitle: 'Dokumen tambahan bisa membantu mempercepat proses pengajuan kredit kamu',
+      subtitle: 'Unggah dokumen mungkin dibutuhkan untuk mempercepat proses pengajuan kredit kamu',
     },
   },
   takePicture: {
@@ -196,13 +202,15 @@ export const id = {
     },
     KTP: {
       title: 'Atur posisi sesuai dengan panduan yang tertera',
-      instruction1: 'Gunakan KTP asli, bukan hasil scan atau fotokopi',
-      instruction2: 'Pastikan KTP terlihat utuh dan tidak buram',
+      instruction1:
+        'Pastikan KTP kamu asli dan bukan hasil scan, hasil unggahan, atau hasil foto copy',
+      instruction2: 'Pastikan KTP kamu tidak terpotong, data dan foto jelas, dan tidak buram',
     },
     NPWP: {
       title: 'Atur posisi sesuai dengan panduan yang tertera',
-      instruction1: 'Gunakan kartu NPWP asli, bukan hasil scan atau fotokopi',
-      instruction2: 'Pastikan kartu NPWP terlihat utuh dan tidak buram',
+      instruction1:
+        'Pastikan NPWP kamu asli dan bukan hasil scan, hasil unggahan, atau hasil foto copy',
+      instruction2: 'Pastikan NPWP kamu tidak terpotong, data dan foto jelas, dan tidak buram',
     },
     ADDITIONAL: {
       title: 'Sejajarkan dokumen kamu dengan bingkai ini',
@@ -216,8 +224,8 @@ export const id = {
   preview: {
     title: 'Gambar berhasil diambil',
     subtitle: {
-      singular: 'Pastikan foto terlihat jelas dan tidak buram',
-      plural: 'Pastikan semua foto terlihat jelas dan tidak buram',
+      singular: 'Gunakan foto ini jika kamu merasa kualitas foto sudah baik',
+      plural: 'Gunakan semua Unggah ini jika kamu merasa kualitas Unggah sudah baik',
     },
     use: {
       singular: 'Gunakan foto ini',
@@ -228,7 +236,7 @@ export const id = {
       plural: 'Foto ulang',
     },
     reviewTitle: 'Pratinjau',
-    reviewSubtitle: 'Cek lagi dokumen kamu sebelum diunggah',
+    reviewSubtitle: 'Kualitas foto ini sudah sesuai dengan kriteria kami',
   },
   ocrScan: {
     title: 'Pemeriksaan kualitas',
@@ -354,9 +362,11 @@ export const id = {
   loanApplicationsStatus: {
     title: 'Riwayat Pelacakan',
     orderSubmitted: 'Permintaan Kamu sudah diterima',
-    orderSubmittedSubtitle: 'Tim kami akan segera menghubungi kamu',
+    orderSubmittedSubtitle:
+      'Permintaan Kamu sudah kami terima. Sekarang kamu bisa unggah dokumen-dokumen yang diperlukan',
     approved: 'Aplikasi Kredit Pre-approved!',
-    approvedSubtitle: 'Selamat! Lanjutkan proses pengajuan kredit kamu',
+    approvedSubtitle:
+      'Aplikasi kredit Kamu sudah mendapat status Pre-Approved dari perusahaan pembiayaan Kami',
     termsAndConditions: '* Syarat & Ketentuan berlaku',
     getInTouch: 'Hubungi kami',
     status: {
@@ -369,59 +379,65 @@ export const id = {
     },
     'Apply And Upload Documents': {
       title: 'Unggah Dokumen',
-      subtitle: 'Lengkapi dan unggah dokumen yang dibutuhkan untuk pengajuan kamu',
+      subtitle:
+        'Yuk, unggah dokumen-dokumen yang diperlukan sekarang, supaya proses aplikasi kredit kamu lebih cepat',
     },
     'Application Created': {
       title: 'Unggah Dokumen',
-      subtitle: 'Lengkapi dan unggah dokumen yang dibutuhkan untuk pengajuan kamu',
+      subtitle:
+        'Yuk, unggah dokumen-dokumen yang diperlukan sekarang, supaya proses aplikasi kredit kamu lebih cepat',
     },
     'SPK Generated': {
       title: 'Dihubungi Sales Assistant',
-      subtitle: 'Sales assistant kami akan menghubungi kamu untuk membuat SPK',
+      subtitle:
+        'Kamu akan dihubungi oleh Sales Assistant kami, mendapat informasi penawaran terbaik, dan lanjut ke proses pemesanan (SPK)',
     },
     'Application Submitted': {
       title: 'Pengajuan Terkirim',
-      subtitle: 'Pengajuan kamu sudah dikirim ke perusahaan pembiayaan',
+      subtitle: 'Pengajuan kamu sedang diproses di kantor pusat kami',
     },
     'Credit Approval Process': {
       title: 'Proses Persetujuan Kredit',
-      subtitle: 'Perusahaan pembiayaan sedang meninjau pengajuan kredit kamu',
+      subtitle: 'Pengajuan kamu sedang dalam proses persetujuan',
     },
     'Sign Contract': {
       title: 'Proses Aplikasi Kredit',
-      subtitle: 'Tanda tangani kontrak kredit kamu bersama perusahaan pembiayaan',
+      subtitle: 'Aplikasi Kredit Kamu sudah disetujui dan kontrak sudah di tanda tangan',
     },
     'Credit Agreement Verification': {
       title: 'Verifikasi Perjanjian Kredit',
-      subtitle: 'Perjanjian kredit kamu sedang diverifikasi',
+      subtitle: 'Kontrak kamu sedang dalam proses verifikasi',
     },
     'Credit Approved': {
       title: 'Kredit Disetujui',
-      subtitle: 'Selamat! Kredit kamu sudah disetujui',
+      subtitle: 'Selamat ya! Kontrak kamu sudah berhasil terverifikasi',
     },
     'Car Delivered': {
       title: 'Mobil Terkirim',
-      subtitle: 'Mobil kamu sudah dikirim ke alamat kamu',
+      subtitle: 'Yay, mobil baru Kamu sudah Kami antarkan, selamat menikmati mobil baru nya ya!',
     },
     'STNK Issued': {
       title: 'STNK disiapkan',
-      subtitle: 'STNK mobil kamu sedang disiapkan',
+      subtitle: 'STNK untuk mobil kamu sudah siap',
     },
     'BPKB Issued': {
       title: 'BPKB disiapkan',
-      subtitle: 'BPKB mobil kamu sedang disiapkan',
+      subtitle: 'BPKB untuk mobil kamu sudah siap',
     },
     'Application Unfinanced': {
       title: 'Aplikasi kredit belum disetujui',
-      subtitle: 'Maaf, pengajuan kredit kamu belum bisa disetujui saat ini',
+      subtitle:
+        'Mohon maaf, untuk saat ini aplikasi kreditmu belum dapat dilanjutkan oleh perusahaan pembiayaan Kami',
     },
     'Application Cancelled': {
       title: 'Aplikasi kredit dibatalkan',
-      subtitle: 'Pengajuan kredit kamu sudah dibatalkan',
+      subtitle:
+        'Aplikasi kreditmu dibatalkan atas permintaan Kamu atau sudah melewati batas waktu pengajuan',
     },
     'Application Expired': {
       title: 'Aplikasi kredit dibatalkan',
-      subtitle: 'Pengajuan kredit kamu sudah dibatalkan',
+      subtitle:
+        'Aplikasi kreditmu dibatalkan atas permintaan Kamu atau sudah melewati batas waktu pengajuan',
     },
   },
   bankStatements: {
@@ -444,13 +460,14 @@ export const id = {
     ],
     notification: {
       title: 'Hubungkan dengan rekening bank',
-      message: 'Hubungkan rekening bank kamu supaya rekening koran terkirim otomatis',
+      message:
+        'Kami saranin kamu buat menghubungkan rekening bank supaya pengajuan kreditnya bisa lebih cepat',
     },
   },
   permissionError: 'Engga ada akses untuk kamera/galeri',
   loanApplicationForm: {
     title: 'Ayo mulai!',
-    subtitle: 'Lengkapi semua bagian di bawah ini untuk mengajukan pinjaman',
+    subtitle: 'Lengkapi setiap data dibawah dan ajukan pengajuan pinjaman kamu',
     completed: ' dilengkapi',
     completing: 'Wajib dilengkapi',
     submit: 'Ajukan pengajuan',

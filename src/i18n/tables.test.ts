@@ -1,6 +1,7 @@
 import { I18n } from '@/i18n';
 import { en } from './en';
 import { id } from './id';
+import { cityOptionsIndonesia, provinceOptionsIndonesia } from './regions';
 import type { TextNode } from './textTable';
 
 function textsByKey(node: TextNode, prefix = ''): Map<string, string> {
@@ -30,10 +31,31 @@ function placeholders(texts: Map<string, string>): Record<string, string[]> {
   return found;
 }
 
-const idTexts = textsByKey(id);
-const enTexts = textsByKey(en);
+// The region option records are data rather than texts of the screens: count them apart.
+const withoutRegionOptions = (texts: Map<string, string>) =>
+  new Map([...texts].filter(([key]) => !/^(city|province)\.options\./.test(key)));
+
+const idTexts = withoutRegionOptions(textsByKey(id));
+const enTexts = withoutRegionOptions(textsByKey(en));
 
 describe('text tables', () => {
+  it.each([
+    ['id', id, 40, idTexts, 456],
+    ['en', en, 38, enTexts, 440],
+  ])('%s has its number of top-level entries and texts', (_name, table, entries, texts, count) => {
+    expect(Object.keys(table)).toHaveLength(entries);
+    expect(texts.size).toBe(count);
+  });
+
+  it.each([
+    ['id', id],
+    ['en', en],
+  ])('%s holds the region option records under city and province', (_name, table) => {
+    expect(table.city.options).toBe(cityOptionsIndonesia);
+    expect(table.province.options).toBe(provinceOptionsIndonesia);
+    expect(I18n.t('province.options.DKIJakarta')).toBe('DKI Jakarta');
+  });
+
   it('leaves out of English only the price and age options and the first task title', () => {
     const onlyIndonesian = [...idTexts.keys()].filter((key) => !enTexts.has(key));
     expect(onlyIndonesian.filter((key) => !/^(PriceMinType|AgeType)\./.test(key))).toEqual([
