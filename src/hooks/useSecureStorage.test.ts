@@ -40,7 +40,9 @@ describe('useSecureStorage', () => {
   it.each([
     ['nothing is stored', undefined, 0],
     ['the entry is not JSON', 'eyJhbGciOi', 1],
-  ])('keeps null when %s, logging %d error(s)', async (_, stored, logged) => {
+    ['the entry is JSON but no sign-in record', '"eyJhbGciOi"', 1],
+    ['the record has no idToken', JSON.stringify({ refreshToken: 'refresh-1' }), 1],
+  ])('keeps null when %s', async (_, stored, logged) => {
     if (stored !== undefined) await storeToken(stored);
     const { result } = await renderTokenHook();
 

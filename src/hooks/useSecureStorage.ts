@@ -1,10 +1,26 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logError } from '@/config/sentry';
-import { type SecureStorageKey } from '@/constants';
+import { SecureStorageKey } from '@/constants';
 import { deleteValueFor, getValueFor, save } from '@/utils/secureStore';
+import { parseStoredJson, signInTokenSchema } from '@/utils/storage';
 
 type Updater<T> = T | ((current: T | null) => T);
+
+/**
+ * The decoded entry, or undefined when it cannot be read. A token entry must be a whole sign-in
+ * record: any other JSON (a bare text, a record without `idToken`) would pass for a signed-in user.
+ */
+function decode(key: SecureStorageKey, text: string): unknown {
+  if (key === SecureStorageKey.Token) {
+    return parseStoredJson(text, signInTokenSchema) ?? undefined;
+  }
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * A screen's own copy of one secure entry, decoded from JSON. The entry is read when the screen
@@ -32,12 +48,14 @@ export function useSecureStorage<T>(key: SecureStorageKey, initialValue: T | nul
       setLocalValue(initialRef.current);
       return;
     }
-    try {
-      setLocalValue(JSON.parse(text) as T);
-    } catch (error) {
-      logError(error);
+    const decoded = decode(key, text);
+    if (decoded === undefined) {
+      // The text itself may be a secret: log only which entry could not be read.
+      logError(`Unreadable secure entry "${key}"`);
       setLocalValue(initialRef.current);
+      return;
     }
+    setLocalValue(decoded as T);
   }, [key]);
 
   useEffect(() => {
