@@ -66,7 +66,7 @@ describe('GlobalToast', () => {
     expect(rowLayout()).toEqual(layout);
   });
 
-  it.each(['default', 'warning'])('draws nothing for the kind "%s"', (type) => {
+  it.each(['default', 'warning', 'toString'])('draws nothing for the kind "%s"', (type) => {
     act(() => Toast.show({ type, text1: 'Pesan' }));
     expect(screen.queryByText('Pesan')).toBeNull();
   });

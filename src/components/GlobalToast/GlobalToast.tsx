@@ -56,7 +56,8 @@ export function GlobalToast() {
     };
   }, [show, hide]);
 
-  const look = toast ? looks[toast.type] : undefined;
+  // Only the table's own kinds draw: a kind such as "toString" must not reach the prototype.
+  const look = toast && Object.hasOwn(looks, toast.type) ? looks[toast.type] : undefined;
   if (!toast || !look) return null;
 
   const mark = (kind: Mark | undefined): ReactNode => {
