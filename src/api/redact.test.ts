@@ -12,7 +12,7 @@ describe('redact', () => {
         password: 'pw',
         nik: '3171234567890001',
       },
-      headers: { Authorization: 'id-secret', Accept: 'application/json' },
+      headers: { Authorization: 'id-secret', 'set-cookie': 'sid=1', Accept: 'application/json' },
       list: [{ otp: '999999' }, 'KTP 3171234567890001 read'],
       income: 15000000,
     };
@@ -22,7 +22,7 @@ describe('redact', () => {
       code: REDACTED,
       recaptchaToken: REDACTED,
       nested: { idToken: REDACTED, refreshToken: REDACTED, password: REDACTED, nik: REDACTED },
-      headers: { Authorization: REDACTED, Accept: 'application/json' },
+      headers: { Authorization: REDACTED, 'set-cookie': REDACTED, Accept: 'application/json' },
       list: [{ otp: REDACTED }, `KTP ${REDACTED} read`],
       income: 15000000,
     });

@@ -9,7 +9,7 @@ export const MULTIPART_BODY = '[multipart body]';
 
 // Names that hold a secret or an identity number wherever they appear.
 const secretName =
-  /token|authorization|password|passwd|secret|recaptcha|captcha|otp|^pin$|^nik$|ktp|npwp|identity|^cookie$/i;
+  /token|authorization|password|passwd|secret|recaptcha|captcha|otp|^pin$|^nik$|ktp|npwp|identity|cookie/i;
 // In what the app sends, `code` is the one-time code; in server answers it is an error code.
 const requestOnlyName = /^code$/i;
 // A national identity number (16 digits) or taxpayer number (15 or 16) inside any text.
