@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Discovery } from '@/views/Discovery';
 import { Launch } from '@/views/Launch';
 import { RoutePlaceholder } from '@/views/Placeholder';
+import { SideMenuHostPlaceholder } from '@/views/Placeholder/SideMenuHostPlaceholder';
 
 import { MainStackScreen } from './MainStackScreen';
 import type { RootRouteName, RootStackParamList } from './routes';
@@ -34,10 +35,10 @@ export const rootRouteList: readonly RootRouteEntry[] = [
   route('Discovery', Discovery),
   route('HomePageLaunch', RoutePlaceholder, switchesInPlace),
   route('HomePage', RoutePlaceholder),
-  route('Support', RoutePlaceholder),
+  route('Support', SideMenuHostPlaceholder),
   route('VariantListPage', RoutePlaceholder),
   route('Artikel', Discovery),
-  route('ResultInstantApproval', RoutePlaceholder),
+  route('ResultInstantApproval', SideMenuHostPlaceholder),
   route('SearchPage', RoutePlaceholder, switchesInPlace),
   route('MenuPage', RoutePlaceholder),
   route('TemanLumoDashboard', RoutePlaceholder),

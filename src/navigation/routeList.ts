@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Onboarding } from '@/views/Onboarding';
 import { HomePage } from '@/views/HomePage';
 import { RoutePlaceholder } from '@/views/Placeholder';
+import { SideMenuHostPlaceholder } from '@/views/Placeholder/SideMenuHostPlaceholder';
 
 import type { MainRouteName, MainStackParamList } from './routes';
 
@@ -34,7 +35,7 @@ export const routeList: readonly MainRouteEntry[] = [
   route('OTP', RoutePlaceholder),
   route('OldOTP', RoutePlaceholder),
   route('Questions', RoutePlaceholder),
-  route('LoanHome', RoutePlaceholder),
+  route('LoanHome', SideMenuHostPlaceholder),
   route('UploadDocumentsList', RoutePlaceholder),
   route('UploadDocumentTasks', RoutePlaceholder),
   route('UploadDocument', RoutePlaceholder),
@@ -45,7 +46,7 @@ export const routeList: readonly MainRouteEntry[] = [
   route('OCRScan', RoutePlaceholder),
   route('AdditionalDocumentList', RoutePlaceholder),
   route('Review', RoutePlaceholder),
-  route('LoanApplicationStatus', RoutePlaceholder),
+  route('LoanApplicationStatus', SideMenuHostPlaceholder),
   route('LogOut', RoutePlaceholder),
   route('BankStatements', RoutePlaceholder),
   route('LoanApplicationFormContactDetails', RoutePlaceholder),
@@ -54,11 +55,11 @@ export const routeList: readonly MainRouteEntry[] = [
   route('LoanApplicationFormEmergencyContact', RoutePlaceholder),
   route('LoanApplicationFormEmploymentDetails', RoutePlaceholder),
   route('LoanApplicationFormCompanyDetails', RoutePlaceholder),
-  route('CarIsReady', RoutePlaceholder),
+  route('CarIsReady', SideMenuHostPlaceholder),
   route('CarResultPage', RoutePlaceholder),
   route('VariantListPage', RoutePlaceholder),
-  route('LoanCalculatorPage', RoutePlaceholder),
-  route('SpecialRateCalculator', RoutePlaceholder),
+  route('LoanCalculatorPage', SideMenuHostPlaceholder),
+  route('SpecialRateCalculator', SideMenuHostPlaceholder),
   route('PreApprovalStart', RoutePlaceholder),
   route('InstantApprovalStart', RoutePlaceholder),
   route('PreliminaryQuestion', RoutePlaceholder),
@@ -74,9 +75,9 @@ export const routeList: readonly MainRouteEntry[] = [
   route('WelcomeLogin', RoutePlaceholder),
   route('Register', RoutePlaceholder),
   route('RegisterThankYou', RoutePlaceholder),
-  route('ResultInstantApproval', RoutePlaceholder),
-  route('RegularRateCalculator', RoutePlaceholder),
-  route('GiiasRateCalculator', RoutePlaceholder),
+  route('ResultInstantApproval', SideMenuHostPlaceholder),
+  route('RegularRateCalculator', SideMenuHostPlaceholder),
+  route('GiiasRateCalculator', SideMenuHostPlaceholder),
   route('ProfilePage', RoutePlaceholder),
   route('AccountDeletePolicyPage', RoutePlaceholder),
   route('DeleteAccountReasonPage', RoutePlaceholder),

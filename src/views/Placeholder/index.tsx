@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-type PlaceholderProps = {
+export type PlaceholderProps = {
   route: { name: string; params?: object };
 };
 

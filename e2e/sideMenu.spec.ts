@@ -1,0 +1,56 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+// Screens below the top of the stack stay in the page; the top one comes last.
+const shown = (locator: Locator) => locator.last();
+const burger = (page: Page) => shown(page.locator('[data-testid$=":id/icon-burger-menu"]'));
+const cover = (page: Page) => shown(page.getByTestId('side-menu-cover'));
+const entry = (page: Page, title: string) =>
+  shown(page.locator(`[data-testid$=":id/item-burger-menu-${title}"]`));
+
+// The host screen slides right by 0.69 of the window width while the menu is open.
+const hostLeft = async (host: Locator) => Math.round((await host.boundingBox())?.x ?? -1);
+
+test('the burger of a linked screen opens the side menu and a tap on the screen closes it', async ({
+  page,
+}) => {
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await page.goto('/pac/123');
+  const host = page.getByTestId('placeholder-ResultInstantApproval');
+  await expect(host).toBeVisible();
+  await expect(cover(page)).toHaveCount(0);
+
+  await burger(page).click();
+  await expect(cover(page)).toBeVisible();
+  const width = page.viewportSize()?.width ?? 0;
+  await expect.poll(() => hostLeft(host)).toBe(Math.round(0.69 * width));
+  // Signed out: the sign-in button heads the entries, and no sign-out entry is offered.
+  await expect(page.getByText('Masuk atau Daftar')).toBeVisible();
+  await expect(entry(page, 'Beranda')).toBeVisible();
+  await expect(entry(page, 'Keluar')).toHaveCount(0);
+
+  await cover(page).click();
+  await expect(cover(page)).toHaveCount(0);
+  await expect.poll(() => hostLeft(host)).toBe(0);
+  await expect(page).toHaveURL('/pac/123');
+  expect(pageErrors).toEqual([]);
+});
+
+test('"Bantuan" opens support with the host named, where its own entry does nothing', async ({
+  page,
+}) => {
+  await page.goto('/pac/123');
+  await burger(page).click();
+  await entry(page, 'Bantuan').click();
+
+  await expect(page.getByTestId('placeholder-params-Support')).toHaveText(
+    JSON.stringify({ data: 'ResultInstantApproval' }),
+  );
+  const support = page.getByTestId('placeholder-Support');
+  await burger(page).click();
+  await expect(cover(page)).toBeVisible();
+  await entry(page, 'Bantuan').click();
+  // The page on screen is not opened again: the menu stays open on support.
+  await expect(cover(page)).toBeVisible();
+  await expect(support).toHaveCount(1);
+});

@@ -1,0 +1,49 @@
+import { SideMenu } from '@/components/SideMenu';
+
+import { RoutePlaceholder, type PlaceholderProps } from '.';
+
+type HostRoute = PlaceholderProps['route'];
+
+type SideMenuHost = {
+  /** The name the support page gets back; most hosts hand over their own route name. */
+  routeName: (route: HostRoute) => string;
+  /** The page name sent with every event of the menu. */
+  routeNameTracking: string;
+};
+
+const ownName = (route: HostRoute) => route.name;
+
+const sideMenuHosts: Readonly<Record<string, SideMenuHost>> = {
+  LoanHome: { routeName: ownName, routeNameTracking: 'Loan Home Page' },
+  LoanApplicationStatus: { routeName: ownName, routeNameTracking: 'Loan Application Status Page' },
+  CarIsReady: { routeName: () => 'carIsReady', routeNameTracking: 'car Is Ready Page' },
+  LoanCalculatorPage: { routeName: ownName, routeNameTracking: 'Loan Calculator Page' },
+  SpecialRateCalculator: { routeName: ownName, routeNameTracking: 'SpecialRate Calculator Page' },
+  RegularRateCalculator: { routeName: ownName, routeNameTracking: 'RegularRate Calculator Page' },
+  GiiasRateCalculator: { routeName: ownName, routeNameTracking: 'Giias Calculator Page' },
+  ResultInstantApproval: {
+    routeName: () => 'ResultInstantApproval',
+    routeNameTracking: 'Result Instant Approval Page',
+  },
+  Support: { routeName: supportOrigin, routeNameTracking: 'Support Page' },
+};
+
+// The support page names the page it was opened from in its `data` parameter.
+function supportOrigin(route: HostRoute): string {
+  const data = (route.params as { data?: unknown } | undefined)?.data;
+  return typeof data === 'string' ? data : '';
+}
+
+/**
+ * The placeholder of a screen that the side menu hosts: until the screen lands, its route already
+ * carries the burger and the menu the screen will have.
+ */
+export function SideMenuHostPlaceholder({ route }: PlaceholderProps) {
+  const host = sideMenuHosts[route.name];
+  if (!host) return <RoutePlaceholder route={route} />;
+  return (
+    <SideMenu routeName={host.routeName(route)} routeNameTracking={host.routeNameTracking}>
+      <RoutePlaceholder route={route} />
+    </SideMenu>
+  );
+}
