@@ -1,6 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
 
 import { fakeBackend, mainUrl, startFakeBackend } from '@/api/testing/fakeBackend';
 import { GlobalContextProvider } from '@/context/GlobalContextProvider';
@@ -20,7 +20,7 @@ const entry = (menuCode: string, menuName: string) => ({
 });
 
 /** Answers the menu requests in turn with the given answers; the last one repeats. */
-function menuAnswers(...answers: (() => Response)[]) {
+function menuAnswers(...answers: (() => Response | Promise<Response>)[]) {
   let sent = 0;
   fakeBackend.use(
     http.get(mainUrl('/city/fe-selector'), () => HttpResponse.json([])),
@@ -32,6 +32,15 @@ function menuAnswers(...answers: (() => Response)[]) {
   );
   return () => sent;
 }
+
+const slowMenu =
+  (...entries: ReturnType<typeof entry>[]) =>
+  async () => {
+    await delay(100);
+    return HttpResponse.json({ data: entries });
+  };
+
+const replaceWith = (name: string) => act(() => navigationRef.dispatch(StackActions.replace(name)));
 
 function renderHome() {
   render(
@@ -73,5 +82,42 @@ describe('HomePage', () => {
       'HomePageLaunch',
     ]);
     expect(await screen.findByText('Wishlist')).toBeTruthy();
+  });
+
+  it('keeps a menu that answers after the page was replaced', async () => {
+    let answerMenu: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answerMenu = resolve));
+    const sent = menuAnswers(
+      async () => {
+        await answered;
+        return HttpResponse.json({ data: [entry('beranda', 'Beranda')] });
+      },
+      () => HttpResponse.json({ message: 'down' }, { status: 503 }),
+    );
+    renderHome();
+    await waitFor(() => expect(sent()).toBe(1));
+    replaceWith('Welcome');
+    await waitFor(() =>
+      expect(screen.queryByTestId('home-page-body', { includeHiddenElements: true })).toBeNull(),
+    );
+    answerMenu();
+    await act(() => delay(50));
+    replaceWith('HomePageLaunch');
+    await waitFor(() => expect(sent()).toBe(2));
+    expect(await screen.findByText('Beranda')).toBeTruthy();
+  });
+
+  it("drops an earlier mount's menu that answers after a newer one", async () => {
+    const sent = menuAnswers(
+      slowMenu(entry('beranda', 'Old home'), entry('wishlist', 'Old wishlist')),
+      () => HttpResponse.json({ data: [entry('beranda', 'Beranda')] }),
+    );
+    renderHome();
+    await waitFor(() => expect(sent()).toBe(1));
+    replaceWith('HomePageLaunch');
+    expect(await screen.findByText('Beranda')).toBeTruthy();
+    await act(() => delay(150));
+    expect(screen.queryByText('Old home')).toBeNull();
+    expect(screen.queryByText('Old wishlist')).toBeNull();
   });
 });

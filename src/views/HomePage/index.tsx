@@ -11,22 +11,25 @@ import { useBottomNav } from '@/context/BottomNavContext';
 import { type AppParamList } from '@/navigation/routes';
 import { colors } from '@/theme';
 
+let latestMenuRequest = 0;
+
 /** The home page: its header, the page body and the bottom bar. */
 export function HomePage() {
   const navigation = useNavigation<StackNavigationProp<AppParamList>>();
   const { patchBottomNav } = useBottomNav();
 
   // Every mount loads the menu again and merges it over the stored one; a failure keeps it.
+  // The menu is app-wide, so an answer still counts after the page has gone, unless a newer
+  // mount has asked again since.
   useEffect(() => {
-    let mounted = true;
+    latestMenuRequest += 1;
+    const request = latestMenuRequest;
     bottomNav()
       .then((response) => {
-        if (mounted && Array.isArray(response.data.data)) patchBottomNav(response.data.data);
+        if (request !== latestMenuRequest) return;
+        if (Array.isArray(response.data.data)) patchBottomNav(response.data.data);
       })
       .catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
   }, [patchBottomNav]);
 
   return (
