@@ -169,6 +169,19 @@ describe('reopening', () => {
     await act(() => delay(10));
   });
 
+  it('lists every match once the prefill is cleared, even for the same name typed again', async () => {
+    answerFunnel({ 'bandung/158': { answer: carsOf('bandung', 2) } });
+    renderHost();
+    open();
+    fireEvent.press(chip('bandung', 158));
+
+    open();
+    fireEvent.press(screen.getByTestId('city-selector-clear'));
+    type('Bandung');
+    expect(rowNames()).toEqual(['[Bandung]', '[Bandung] Barat', 'Kab. [Bandung]']);
+    await act(() => delay(10));
+  });
+
   it('keeps the chip mark when the prefill is erased, and drops it on the clear button', async () => {
     answerFunnel({ 'medan/153': { answer: carsOf('medan', 1) } });
     renderHost();

@@ -98,8 +98,10 @@ export function CitySelector({
     if (isPrefilled && text !== header.cityName) setIsPrefilled(false);
   };
 
+  // An empty query always differs from the city name, so the prefill ends here too.
   const handleClear = () => {
     setQuery('');
+    setIsPrefilled(false);
     setLastPickedName('');
   };
 
