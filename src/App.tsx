@@ -13,11 +13,13 @@ import { setUpI18n } from '@/i18n';
 import { deeplinking } from '@/navigation/deeplinking';
 import { ModalStackScreen } from '@/navigation/ModalStackScreen';
 import { navigationRef } from '@/navigation/navigationRef';
+import { loadAppFonts } from '@/theme/fonts';
 import { LinkStartRestore } from '@/views/Launch';
 
 // Crash reports and attribution start while the app's code loads, before anything is shown.
 initSentry();
 void initAppsFlyer();
+void loadAppFonts();
 
 export default function App() {
   useEffect(() => {

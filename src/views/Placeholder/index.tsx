@@ -21,7 +21,8 @@ export function RoutePlaceholder({ route }: PlaceholderProps) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { padding: 24 },
+  // Clear of the burger that side-menu hosts draw at the top left.
+  content: { padding: 24, paddingTop: 72 },
   name: { fontSize: 20, fontWeight: '600', color: '#1F2430' },
   params: { marginTop: 12, fontSize: 14, fontFamily: 'monospace', color: '#4A5160' },
 });
