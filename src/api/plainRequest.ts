@@ -1,8 +1,7 @@
 import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { appConfig } from '@/config';
-
-import { joinUrl } from './url';
+import { joinUrl } from '@/utils/joinUrl';
 
 const isSuccessStatus = (status: number) => status >= 200 && status < 300;
 

@@ -1,16 +1,6 @@
-const absoluteUrl = /^[a-z][a-z\d+.-]*:\/\//i;
 const placeholder = /:(id|referral)\b/;
 
 type QueryValue = string | number | boolean;
-
-/**
- * Joins a base address and a path with exactly one "/" between them. A path that is already a
- * complete address (the referral entries of the endpoint table) is returned unchanged.
- */
-export function joinUrl(base: string, path: string): string {
-  if (absoluteUrl.test(path)) return path;
-  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}
 
 /**
  * Puts a value into a path's slot: its ":id" or ":referral" placeholder, or the open query value

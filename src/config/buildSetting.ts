@@ -5,16 +5,3 @@ export function buildSetting(value: string | undefined, fallback: string): strin
   const trimmed = value?.trim();
   return trimmed ? trimmed : fallback;
 }
-
-export function withTrailingSlash(url: string): string {
-  return url.endsWith('/') ? url : `${url}/`;
-}
-
-export function withoutTrailingSlash(url: string): string {
-  return url.replace(/\/+$/, '');
-}
-
-// Joins a site root and a path with exactly one "/" between them.
-export function joinUrl(root: string, path: string): string {
-  return `${withoutTrailingSlash(root)}/${path.replace(/^\/+/, '')}`;
-}

@@ -1,4 +1,6 @@
-import { buildSetting, joinUrl } from './buildSetting';
+import { joinUrl } from '@/utils/joinUrl';
+
+import { buildSetting } from './buildSetting';
 import { type EnvironmentKey, EnvironmentName } from './environmentName';
 import { featureToggles } from './featureToggles';
 import { type EnvironmentHosts, hosts } from './hosts';

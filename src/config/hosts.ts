@@ -1,4 +1,6 @@
-import { buildSetting, withoutTrailingSlash, withTrailingSlash } from './buildSetting';
+import { withoutTrailingSlash, withTrailingSlash } from '@/utils/joinUrl';
+
+import { buildSetting } from './buildSetting';
 import { type EnvironmentKey } from './environmentName';
 
 export interface EnvironmentHosts {

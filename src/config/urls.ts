@@ -1,4 +1,6 @@
-import { buildSetting, joinUrl } from './buildSetting';
+import { joinUrl } from '@/utils/joinUrl';
+
+import { buildSetting } from './buildSetting';
 import { EnvironmentName } from './environmentName';
 import { hosts } from './hosts';
 import { iosAppStoreId } from './services';

@@ -7,7 +7,7 @@ import { setupServer } from 'msw/node';
 
 import { appConfig } from '@/config';
 import { SecureStorageKey } from '@/constants';
-import { joinUrl } from '@/api/url';
+import { joinUrl } from '@/utils/joinUrl';
 import { save } from '@/utils/secureStore';
 import { removeStoredData, type SignInToken } from '@/utils/storage';
 
