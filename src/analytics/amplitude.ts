@@ -1,8 +1,7 @@
-import { Dimensions } from 'react-native';
-
 import { productAnalytics } from '@/analytics/vendors/productAnalytics';
 import { appConfig, EnvironmentName } from '@/config';
 import { I18n } from '@/i18n';
+import { windowAtStart } from '@/theme/windowAtStart';
 
 import { type AmplitudeEventName } from './amplitudeEventName';
 
@@ -19,9 +18,8 @@ export interface AmplitudeEvent {
   data?: AmplitudeEventData;
 }
 
-// Read once: later rotations or window changes do not change what the reports group by.
-const windowSize = Dimensions.get('window');
-const screenResolution = `${windowSize.width}x${windowSize.height}`;
+// Later rotations or window changes do not change what the reports group by.
+const screenResolution = `${windowAtStart.width}x${windowAtStart.height}`;
 
 function initClient(): void {
   productAnalytics.init(appConfig.amplitude.apiKey);

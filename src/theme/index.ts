@@ -3,3 +3,4 @@ export { isAndroid, isIOS, statusbarHeight } from './platform';
 export { GeneralStatusBar, type GeneralStatusBarProps } from './GeneralStatusBar';
 export { CheckIcon, CloseOutlined } from './icons';
 export * from './typography';
+export { fontScaleAtStart, windowAtStart, windowWidthAtStart } from './windowAtStart';

@@ -1,20 +1,7 @@
 import type { ComponentType } from 'react';
-import {
-  Dimensions,
-  Platform,
-  StyleSheet,
-  Text,
-  type TextProps,
-  type TextStyle,
-} from 'react-native';
+import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 import { colors } from './colors';
-
-/**
- * The user's text-size setting, read once at start. Sizes divided by it come out at their nominal
- * size after the platform scales them back up; the others grow with the setting.
- */
-// A platform that reports no factor is taken as unscaled.
-const fontScale = Dimensions.get('window').fontScale || 1;
+import { fontScaleAtStart } from './windowAtStart';
 
 export const OpenSansReg = Platform.OS === 'ios' ? 'OpenSans' : 'OpenSans-Regular';
 
@@ -28,8 +15,11 @@ const family = {
   poppinsSemiBold: 'Poppins-SemiBold',
 };
 
-/** A size that keeps its nominal value whatever the user's text-size setting. */
-const unscaled = (size: number) => size / fontScale;
+/**
+ * A size that keeps its nominal value whatever the user's text-size setting (as read at start): the
+ * platform scales it back up to the nominal size. The other sizes grow with the setting.
+ */
+const unscaled = (size: number) => size / fontScaleAtStart;
 
 function textStyle(
   fontFamily: string,

@@ -1,15 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { trackPromotionEvent } from '@/analytics/appAnalytics';
 import { trackAnnouncementBoxClickCTA, type AnnouncementBoxPageCode } from '@/analytics/trackers';
@@ -18,7 +9,7 @@ import { nativeAnimationDriver } from '@/components/useAnimation/nativeDriver';
 import { logError } from '@/config/sentry';
 import { AsyncStorageKey } from '@/constants';
 import { useAnnouncementBoxData } from '@/context/AnnouncementBoxContext';
-import { CloseOutlined, colors, OpenSansReg } from '@/theme';
+import { CloseOutlined, colors, fontScaleAtStart, OpenSansReg, windowAtStart } from '@/theme';
 import { setItem } from '@/utils/storage';
 
 import { Decoration } from './Decoration';
@@ -46,9 +37,6 @@ export type AnnouncementBoxProps = {
 const fallbackDescription =
   '<p>Tersedia promo untuk seluruh transaksi mobil Daihatsu dan Toyota periode 9 Desember 2022 - 9 Februari 2023.!</p>';
 
-// Read once when the app loads, like the other size-dependent layouts.
-const windowSize = Dimensions.get('window');
-const fontScale = windowSize.fontScale || 1;
 const isIOS = Platform.OS === 'ios';
 
 /** Closing slides the card out, then hands over to the host once the slide is done. */
@@ -117,7 +105,12 @@ function AnnouncementCard({
   const isShort =
     Boolean(record.description) && (record.description?.length ?? 0) < shortDescription;
   const icon = record.bannerDesign === customDesign ? record.data?.icon : undefined;
-  const facts = { os: Platform.OS, width: windowSize.width, height: windowSize.height, countCar };
+  const facts = {
+    os: Platform.OS,
+    width: windowAtStart.width,
+    height: windowAtStart.height,
+    countCar,
+  };
   const raised = page === 'variantListPageNew' ? (isIOS ? 3 : 4) : 0;
 
   return (
@@ -140,7 +133,10 @@ function AnnouncementCard({
               ) : null}
             </View>
             <View
-              style={[styles.textBlock, { marginLeft: isShort ? -(windowSize.width / 5) : 11.58 }]}
+              style={[
+                styles.textBlock,
+                { marginLeft: isShort ? -(windowAtStart.width / 5) : 11.58 },
+              ]}
             >
               <HtmlText
                 html={record.description || fallbackDescription}
@@ -172,7 +168,7 @@ function AnnouncementCard({
   );
 }
 
-const textSize = 10 / fontScale;
+const textSize = 10 / fontScaleAtStart;
 
 const styles = StyleSheet.create({
   box: {

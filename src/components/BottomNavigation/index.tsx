@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { trackBottomNavigation } from '@/analytics/trackers';
 import { useBottomNav, type BottomMenuItem } from '@/context/BottomNavContext';
 import { type AppParamList } from '@/navigation/routes';
-import { colors, isIOS, LinkLabelLegalMedium } from '@/theme';
+import { colors, isIOS, LinkLabelLegalMedium, windowAtStart } from '@/theme';
 import { showAlert } from '@/utils/alert';
 
 import { bottomNavGeometry, type BottomNavRoute } from './geometry';
@@ -23,8 +23,6 @@ export type BottomNavigationProps = {
   countCar?: number;
 };
 
-const startWindow = Dimensions.get('window');
-
 const isShown = (item: BottomMenuItem | undefined): item is BottomMenuItem =>
   Boolean(item) && item?.status === true;
 
@@ -40,7 +38,7 @@ export function BottomNavigation({
 
   if (data.length === 0) return null;
 
-  const geometry = bottomNavGeometry(route, isIOS(), startWindow, countCar);
+  const geometry = bottomNavGeometry(route, isIOS(), windowAtStart, countCar);
 
   const press = (item: BottomMenuItem) => {
     switch (item.menuCode) {
@@ -99,7 +97,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.12)',
   },
   row: {
-    width: startWindow.width,
+    width: windowAtStart.width,
     alignSelf: 'center',
     flexDirection: 'row',
     justifyContent: 'space-around',

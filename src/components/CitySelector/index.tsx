@@ -1,23 +1,22 @@
 import { useMemo, useRef, useState, type RefObject } from 'react';
-import {
-  Dimensions,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { trackCitySelectorPopUpSuggestionClick } from '@/analytics/trackers';
 import { type CityListItem } from '@/api/cities';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { ErasedSearch, SearchHeader } from '@/components/HeaderV2/HeaderIcons';
-import { fontScaleAtStart } from '@/components/windowAtStart';
 import { AsyncStorageKey } from '@/constants';
 import { useHeaderData } from '@/context/HeaderContext';
-import { colors, isIOS, KanyonBold, OpenSansRegular, OpenSansSemibold, OpenSansReg } from '@/theme';
+import {
+  colors,
+  fontScaleAtStart,
+  isIOS,
+  KanyonBold,
+  OpenSansRegular,
+  OpenSansSemibold,
+  OpenSansReg,
+  windowAtStart,
+} from '@/theme';
 import { setItem } from '@/utils/storage';
 
 import { DataTidakDitemukan } from './DataTidakDitemukan';
@@ -45,12 +44,11 @@ export type CitySelectorProps = CarListRefreshCallbacks & {
 /** The stored city choice, restored at the next start. */
 export type SavedCitySelection = { cityName: string; citySelector: string; cityId?: number };
 
-const startWindow = Dimensions.get('window');
 const unscaled = (size: number) => size / fontScaleAtStart;
 
 function sheetHeight(routeName: CitySelectorRouteName): number {
-  if (routeName !== 'Homepage') return startWindow.height / 1.2;
-  return isIOS() ? startWindow.height * 1.009 : startWindow.height / 1.12;
+  if (routeName !== 'Homepage') return windowAtStart.height / 1.2;
+  return isIOS() ? windowAtStart.height * 1.009 : windowAtStart.height / 1.12;
 }
 
 const notFoundSuffix = ' tidak ditemukan.';
@@ -266,7 +264,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   searchInput: {
-    width: startWindow.height > 1300 ? '95%' : '90%',
+    width: windowAtStart.height > 1300 ? '95%' : '90%',
     flexShrink: 1,
     marginLeft: 8,
     padding: 0,

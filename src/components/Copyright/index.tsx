@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View, type TextProps } from 'react-native';
 
-import { fontScaleAtStart, windowWidthAtStart } from '@/components/windowAtStart';
 import { I18n } from '@/i18n';
-import { colors, OpenSansRegularStyle } from '@/theme';
+import { colors, fontScaleAtStart, OpenSansRegularStyle, windowWidthAtStart } from '@/theme';
 
 /** The copyright line by itself, for screens that place it in their own layout. */
 export function CopyrightText({ style, ...textProps }: TextProps) {

@@ -3,10 +3,9 @@ import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from '
 
 import { Spinner } from '@/components/Spinner';
 import { toDimension, toPixels } from '@/components/cssValues';
-import { fontScaleAtStart, windowWidthAtStart } from '@/components/windowAtStart';
 import { useGeneralData } from '@/context/GeneralDataContext';
 import { I18n } from '@/i18n';
-import { colors, KanyonBold } from '@/theme';
+import { colors, fontScaleAtStart, KanyonBold, windowWidthAtStart } from '@/theme';
 
 import { ButtonType, buttonLooks, labelFontSize } from './looks';
 

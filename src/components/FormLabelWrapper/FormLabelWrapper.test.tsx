@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fontScaleAtStart } from '@/components/windowAtStart';
-import { colors } from '@/theme';
+import { colors, fontScaleAtStart } from '@/theme';
 
 import { FormLabelWrapper } from '.';
 

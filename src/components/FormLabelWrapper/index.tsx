@@ -2,8 +2,7 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toPixels } from '@/components/cssValues';
-import { fontScaleAtStart } from '@/components/windowAtStart';
-import { colors, LinkLabelSmallSemiBold } from '@/theme';
+import { colors, fontScaleAtStart, LinkLabelSmallSemiBold } from '@/theme';
 
 export type FormLabelWrapperProps = {
   label: string;

@@ -1,15 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Dimensions,
-  ImageBackground,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ImageBackground, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -21,10 +13,16 @@ import { useGetCities, type CityListItem } from '@/api/cities';
 import headerBackground from '@/assets/images/header-background.png';
 import { type BottomSheetHandle } from '@/components/BottomSheet';
 import { CitySelector, type CitySelectorRouteName } from '@/components/CitySelector';
-import { fontScaleAtStart } from '@/components/windowAtStart';
 import { useHeaderData } from '@/context/HeaderContext';
 import { type AppParamList } from '@/navigation/routes';
-import { colors, GeneralStatusBar, isAndroid, OpenSansRegular } from '@/theme';
+import {
+  colors,
+  fontScaleAtStart,
+  GeneralStatusBar,
+  isAndroid,
+  OpenSansRegular,
+  windowAtStart,
+} from '@/theme';
 
 import { headerBandHeight } from './bandHeight';
 import { BurgerMenuV2, HeaderCitySelect, LocationLogoHeader, SearchHeader } from './HeaderIcons';
@@ -46,9 +44,8 @@ export type HeaderV2Props = {
   setHideLoadingPage?: (hide: boolean) => void;
 };
 
-const startWindow = Dimensions.get('window');
-const bandHeight = headerBandHeight(Platform.OS, startWindow.width, startWindow.height);
-const searchBoxWidth = startWindow.width / (startWindow.width > 790 ? 1.1 : 1.2);
+const bandHeight = headerBandHeight(Platform.OS, windowAtStart.width, windowAtStart.height);
+const searchBoxWidth = windowAtStart.width / (windowAtStart.width > 790 ? 1.1 : 1.2);
 
 /** The blue page header: search box, burger button and the city line over the page content. */
 export function HeaderV2({ routeName, children, setHideLoadingPage }: HeaderV2Props) {

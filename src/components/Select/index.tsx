@@ -3,10 +3,9 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { Spacer } from '@/components/Spacer';
 import { ErrorIcon } from '@/components/Input/ErrorIcon';
-import { fontScaleAtStart } from '@/components/windowAtStart';
 import { useGeneralData } from '@/context/GeneralDataContext';
 import { I18n } from '@/i18n';
-import { colors, TextLegalMedium } from '@/theme';
+import { colors, fontScaleAtStart, TextLegalMedium } from '@/theme';
 
 import { DropdownArrow } from './DropdownArrow';
 import { dropdownFieldFrame, dropdownListShadow } from './looks';

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  Dimensions,
   Modal,
   Platform,
   Pressable,
@@ -16,7 +15,7 @@ import { parseBorder, toPixels } from '@/components/cssValues';
 import { DropdownArrow } from '@/components/Select/DropdownArrow';
 import { dropdownFieldFrame, dropdownListShadow } from '@/components/Select/looks';
 import { I18n } from '@/i18n';
-import { colors, OpenSansReg } from '@/theme';
+import { colors, fontScaleAtStart, OpenSansReg, windowAtStart } from '@/theme';
 
 export type SelectDropdownOption = {
   /** The row's text, and what the field shows for the option's value. */
@@ -41,11 +40,9 @@ export type SelectDropdownProps = {
   isOnDeleteAccountPage?: boolean;
 };
 
-// Read once: the list's text size is chosen for the window the app started in.
-const startWindow = Dimensions.get('window');
-const fontScale = startWindow.fontScale || 1;
-const compactWindow = startWindow.height <= 730;
-const shortIosWindow = Platform.OS === 'ios' && startWindow.height < 850;
+// The list's layout is chosen for the window the app started in.
+const compactWindow = windowAtStart.height <= 730;
+const shortIosWindow = Platform.OS === 'ios' && windowAtStart.height < 850;
 
 const labelOf = (options: readonly SelectDropdownOption[], value: string) =>
   options.find((option) => option.value === value)?.label ?? '';
@@ -201,7 +198,12 @@ const deletionLook: ListLook = StyleSheet.create({
   },
   row: { borderBottomWidth: 1, borderBottomColor: '#ebecee' },
   chosenRow: { backgroundColor: '#f3f9fd' },
-  rowText: { padding: 16, color: '#404040', fontFamily: OpenSansReg, fontSize: 14 / fontScale },
+  rowText: {
+    padding: 16,
+    color: '#404040',
+    fontFamily: OpenSansReg,
+    fontSize: 14 / fontScaleAtStart,
+  },
   chosenText: { fontWeight: 'normal' },
 });
 
