@@ -19,6 +19,10 @@ const startUpCalls = getVendorCalls().map((call) => `${call.vendor}.${call.metho
 
 afterEach(() => jest.useRealTimers());
 
+// The first render mounts the whole shell (every store, both stacks and the home page): on a
+// loaded machine that can take longer than the default second.
+const shellSettles = 5000;
+
 describe('App', () => {
   it('starts crash reports, then attribution, while its module loads', () => {
     const crashReportsStart = startUpCalls.indexOf('crashReports.init');
@@ -29,18 +33,22 @@ describe('App', () => {
 
   it('opens the home route after the launch screen and runs the marketing start-up', async () => {
     render(<App />);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomePageLaunch'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomePageLaunch'), {
+      timeout: shellSettles,
+    });
     expect(getVendorCalls('marketing').map((call) => call.method)).toContain('registerForPush');
   });
 
   it('opens the route of the link that started the app', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('lumo://mobil-baru/honda/brio');
     render(<App />);
-    await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()).toMatchObject({
-        name: 'VariantListPage',
-        params: { brand: 'honda', model: 'brio' },
-      }),
+    await waitFor(
+      () =>
+        expect(navigationRef.getCurrentRoute()).toMatchObject({
+          name: 'VariantListPage',
+          params: { brand: 'honda', model: 'brio' },
+        }),
+      { timeout: shellSettles },
     );
   });
 
