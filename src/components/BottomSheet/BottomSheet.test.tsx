@@ -1,3 +1,4 @@
+import LibrarySheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Modal, Text } from 'react-native';
@@ -17,6 +18,7 @@ function renderSheet(props: { closeOnPressMask?: boolean } = {}) {
   return { ref, onOpen, onClose, open };
 }
 
+const panelLeaves = () => screen.UNSAFE_getByType(LibrarySheet).props.onAnimate(0, -1);
 const isOpen = () => screen.queryByText('sheet content') !== null;
 
 describe('BottomSheet', () => {
@@ -36,10 +38,29 @@ describe('BottomSheet', () => {
     open();
     act(() => ref.current?.close());
     act(() => ref.current?.close());
+    // The panel then reports its own way down, which is the same close.
+    act(() => panelLeaves());
     expect(isOpen()).toBe(false);
 
-    expect(onOpen).toHaveBeenCalledTimes(3);
-    expect(onClose).toHaveBeenCalledTimes(3);
+    // A drag down: the panel starts to leave on its own.
+    open();
+    act(() => panelLeaves());
+    expect(isOpen()).toBe(false);
+
+    expect(onOpen).toHaveBeenCalledTimes(4);
+    expect(onClose).toHaveBeenCalledTimes(4);
+  });
+
+  it('opens again when reopened while the last close is still animating', () => {
+    const { ref, onClose, open } = renderSheet();
+    open();
+    act(() => ref.current?.close());
+    open();
+    expect(isOpen()).toBe(true);
+    // The finished close of the earlier round does not take the reopened sheet down.
+    act(() => screen.UNSAFE_getByType(LibrarySheet).props.onClose());
+    expect(isOpen()).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('stays open on a tap outside when the host turns that off', () => {

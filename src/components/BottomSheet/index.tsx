@@ -1,3 +1,4 @@
+import LibrarySheet, { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import {
   useCallback,
   useImperativeHandle,
@@ -7,7 +8,9 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { colors } from '@/theme';
 
@@ -33,14 +36,15 @@ export type BottomSheetProps = {
   testID?: string;
 };
 
-// A drag past a quarter of the sheet, or a quick flick, closes it; a shorter drag springs back.
-const dismissShare = 0.25;
-const dismissVelocity = 1.2;
-
 /**
- * The app's bottom sheet: a transparent system modal with a dimmed backdrop and a panel that
- * slides up from the bottom edge. Built on the platform modal so that it behaves the same on
- * phones, in the web build and under Jest. Hosts open and close it through their reference.
+ * The app's bottom sheet: the bottom-sheet library's panel, with its drag and spring, inside a
+ * transparent system modal, so that it draws above every screen and the system back request
+ * reaches it. Hosts open and close it through their reference. (The library's own modal form
+ * presents a frame after the call and leaves the back request to the app, which hosts relying on
+ * an open sheet right after `open` cannot take.)
+ *
+ * The content is drawn only while the sheet is open: a host sees a closed sheet at once and
+ * starts from fresh content on the next open, while the empty panel finishes sliding away.
  */
 export function BottomSheet({
   ref,
@@ -52,86 +56,136 @@ export function BottomSheet({
   closeOnPressMask = true,
   testID = 'bottom-sheet',
 }: BottomSheetProps) {
-  const [visible, setVisible] = useState(false);
-  const visibleRef = useRef(false);
-  const drag = useRef(new Animated.Value(0)).current;
+  const sheet = useRef<LibrarySheet>(null);
+  // Open: the content is drawn. Shown: the modal is up, which outlasts a close by its animation.
+  const [isOpen, setOpen] = useState(false);
+  const [shown, setShown] = useState(false);
+  const openRef = useRef(false);
 
-  // The latest callbacks, so that the handle and the drag responder never call stale ones.
+  // The latest callbacks, so that the handle and the library's events never call stale ones.
   const callbacks = useRef({ onOpen, onClose });
   callbacks.current = { onOpen, onClose };
 
+  // Marks the sheet closed and tells the host; a drag down lands here as the panel starts to leave.
+  const settleClosed = useCallback(() => {
+    if (!openRef.current) return false;
+    openRef.current = false;
+    setOpen(false);
+    callbacks.current.onClose?.();
+    return true;
+  }, []);
+
   const open = useCallback(() => {
-    if (visibleRef.current) return;
-    visibleRef.current = true;
-    drag.setValue(0);
+    if (openRef.current) return;
+    openRef.current = true;
     callbacks.current.onOpen?.();
-    setVisible(true);
-  }, [drag]);
+    setOpen(true);
+    setShown(true);
+    // Reopened before the last close finished: the panel is still mounted and turns back.
+    sheet.current?.snapToIndex(0);
+  }, []);
 
   const close = useCallback(() => {
-    if (!visibleRef.current) return;
-    visibleRef.current = false;
-    setVisible(false);
-    callbacks.current.onClose?.();
-  }, []);
+    if (settleClosed()) sheet.current?.close();
+  }, [settleClosed]);
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
 
-  const dragResponder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => closeOnDragDown,
-        onMoveShouldSetPanResponder: (_event, gesture) => closeOnDragDown && gesture.dy > 4,
-        onPanResponderMove: (_event, gesture) => drag.setValue(Math.max(0, gesture.dy)),
-        onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dy > height * dismissShare || gesture.vy > dismissVelocity) close();
-          else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
-        },
-        onPanResponderTerminate: () =>
-          Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start(),
-      }),
-    [closeOnDragDown, close, drag, height],
+  const onAnimate = useCallback(
+    (_from: number, to: number) => {
+      if (to === -1) settleClosed();
+    },
+    [settleClosed],
+  );
+
+  // The panel is down: the modal goes too, unless the host opened the sheet again meanwhile.
+  const onHidden = useCallback(() => {
+    if (!openRef.current) setShown(false);
+  }, []);
+
+  const snapPoints = useMemo(() => [height], [height]);
+
+  const renderBackdrop = useCallback(
+    (backdrop: BottomSheetBackdropProps) => (
+      <Backdrop
+        {...backdrop}
+        testID={`${testID}-backdrop`}
+        onPress={closeOnPressMask ? close : undefined}
+      />
+    ),
+    [testID, closeOnPressMask, close],
+  );
+
+  const renderHandle = useCallback(
+    () => (
+      <View style={styles.handleArea} testID={`${testID}-handle`}>
+        <View style={styles.handle} />
+      </View>
+    ),
+    [testID],
   );
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="slide"
-      statusBarTranslucent
-      onRequestClose={close}
-    >
-      <View style={styles.frame} testID={testID}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          testID={`${testID}-backdrop`}
-          accessibilityLabel="Tutup"
-          onPress={closeOnPressMask ? close : undefined}
-        />
-        <Animated.View style={[styles.sheet, { height, transform: [{ translateY: drag }] }]}>
-          <View
-            style={styles.handleArea}
-            testID={`${testID}-handle`}
-            {...dragResponder.panHandlers}
-          >
-            <View style={styles.handle} />
-          </View>
-          {children}
-        </Animated.View>
-      </View>
+    <Modal visible={shown} transparent statusBarTranslucent onRequestClose={close}>
+      {/* Gestures inside a system modal need a root of their own on Android. */}
+      <GestureHandlerRootView style={styles.frame}>
+        <LibrarySheet
+          ref={sheet}
+          index={0}
+          snapPoints={snapPoints}
+          enableDynamicSizing={false}
+          enablePanDownToClose={closeOnDragDown}
+          enableHandlePanningGesture={closeOnDragDown}
+          enableContentPanningGesture={false}
+          // The panel never rises past its height, and no filler is laid out below it: the web
+          // build would scroll that filler into view when the content focuses a field on open.
+          enableOverDrag={false}
+          overDragResistanceFactor={0}
+          backdropComponent={renderBackdrop}
+          handleComponent={renderHandle}
+          backgroundStyle={styles.sheet}
+          onAnimate={onAnimate}
+          onClose={onHidden}
+        >
+          {isOpen ? (
+            <View style={styles.content} testID={testID}>
+              {children}
+            </View>
+          ) : null}
+        </LibrarySheet>
+      </GestureHandlerRootView>
     </Modal>
   );
 }
 
+type BackdropProps = BottomSheetBackdropProps & { testID: string; onPress?: () => void };
+
+/** The dimmed area above the panel; it fades with the panel's travel. */
+function Backdrop({ animatedIndex, style, testID, onPress }: BackdropProps) {
+  const fade = useAnimatedStyle(() => ({
+    opacity: interpolate(animatedIndex.value, [-1, 0], [0, 1], Extrapolation.CLAMP),
+  }));
+  return (
+    <Animated.View style={[style, styles.backdrop, fade]}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        testID={testID}
+        accessibilityLabel="Tutup"
+        onPress={onPress}
+      />
+    </Animated.View>
+  );
+}
+
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  frame: { flex: 1 },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: {
-    width: '100%',
     backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    overflow: 'hidden',
   },
+  content: { flex: 1, overflow: 'hidden' },
   handleArea: { alignItems: 'center', paddingVertical: 10 },
   handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: colors.line },
 });
