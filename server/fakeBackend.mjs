@@ -6,6 +6,8 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { createSignInBackend } from './signInBackend.mjs';
+
 const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
 
 /** Routes read from fixtures/*.json: { "GET /api/path": { "status": 200, "body": ... } } */
@@ -66,6 +68,7 @@ export function startFakeBackend({ port = 4010, host = '127.0.0.1' } = {}) {
   let log = [];
   /** Scripted answers, used once each, before the fixtures: { method, path, status, body, delayMs } */
   let scripted = [];
+  const signIn = createSignInBackend();
 
   const server = createServer(async (request, response) => {
     const url = new URL(request.url ?? '/', `http://${host}`);
@@ -96,6 +99,8 @@ export function startFakeBackend({ port = 4010, host = '127.0.0.1' } = {}) {
         return send(200, { ok: true });
       }
       if (url.pathname === '/__health') return send(200, { ok: true });
+      const signInControl = signIn.control(request.method, url.pathname, body);
+      if (signInControl) return send(...signInControl);
       return send(404, { message: 'unknown control route' });
     }
 
@@ -126,6 +131,15 @@ export function startFakeBackend({ port = 4010, host = '127.0.0.1' } = {}) {
       if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
       return send(answer.status ?? 200, answer.body);
     }
+
+    const signInAnswer = signIn.answer(
+      request.method,
+      url.pathname,
+      body,
+      request.headers,
+      log[log.length - 1],
+    );
+    if (signInAnswer) return send(...signInAnswer);
 
     const fixtureKey = routes.has(key)
       ? key

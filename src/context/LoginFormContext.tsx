@@ -1,6 +1,4 @@
-import { useContext } from 'react';
-
-import { createSplitMergeContext } from './factories';
+import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 
 export const LoginFormKey = {
   PhoneNumber: 'phoneNumber',
@@ -22,10 +20,32 @@ export const defaultLoginFormValue: LoginFormData = {
   phoneNumberOTPFormModal: '',
 };
 
-const { DataContext, PatchContext, Provider } = createSplitMergeContext(defaultLoginFormValue);
+export type LoginFormPatch = (patch: Partial<LoginFormData>) => void;
 
-export const LoginFormProvider = Provider;
+/** The state behind the store: patches merge into the latest record, so several in a row all land. */
+export function useLoginFormData(initial: LoginFormData = defaultLoginFormValue) {
+  const [formValue, setFormValue] = useState<LoginFormData>(initial);
+  const patchFormItemValue = useCallback<LoginFormPatch>(
+    (patch) => setFormValue((current) => ({ ...current, ...patch })),
+    [],
+  );
+  const formItemValue = (key: LoginFormKey) => formValue[key];
+  return { formValue, patchFormItemValue, formItemValue };
+}
 
-export const useContextLoginFormData = () => useContext(DataContext);
+// Read and patch are apart, so screens that only write are not redrawn when the data change.
+const LoginFormDataContext = createContext<LoginFormData>(defaultLoginFormValue);
+const LoginFormPatchContext = createContext<LoginFormPatch>(() => undefined);
 
-export const useContextLoginFormPatch = () => useContext(PatchContext);
+export function LoginFormProvider({ children }: { children?: ReactNode }) {
+  const { formValue, patchFormItemValue } = useLoginFormData();
+  return (
+    <LoginFormPatchContext.Provider value={patchFormItemValue}>
+      <LoginFormDataContext.Provider value={formValue}>{children}</LoginFormDataContext.Provider>
+    </LoginFormPatchContext.Provider>
+  );
+}
+
+export const useContextLoginFormData = () => useContext(LoginFormDataContext);
+
+export const useContextLoginFormPatch = () => useContext(LoginFormPatchContext);

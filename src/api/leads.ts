@@ -1,0 +1,157 @@
+import { z } from 'zod';
+
+import { appConfig, urls } from '@/config';
+import { AsyncStorageKey } from '@/constants';
+import { defaultCSANumber } from '@/utils/formatConstants';
+import { encryptWithPassphrase } from '@/utils/leadCipher';
+import { getItem, parseStoredJson } from '@/utils/storage';
+
+import endpointTable from './endpointTable';
+import { plainRequest } from './plainRequest';
+
+export const ContactType = { phone: 'phone', whatsApp: 'whatsApp' } as const;
+export type ContactType = (typeof ContactType)[keyof typeof ContactType];
+
+/** Which screen sent a lead. */
+export const LeadOrigination = {
+  CarOfTheMonth: 'LUMNCCOM',
+  CarResultPage: 'LUMNCSPF',
+  VariantListPage: 'LUMNCVLF',
+  WishlistPage: 'LUMNCWIS',
+  HomePageAdvisor: 'LUMNCLFH',
+} as const;
+export type LeadOrigination = (typeof LeadOrigination)[keyof typeof LeadOrigination];
+
+/**
+ * A request to be called back by a sales agent. The JSON text keeps the order in which the
+ * sender built the record; fields without a value are left out.
+ */
+export type CustomerLead = {
+  /** "+62" followed by the local digits. */
+  phoneNumber: string;
+  name: string;
+  contactType: ContactType;
+  origination: LeadOrigination;
+  carBrand?: string;
+  carModelText?: string;
+  dp?: number;
+  monthlyInstallment?: number;
+  tenure?: number;
+  otrPrice?: number;
+  maxDp?: number;
+  maxMonthlyInstallment?: number;
+  /** Empty until a city has been chosen; an empty value is left out. */
+  cityId?: number | string;
+  appsflyerId?: string;
+  advertisingId?: string;
+  platform: 'app';
+};
+
+const storedUtmField = z.string().nullable().optional().catch(undefined);
+
+const StoredUtmTags = z.looseObject({
+  adset: storedUtmField,
+  utm_campaign: storedUtmField,
+  utm_content: storedUtmField,
+  utm_id: storedUtmField,
+  utm_medium: storedUtmField,
+  utm_source: storedUtmField,
+  utm_term: storedUtmField,
+});
+
+// Lead field name ← stored field name, in the order the lead intake expects them.
+const attributionFields = [
+  ['adSet', 'adset'],
+  ['utmCampaign', 'utm_campaign'],
+  ['utmContent', 'utm_content'],
+  ['utmId', 'utm_id'],
+  ['utmMedium', 'utm_medium'],
+  ['utmSource', 'utm_source'],
+  ['utmTerm', 'utm_term'],
+] as const;
+
+/**
+ * The install's attribution fields for a lead. A null stays null; a field the record lacks is
+ * left out. A record that cannot be read counts as none, so one corrupt entry never blocks leads.
+ */
+export async function readLeadAttribution(): Promise<Record<string, string | null>> {
+  const stored = parseStoredJson(await getItem(AsyncStorageKey.UtmTags), StoredUtmTags);
+  const fields: Record<string, string | null> = {};
+  if (!stored) return fields;
+  for (const [leadName, storedName] of attributionFields) {
+    const value = stored[storedName];
+    if (value !== undefined) fields[leadName] = value;
+  }
+  return fields;
+}
+
+const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The lead's own fields that carry a value, in their order, then the attribution fields. */
+export function leadRecord(
+  lead: CustomerLead,
+  attribution: Record<string, string | null>,
+): Record<string, unknown> {
+  const own = Object.fromEntries(Object.entries(lead).filter(([, value]) => hasValue(value)));
+  return { ...own, ...attribution };
+}
+
+/**
+ * Sends a lead to the lead intake, encrypted with the lead passphrase. Resolves with the response
+ * on a 2xx answer and rejects otherwise; nothing is retried and the plain text is never logged.
+ */
+export async function sendCustomerLeadNewApi(lead: CustomerLead) {
+  const attribution = await readLeadAttribution();
+  const body = encryptWithPassphrase(
+    JSON.stringify(leadRecord(lead, attribution)),
+    appConfig.keyEncryptLead,
+  );
+  return plainRequest({
+    method: 'post',
+    url: endpointTable.unverifiedLeadNewApi.path,
+    headers: {
+      'brix-api-key': appConfig.apiHeaderUnverifiedLead,
+      'Content-Type': 'text/plain',
+    },
+    data: body,
+  });
+}
+
+const AgentDetails = z.looseObject({ phoneNumber: z.string() });
+
+// Only a country code and digits may go into the chat link: an answer is never trusted to
+// carry a path, a query or another host into it.
+const agentNumberPattern = /^\d{6,15}$/;
+
+/** The agent's number without its "+", or nothing when the answer holds no usable number. */
+function agentNumberOf(answer: unknown): string | undefined {
+  const parsed = AgentDetails.safeParse(answer);
+  if (!parsed.success) return undefined;
+  const number = parsed.data.phoneNumber.replace(/^\+/, '');
+  return agentNumberPattern.test(number) ? number : undefined;
+}
+
+/**
+ * The WhatsApp chat link of the sales agent who serves a phone number. Never fails: without a
+ * number, on any failure or an unusable answer, the customer-service number stands in.
+ */
+export async function getCustomerAssistantWhatsAppNumber(phoneNumber: string): Promise<string> {
+  let number = defaultCSANumber;
+  if (phoneNumber !== '' && phoneNumber !== '+') {
+    try {
+      const response = await plainRequest({
+        method: 'post',
+        url: endpointTable.customerAssistantDetails.path,
+        data: { phoneNumber },
+      });
+      number = agentNumberOf(response.data) ?? defaultCSANumber;
+    } catch {
+      // The default number stays.
+    }
+  }
+  return urls.whatsappUrlPrefix + number;
+}
+
+/** A chat link with its prefilled message. */
+export const chatLinkWithMessage = (link: string, message: string): string =>
+  `${link}?text=${encodeURIComponent(message)}`;

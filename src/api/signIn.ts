@@ -1,0 +1,119 @@
+import axios from 'axios';
+import { z } from 'zod';
+
+import endpointTable from './endpointTable';
+import { initConfig, instance } from './instance';
+import { plainRequest } from './plainRequest';
+import { fillPath } from './url';
+import { useRequest } from './useRequest';
+
+export const SmsOtpSendResponse = z.looseObject({
+  lastOtpSentTime: z.number(),
+  /** "OTP Sent Success" when the code went out. */
+  message: z.string(),
+});
+export type SmsOtpSendResponse = z.infer<typeof SmsOtpSendResponse>;
+
+export const WhatsappOtpSendResponse = z.looseObject({
+  lastOtpSentTime: z.number(),
+  message: z.string(),
+  /** The key under which the delivery of this message can be asked for. */
+  wamid: z.string(),
+});
+export type WhatsappOtpSendResponse = z.infer<typeof WhatsappOtpSendResponse>;
+
+export const OtpSentSuccessMessage = 'OTP Sent Success';
+
+export const WhatsappOtpStatus = {
+  Sent: 'sent',
+  Read: 'read',
+  Delivered: 'delivered',
+  Failed: 'failed',
+  NotFound: 'notFound',
+} as const;
+export type WhatsappOtpStatus = (typeof WhatsappOtpStatus)[keyof typeof WhatsappOtpStatus];
+
+/** Read as it comes: the delivery check is not shape-checked, so every field may be missing. */
+export type WhatsappOtpStatusResponse = { wamid?: string; status?: string };
+
+/**
+ * The answer of a verified code. Every field is required here (unlike the stored record, which
+ * tolerates old entries): an answer without a usable token must never be stored as a sign-in.
+ */
+export const VerifiedSignInToken = z.looseObject({
+  idToken: z.string().min(1),
+  phoneNumber: z.string(),
+  refreshToken: z.string(),
+});
+export type VerifiedSignInToken = z.infer<typeof VerifiedSignInToken>;
+
+export const LogOutResponse = z.looseObject({ message: z.string() });
+
+/** `phoneNumber` is "+62" followed by the local digits. */
+export type OtpSendBody = { phoneNumber: string; recaptchaToken?: string };
+export type OtpCheckBody = { code: string; phoneNumber: string };
+
+export function useSendSMS() {
+  return useRequest(({ data }: { data: OtpSendBody }) => ({
+    instance,
+    url: endpointTable.sendSMS.path,
+    method: 'post',
+    data,
+    responseRuntype: SmsOtpSendResponse,
+    globalErrorHandleNeeded: false,
+  }));
+}
+
+export function useSendOtpWhatsapp() {
+  return useRequest(({ data }: { data: OtpSendBody }) => ({
+    instance,
+    url: endpointTable.sendOtpWhatsapp.path,
+    method: 'post',
+    data,
+    responseRuntype: WhatsappOtpSendResponse,
+    globalErrorHandleNeeded: false,
+  }));
+}
+
+export function useVerifyOTP() {
+  return useRequest(({ data }: { data: OtpCheckBody }) => ({
+    instance,
+    url: endpointTable.verifyOTP.path,
+    method: 'post',
+    data,
+    responseRuntype: VerifiedSignInToken,
+    globalErrorHandleNeeded: false,
+  }));
+}
+
+/**
+ * Sign-out goes on a bare client built afresh: no stored token, no refresh, no retry. The only
+ * credential is the `Authorization` header the caller hands in (none when signed out).
+ */
+export function useLogOut() {
+  return useRequest(({ headers }: { headers: { Authorization?: string } }) => ({
+    instance: axios.create(initConfig),
+    url: endpointTable.logOut.path,
+    method: 'post',
+    headers: headers.Authorization ? { Authorization: headers.Authorization } : {},
+    responseRuntype: LogOutResponse,
+    globalErrorHandleNeeded: false,
+  }));
+}
+
+/** Asks once whether a WhatsApp code arrived; rejects on a network error or a non-2xx answer. */
+export function getCheckStatusWhatsapp(wamid: string) {
+  return plainRequest<WhatsappOtpStatusResponse>({
+    method: 'get',
+    url: fillPath(endpointTable.checkOtpWhatsapp.path, wamid),
+  });
+}
+
+const receivedStatuses: readonly string[] = [
+  WhatsappOtpStatus.Sent,
+  WhatsappOtpStatus.Read,
+  WhatsappOtpStatus.Delivered,
+];
+
+export const isOtpSuccessReceivedThroughWhatsapp = (status: string | undefined): boolean =>
+  status !== undefined && receivedStatuses.includes(status);
