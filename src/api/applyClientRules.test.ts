@@ -232,6 +232,48 @@ describe('token refresh', () => {
     expect(sentTo(sent, '/customers/me')).toHaveLength(2);
   });
 
+  it('runs one refresh for both clients, also for a request sent before it that meets 401 after it', async () => {
+    const sent = recordRequests();
+    // Like the real backend, each refresh token renews once: a second refresh with it would fail.
+    const usedRefreshTokens = new Set<string>();
+    const refreshBodies: unknown[] = [];
+    fakeBackend.use(
+      http.post(mainUrl('auth/refresh-token'), async ({ request }) => {
+        const { refreshToken } = (await request.json()) as { refreshToken: string };
+        refreshBodies.push({ refreshToken });
+        await delay(20);
+        if (usedRefreshTokens.has(refreshToken)) {
+          return HttpResponse.json({ message: 'used' }, { status: 400 });
+        }
+        usedRefreshTokens.add(refreshToken);
+        return HttpResponse.json({ data: renewedToken });
+      }),
+      http.get('*/customers/me', acceptsOnlyRenewedToken),
+      http.get(referralUrl('/auth/profile'), acceptsOnlyRenewedToken),
+      http.get(referralUrl('/total-referee/:referral'), async (info) => {
+        await delay(150);
+        return acceptsOnlyRenewedToken(info);
+      }),
+    );
+
+    const answers = await Promise.all([
+      instance.get('/customers/me'),
+      referralInstance.get('/auth/profile'),
+      referralInstance.get('/total-referee/ABC123'),
+    ]);
+
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200]);
+    expect(refreshBodies).toEqual([{ refreshToken: signedInToken.refreshToken }]);
+    for (const path of ['/customers/me', '/auth/profile', '/total-referee/ABC123']) {
+      expect(sentTo(sent, path).map((request) => request.authorization)).toEqual([
+        signedInToken.idToken,
+        renewedToken.idToken,
+      ]);
+    }
+    await expect(getToken()).resolves.toEqual(renewedToken);
+    expect(goToLogin).not.toHaveBeenCalled();
+  });
+
   it('refreshes a referral 401 against the main backend and replays with the new token', async () => {
     const sent = recordRequests();
     fakeBackend.use(http.get(referralUrl('/auth/profile'), acceptsOnlyRenewedToken));

@@ -1,5 +1,6 @@
 import {
   AxiosError,
+  CanceledError,
   isAxiosError,
   type AxiosInstance,
   type AxiosResponse,
@@ -69,69 +70,106 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/**
+ * One refresh for the whole app. Both clients renew the same stored refresh token; a backend
+ * that takes each refresh token once would fail a second, parallel refresh, and its failure
+ * would delete the record the first had just saved, signing a valid user out.
+ */
+let refreshCount = 0;
+let latestRefresh: Promise<string> | null = null;
+let refreshing = false;
+
+async function refresh(): Promise<string> {
+  try {
+    const record = await getToken();
+    const answer = await plainRequest({
+      method: 'post',
+      url: endpointTable.refreshToken2.path,
+      data: { refreshToken: record?.refreshToken ?? '' },
+      timeout: TIMEOUT_IN_MILLISECONDS,
+    });
+    const parsed = RefreshAnswer.safeParse(answer.data);
+    if (!parsed.success) throw new Error('The refresh answer holds no token record');
+    await save(SecureStorageKey.Token, JSON.stringify(parsed.data.data));
+    return parsed.data.data.idToken;
+  } catch (error) {
+    logError(`refresh token failed: ${errorText(error)}`);
+    try {
+      await removeStoredData();
+    } catch (removeError) {
+      logError(removeError);
+    }
+    goToLogin();
+    throw error;
+  }
+}
+
+/**
+ * The token to replay with. A refresh that is running, or that started after the request went
+ * out, answers for it too: its 401 came from the token that refresh replaced (or removed).
+ */
+function refreshedToken(refreshesBefore: number): Promise<string> {
+  if (latestRefresh && (refreshing || refreshesBefore < refreshCount)) return latestRefresh;
+  refreshCount += 1;
+  refreshing = true;
+  latestRefresh = refresh().finally(() => {
+    refreshing = false;
+  });
+  return latestRefresh;
+}
+
+/**
+ * Waits for `pending` unless the request is cancelled first: the caller's cancel ends a request
+ * that is held behind a refresh as well as one on the wire.
+ */
+function unlessCancelled<T>(pending: Promise<T>, config: InternalAxiosRequestConfig): Promise<T> {
+  const { cancelToken, signal } = config;
+  if (!cancelToken && !signal) return pending;
+  return new Promise<T>((resolve, reject) => {
+    const onCancel = (reason?: unknown) => {
+      stop();
+      reject(reason instanceof Error ? reason : new CanceledError(undefined, undefined, config));
+    };
+    const onAbort = () => onCancel();
+    const stop = () => {
+      cancelToken?.unsubscribe(onCancel);
+      signal?.removeEventListener?.('abort', onAbort);
+    };
+    if (signal?.aborted) return onAbort();
+    cancelToken?.subscribe(onCancel);
+    signal?.addEventListener?.('abort', onAbort);
+    pending.then(
+      (value) => {
+        stop();
+        resolve(value);
+      },
+      (error: unknown) => {
+        stop();
+        reject(error);
+      },
+    );
+  });
+}
+
 interface ClientRules {
   /** Whether the request step puts the token into this request's `Authorization` header. */
   sendsToken: (url: string) => boolean;
 }
 
 /**
- * Gives a client the app's request rules: the token step before every sending, one token
- * refresh at a time on 401 with the waiting requests replayed, and up to three retries of a GET
- * or POST answered 500.
+ * Gives a client the app's request rules: the token step before every sending, the app-wide
+ * token refresh on 401 with the waiting requests replayed, and up to three retries of a GET or
+ * POST answered 500.
  */
 export function applyClientRules(client: AxiosInstance, { sendsToken }: ClientRules): void {
   let currentToken = '';
-  let refreshCount = 0;
-  let latestRefresh: Promise<string> | null = null;
-  let refreshing = false;
-
-  async function refresh(): Promise<string> {
-    try {
-      const record = await getToken();
-      const answer = await plainRequest({
-        method: 'post',
-        url: endpointTable.refreshToken2.path,
-        data: { refreshToken: record?.refreshToken ?? '' },
-        timeout: TIMEOUT_IN_MILLISECONDS,
-      });
-      const parsed = RefreshAnswer.safeParse(answer.data);
-      if (!parsed.success) throw new Error('The refresh answer holds no token record');
-      await save(SecureStorageKey.Token, JSON.stringify(parsed.data.data));
-      currentToken = parsed.data.data.idToken;
-      return currentToken;
-    } catch (error) {
-      logError(`refresh token failed: ${errorText(error)}`);
-      try {
-        await removeStoredData();
-      } catch (removeError) {
-        logError(removeError);
-      }
-      goToLogin();
-      throw error;
-    }
-  }
-
-  /**
-   * The token to replay with. A refresh that is running, or that started after the request went
-   * out, answers for it too: its 401 came from the token that refresh replaced (or removed).
-   */
-  function refreshedToken(refreshesBefore: number): Promise<string> {
-    if (latestRefresh && (refreshing || refreshesBefore < refreshCount)) return latestRefresh;
-    refreshCount += 1;
-    refreshing = true;
-    latestRefresh = refresh().finally(() => {
-      refreshing = false;
-    });
-    return latestRefresh;
-  }
 
   client.interceptors.request.use(async (config) => {
     if (refreshing && latestRefresh) {
-      try {
-        config.headers.set('Authorization', await latestRefresh);
-      } catch (error) {
+      const held = latestRefresh.catch((error: unknown) => {
         throw new RefreshFailure(error, config);
-      }
+      });
+      config.headers.set('Authorization', await unlessCancelled(held, config));
     }
     const record = await getToken();
     currentToken = record?.idToken ?? '';
@@ -146,14 +184,14 @@ export function applyClientRules(client: AxiosInstance, { sendsToken }: ClientRu
     if (!config || !response) throw error;
 
     if (response.status === HTTPResponseStatusCode.Unauthorized && !config.replayed) {
-      let token: string;
-      try {
-        token = await refreshedToken(config.refreshesBefore ?? refreshCount);
-      } catch (refreshError) {
-        throw new RefreshFailure(refreshError, config);
-      }
+      const refreshed = refreshedToken(config.refreshesBefore ?? refreshCount).catch(
+        (refreshError: unknown) => {
+          throw new RefreshFailure(refreshError, config);
+        },
+      );
+      currentToken = await unlessCancelled(refreshed, config);
       config.replayed = true;
-      config.headers.set('Authorization', token);
+      config.headers.set('Authorization', currentToken);
       return client.request(config);
     }
 

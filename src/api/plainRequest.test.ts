@@ -1,9 +1,15 @@
+import { isAxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
+import { inspect } from 'util';
 
+import { clearVendorCalls, getVendorCalls } from '@/analytics/vendors/recorder';
 import { appConfig } from '@/config';
+import { logError } from '@/config/sentry';
 
+import { createCustomer, deleteAccount, getCustInfo } from './customer';
 import endpointTable from './endpointTable';
 import { plainRequest } from './plainRequest';
+import { checkRefCode } from './referral';
 import { fakeBackend, recordRequests, startFakeBackend } from './testing/fakeBackend';
 
 startFakeBackend();
@@ -47,4 +53,52 @@ describe('plainRequest', () => {
       `${appConfig.backendBaseUrl}cars/search-bar?query=a%26b%3Dc&city=jakarta`,
     );
   });
+});
+
+describe('the errors of plain requests that send the token', () => {
+  const idToken = 'id-token-secret-1';
+  const registration = {
+    phoneNumber: '+6281234567890',
+    fullName: 'Siti',
+    dob: '1990-01-01',
+    email: 'siti@example.com',
+    promoSubscription: false,
+    referralCode: '',
+  };
+
+  it.each([
+    ['createCustomer', () => createCustomer(registration, idToken)],
+    ['getCustInfo', () => getCustInfo(idToken)],
+    ['deleteAccount', () => deleteAccount({ createdBy: 'reason', token: { idToken } })],
+    ['checkRefCode', () => checkRefCode({ refcode: 'ABC', phoneNumber: '+62812' }, idToken)],
+  ])(
+    '%s rejects with an HTTP error that shows no token, however it is written out',
+    async (_, send) => {
+      const sent = recordRequests();
+      fakeBackend.use(
+        http.all('*', () => HttpResponse.json({ message: 'sudah terdaftar' }, { status: 409 })),
+      );
+      clearVendorCalls();
+
+      const error = await send().then(
+        () => undefined,
+        (rejection: unknown) => rejection,
+      );
+      logError(error);
+
+      expect(sent[0]?.authorization).toBe(idToken);
+      expect(isAxiosError(error)).toBe(true);
+      expect(error).toMatchObject({
+        response: { status: 409, data: { message: 'sudah terdaftar' } },
+      });
+      for (const text of [
+        JSON.stringify(error),
+        String(error),
+        inspect(error, { depth: 10 }),
+        inspect(getVendorCalls('crashReports'), { depth: 10 }),
+      ]) {
+        expect(text).not.toContain(idToken);
+      }
+    },
+  );
 });

@@ -1,7 +1,16 @@
-import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  isAxiosError,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { appConfig } from '@/config';
 import { joinUrl } from '@/utils/joinUrl';
+
+import { maskText, redact } from './redact';
 
 const isSuccessStatus = (status: number) => status >= 200 && status < 300;
 
@@ -19,16 +28,51 @@ export function plainUrl(path: string): string {
   return joinUrl(appConfig.backendBaseUrl, path);
 }
 
+function maskedConfig(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const headers = redact(AxiosHeaders.from(config.headers).toJSON(), 'request') as Record<
+    string,
+    string
+  >;
+  const { data } = config as { data?: unknown };
+  return {
+    ...config,
+    headers: AxiosHeaders.from(headers),
+    data: typeof data === 'string' ? maskText(data) : redact(data, 'request'),
+  };
+}
+
+/**
+ * The client's error with its request's token, secrets and identity data masked and without the
+ * live request (whose header text holds the token too): callers log and show these errors.
+ */
+function withoutSecrets(error: unknown): unknown {
+  if (!isAxiosError(error)) return error;
+  const config = error.config && maskedConfig(error.config);
+  const response = error.response && {
+    ...error.response,
+    config: config ?? maskedConfig(error.response.config),
+    request: undefined,
+  };
+  const masked = new AxiosError(error.message, error.code, config, undefined, response);
+  masked.stack = error.stack === undefined ? undefined : maskText(error.stack);
+  return masked;
+}
+
 /**
  * Sends a plain request to a path of the main backend (or to a complete address, used as it is).
- * Rejects with the HTTP client's error on any failure, an answer outside 200-299 included.
+ * Rejects with the HTTP client's error on any failure, an answer outside 200-299 included; the
+ * error carries no token.
  */
-export function plainRequest<T = unknown>(
+export async function plainRequest<T = unknown>(
   config: AxiosRequestConfig & { url: string },
 ): Promise<AxiosResponse<T>> {
-  return plainClient.request<T>({
-    ...config,
-    url: plainUrl(config.url),
-    validateStatus: isSuccessStatus,
-  });
+  try {
+    return await plainClient.request<T>({
+      ...config,
+      url: plainUrl(config.url),
+      validateStatus: isSuccessStatus,
+    });
+  } catch (error) {
+    throw withoutSecrets(error);
+  }
 }

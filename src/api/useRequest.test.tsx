@@ -7,6 +7,8 @@ import * as toast from '@/components/GlobalToast';
 import type * as ConfigModule from '@/config';
 import * as sentry from '@/config/sentry';
 
+import { getToken } from '@/utils/storage';
+
 import { type ApiErrorLog } from './errorHandlers';
 import { genericFailure, truncatedJSON, type RequestResult } from './failure';
 import { instance } from './instance';
@@ -209,6 +211,49 @@ describe('sendRequest outcomes', () => {
       title: '[ERR_CANCELED] Error with no response',
     });
     expect(loggedRecords()[0]).toMatchObject({ httpResponseStatusCode: 0 });
+  });
+});
+
+describe('the 20000 ms cancel after a refresh', () => {
+  // The customer request meets a 401 at 15 s; the refresh or the replay that follows hangs.
+  it.each([
+    ['the refresh never answers', 'refresh'],
+    ['the replay never answers', 'replay'],
+  ] as const)('ends the request at 20000 ms when %s', async (_, hanging) => {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const renewed = { ...signedInToken, idToken: 'id-token-2', refreshToken: 'refresh-token-2' };
+    fakeBackend.use(
+      http.post(mainUrl('auth/refresh-token'), async () => {
+        if (hanging === 'refresh') await released;
+        return HttpResponse.json({ data: renewed });
+      }),
+      http.get(mainUrl('/customers/me'), async ({ request }) => {
+        if (request.headers.get('Authorization') === renewed.idToken) {
+          await released;
+          return HttpResponse.json({ id: 'c1', name: null });
+        }
+        await delay(15000);
+        return HttpResponse.json({ message: 'expired' }, { status: 401 });
+      }),
+    );
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+    let settled = false;
+    const outcome = sendRequest(getCustomer()).finally(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(19990);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(10);
+
+    expect(settled).toBe(true);
+    await expect(outcome).resolves.toMatchObject({
+      success: false,
+      title: '[ERR_CANCELED] Error with no response',
+    });
+    // Let the hanging side finish, so the app-wide refresh is idle for the next test.
+    release();
+    jest.useRealTimers();
+    await waitFor(() => expect(getToken()).resolves.toEqual(renewed));
   });
 });
 

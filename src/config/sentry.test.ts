@@ -26,12 +26,37 @@ describe('crash reporting', () => {
     ['an error', new Error('boom')],
     ['a record', { status: 500, code: 'INTERNAL', url: 'customers/me' }],
     ['a short text', 'refresh token failed: timeout'],
-  ])('logError reports %s as a captured exception, unchanged', (_kind, value) => {
+  ])('logError reports %s as a captured exception', (_kind, value) => {
     logError(value);
 
     expect(getVendorCalls('crashReports')).toEqual([
       { vendor: 'crashReports', method: 'captureException', args: [value] },
     ]);
+  });
+
+  it('masks every identity number, token and code in what it reports', () => {
+    const nik = '3171234567890009';
+    logError(new Error(`NIK ${nik} sudah terdaftar`));
+    logError({
+      endpointPath: `/customers/${nik}`,
+      method: 'post',
+      requestBody: `{"nik":"3171-2345-6789-0009","verificationCode":"123456"}`,
+      message: 'HTTP error',
+    });
+    logError(
+      `Get customer info unexpected response: 409 CONFLICT NIK 3171 2345 6789 0009 terdaftar`,
+    );
+    logInfo(`Authorization: eyJhbGciOi.eyJzdWIiOi.c2lnbmF0dXJl, nik ${nik}`);
+
+    const reported = getVendorCalls('crashReports').map((call) => {
+      const [value] = call.args;
+      return value instanceof Error ? `${value.message} ${value.stack}` : JSON.stringify(value);
+    });
+    expect(reported).toHaveLength(4);
+    for (const text of reported) {
+      expect(text.replace(/[ .-]/g, '')).not.toContain(nik);
+      expect(text).not.toMatch(/123456|eyJ/);
+    }
   });
 
   it('logInfo reports a message', () => {

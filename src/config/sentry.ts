@@ -1,4 +1,5 @@
 import { crashReports } from '@/analytics/vendors/crashReports';
+import { maskText, redact } from '@/api/redact';
 import { appConfig, sentryDsn } from '@/config';
 
 /** Starts the crash reporter; runs once, while the root component's module loads. */
@@ -10,12 +11,14 @@ export function initSentry(): void {
   });
 }
 
+// Everything handed to the crash reporter is masked here, whoever built it: a server's message or
+// a path can carry an identity number as easily as a record can.
 export function captureExceptionOnSentry(error: unknown): void {
-  crashReports.captureException(error);
+  crashReports.captureException(redact(error));
 }
 
 export function captureMessageOnSentry(message: string): void {
-  crashReports.captureMessage(message);
+  crashReports.captureMessage(maskText(message));
 }
 
 /** Every failure the app records goes here: errors, records or short texts alike. */

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { clearVendorCalls, getVendorCalls } from '@/analytics/vendors/recorder';
 import {
   fakeBackend,
   mainUrl,
@@ -107,6 +108,26 @@ describe('useCustomerNavigation', () => {
       ),
     );
     expect(result.current.userInfo).toBeUndefined();
+  });
+
+  it('reports a server message with an identity number without its digits', async () => {
+    logError.mockRestore();
+    clearVendorCalls();
+    const nik = '3171234567890009';
+    answer('/customers/me/status', 200, status('surveyFormCustomer', false));
+    answer('/customers/me', 409, { message: `NIK ${nik} sudah terdaftar`, code: 'CONFLICT' });
+    const { result } = renderNavigation();
+
+    act(() => result.current.getCustomerStatus());
+    await waitFor(() =>
+      expect(getVendorCalls('crashReports').map((call) => call.args[0])).toContainEqual(
+        expect.stringMatching(/^Get customer info unexpected response: 409 CONFLICT/),
+      ),
+    );
+
+    const reported = JSON.stringify(getVendorCalls('crashReports'));
+    expect(reported).toContain('sudah terdaftar');
+    expect(reported.replace(/[ .-]/g, '')).not.toContain(nik);
   });
 
   it.each([

@@ -15,6 +15,9 @@ export interface VendorCall {
 /** Decides what a recorded call gives back: return a value, throw, or return a rejecting promise. */
 export type VendorResponder = (...args: unknown[]) => unknown;
 
+// A web session runs for hours: only the latest calls are kept, so the record cannot grow without end.
+export const MAX_RECORDED_CALLS = 500;
+
 const calls: VendorCall[] = [];
 const responders = new Map<string, VendorResponder>();
 
@@ -23,6 +26,7 @@ const responderKey = (vendor: VendorName, method: string) => `${vendor}.${method
 /** Records one call and hands back what a responder set for it gives, or undefined. */
 export function recordVendorCall(vendor: VendorName, method: string, args: unknown[]): unknown {
   calls.push({ vendor, method, args });
+  if (calls.length > MAX_RECORDED_CALLS) calls.splice(0, calls.length - MAX_RECORDED_CALLS);
   const responder = responders.get(responderKey(vendor, method));
   return responder ? responder(...args) : undefined;
 }
