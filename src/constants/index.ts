@@ -8,3 +8,4 @@ export * from './preApproval';
 export * from './requests';
 export * from './storageKeys';
 export * from './webPages';
+export * from './occupationConfig';

@@ -46,3 +46,7 @@ export enum EkycProgress {
   CVVSentToUser = 'CVVSentToUser',
   ServerCVVDeliveryAcknowledged = 'ServerCVVDeliveryAcknowledged',
 }
+
+/** The event promotion whose pre-approvals are open in East Java only. */
+export const eventPromoCode = 'QORVENTX47';
+export const eventPromoProvince = 'Jawa Timur';

@@ -1,0 +1,303 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { Toast } from '@/components/GlobalToast';
+import { appConfig } from '@/config';
+import * as sentry from '@/config/sentry';
+
+import { type RequestResult } from './failure';
+import {
+  useCheckStageOnePreApproval,
+  useEkycStatus,
+  useExtractKTPInfo,
+  usePreApprovalResult,
+  useSavePreApproval,
+  useStartEkyc,
+  useSubmitPreApproval,
+  type PreApprovalRequest,
+} from './preApproval';
+import {
+  fakeBackend,
+  signedInToken,
+  startFakeBackend,
+  storeSignInToken,
+} from './testing/fakeBackend';
+import { renderRequestHook } from './testing/renderRequestHook';
+
+startFakeBackend();
+
+let toastShow: jest.SpyInstance;
+beforeEach(async () => {
+  toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(sentry, 'logError').mockImplementation(() => undefined);
+  await storeSignInToken();
+});
+afterEach(() => jest.restoreAllMocks());
+
+type Sent = {
+  method: string;
+  path: string;
+  authorization: string | null;
+  language: string | null;
+  body: unknown;
+};
+
+/** Answers every request with one reply and keeps what each request carried. */
+function answerAll(status: number, body: unknown): Sent[] {
+  const sent: Sent[] = [];
+  fakeBackend.use(
+    http.all('*', async ({ request }) => {
+      const text = await request.text();
+      sent.push({
+        method: request.method,
+        path: request.url.slice(appConfig.backendBaseUrl.length - 1),
+        authorization: request.headers.get('Authorization'),
+        language: request.headers.get('language'),
+        body: text ? JSON.parse(text) : null,
+      });
+      return HttpResponse.json(body as object, { status });
+    }),
+  );
+  return sent;
+}
+
+const saveBody: PreApprovalRequest = {
+  loanDownPayment: 50000000,
+  loanMonthlyInstallment: 5000000,
+  loanRank: 'Green',
+  loanTenure: 5,
+  modelId: 'm-1',
+  variantId: 'v-1',
+  occupation: 'Employee (private company)',
+  monthlyIncome: 20000000,
+  address: { province: 'DKI Jakarta', city: 'Jakarta Barat', zipCode: '0' },
+  email: 'budi@example.com',
+  promoCode: '',
+  citySelector: 'Jakarta Barat',
+  angsuranType: 'ADDM',
+  rateType: '',
+  totalFirstPayment: 60000000,
+  flatRate: 3.5,
+};
+const submitBody = { accessToken: null, bankId: null, bankLink: false, monthlyIncome: 20000000 };
+
+const savedReply = {
+  address: { city: 'Jakarta Barat', province: 'DKI Jakarta', zipCode: '0' },
+  email: 'budi@example.com',
+  loanDownPayment: 50000000,
+  loanMonthlyInstallment: 5000000,
+  loanRank: 'Green',
+  loanTenure: 5,
+  modelId: 'm-1',
+  monthlyIncome: 20000000,
+  occupation: 'Employee (private company)',
+  variantId: 'v-1',
+};
+
+const result = {
+  status: 'success',
+  loanTenure: 5,
+  loanDownPayment: 50000000,
+  loanMonthlyInstallment: 5000000,
+  modelDetail: { id: 'm-1', brand: 'Toyota', model: 'Avanza' },
+  variantDetail: {
+    bodyType: 'MPV',
+    carSeats: 7,
+    description: { en: null, id: 'Mobil keluarga' },
+    discount: 0,
+    engineCapacity: 1500,
+    fuelType: 'Bensin',
+    id: 'v-1',
+    images: ['https://img.example/1.png'],
+    length: 4395,
+    name: '1.5 G CVT',
+    pdfUrl: '',
+    priceValue: 250000000,
+    transmission: 'Automatic',
+  },
+  finishedAt: 1700000000000,
+  finco: null,
+  reasonCode: null,
+};
+
+type AnyHook = () => { call: (argument: never) => void; result?: RequestResult<unknown> };
+const asHook = (useHook: AnyHook) =>
+  useHook as () => { call: (argument: unknown) => void; result?: RequestResult<unknown> };
+
+async function callOnce(useHook: AnyHook, argument: unknown) {
+  const { result: hook, outcomes } = renderRequestHook(asHook(useHook));
+  act(() => hook.current.call(argument));
+  await waitFor(() => expect(outcomes).toHaveLength(1));
+  return outcomes[0]!;
+}
+
+// name, method, path, token sent, language header, toast on failure, hook, call argument
+const hooks: [string, string, string, boolean, string | null, boolean, AnyHook, unknown][] = [
+  [
+    'useSavePreApproval',
+    'POST',
+    '/pre-approval',
+    true,
+    null,
+    true,
+    useSavePreApproval,
+    { data: saveBody },
+  ],
+  [
+    'useCheckStageOnePreApproval',
+    'GET',
+    '/pre-approval/stage-one-check',
+    true,
+    null,
+    true,
+    useCheckStageOnePreApproval,
+    undefined,
+  ],
+  ['useStartEkyc', 'GET', '/ekyc/start', true, 'id', true, useStartEkyc, undefined],
+  ['useEkycStatus', 'GET', '/ekyc/status', true, null, true, useEkycStatus, undefined],
+  ['useExtractKTPInfo', 'GET', '/ekyc/ocr', true, null, true, useExtractKTPInfo, undefined],
+  [
+    'useSubmitPreApproval',
+    'POST',
+    '/pre-approval/stage-three',
+    true,
+    null,
+    true,
+    useSubmitPreApproval,
+    { data: submitBody },
+  ],
+  [
+    'usePreApprovalResult',
+    'GET',
+    '/customer-pre-approval/abc123',
+    false,
+    null,
+    false,
+    usePreApprovalResult,
+    'abc123',
+  ],
+];
+
+describe('pre-approval request hooks', () => {
+  it.each(hooks)(
+    '%s sends %s %s',
+    async (_, method, path, withToken, language, __, useHook, argument) => {
+      const sent = answerAll(404, { message: 'no', code: 'X' });
+      await callOnce(useHook, argument);
+      expect(sent).toEqual([
+        {
+          method,
+          path,
+          authorization: withToken ? signedInToken.idToken : null,
+          language,
+          body: (argument as { data?: unknown } | undefined)?.data ?? null,
+        },
+      ]);
+    },
+  );
+
+  it.each(hooks)('%s on failure: the error toast only where asked (%#)', async (...row) => {
+    const [, , , , , toastOnFailure, useHook, argument] = row;
+    answerAll(500, { message: 'down' });
+    expect(await callOnce(useHook, argument)).toMatchObject({ success: false, status: 500 });
+    expect(toastShow.mock.calls).toEqual(
+      toastOnFailure
+        ? [
+            [
+              expect.objectContaining({
+                text1: 'Oops.. Sepertinya terjadi kesalahan. Coba lagi nanti, ya.',
+              }),
+            ],
+          ]
+        : [],
+    );
+  });
+
+  it('keeps an SMS link id in one encoded path segment', async () => {
+    const sent = answerAll(200, result);
+    await callOnce(usePreApprovalResult, 'a/b?x');
+    expect(sent.map(({ path }) => path)).toEqual(['/customer-pre-approval/a%2Fb%3Fx']);
+  });
+});
+
+describe('reply records', () => {
+  const { variantDetail: _, ...withoutVariant } = result;
+  const { loanRank: __, ...savedWithoutRank } = savedReply;
+
+  it.each<[string, AnyHook, unknown, unknown, boolean]>([
+    [
+      'a stage-one reply of score alone',
+      useCheckStageOnePreApproval,
+      undefined,
+      { score: 'NOT_PASS' },
+      true,
+    ],
+    [
+      'a stage-one reply without score',
+      useCheckStageOnePreApproval,
+      undefined,
+      { isCheckFail: true },
+      false,
+    ],
+    ['an empty card reading', useExtractKTPInfo, undefined, {}, true],
+    ['a card reading that is a list', useExtractKTPInfo, undefined, [], false],
+    [
+      'a submission answered NOT_PASS',
+      useSubmitPreApproval,
+      { data: submitBody },
+      { status: 'NOT_PASS' },
+      true,
+    ],
+    ['a full save reply', useSavePreApproval, { data: saveBody }, savedReply, true],
+    [
+      'a save reply without loanRank',
+      useSavePreApproval,
+      { data: saveBody },
+      savedWithoutRank,
+      false,
+    ],
+    [
+      'an eKYC status without a verdict yet',
+      useEkycStatus,
+      undefined,
+      { status: '', progress: 'CVVSentToUser' },
+      true,
+    ],
+    ['a result with finco and reasonCode null', usePreApprovalResult, 'abc123', result, true],
+    [
+      'a result with finishedAt null',
+      usePreApprovalResult,
+      'abc123',
+      { ...result, finishedAt: null },
+      false,
+    ],
+    [
+      'a result with status null',
+      usePreApprovalResult,
+      'abc123',
+      { ...result, status: null },
+      false,
+    ],
+    ['a result without variantDetail', usePreApprovalResult, 'abc123', withoutVariant, false],
+  ])('%s', async (_, useHook, argument, reply, succeeds) => {
+    answerAll(200, reply);
+    const outcome = await callOnce(useHook, argument);
+    expect(outcome.success).toBe(succeeds);
+    if (succeeds) expect(outcome).toEqual({ success: true, value: reply });
+  });
+
+  it('a failing result shows no toast, a failing save shows the error text', async () => {
+    answerAll(200, { ...result, finishedAt: null });
+    await callOnce(usePreApprovalResult, 'abc123');
+    expect(toastShow).not.toHaveBeenCalled();
+
+    fakeBackend.resetHandlers();
+    answerAll(200, savedWithoutRank);
+    await callOnce(useSavePreApproval, { data: saveBody });
+    expect(toastShow).toHaveBeenCalledWith(
+      expect.objectContaining({
+        text1: 'Oops.. Sepertinya terjadi kesalahan. Coba lagi nanti, ya.',
+      }),
+    );
+  });
+});

@@ -1,0 +1,167 @@
+import { z } from 'zod';
+
+import { CarVariantPAResult, getCarModelDetail } from './carModels';
+import endpointTable from './endpointTable';
+import { instance } from './instance';
+import { fillPath } from './url';
+import { useRequest } from './useRequest';
+
+/** The answers and chosen loan that the preliminary questions save, in the backend's key order. */
+export type PreApprovalRequest = {
+  loanDownPayment: number;
+  loanMonthlyInstallment: number;
+  loanRank: string;
+  loanTenure: number;
+  modelId: string;
+  variantId: string;
+  occupation: string;
+  monthlyIncome: number;
+  address: { province: string; city: string; zipCode: string };
+  email: string;
+  promoCode: string;
+  citySelector: string;
+  angsuranType: string;
+  rateType: string;
+  totalFirstPayment: number;
+  flatRate: number;
+};
+
+// Nothing of it is read: the record only decides whether the save counts as done.
+export const PreApprovalResponse = z.looseObject({
+  address: z.looseObject({ city: z.string(), province: z.string(), zipCode: z.string() }),
+  email: z.string(),
+  loanDownPayment: z.number(),
+  loanMonthlyInstallment: z.number(),
+  loanRank: z.string(),
+  loanTenure: z.number(),
+  modelId: z.string(),
+  monthlyIncome: z.number(),
+  occupation: z.string(),
+  variantId: z.string(),
+});
+export type PreApprovalResponse = z.infer<typeof PreApprovalResponse>;
+
+export const StageOneCheckResponse = z.looseObject({
+  isCheckFail: z.boolean().optional(),
+  /** "PASS" or "NOT_PASS". */
+  score: z.string(),
+  reasonCode: z.string().nullish(),
+});
+export type StageOneCheckResponse = z.infer<typeof StageOneCheckResponse>;
+
+export const EkycStartResponse = z.looseObject({ url: z.string() });
+export type EkycStartResponse = z.infer<typeof EkycStartResponse>;
+
+export const EkycStatusResponse = z.looseObject({
+  /** An `EkycStatus`, or "" while there is no verdict yet. */
+  status: z.string(),
+  progress: z.string(),
+});
+export type EkycStatusResponse = z.infer<typeof EkycStatusResponse>;
+
+/** The card reading answers with whatever the backend read; nothing of it is required. */
+export const ExtractKTPInfoResponse = z.looseObject({});
+
+export type SubmitPreApprovalRequest = {
+  accessToken: null;
+  bankId: null;
+  bankLink: false;
+  monthlyIncome: number;
+};
+
+export const SubmitPreApprovalResponse = z.looseObject({
+  /** "NOT_PASS" turns the user away; anything else waits for the SMS. */
+  status: z.string(),
+});
+export type SubmitPreApprovalResponse = z.infer<typeof SubmitPreApprovalResponse>;
+
+/** The verdict the SMS link opens: stricter than the customer pre-approval on the same path. */
+export const PreApprovalResult = z.looseObject({
+  status: z.string(),
+  loanTenure: z.number(),
+  loanDownPayment: z.number(),
+  loanMonthlyInstallment: z.number(),
+  modelDetail: getCarModelDetail,
+  variantDetail: CarVariantPAResult,
+  finishedAt: z.number(),
+  finco: z.string().nullish(),
+  reasonCode: z.string().nullish(),
+});
+export type PreApprovalResult = z.infer<typeof PreApprovalResult>;
+
+export function useSavePreApproval() {
+  return useRequest(({ data }: { data: PreApprovalRequest }) => ({
+    instance,
+    url: endpointTable.savePreApproval.path,
+    method: 'post',
+    data,
+    responseRuntype: PreApprovalResponse,
+    globalErrorHandleNeeded: true,
+  }));
+}
+
+export function useCheckStageOnePreApproval() {
+  return useRequest((_: void) => ({
+    instance,
+    url: endpointTable.checkStageOnePreApproval.path,
+    method: 'get',
+    responseRuntype: StageOneCheckResponse,
+    globalErrorHandleNeeded: true,
+  }));
+}
+
+export function useStartEkyc() {
+  return useRequest((_: void) => ({
+    instance,
+    url: endpointTable.startEKYC.path,
+    method: 'get',
+    headers: { language: 'id' },
+    responseRuntype: EkycStartResponse,
+    globalErrorHandleNeeded: true,
+  }));
+}
+
+export function useEkycStatus() {
+  return useRequest((_: void) => ({
+    instance,
+    url: endpointTable.statusEKYC.path,
+    method: 'get',
+    responseRuntype: EkycStatusResponse,
+    globalErrorHandleNeeded: true,
+  }));
+}
+
+export function useExtractKTPInfo() {
+  return useRequest((_: void) => ({
+    instance,
+    url: endpointTable.extractKTPInfo.path,
+    method: 'get',
+    responseRuntype: ExtractKTPInfoResponse,
+    globalErrorHandleNeeded: true,
+  }));
+}
+
+export function useSubmitPreApproval() {
+  return useRequest(({ data }: { data: SubmitPreApprovalRequest }) => ({
+    instance,
+    url: endpointTable.submitPARequest.path,
+    method: 'post',
+    data,
+    responseRuntype: SubmitPreApprovalResponse,
+    globalErrorHandleNeeded: true,
+  }));
+}
+
+/**
+ * The id comes from an SMS link, so it is encoded into one path segment. The filled-in path
+ * matches no token entry and goes without the sign-in token; its screen reports failures.
+ */
+export function usePreApprovalResult() {
+  return useRequest((preApprovalId: string) => ({
+    instance,
+    url: fillPath(endpointTable.preApprovalResult.path, preApprovalId),
+    method: 'get',
+    responseRuntype: PreApprovalResult,
+    globalErrorHandleNeeded: false,
+  }));
+}

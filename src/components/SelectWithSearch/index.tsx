@@ -1,0 +1,182 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { Spacer } from '@/components/Spacer';
+import { ErrorIcon } from '@/components/Input/ErrorIcon';
+import { dropdownListShadow } from '@/components/Select/looks';
+import { useGeneralData } from '@/context/GeneralDataContext';
+import { I18n } from '@/i18n';
+import { colors, fontScaleAtStart, OpenSansRegularStyle, TextLegalMedium } from '@/theme';
+
+/** A searchable option: both members hold the same shown text. */
+export type SearchOption = { value: string; label: string };
+
+export type SelectWithSearchProps = {
+  /** Already filtered by the caller for the text typed last. */
+  options: readonly SearchOption[];
+  placeholder?: string;
+  value: string;
+  /**
+   * Bump it to show `value` again although it did not change, e.g. to empty a field after
+   * typing when the chosen value was already "".
+   */
+  valueRevision?: number;
+  onChoose: (value: string) => void;
+  onSearch: (text: string) => void;
+  onBlurSelect?: (value: string) => void;
+  /** Hide the list while the field shows no text. */
+  isShowDropDownByValue?: boolean;
+  disabled?: boolean;
+  isError?: boolean;
+  errorMessage?: string;
+  testIDName?: string;
+};
+
+// The list closes a moment after a choice, so the tap's own release never lands on the field.
+export const closeAfterChoiceMs = 100;
+const scrollingFrom = 6;
+
+const labelOf = (options: readonly SearchOption[], value: string) =>
+  options.find((option) => option.value === value)?.label ?? '';
+
+/** A text field that lists the caller's options below it as the user types. */
+export function SelectWithSearch({
+  options,
+  placeholder,
+  value,
+  valueRevision = 0,
+  onChoose,
+  onSearch,
+  onBlurSelect,
+  isShowDropDownByValue = false,
+  disabled = false,
+  isError = false,
+  errorMessage,
+  testIDName = 'search',
+}: SelectWithSearchProps) {
+  const { generalData } = useGeneralData();
+  const [text, setText] = useState(() => labelOf(options, value));
+  const [isOpen, setIsOpen] = useState(false);
+  const [isTouched, setIsTouched] = useState(false);
+  const closeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  // A new value from the caller replaces the shown text; typing alone never changes `value`.
+  const [synced, setSynced] = useState({ value, valueRevision });
+  if (synced.value !== value || synced.valueRevision !== valueRevision) {
+    setSynced({ value, valueRevision });
+    setText(labelOf(options, value));
+  }
+
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
+
+  const testID = (suffix: string) => `${generalData.packageName}:id/${suffix}-${testIDName}`;
+  const matchesText = options.some((option) => option.label === text);
+  const listShown = isOpen && options.length > 0 && (!isShowDropDownByValue || text !== '');
+  const showsErrorLine = isError || (isTouched && (isOpen ? options.length === 0 : !matchesText));
+  const showsErrorFrame = isError || (!isOpen && isTouched && text !== '' && !matchesText);
+
+  const type = (next: string) => {
+    setText(next);
+    onSearch(next);
+  };
+
+  const choose = (option: SearchOption) => {
+    onChoose(option.value);
+    setText(option.label);
+    onBlurSelect?.(String(option.value));
+    setIsTouched(true);
+    Keyboard.dismiss();
+    clearTimeout(closeTimer.current);
+    closeTimer.current = setTimeout(() => setIsOpen(false), closeAfterChoiceMs);
+  };
+
+  const scrolls = options.length >= scrollingFrom;
+
+  return (
+    <View>
+      <View
+        testID={testID('select-search-frame')}
+        style={[styles.frame, { borderColor: showsErrorFrame ? colors.error : colors.label }]}
+      >
+        <TextInput
+          testID={testID('select-search-input')}
+          style={[OpenSansRegularStyle, styles.text, disabled ? styles.disabledText : null]}
+          value={text}
+          placeholder={placeholder || I18n.t('common.select')}
+          placeholderTextColor={colors.placeholder}
+          editable={!disabled}
+          contextMenuHidden={disabled}
+          autoCapitalize="none"
+          autoCorrect={false}
+          onChangeText={type}
+          onFocus={() => {
+            setIsOpen(true);
+            setIsTouched(true);
+          }}
+          onBlur={() => setIsTouched(true)}
+        />
+      </View>
+
+      {listShown ? (
+        <View style={styles.list} testID={testID('select-search-list')}>
+          <ScrollView nestedScrollEnabled={scrolls} keyboardShouldPersistTaps="handled">
+            {options.map((option, index) => {
+              const isShown = option.label === text;
+              return (
+                <TouchableOpacity
+                  key={`${index}-${option.value}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: isShown }}
+                  style={[styles.row, isShown ? styles.shownRow : null]}
+                  onPress={() => choose(option)}
+                >
+                  <TextLegalMedium style={[styles.rowText, isShown ? styles.shownRowText : null]}>
+                    {option.label}
+                  </TextLegalMedium>
+                </TouchableOpacity>
+              );
+            })}
+            {scrolls ? <Spacer height={20} /> : null}
+          </ScrollView>
+        </View>
+      ) : null}
+
+      {showsErrorLine ? (
+        <View style={styles.errorLine} testID={testID('select-search-error')}>
+          <ErrorIcon />
+          <TextLegalMedium numberOfLines={3} style={styles.errorText}>
+            {errorMessage}
+          </TextLegalMedium>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const textSize = 16 / fontScaleAtStart;
+
+const styles = StyleSheet.create({
+  frame: {
+    height: 56,
+    borderWidth: 1.5,
+    borderRadius: 16,
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  text: { flex: 1, paddingHorizontal: 14, fontSize: textSize, color: colors.body2 },
+  disabledText: { color: colors.placeholder },
+  list: {
+    marginTop: 8,
+    maxHeight: 250,
+    padding: 12,
+    borderRadius: 16,
+    backgroundColor: colors.white,
+    ...dropdownListShadow,
+  },
+  row: { paddingHorizontal: 12, borderRadius: 16 },
+  shownRow: { backgroundColor: colors.backgroundSelect },
+  rowText: { lineHeight: 50, fontSize: textSize, color: colors.body2 },
+  shownRowText: { fontWeight: '600' },
+  errorLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  errorText: { marginLeft: 4, color: colors.error, flexShrink: 1 },
+});
