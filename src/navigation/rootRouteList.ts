@@ -1,11 +1,20 @@
+/**
+ * How a screen joins: replace `route('Login', RoutePlaceholder)` on its own line with
+ *
+ *   lazyRoute('Login', () => import('@/views/Login')),
+ *
+ * which loads the module's `Login` export when the route first opens (a script chunk of its own
+ * on the web). Options: `{ exportName: 'LoginForm' }` for another export, and the route's own
+ * (`switchesInPlace`). Only the launch screen and the main stack are imported up front.
+ */
+
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { Discovery } from '@/views/Discovery';
 import { Launch } from '@/views/Launch';
-import { RoutePlaceholder } from '@/views/Placeholder';
-import { SideMenuHostPlaceholder } from '@/views/Placeholder/SideMenuHostPlaceholder';
 
+import { lazyScreen, type ScreenModuleLoader } from './lazyScreen';
+import { RoutePlaceholder, SideMenuHostPlaceholder } from './placeholderScreens';
 import { MainStackScreen } from './MainStackScreen';
 import type { RootRouteName, RootStackParamList } from './routes';
 
@@ -23,21 +32,39 @@ const route = <N extends RootRouteName>(
   { animated = true } = {},
 ): RootRouteEntry => ({ name, component, animated }) as RootRouteEntry;
 
+type RootScreenProps<N extends RootRouteName> = StackScreenProps<RootStackParamList, N>;
+type RouteOptions = { animated?: boolean };
+
+function lazyRoute<N extends RootRouteName>(
+  name: N,
+  load: ScreenModuleLoader<N, RootScreenProps<N>>,
+  options?: RouteOptions,
+): RootRouteEntry;
+function lazyRoute<N extends RootRouteName, K extends string>(
+  name: N,
+  load: ScreenModuleLoader<K, RootScreenProps<N>>,
+  options: RouteOptions & { exportName: K },
+): RootRouteEntry;
+function lazyRoute(
+  name: RootRouteName,
+  load: ScreenModuleLoader<string, RootScreenProps<RootRouteName>>,
+  { exportName = name, ...options }: RouteOptions & { exportName?: string } = {},
+): RootRouteEntry {
+  return route(name, lazyScreen(load, exportName), options);
+}
+
 const switchesInPlace = { animated: false };
 
-/**
- * The root stack's routes in order; "Launch" opens first. These open above the whole main stack.
- * A screen joins by putting its component in place of `RoutePlaceholder` on its own line.
- */
+/** The root stack's routes in order; "Launch" opens first. These open above the whole main stack. */
 export const rootRouteList: readonly RootRouteEntry[] = [
   route('Launch', Launch),
   route('Main', MainStackScreen),
-  route('Discovery', Discovery),
+  lazyRoute('Discovery', () => import('@/views/Discovery')),
   route('HomePageLaunch', RoutePlaceholder, switchesInPlace),
   route('HomePage', RoutePlaceholder),
   route('Support', SideMenuHostPlaceholder),
   route('VariantListPage', RoutePlaceholder),
-  route('Artikel', Discovery),
+  lazyRoute('Artikel', () => import('@/views/Discovery'), { exportName: 'Discovery' }),
   route('ResultInstantApproval', SideMenuHostPlaceholder),
   route('SearchPage', RoutePlaceholder, switchesInPlace),
   route('MenuPage', RoutePlaceholder),

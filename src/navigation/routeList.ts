@@ -1,11 +1,20 @@
+/**
+ * How a screen joins: replace `route('Login', RoutePlaceholder)` on its own line with
+ *
+ *   lazyRoute('Login', () => import('@/views/Login')),
+ *
+ * which loads the module's `Login` export when the route first opens (a script chunk of its own
+ * on the web). Name another export with `{ exportName: 'LoginForm' }`. Only the home page is
+ * imported up front: every other screen joins lazily, or the first page's scripts grow.
+ */
+
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { Onboarding } from '@/views/Onboarding';
 import { HomePage } from '@/views/HomePage';
-import { RoutePlaceholder } from '@/views/Placeholder';
-import { SideMenuHostPlaceholder } from '@/views/Placeholder/SideMenuHostPlaceholder';
 
+import { lazyScreen, type ScreenModuleLoader } from './lazyScreen';
+import { RoutePlaceholder, SideMenuHostPlaceholder } from './placeholderScreens';
 import type { MainRouteName, MainStackParamList } from './routes';
 
 export type MainScreenComponent<N extends MainRouteName> = ComponentType<
@@ -21,15 +30,31 @@ const route = <N extends MainRouteName>(
   component: MainScreenComponent<N>,
 ): MainRouteEntry => ({ name, component }) as MainRouteEntry;
 
-/**
- * The main stack's routes in order; the first is the stack's initial route. A screen joins by
- * putting its component in place of `RoutePlaceholder` on its own line.
- */
+type MainScreenProps<N extends MainRouteName> = StackScreenProps<MainStackParamList, N>;
+
+function lazyRoute<N extends MainRouteName>(
+  name: N,
+  load: ScreenModuleLoader<N, MainScreenProps<N>>,
+): MainRouteEntry;
+function lazyRoute<N extends MainRouteName, K extends string>(
+  name: N,
+  load: ScreenModuleLoader<K, MainScreenProps<N>>,
+  options: { exportName: K },
+): MainRouteEntry;
+function lazyRoute(
+  name: MainRouteName,
+  load: ScreenModuleLoader<string, MainScreenProps<MainRouteName>>,
+  { exportName = name }: { exportName?: string } = {},
+): MainRouteEntry {
+  return route(name, lazyScreen(load, exportName));
+}
+
+/** The main stack's routes in order; the first is the stack's initial route. */
 export const routeList: readonly MainRouteEntry[] = [
   route('HomePageLaunch', HomePage),
   route('HomePage', HomePage),
   route('Welcome', RoutePlaceholder),
-  route('Onboarding', Onboarding),
+  lazyRoute('Onboarding', () => import('@/views/Onboarding')),
   route('Login', RoutePlaceholder),
   route('OldLogin', RoutePlaceholder),
   route('OTP', RoutePlaceholder),

@@ -1,0 +1,74 @@
+import { readFileSync } from 'node:fs';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { id } from '../src/i18n/id';
+
+// The scripts the exported page names itself; anything else is a chunk fetched on demand.
+const pageScripts = new Set(
+  [...readFileSync('dist/index.html', 'utf8').matchAll(/<script src="([^"]+)"/g)].map(
+    (match) => match[1],
+  ),
+);
+
+const pageErrors: Error[] = [];
+const chunksFetched: string[] = [];
+
+test.beforeEach(async ({ page }) => {
+  pageErrors.length = 0;
+  chunksFetched.length = 0;
+  page.on('pageerror', (error) => pageErrors.push(error));
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.resourceType() === 'script' && !pageScripts.has(path)) chunksFetched.push(path);
+  });
+});
+
+test.afterEach(() => {
+  expect(pageErrors).toEqual([]);
+});
+
+/** Makes every chunk request fail, as when the network drops after the first page came. */
+const failChunks = (page: Page) =>
+  page.route('**/_expo/static/js/**', (route) =>
+    pageScripts.has(new URL(route.request().url()).pathname) ? route.continue() : route.abort(),
+  );
+
+const bottomBar = (page: Page) => page.getByTestId('bottom-navigation');
+
+const expectScreenDrawn = async (page: Page) => {
+  await expect(page.getByTestId('screen-loading')).toHaveCount(0);
+  await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
+};
+
+test('a linked screen loads its own chunk on a cold load', async ({ page }) => {
+  await page.goto('/pac/123');
+  await expect(page).toHaveURL('/pac/123');
+  await expectScreenDrawn(page);
+  expect(chunksFetched.length).toBeGreaterThan(0);
+});
+
+test('a screen opened from the home page fetches its chunk on the press', async ({ page }) => {
+  await page.goto('/');
+  await expect(bottomBar(page)).toBeVisible();
+  const before = chunksFetched.length;
+
+  await page.getByTestId('announcement-box-cta').click();
+  await expect(page).toHaveURL(/\/Discovery/);
+  await expectScreenDrawn(page);
+  expect(chunksFetched.length).toBeGreaterThan(before);
+});
+
+test('a linked screen whose chunk fails shows the error toast and leads back home', async ({
+  page,
+}) => {
+  await failChunks(page);
+  await page.goto('/pac/123');
+  await expect(page.getByTestId('screen-load-failed')).toBeVisible();
+  // Once in the toast, once on the page for after the toast has gone.
+  await expect(page.getByText(id.common.errorMessage)).toHaveCount(2);
+
+  await page.getByTestId('screen-load-failed').getByLabel('back').click();
+  await expect(bottomBar(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/HomePageLaunch$/);
+});

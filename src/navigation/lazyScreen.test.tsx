@@ -1,0 +1,143 @@
+import { NavigationContainer, type NavigationProp, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { GlobalToast } from '@/components/GlobalToast';
+import { id } from '@/i18n/id';
+
+import { lazyScreen } from './lazyScreen';
+
+type Routes = { Main: undefined; Lazy: { greeting: string } };
+type LazyProps = { route: { params: { greeting: string } } };
+
+const Stack = createStackNavigator<Routes>();
+
+function Main() {
+  const navigation = useNavigation<NavigationProp<Routes>>();
+  return <Text onPress={() => navigation.navigate('Lazy', { greeting: 'halo' })}>open lazy</Text>;
+}
+
+function Greeting({ route }: LazyProps) {
+  const navigation = useNavigation();
+  return <Text onPress={() => navigation.goBack()}>says {route.params.greeting}</Text>;
+}
+
+/** A loader whose every call waits until the test settles it. */
+function controlledLoader() {
+  type Module = { Greeting: typeof Greeting };
+  const calls: { resolve: (module: Module) => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(
+    () => new Promise<Module>((resolve, reject) => calls.push({ resolve, reject })),
+  );
+  const settle = async (outcome: 'load' | 'fail' | 'noExport') => {
+    const call = calls[calls.length - 1];
+    if (!call) throw new Error('nothing is loading');
+    await act(async () => {
+      if (outcome === 'fail') call.reject(new Error('chunk failed'));
+      else call.resolve(outcome === 'load' ? { Greeting } : ({} as Module));
+    });
+  };
+  return { load, settle };
+}
+
+function renderApp(Lazy: ComponentType<LazyProps>, initialRouteName: keyof Routes = 'Main') {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        <Stack.Screen name="Main" component={Main} />
+        <Stack.Screen
+          name="Lazy"
+          component={Lazy as ComponentType}
+          initialParams={{ greeting: 'dari tautan' }}
+        />
+      </Stack.Navigator>
+      <GlobalToast />
+    </NavigationContainer>,
+  );
+}
+
+const openLazy = async () => {
+  fireEvent.press(screen.getByText('open lazy'));
+  await act(async () => {});
+};
+
+const pressBack = async () => {
+  fireEvent.press(screen.getByLabelText('back'));
+  await act(async () => {});
+};
+
+describe('lazyScreen', () => {
+  it('shows the loading look until the code is in, then the screen with its props', async () => {
+    const { load, settle } = controlledLoader();
+    const Lazy = lazyScreen(load, 'Greeting');
+    renderApp(Lazy);
+    expect(load).not.toHaveBeenCalled();
+
+    await openLazy();
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await settle('load');
+    expect(screen.getByText('says halo')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+
+    // Later visits draw at once from the loaded module.
+    fireEvent.press(screen.getByText('says halo'));
+    await act(async () => {});
+    expect(screen.queryByText(/says/)).toBeNull();
+    await openLazy();
+    expect(screen.getByText('says halo')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the chunk cannot be fetched', 'fail'],
+    ['the module lacks the named export', 'noExport'],
+  ] as const)(
+    'when %s: error toast, a way back, and a retry on the next open',
+    async (_, outcome) => {
+      const { load, settle } = controlledLoader();
+      const Lazy = lazyScreen(load, 'Greeting');
+      renderApp(Lazy);
+
+      await openLazy();
+      await settle(outcome);
+      expect(screen.getByTestId('screen-load-failed')).toBeTruthy();
+      expect(screen.getAllByText(id.common.errorMessage)).toHaveLength(2);
+
+      await pressBack();
+      expect(screen.getByText('open lazy')).toBeTruthy();
+
+      await openLazy();
+      expect(load).toHaveBeenCalledTimes(2);
+      await settle('load');
+      expect(screen.getByText('says halo')).toBeTruthy();
+    },
+  );
+
+  it('opened first (as by a link) and failing, goes back to the main route', async () => {
+    const { load, settle } = controlledLoader();
+    const Lazy = lazyScreen(load, 'Greeting');
+    renderApp(Lazy, 'Lazy');
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+
+    await settle('fail');
+    await pressBack();
+    expect(screen.getByText('open lazy')).toBeTruthy();
+    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+  });
+
+  it('shares one load between screens opened while it is under way', async () => {
+    const { load, settle } = controlledLoader();
+    const Lazy = lazyScreen(load, 'Greeting');
+    const preloaded = Lazy.preload();
+    renderApp(Lazy, 'Lazy');
+    await settle('load');
+    await expect(preloaded).resolves.toBe(Greeting);
+    expect(screen.getByText('says dari tautan')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

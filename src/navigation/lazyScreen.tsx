@@ -1,0 +1,128 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppBar } from '@/components/AppBar';
+import { showCustomErrorToast } from '@/components/GlobalToast';
+import { Spinner } from '@/components/Spinner';
+import { I18n } from '@/i18n';
+import { colors, TextSmallRegular } from '@/theme';
+
+/** Loads a screen's module; on the web each `import()` becomes a script chunk of its own. */
+export type ScreenModuleLoader<K extends string, P> = () => Promise<Record<K, ComponentType<P>>>;
+
+export type LazyScreen<P> = ((props: P) => ReactElement) & {
+  /** Starts loading (or joins the load under way); resolves once the screen can draw. */
+  preload: () => Promise<ComponentType<P>>;
+};
+
+/** What a screen shows while its code is still on its way. */
+export function ScreenLoading() {
+  return (
+    <View style={styles.loading} testID="screen-loading">
+      <Spinner color={colors.primary} />
+    </View>
+  );
+}
+
+type AnyNavigation = NavigationProp<ParamListBase>;
+
+function rootOf(navigation: AnyNavigation): AnyNavigation {
+  let root = navigation;
+  for (let parent = root.getParent<AnyNavigation>(); parent; parent = parent.getParent()) {
+    root = parent;
+  }
+  return root;
+}
+
+/**
+ * Shown when a screen's code could not be fetched (offline, or a build replaced meanwhile). The
+ * arrow goes back, or to the home page when the screen was opened first, by a link.
+ */
+export function ScreenLoadFailed() {
+  const navigation = useNavigation<AnyNavigation>();
+
+  const leave = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else rootOf(navigation).reset({ index: 0, routes: [{ name: 'Main' }] });
+  };
+
+  return (
+    <SafeAreaView style={styles.failed} testID="screen-load-failed">
+      <View style={styles.bar}>
+        <AppBar onBackButtonPress={leave} marginBottom={0} />
+      </View>
+      <TextSmallRegular style={styles.message}>{I18n.t('common.errorMessage')}</TextSmallRegular>
+    </SafeAreaView>
+  );
+}
+
+type LoadState<P> =
+  { phase: 'loading' } | { phase: 'ready'; Screen: ComponentType<P> } | { phase: 'failed' };
+
+/**
+ * A screen whose code is fetched when it is first drawn. The module is loaded once and then drawn
+ * at once on every later visit; a failed load is forgotten, so opening the screen again retries.
+ */
+export function lazyScreen<P extends object, K extends string>(
+  load: ScreenModuleLoader<K, P>,
+  exportName: K,
+): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+
+  const preload = () => {
+    pending ??= load()
+      .then((module) => {
+        const Screen = module[exportName];
+        // A renamed export would otherwise draw nothing, silently.
+        if (!Screen) throw new Error(`The screen module has no export "${exportName}"`);
+        return (loaded = Screen);
+      })
+      .catch((error: unknown) => {
+        pending = undefined;
+        throw error;
+      });
+    return pending;
+  };
+
+  function LazyScreenHost(props: P) {
+    const [state, setState] = useState<LoadState<P>>(() =>
+      loaded ? { phase: 'ready', Screen: loaded } : { phase: 'loading' },
+    );
+
+    useEffect(() => {
+      if (state.phase !== 'loading') return;
+      let current = true;
+      preload().then(
+        (Screen) => current && setState({ phase: 'ready', Screen }),
+        () => {
+          if (!current) return;
+          showCustomErrorToast('common.errorMessage');
+          setState({ phase: 'failed' });
+        },
+      );
+      return () => {
+        current = false;
+      };
+    }, [state.phase]);
+
+    if (state.phase === 'ready') return <state.Screen {...props} />;
+    return state.phase === 'failed' ? <ScreenLoadFailed /> : <ScreenLoading />;
+  }
+
+  return Object.assign(LazyScreenHost, { preload });
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  failed: { flex: 1, backgroundColor: colors.white },
+  bar: { paddingHorizontal: 16 },
+  message: { marginTop: 24, paddingHorizontal: 24, textAlign: 'center', color: colors.title },
+});
