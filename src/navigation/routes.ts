@@ -13,14 +13,20 @@ export type UnsettledParams = Readonly<Record<string, unknown>> | undefined;
 export type CarResultPageParams =
   | {
       brand?: string;
-      /** Not from a link: the side menu hands over the first cars it has already loaded. */
-      dataCarRecommendations?: NewFunnelResult;
+      /**
+       * Not from a link: the side menu hands over the first cars it has already loaded; the
+       * car-not-available modal hands over the car list of the store.
+       */
+      dataCarRecommendations?: NewFunnelResult | readonly unknown[];
       /** From the bottom bar: the page loads its own list and shows the bar. */
       isCallApiWithinPage?: boolean;
       bottomNav?: boolean;
     }
   | undefined;
-export type VariantListPageParams = { brand: string; model: string };
+export type VariantListPageParams =
+  | { brand: string; model: string }
+  /** From a car card or the calculators' car search: the model id, with the records at hand. */
+  | { itemId: string; item?: unknown; dataCar?: unknown; scroolTop?: boolean };
 export type CalculatorLinkParams = { brand: string; model: string; variant: string };
 export type RegularRateCalculatorParams = CalculatorLinkParams;
 export type SpecialRateCalculatorParams = CalculatorLinkParams;

@@ -32,9 +32,21 @@ export function parseBorder(border: string): ViewStyle {
   };
 }
 
+/** The four sides of a CSS box shorthand ("16px", "8px 12px", "0px 24px 15px", four values). */
+function boxSides(shorthand: string): [top: number, right: number, bottom: number, left: number] {
+  const parts = shorthand.trim().split(/\s+/).map(toPixels);
+  const [top = 0, right = top, bottom = top, left = right] = parts;
+  return [top, right, bottom, left];
+}
+
 /** CSS padding shorthand ("16px", "8px 12px", "16px 16px 16px 12px") → the four paddings. */
 export function parsePadding(padding: string): ViewStyle {
-  const parts = padding.trim().split(/\s+/).map(toPixels);
-  const [top = 0, right = top, bottom = top, left = right] = parts;
+  const [top, right, bottom, left] = boxSides(padding);
   return { paddingTop: top, paddingRight: right, paddingBottom: bottom, paddingLeft: left };
+}
+
+/** CSS margin shorthand → the four margins. */
+export function parseMargin(margin: string): ViewStyle {
+  const [top, right, bottom, left] = boxSides(margin);
+  return { marginTop: top, marginRight: right, marginBottom: bottom, marginLeft: left };
 }

@@ -1,0 +1,90 @@
+import { useRef } from 'react';
+import { z } from 'zod';
+
+import { useHeaderData } from '@/context/HeaderContext';
+import { type SpecialRate } from '@/context/SpecialRateContext';
+
+import endpointTable from './endpointTable';
+import { instance } from './instance';
+import { appendQuery } from './url';
+import { useRequest } from './useRequest';
+
+/** One tenor row of a calculation; the screens show the rows in reverse server order. */
+export const SpecialRateItem = z.looseObject({
+  tenure: z.number(),
+  interestRate: z.number(),
+  dp: z.number(),
+  dpAmount: z.number(),
+  installment: z.number(),
+  saveAmount: z.number(),
+  totalFirstPayment: z.number(),
+  /** "Green" is an easy loan; any other rank a hard one. */
+  loanRank: z.string(),
+});
+export type SpecialRateItem = z.infer<typeof SpecialRateItem>;
+
+export const SpecialRateResponse = z.looseObject({ data: z.array(SpecialRateItem) });
+export type SpecialRateResponse = z.infer<typeof SpecialRateResponse>;
+
+export const CheckDPCapacityResponse = z.looseObject({
+  /** "OK" or "NOT_PASS". */
+  data: z.string(),
+  /** With "NOT_PASS": the instalment to look for other cars with. */
+  recommendationInstallment: z.number().nullish(),
+});
+export type CheckDPCapacityResponse = z.infer<typeof CheckDPCapacityResponse>;
+
+export type CheckDPCapacityRequest = { monthlyIncome: number; monthlyInstallment: number };
+
+/**
+ * The calculate body: the record's eleven fields in their fixed order, whatever order or extra
+ * members the caller's copy has.
+ */
+export function specialRateBody(record: SpecialRate): SpecialRate {
+  return {
+    age: record.age,
+    city: record.city,
+    discount: record.discount,
+    dp: record.dp,
+    dpAmount: record.dpAmount,
+    monthlyIncome: record.monthlyIncome,
+    otr: record.otr,
+    angsuranType: record.angsuranType,
+    rateType: record.rateType,
+    totalFirstPayment: record.totalFirstPayment,
+    flatRate: record.flatRate,
+  };
+}
+
+const calculatePath = `${endpointTable.loanCalculator.path}/calculate`;
+const checkDpCapacityPath = `${endpointTable.loanCalculator.path}/check-dp-capacity`;
+
+/**
+ * The special-rate calculation for the header's city. The path names the city held when `call`
+ * runs, so after a city change it agrees with the body that the panel builds for the new city.
+ */
+export function useSpecialRate() {
+  const { header } = useHeaderData();
+  const city = useRef(header.citySelector);
+  city.current = header.citySelector;
+  return useRequest(({ data }: { data: SpecialRate }) => ({
+    instance,
+    url: appendQuery(calculatePath, { city: city.current }),
+    method: 'post',
+    data: specialRateBody(data),
+    responseRuntype: SpecialRateResponse,
+    globalErrorHandleNeeded: true,
+  }));
+}
+
+/** Whether the income carries the chosen instalment. */
+export function useCheckDPCapacity() {
+  return useRequest(({ data }: { data: CheckDPCapacityRequest }) => ({
+    instance,
+    url: checkDpCapacityPath,
+    method: 'post',
+    data: { monthlyIncome: data.monthlyIncome, monthlyInstallment: data.monthlyInstallment },
+    responseRuntype: CheckDPCapacityResponse,
+    globalErrorHandleNeeded: true,
+  }));
+}

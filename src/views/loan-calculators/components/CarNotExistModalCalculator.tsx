@@ -1,0 +1,92 @@
+import { useNavigation } from '@react-navigation/native';
+import { type StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getNewFunnelMobile } from '@/api/carCatalogue';
+import { BlurModal } from '@/components/BlurModal';
+import { CustomButton } from '@/components/CustomButton';
+import { NoCar } from '@/components/Icons';
+import { MemorizedModal } from '@/components/MemorizedModal';
+import { useCarRecommendationsData } from '@/context/CarRecommendationsContext';
+import { useHeaderData } from '@/context/HeaderContext';
+import { type MainStackParamList } from '@/navigation/routes';
+import { colors, KanyonBold, OpenSansRegular } from '@/theme';
+
+export type CarNotExistModalCalculatorProps = { isVisible: boolean };
+
+/**
+ * Covers the calculator when the chosen variant has no price in the header's city, and offers
+ * the cars that are sold there.
+ */
+export function CarNotExistModalCalculator({ isVisible }: CarNotExistModalCalculatorProps) {
+  const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
+  const { header, patchHeader } = useHeaderData();
+  const { data: cars, setCarRecommendations } = useCarRecommendationsData();
+  const [loading, setLoading] = useState(true);
+
+  // The first page of the city's cars, so the results open on them.
+  useEffect(() => {
+    let current = true;
+    getNewFunnelMobile({ header })
+      .then(({ data }) => {
+        if (!current) return;
+        patchHeader({ countCarContext: data.totalItems });
+        setCarRecommendations(data.carRecommendations);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        // A failed list still ends the spinner: the button then opens the list already held.
+        if (current) setLoading(false);
+      });
+    return () => {
+      current = false;
+    };
+    // Loaded once, when the modal first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const leave = () => navigation.goBack();
+
+  return (
+    <MemorizedModal visible={isVisible} animationType="none" transparent onRequestClose={leave}>
+      <BlurModal
+        showCloseButton={false}
+        blurType="light"
+        blurAmount={5}
+        backgroundColor="placeholder"
+        onClose={leave}
+      >
+        <View style={styles.content} testID="car-not-exist-modal">
+          <NoCar />
+          <KanyonBold style={styles.title}>
+            Mobil yang Kamu lihat atau pilih saat ini tidak tersedia di lokasi Kamu.
+          </KanyonBold>
+          <OpenSansRegular style={styles.text}>
+            Kamu dapat memilih mobil lain untuk melakukan pembelian di lokasi Kamu
+          </OpenSansRegular>
+          <CustomButton
+            accessibilityRole="button"
+            testID="car-not-exist-choose-other"
+            loading={loading}
+            onPress={() => navigation.push('CarResultPage', { dataCarRecommendations: cars })}
+          >
+            Pilih Mobil Lain
+          </CustomButton>
+        </View>
+      </BlurModal>
+    </MemorizedModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', padding: 24 },
+  title: { fontSize: 16, lineHeight: 24, color: colors.title, textAlign: 'center', marginTop: 16 },
+  text: {
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors.label,
+    textAlign: 'center',
+    marginVertical: 16,
+  },
+});
