@@ -54,3 +54,16 @@ test('"Bantuan" opens support with the host named, where its own entry does noth
   await expect(cover(page)).toBeVisible();
   await expect(support).toHaveCount(1);
 });
+
+test('"Beranda" on a linked screen opens the home page with its header and bottom bar', async ({
+  page,
+}) => {
+  await page.goto('/pac/123');
+  await burger(page).click();
+  await entry(page, 'Beranda').click();
+
+  await expect(page).toHaveURL(/\/HomePage$/);
+  await expect(shown(page.getByTestId('header-city-name'))).toBeVisible();
+  await expect(shown(page.getByTestId('bottom-navigation'))).toBeVisible();
+  await expect(page.getByTestId('placeholder-HomePage')).toHaveCount(0);
+});

@@ -3,11 +3,11 @@ import { delay, http, HttpResponse } from 'msw';
 
 import * as sentry from '@/config/sentry';
 import { AsyncStorageKey } from '@/constants';
-import * as navigation from '@/navigation/navigationRef';
 import { getToken } from '@/utils/storage';
 
 import { instance } from './instance';
 import { referralInstance } from './referralInstance';
+import { onSignInLost } from './signInLost';
 import {
   clearSignIn,
   fakeBackend,
@@ -29,16 +29,21 @@ const renewedToken = {
 };
 
 let logError: jest.SpyInstance;
-let goToLogin: jest.SpyInstance;
+let signInLost: jest.Mock;
+let stopListening: () => void;
 
 beforeEach(async () => {
   logError = jest.spyOn(sentry, 'logError').mockImplementation(() => undefined);
-  goToLogin = jest.spyOn(navigation, 'goToLogin').mockImplementation(() => undefined);
+  signInLost = jest.fn();
+  stopListening = onSignInLost(signInLost);
   await clearSignIn();
   await storeSignInToken();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  stopListening();
+  jest.restoreAllMocks();
+});
 
 /** Answers 200 only to the renewed token, 401 otherwise. */
 const acceptsOnlyRenewedToken = ({ request }: { request: Request }) =>
@@ -200,7 +205,7 @@ describe('token refresh', () => {
     expect(logError).toHaveBeenCalledWith(
       'refresh token failed: Request failed with status code 400',
     );
-    expect(goToLogin).toHaveBeenCalledTimes(1);
+    expect(signInLost).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -271,7 +276,7 @@ describe('token refresh', () => {
       ]);
     }
     await expect(getToken()).resolves.toEqual(renewedToken);
-    expect(goToLogin).not.toHaveBeenCalled();
+    expect(signInLost).not.toHaveBeenCalled();
   });
 
   it('refreshes a referral 401 against the main backend and replays with the new token', async () => {

@@ -11,12 +11,12 @@ import { z } from 'zod';
 
 import { logError } from '@/config/sentry';
 import { ErrorCode, HTTPResponseStatusCode, SecureStorageKey } from '@/constants';
-import { goToLogin } from '@/navigation/navigationRef';
 import { save } from '@/utils/secureStore';
 import { getToken, removeStoredData } from '@/utils/storage';
 
 import endpointTable from './endpointTable';
 import { plainRequest } from './plainRequest';
+import { reportSignInLost } from './signInLost';
 
 export const TIMEOUT_IN_MILLISECONDS = 20000;
 
@@ -99,7 +99,7 @@ async function refresh(): Promise<string> {
     } catch (removeError) {
       logError(removeError);
     }
-    goToLogin();
+    reportSignInLost();
     throw error;
   }
 }

@@ -5,11 +5,13 @@ import { FilterFormType, SortByType } from '@/constants';
 import { type HeaderData } from '@/context/HeaderContext';
 
 import {
+  CarRecommendation,
+  CarVariantPAResult,
+  CarVariantWithLoan,
   getCarModelDetail,
   getCarModelResponse,
-  getCarVariants,
-  CarVariantPAResult,
-} from './carModels';
+  NewFunnelResult,
+} from './carRecords';
 import {
   isGiven,
   queryText,
@@ -22,36 +24,7 @@ import endpointTable from './endpointTable';
 import { plainRequest } from './plainRequest';
 import { appendQuery } from './url';
 
-export const CarVariantWithLoan = getCarVariants.extend({
-  loanRank: z.string(),
-  tenure: z.number(),
-  dpAmount: z.number(),
-  monthlyInstallment: z.number(),
-});
-export type CarVariantWithLoan = z.infer<typeof CarVariantWithLoan>;
-
-export const CarRecommendation = z.looseObject({
-  id: z.string(),
-  brand: z.string(),
-  model: z.string(),
-  image: z.string(),
-  images: z.array(z.string()),
-  loanRank: z.string(),
-  lowestAssetPrice: z.number(),
-  highestAssetPrice: z.number(),
-  length: z.number(),
-  width: z.number(),
-  height: z.number(),
-  numberOfPopulation: z.number(),
-  variants: z.array(CarVariantWithLoan),
-});
-export type CarRecommendation = z.infer<typeof CarRecommendation>;
-
-export const NewFunnelResult = z.looseObject({
-  carRecommendations: z.array(CarRecommendation),
-  totalItems: z.number(),
-});
-export type NewFunnelResult = z.infer<typeof NewFunnelResult>;
+export { CarRecommendation, CarVariantWithLoan, NewFunnelResult };
 
 export const CarDetailResult = z.looseObject({
   modelDetail: getCarModelDetail,

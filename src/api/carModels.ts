@@ -4,7 +4,15 @@ import { z } from 'zod';
 import { LoanRank } from '@/constants';
 import { useHeaderData, type HeaderData } from '@/context/HeaderContext';
 
-import { type CarRecommendation, type CarVariantWithLoan } from './carCatalogue';
+import {
+  type CarVariantPAResult,
+  getCarModelDetail,
+  getCarModelResponse,
+  getCarVariants,
+  type CarModelResponse,
+  type CarRecommendation,
+  type CarVariantWithLoan,
+} from './carRecords';
 import { isGiven, requestCity, withQuery, type QueryValue } from './catalogueQuery';
 import endpointTable from './endpointTable';
 import { instance } from './instance';
@@ -12,54 +20,16 @@ import { plainRequest } from './plainRequest';
 import { fillPath } from './url';
 import { useRequest } from './useRequest';
 
-/** One variant of a model in a city; the loan figures of the catalogue reads come on top. */
-export const getCarVariants = z.looseObject({
-  carSeats: z.number(),
-  code: z.string(),
-  discount: z.number(),
-  engineCapacity: z.number(),
-  fuelType: z.string(),
-  id: z.string(),
-  name: z.string(),
-  priceValue: z.number(),
-  transmission: z.string(),
-});
-export type CarVariant = z.infer<typeof getCarVariants>;
-
-/** The answer of the model read: one model with its pictures and its variants in the city. */
-export const getCarModelResponse = z.looseObject({
-  brand: z.string(),
-  id: z.string(),
-  images: z.array(z.string()),
-  model: z.string(),
-  promoFlag: z.boolean(),
-  variants: z.array(getCarVariants),
-});
-export type CarModelResponse = z.infer<typeof getCarModelResponse>;
-
-export const CarVariantPAResult = z.looseObject({
-  bodyType: z.string(),
-  carSeats: z.number(),
-  description: z.looseObject({ en: z.string().nullish(), id: z.string().nullish() }),
-  discount: z.number(),
-  engineCapacity: z.number(),
-  fuelType: z.string(),
-  id: z.string(),
-  images: z.array(z.string()),
-  length: z.number(),
-  name: z.string(),
-  pdfUrl: z.string(),
-  priceValue: z.number(),
-  transmission: z.string(),
-});
-export type CarVariantPAResult = z.infer<typeof CarVariantPAResult>;
-
-export const getCarModelDetail = z.looseObject({
-  id: z.string(),
-  brand: z.string(),
-  model: z.string(),
-});
-export type CarModelDetail = z.infer<typeof getCarModelDetail>;
+// The model records are also read through this service.
+export {
+  CarVariantPAResult,
+  getCarModelDetail,
+  getCarModelResponse,
+  getCarVariants,
+  type CarModelDetail,
+  type CarModelResponse,
+  type CarVariant,
+} from './carRecords';
 
 export const getCarModelBasic = getCarModelDetail.extend({ promoFlag: z.boolean() });
 export type CarModelBasic = z.infer<typeof getCarModelBasic>;

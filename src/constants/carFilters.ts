@@ -1,9 +1,11 @@
-// The two modes of the home page's quick filter.
-export enum FilterType {
-  MonthlyInstallment = 'monthlyInstallment',
-  DownPayment = 'downPayment',
-  optionValue = 2,
-}
+// The two modes of the home page's quick filter. A frozen record rather than an enum: the number
+// member would give an enum a reverse entry ("2": "optionValue") that walks would meet.
+export const FilterType = Object.freeze({
+  MonthlyInstallment: 'monthlyInstallment',
+  DownPayment: 'downPayment',
+  optionValue: 2,
+} as const);
+export type FilterType = (typeof FilterType)[keyof typeof FilterType];
 
 // The same members as FilterType.
 export const HeaderType = FilterType;

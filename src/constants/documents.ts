@@ -42,10 +42,10 @@ export enum UploadChannel {
   Gallery = 'gallery',
 }
 
-export enum BankBankMonthDocumentOperation {
-  Camera = 0,
-  Gallery = 1,
-}
+// A frozen record rather than a numeric enum, so that its members walk without reverse entries.
+export const BankBankMonthDocumentOperation = Object.freeze({ Camera: 0, Gallery: 1 } as const);
+export type BankBankMonthDocumentOperation =
+  (typeof BankBankMonthDocumentOperation)[keyof typeof BankBankMonthDocumentOperation];
 
 // Field names of the multipart document upload.
 export enum DocumentUploadKey {

@@ -2,11 +2,15 @@ import {
   AgeType,
   ageOptionLabelKey,
   AsyncStorageKey,
+  BankBankMonthDocumentOperation,
   DownPaymentType,
   DownPaymentType2,
   EmploymentDetailsProperty,
   filterOptionLabelKey,
   FilterFormType,
+  FilterType,
+  HeaderType,
+  HTTPResponseStatusCode,
   LoanApplicationFormType,
   loanFormOptionLabelKey,
   MonthlyInstallmentType,
@@ -65,5 +69,35 @@ describe('AsyncStorageKey', () => {
     }
     const shared = [...membersByKey.values()].filter((members) => members.length > 1);
     expect(shared).toEqual([['IsOtpVerifiedDate', 'IsContactByWhastapp']]);
+  });
+});
+
+describe('records with number members', () => {
+  it.each([
+    [
+      'FilterType',
+      FilterType,
+      { MonthlyInstallment: 'monthlyInstallment', DownPayment: 'downPayment', optionValue: 2 },
+    ],
+    [
+      'HeaderType',
+      HeaderType,
+      { MonthlyInstallment: 'monthlyInstallment', DownPayment: 'downPayment', optionValue: 2 },
+    ],
+    ['BankBankMonthDocumentOperation', BankBankMonthDocumentOperation, { Camera: 0, Gallery: 1 }],
+    [
+      'HTTPResponseStatusCode',
+      HTTPResponseStatusCode,
+      {
+        TooManyRequest: 429,
+        Unauthorized: 401,
+        NotFound: 404,
+        InternalServerError: 500,
+        BadRequest: 400,
+      },
+    ],
+  ])('%s walks as its named members only', (_, record, members) => {
+    expect(Object.entries(record)).toEqual(Object.entries(members));
+    expect(Object.isFrozen(record)).toBe(true);
   });
 });

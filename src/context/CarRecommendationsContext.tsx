@@ -1,9 +1,8 @@
 import { useContext } from 'react';
 
-import { createStateContext } from './factories';
+import { type CarRecommendation } from '@/api/carRecords';
 
-/** One car model of a catalogue answer, with its variants and loan rank. */
-export type CarRecommendation = Record<string, unknown>;
+import { createStateContext } from './factories';
 
 const initCarRecommendations: CarRecommendation[] = [];
 

@@ -1,12 +1,8 @@
 import { useContext } from 'react';
 
-import { createReducerContext, type StoreAction } from './factories';
+import { type CustomerLoanDocuments } from '@/api/customer';
 
-/** The customer's document tasks, required and additional, as loan home tracks them. */
-export type CustomerLoanDocuments = {
-  required: Record<string, unknown>[];
-  additional: Record<string, unknown>[];
-};
+import { createReducerContext, type StoreAction } from './factories';
 
 export type CompletedDocumentTask = {
   docCategoryKey: string;

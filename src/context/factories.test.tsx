@@ -2,6 +2,8 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { memo, useContext, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { initCarRecommendation } from '@/api/carModels';
+
 import {
   CarRecommendationsContextProvider,
   useCarRecommendationsData,
@@ -75,7 +77,7 @@ describe('state stores', () => {
 
     act(() => {
       search.result.current.setSearch('avanza');
-      cars.result.current.setCarRecommendations([{ modelName: 'Avanza' }]);
+      cars.result.current.setCarRecommendations([{ ...initCarRecommendation, model: 'Avanza' }]);
     });
     expect(search.result.current.search).toBe('avanza');
     expect(cars.result.current.data).toHaveLength(1);

@@ -3,6 +3,7 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { act, render, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import { reportSignInLost } from '@/api/signInLost';
 import { AsyncStorageKey, SecureStorageKey } from '@/constants';
 
 import { RootStack } from './ModalStackScreen';
@@ -76,6 +77,14 @@ describe('goToLogin', () => {
     },
   );
 
+  it('runs when the clients report a lost sign-in', async () => {
+    renderShell(inMain('HomePageLaunch', 'ProfilePage'));
+    act(() => reportSignInLost());
+
+    expect(mainRoutes()).toEqual(['Login']);
+    expect(await storedSignIn()).toEqual({ token: null, npwpNotice: null });
+  });
+
   it.each([
     ['CarResultPage', ['HomePageLaunch', 'CarResultPage']],
     ['HomePageLaunch', ['HomePageLaunch']],
@@ -100,8 +109,12 @@ describe('navigating through the reference', () => {
   });
 
   it('opens a name both stacks hold in the stack of the focused screen', () => {
+    const warn = jest.spyOn(console, 'warn');
     renderShell();
     act(() => navigate('CarResultPage', { brand: 'honda' }));
+    // The library warns about call forms it is about to drop.
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
     expect(mainRoutes()).toEqual(['HomePageLaunch', 'CarResultPage']);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'CarResultPage',

@@ -4,6 +4,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
+import { onSignInLost } from '@/api/signInLost';
 import { logError } from '@/config/sentry';
 import { removeStoredData } from '@/utils/storage';
 
@@ -21,7 +22,7 @@ type NavigateArgs<N extends AppRouteName> = undefined extends AppParamList[N]
 
 export function navigate<N extends AppRouteName>(...[name, params]: NavigateArgs<N>): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 /** Opens a new entry of the route even when the stack already holds one. */
@@ -57,3 +58,6 @@ export function goToLogin(): void {
     target: root.key,
   });
 }
+
+// A token refresh that fails anywhere ends here.
+onSignInLost(goToLogin);

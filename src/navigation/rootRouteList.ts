@@ -11,6 +11,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { HomePage } from '@/views/HomePage';
 import { Launch } from '@/views/Launch';
 
 import { lazyScreen, type ScreenModuleLoader } from './lazyScreen';
@@ -60,8 +61,8 @@ export const rootRouteList: readonly RootRouteEntry[] = [
   route('Launch', Launch),
   route('Main', MainStackScreen),
   lazyRoute('Discovery', () => import('@/views/Discovery')),
-  route('HomePageLaunch', RoutePlaceholder, switchesInPlace),
-  route('HomePage', RoutePlaceholder),
+  route('HomePageLaunch', HomePage, switchesInPlace),
+  route('HomePage', HomePage),
   route('Support', SideMenuHostPlaceholder),
   route('VariantListPage', RoutePlaceholder),
   lazyRoute('Artikel', () => import('@/views/Discovery'), { exportName: 'Discovery' }),

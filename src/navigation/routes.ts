@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { NewFunnelResult } from '@/api/carCatalogue';
+import type { NewFunnelResult } from '@/api/carRecords';
 
 /**
  * Parameters of a route whose screen has not settled its record yet. The screen that owns the

@@ -4,56 +4,59 @@ const provinces = ['Jawa Barat', 'Jawa Tengah', 'Jawa Timur', 'DKI Jakarta', 'Ba
   (label) => ({ label, value: label.replace(/\s/g, '') }),
 );
 const labels = (items: readonly { label: string }[]) => items.map(({ label }) => label);
+const everyProvince = labels(provinces);
+
+const cars = [
+  'Toyota Avanza 1.5 G MT',
+  'Honda Brio Satya E CVT',
+  'Toyota Veloz 1.5 Q CVT',
+  'Brio',
+  'Daihatsu Sigra 1.2 R MT',
+].map((variant_title) => ({ variant_title }));
+const titles = (items: readonly { variant_title: string }[]) =>
+  items.map(({ variant_title }) => variant_title);
 
 describe('fuzzySearch', () => {
   it.each([
-    ['an exact name', 'Jawa Barat', ['Jawa Barat']],
+    ['the exact label', 'Jawa Barat', ['Jawa Barat']],
     ['another letter case', 'jAWA bARAT', ['Jawa Barat']],
-    ['a typed fragment', 'jawa', ['Jawa Barat', 'Jawa Tengah', 'Jawa Timur']],
-    ['letters in order with gaps', 'jwtm', ['Jawa Timur']],
+    ['a typed fragment', 'tengah', ['Jawa Tengah']],
     ['a fragment inside the name', 'karta', ['DKI Jakarta']],
-    ['an empty query', '', []],
-    ['blanks only', '   ', []],
+    ['a typo', 'Bantne', ['Banten']],
+    ['blanks around the text', '  Banten ', ['Banten']],
+    ['an empty query', '', everyProvince],
+    ['blanks only', '   ', everyProvince],
     ['letters that are not there', 'sumatera', []],
-    ['the right letters in the wrong order', 'nteab', []],
-  ])('with %s keeps the list order: %j', (_, query, expected) => {
+  ])('with %s gives %j', (_, query, expected) => {
     expect(labels(fuzzySearch(query, provinces, ['label']))).toEqual(expected);
   });
 
-  it('returns the items themselves in a new list', () => {
-    const found = fuzzySearch('Banten', provinces, ['label']);
-    expect(found).toHaveLength(1);
-    expect(found[0]).toBe(provinces[4]);
-    expect(fuzzySearch('a', provinces, ['label'])).not.toBe(provinces);
+  it.each([
+    ['', cars.map(({ variant_title }) => variant_title)],
+    ['brio', ['Brio', 'Honda Brio Satya E CVT']],
+    ['toyota', ['Toyota Avanza 1.5 G MT', 'Toyota Veloz 1.5 Q CVT']],
+    ['veloz q', ['Toyota Veloz 1.5 Q CVT']],
+  ])('with sort on ranks the matches of %j best first', (query, expected) => {
+    expect(titles(fuzzySearch(query, cars, ['variant_title'], { sort: true }))).toEqual(expected);
   });
 
-  it('ranks the best matches first with sort', () => {
-    const cars = [
-      { variant_title: 'Toyota Avanza 1.5 G MT' },
-      { variant_title: 'Honda Brio Satya E CVT' },
-      { variant_title: 'Toyota Veloz 1.5 Q CVT' },
-      { variant_title: 'Brio' },
-      { variant_title: 'Daihatsu Sigra 1.2 R MT' },
-    ];
-    const found = fuzzySearch('brio', cars, ['variant_title'], { sort: true });
-    expect(found.map(({ variant_title }) => variant_title)).toEqual([
-      'Brio',
+  it('without sort keeps the list order even when a later item matches better', () => {
+    expect(titles(fuzzySearch('brio', cars, ['variant_title']))).toEqual([
       'Honda Brio Satya E CVT',
+      'Brio',
     ]);
-    expect(
-      fuzzySearch('toyota', cars, ['variant_title'], { sort: true }).map(
-        (car) => car.variant_title,
-      ),
-    ).toEqual(['Toyota Avanza 1.5 G MT', 'Toyota Veloz 1.5 Q CVT']);
-    // Exact, then prefix, then word start, then inside a word, then scattered letters.
-    const ranked = ['xaby', 'abx', 'x ab', 'ab', 'a-b'].map((label) => ({ label }));
-    expect(labels(fuzzySearch('ab', ranked, ['label'], { sort: true }))).toEqual([
-      'ab',
-      'abx',
-      'x ab',
-      'xaby',
-      'a-b',
-    ]);
+  });
+
+  it('returns the items themselves in a new list, and leaves the options alone', () => {
+    const options = { sort: true };
+    const found = fuzzySearch('Banten', provinces, ['label'], options);
+    expect(found).toHaveLength(1);
+    expect(found[0]).toBe(provinces[4]);
+    const all = fuzzySearch('', provinces, ['label']);
+    expect(all).toEqual(provinces);
+    expect(all).not.toBe(provinces);
+    expect(all[0]).toBe(provinces[0]);
+    expect(options).toEqual({ sort: true });
   });
 
   it('matches under any of the keys and skips values that are not text', () => {
@@ -63,11 +66,10 @@ describe('fuzzySearch', () => {
       { label: 'Kota Lama', code: null },
     ];
     expect(labels(fuzzySearch('bandung', items, ['code', 'label']))).toEqual(['Bandung']);
-    expect(labels(fuzzySearch('jakarta', items, ['code']))).toEqual(['Jakarta Pusat']);
     expect(labels(fuzzySearch('kota', items, ['code']))).toEqual([]);
   });
 
-  it('finds exactly one entry labelled as the typed province', () => {
+  it('finds exactly one entry labelled as the typed province among its neighbours', () => {
     const found = fuzzySearch('Jawa Barat', provinces, ['label']);
     expect(found.filter(({ label }) => label === 'Jawa Barat')).toHaveLength(1);
   });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { getNewFunnelFilter, type CarRecommendation } from '@/api/carCatalogue';
+import { getNewFunnelFilter } from '@/api/carCatalogue';
+import { type CarRecommendation } from '@/api/carRecords';
 import { type CityListItem } from '@/api/cities';
 import { useCarRecommendationsData } from '@/context/CarRecommendationsContext';
 import { useFunnelFilterData } from '@/context/FunnelFilterContext';
