@@ -52,7 +52,6 @@ test.describe('deep-link paths open their routes', () => {
       { brand: 'honda', model: 'brio', variant: 'rs-cvt' },
     ],
     ['/pac/123', 'ResultInstantApproval', { id: '123' }],
-    ['/masuk-akun', 'Login', {}],
   ] as const) {
     test(path, async ({ page }) => {
       await page.goto(path);
@@ -65,6 +64,12 @@ test.describe('deep-link paths open their routes', () => {
       );
     });
   }
+
+  test('/masuk-akun', async ({ page }) => {
+    await page.goto('/masuk-akun');
+    await expect(page).toHaveURL('/masuk-akun');
+    await expect(page.getByText('Selamat Datang di LUMO')).toBeVisible();
+  });
 
   test('a path outside the map opens the app as usual, not the route of that name', async ({
     page,

@@ -84,7 +84,7 @@ test('onboarding advances by itself at 2 s and 4 s, then stays on the last page'
 test('the start button opens sign-in on top of the onboarding', async ({ page }) => {
   await openOnboarding(page);
   await page.getByText(id.onboarding.start).click();
-  await expect(page.getByTestId('placeholder-Login')).toBeVisible();
+  await expect(page.getByText('Selamat Datang di LUMO')).toBeVisible();
 
   // Going back from sign-in lands on the onboarding again.
   await page.goBack();

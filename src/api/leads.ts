@@ -155,3 +155,71 @@ export async function getCustomerAssistantWhatsAppNumber(phoneNumber: string): P
 /** A chat link with its prefilled message. */
 export const chatLinkWithMessage = (link: string, message: string): string =>
   `${link}?text=${encodeURIComponent(message)}`;
+
+/** What a sender knows of a lead; `buildCustomerLead` puts it in the order of its origination. */
+export type LeadFields = {
+  phoneNumber: string;
+  name: string;
+  contactType: ContactType;
+  origination: LeadOrigination;
+  carBrand?: string;
+  carModelText?: string;
+  dp?: number;
+  monthlyInstallment?: number;
+  tenure?: number;
+  otrPrice?: number;
+  maxDp?: number;
+  maxMonthlyInstallment?: number;
+  cityId?: number | string;
+  appsflyerId?: string;
+  advertisingId?: string;
+};
+
+/** The lead record in the field order that its origination has always been sent in. */
+export function buildCustomerLead(fields: LeadFields): CustomerLead {
+  const { phoneNumber, name, contactType, origination, cityId, appsflyerId, advertisingId } =
+    fields;
+  const tail = { appsflyerId, advertisingId, platform: 'app' as const };
+  switch (origination) {
+    case LeadOrigination.VariantListPage:
+    case LeadOrigination.WishlistPage:
+      return {
+        phoneNumber,
+        name,
+        carBrand: fields.carBrand,
+        carModelText: fields.carModelText,
+        dp: fields.dp,
+        monthlyInstallment: fields.monthlyInstallment,
+        tenure: fields.tenure,
+        contactType,
+        cityId,
+        origination,
+        ...tail,
+        ...(origination === LeadOrigination.WishlistPage ? { otrPrice: fields.otrPrice } : {}),
+      };
+    case LeadOrigination.CarOfTheMonth:
+      return {
+        phoneNumber,
+        name,
+        contactType,
+        origination,
+        carBrand: fields.carBrand,
+        carModelText: fields.carModelText,
+        cityId,
+        ...tail,
+      };
+    case LeadOrigination.HomePageAdvisor:
+      return {
+        phoneNumber,
+        maxDp: fields.maxDp,
+        maxMonthlyInstallment: fields.maxMonthlyInstallment,
+        name,
+        contactType,
+        origination,
+        cityId,
+        ...tail,
+      };
+    default:
+      return { phoneNumber, name, contactType, origination, cityId, ...tail };
+  }
+}

@@ -73,7 +73,7 @@ export const rootRouteList: readonly RootRouteEntry[] = [
   route('WishlistPage', RoutePlaceholder, switchesInPlace),
   route('CarResultPageBN', RoutePlaceholder, switchesInPlace),
   route('CarResultPage', RoutePlaceholder),
-  route('Login', RoutePlaceholder),
+  lazyRoute('Login', () => import('@/views/Login')),
   route('OTP', RoutePlaceholder),
   route('WelcomeLogin', RoutePlaceholder),
 ];

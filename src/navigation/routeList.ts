@@ -55,7 +55,7 @@ export const routeList: readonly MainRouteEntry[] = [
   route('HomePage', HomePage),
   route('Welcome', RoutePlaceholder),
   lazyRoute('Onboarding', () => import('@/views/Onboarding')),
-  route('Login', RoutePlaceholder),
+  lazyRoute('Login', () => import('@/views/Login')),
   route('OldLogin', RoutePlaceholder),
   route('OTP', RoutePlaceholder),
   route('OldOTP', RoutePlaceholder),

@@ -34,7 +34,14 @@ export type GiiasRateCalculatorParams = CalculatorLinkParams;
 export type ResultInstantApprovalParams = { id: string };
 
 // Records that their screens define.
-export type LoginParams = UnsettledParams;
+export type LoginParams =
+  | {
+      /** A car to put into the wishlist once the user has signed in. */
+      item?: Record<string, unknown>;
+      /** Sign-in was asked for from a page opened by the bottom navigation. */
+      fromBottomNavigation?: boolean;
+    }
+  | undefined;
 export type LogOutParams = UnsettledParams;
 export type SearchPageParams = UnsettledParams;
 export type SupportParams = UnsettledParams;

@@ -1,0 +1,70 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { fakeBackendOrigin } from '../scripts/env.mjs';
+
+type LoggedRequest = { method: string; path: string; body: string };
+
+const pageErrors: Error[] = [];
+
+test.beforeEach(async ({ page, request }) => {
+  pageErrors.length = 0;
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await request.delete(`${fakeBackendOrigin}/__log`);
+  await request.delete(`${fakeBackendOrigin}/__signIn`);
+});
+
+test.afterEach(() => {
+  expect(pageErrors).toEqual([]);
+});
+
+const phoneInput = (page: Page) => page.locator('input[data-testid$=":id/text-login-no-tlp"]');
+const codeBox = (page: Page, n: number) =>
+  page.locator(`input[data-testid$=":id/text-login-otp-${n}"]`);
+
+async function backendLog(page: Page): Promise<LoggedRequest[]> {
+  return (await (await page.request.get(`${fakeBackendOrigin}/__log`)).json()) as LoggedRequest[];
+}
+
+test('signing in from the side menu of a page comes back to that page, signed in', async ({
+  page,
+}) => {
+  await page.goto('/pac/123');
+  await expect(page.getByTestId('placeholder-ResultInstantApproval')).toBeVisible();
+  await page.locator('[data-testid$=":id/icon-burger-menu"]').last().click();
+  await page.getByText('Masuk atau Daftar').click();
+
+  await expect(page.getByText('Selamat Datang di LUMO')).toBeVisible();
+  await phoneInput(page).fill('81234567890');
+  await page.getByText('Lanjutkan').click();
+
+  // The WhatsApp code's delivery is checked two seconds after it went out.
+  await expect(page.getByText(/Kode dikirimkan melalui WhatsApp ke/)).toBeVisible({
+    timeout: 6000,
+  });
+  await codeBox(page, 1).click();
+  await page.keyboard.type('123456');
+
+  await expect(page.getByText('Nomor berhasil diverifikasi.')).toBeVisible();
+  await expect(page.getByTestId('placeholder-ResultInstantApproval').last()).toBeVisible({
+    timeout: 8000,
+  });
+  await expect(page.getByText('Selamat Datang di LUMO')).toHaveCount(0);
+
+  const stored = await page.evaluate(() => window.localStorage.getItem('token'));
+  expect(JSON.parse(stored ?? 'null')).toMatchObject({ idToken: 'fake-id-6281234567890' });
+  const log = await backendLog(page);
+  const asked = log.map((entry) => `${entry.method} ${entry.path}`);
+  expect(asked).toEqual(
+    expect.arrayContaining([
+      'POST /api/auth/otp/whatsapp',
+      'POST /api/auth/verification',
+      'GET /api/customers/info',
+    ]),
+  );
+  expect(asked).not.toContain('POST /api/auth/otp');
+  const check = log.find((entry) => entry.path === '/api/auth/verification');
+  expect(JSON.parse(check?.body ?? '{}')).toEqual({
+    code: '123456',
+    phoneNumber: '+6281234567890',
+  });
+});

@@ -1,0 +1,142 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  getCheckStatusWhatsapp,
+  isOtpSuccessReceivedThroughWhatsapp,
+  useSendOtpWhatsapp,
+  useSendSMS,
+} from '@/api/signIn';
+import { type BottomSheetHandle } from '@/components/BottomSheet';
+import { CountryCodePlusSign, IndonesiaCountryCode } from '@/utils/formatConstants';
+
+/** How a one-time code is delivered; shown to the user as it is. */
+export type OtpChannel = 'WhatsApp' | 'SMS';
+
+export const whatsappDeliveryCheckDelay = 2000;
+
+export type OtpSenderOptions = {
+  /** The local digits to send the code to (without "+62"). */
+  phoneNumber: string;
+  /** After each code that went out, with the digits it went to. */
+  onCodeSent?: (localDigits: string) => void;
+  /** A send or its delivery check failed; the attempt is over. */
+  onFailure?: () => void;
+};
+
+/**
+ * What a host of the code sheet owns: the channels, the resend guard and the sending of codes.
+ * A WhatsApp code is checked for delivery once, 2000 ms after it went out; when it did not
+ * arrive the code goes again by SMS. The sheet opens after a code went out, unless it is shown.
+ */
+export function useOtpSender({ phoneNumber, onCodeSent, onFailure }: OtpSenderOptions) {
+  const otpRef = useRef<BottomSheetHandle>(null);
+  const [sendOTPTO, setIsSendOTPTo] = useState<OtpChannel>('WhatsApp');
+  const [resendOTPTo, setIsResendOTPTo] = useState<OtpChannel>('SMS');
+  const [isRegisteredWhatsapp, setIsRegisteredWhatsapp] = useState(false);
+  const [reReqOTP, setReReqOTP] = useState(false);
+  const [isModalOTPShow, setModalShown] = useState(false);
+  const sheetShown = useRef(false);
+  const { call: callWhatsapp, result: whatsappResult } = useSendOtpWhatsapp();
+  const { call: callSms, result: smsResult } = useSendSMS();
+
+  // The number each request went to, in sending order: the answers come back in the same order.
+  const whatsappNumbers = useRef<string[]>([]);
+  const smsNumbers = useRef<string[]>([]);
+  const callbacks = useRef({ onCodeSent, onFailure });
+  callbacks.current = { onCodeSent, onFailure };
+
+  const setIsModalOTPShow = useCallback((shown: boolean) => {
+    sheetShown.current = shown;
+    setModalShown(shown);
+  }, []);
+
+  const openSheet = () => {
+    if (!sheetShown.current) otpRef.current?.open();
+  };
+
+  const sendSmsTo = useCallback(
+    (digits: string) => {
+      if (digits === '') return;
+      smsNumbers.current.push(digits);
+      callSms({ data: { phoneNumber: CountryCodePlusSign + IndonesiaCountryCode + digits } });
+    },
+    [callSms],
+  );
+
+  const sendWhatsappTo = useCallback(
+    (digits: string) => {
+      if (digits === '') return;
+      whatsappNumbers.current.push(digits);
+      callWhatsapp({ data: { phoneNumber: CountryCodePlusSign + IndonesiaCountryCode + digits } });
+    },
+    [callWhatsapp],
+  );
+
+  useEffect(() => {
+    const result = whatsappResult;
+    if (!result) return;
+    const digits = whatsappNumbers.current.shift() ?? '';
+    if (!result.success) {
+      callbacks.current.onFailure?.();
+      return;
+    }
+    const { wamid } = result.value;
+    setTimeout(() => {
+      getCheckStatusWhatsapp(wamid)
+        .then(({ data }) => {
+          if (isOtpSuccessReceivedThroughWhatsapp(data?.status)) {
+            setIsRegisteredWhatsapp(true);
+            setIsSendOTPTo('WhatsApp');
+            callbacks.current.onCodeSent?.(digits);
+            openSheet();
+          } else {
+            setIsRegisteredWhatsapp(false);
+            sendSmsTo(digits);
+          }
+        })
+        // A check that cannot be made ends the attempt like a failed send: nothing may hang.
+        .catch(() => callbacks.current.onFailure?.());
+    }, whatsappDeliveryCheckDelay);
+  }, [whatsappResult, sendSmsTo]);
+
+  useEffect(() => {
+    const result = smsResult;
+    if (!result) return;
+    const digits = smsNumbers.current.shift() ?? '';
+    if (!result.success) {
+      callbacks.current.onFailure?.();
+      return;
+    }
+    setIsSendOTPTo('SMS');
+    callbacks.current.onCodeSent?.(digits);
+    openSheet();
+  }, [smsResult]);
+
+  const sendWhatsapp = useCallback(
+    () => sendWhatsappTo(phoneNumber),
+    [sendWhatsappTo, phoneNumber],
+  );
+  const sendSms = useCallback(() => sendSmsTo(phoneNumber), [sendSmsTo, phoneNumber]);
+
+  return {
+    otpRef,
+    sendWhatsapp,
+    sendSms,
+    isModalOTPShow,
+    /** The props a host hands the code sheet for its channels, guard and resends. */
+    sheetProps: {
+      otpRef,
+      reReqOTP,
+      setReReqOTP,
+      sendOTPTO,
+      setIsSendOTPTo,
+      setIsResendOTPTo,
+      isRegisteredWhatsapp,
+      setIsModalOTPShow,
+      SendSmsOTP: () => (sendOTPTO === 'SMS' ? sendSms() : sendWhatsapp()),
+      ResendSmsOTP: (channel: OtpChannel) => (channel === 'SMS' ? sendSms() : sendWhatsapp()),
+      resendToWhatsapp: sendWhatsapp,
+    },
+    resendOTPTo,
+  };
+}

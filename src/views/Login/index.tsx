@@ -1,0 +1,210 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { setTrackEventMoEngage } from '@/analytics/moengage';
+import { identifySignInNumber } from '@/analytics/signIn';
+import { trackLoginPage } from '@/analytics/trackers';
+import { usePageViewEventTrack } from '@/analytics/usePageViewEventTrack';
+import launchLogo from '@/assets/images/launch-logo.png';
+import { AnnouncementBoxHost } from '@/components/AnnouncementBox/AnnouncementBoxHost';
+import { Copyright } from '@/components/Copyright';
+import { FormPhoneNumber, isValidPhoneNumber } from '@/components/FormPhoneNumber';
+import { showCustomErrorToast } from '@/components/GlobalToast';
+import { OrbelSendLeadsSucces } from '@/components/OrbelSendLeadsSucces';
+import { useOtpSender, VerifyOTPModal, type SignInNavigation } from '@/components/VerifyOTPModal';
+import { logError } from '@/config/sentry';
+import { useAnnouncementBoxData } from '@/context/AnnouncementBoxContext';
+import { useContextLoginFormData, useContextLoginFormPatch } from '@/context/LoginFormContext';
+import { useMoengageData } from '@/context/MoengageDataContext';
+import { type LoginParams } from '@/navigation/routes';
+import { colors, fontScaleAtStart, isIOS, OpenSansReg } from '@/theme';
+import { CountryCodePlusSign, IndonesiaCountryCode } from '@/utils/formatConstants';
+import { readMoengageData } from '@/utils/signInRecords';
+
+// Registered in both stacks, so it takes either stack's navigation.
+type Props = { navigation: SignInNavigation; route: { params?: LoginParams } };
+
+export const networkErrorText = 'Mohon maaf, terjadi kendala jaringan. Silakan coba kembali.';
+export const resendGuardText =
+  'Kamu sudah meminta OTP. Mohon tunggu beberapa saat sebelum meminta OTP baru.';
+const cardMs = 3000;
+
+/** Sign-in by phone number: a code by WhatsApp (by SMS when it did not arrive), then the sheet. */
+export function Login({ navigation, route }: Props) {
+  const { item, fromBottomNavigation } = route.params ?? {};
+  const loginForm = useContextLoginFormData();
+  const patchLoginForm = useContextLoginFormPatch();
+  const { patchMoengageData } = useMoengageData();
+  const { patchAnnouncementBox } = useAnnouncementBoxData();
+
+  const [phoneNumber, setPhoneNumber] = useState(loginForm.phoneNumber);
+  const [busy, setBusy] = useState(false);
+  const [errorCard, setErrorCard] = useState<string>();
+  const [verifiedCard, setVerifiedCard] = useState(false);
+  const errorTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  const sender = useOtpSender({
+    phoneNumber,
+    onCodeSent: (digits) => {
+      identifySignInNumber(digits);
+      patchMoengageData({ phoneNumber: CountryCodePlusSign + IndonesiaCountryCode + digits });
+      patchLoginForm({ phoneNumberOTPFormModal: digits });
+      patchAnnouncementBox({ status: true });
+      setBusy(false);
+    },
+    onFailure: () => {
+      setBusy(false);
+      showCustomErrorToast('common.errorMessage');
+    },
+  });
+  const { reReqOTP, setReReqOTP } = sender.sheetProps;
+
+  usePageViewEventTrack(navigation, trackLoginPage);
+
+  useEffect(() => {
+    setTrackEventMoEngage({
+      eventName: 'View login page',
+      attributeData: { 'Event Name': 'view_login' },
+    });
+    readMoengageData()
+      .then((stored) => {
+        if (stored?.phoneNumberValueSave !== undefined) setPhoneNumber(stored.phoneNumberValueSave);
+      })
+      .catch(logError);
+  }, []);
+
+  useFocusEffect(useCallback(() => () => clearTimeout(errorTimer.current), []));
+
+  const showErrorCard = (text: string, alsoEndBusy: boolean) => {
+    setErrorCard(text);
+    clearTimeout(errorTimer.current);
+    errorTimer.current = setTimeout(() => {
+      setErrorCard(undefined);
+      if (alsoEndBusy) setBusy(false);
+    }, cardMs);
+  };
+
+  const onContinue = async () => {
+    const network = await NetInfo.fetch().catch(() => undefined);
+    if (network?.isConnected !== true) {
+      setBusy(true);
+      showErrorCard(networkErrorText, true);
+      return;
+    }
+    if (reReqOTP) {
+      showErrorCard(resendGuardText, false);
+      setReReqOTP(false);
+      setBusy(false);
+      return;
+    }
+    setBusy(true);
+    sender.sendWhatsapp();
+  };
+
+  const enabled = isValidPhoneNumber(phoneNumber);
+
+  return (
+    <SafeAreaView style={styles.frame}>
+      <KeyboardAvoidingView style={styles.frame} behavior={isIOS() ? 'padding' : 'height'}>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <Image source={launchLogo} style={styles.logo} resizeMode="contain" />
+          <Text style={styles.title}>Selamat Datang di LUMO</Text>
+          <Text style={styles.subtitle}>
+            Mulai perjalananmu dengan membeli mobil baru di LUMO, nikmati segala keuntungan dan
+            kemudahannya.
+          </Text>
+          <FormPhoneNumber
+            phoneNumberValue={phoneNumber}
+            setPhoneNumberValue={setPhoneNumber}
+            setReReqOTP={setReReqOTP}
+          />
+          <TouchableOpacity
+            accessibilityRole="button"
+            disabled={!enabled}
+            onPress={() => void onContinue()}
+            style={[styles.button, { backgroundColor: enabled ? colors.primary1 : '#CDD0D4' }]}
+          >
+            {busy ? (
+              <ActivityIndicator color={colors.offWhite} testID="login-busy" />
+            ) : (
+              <Text style={styles.buttonLabel}>Lanjutkan</Text>
+            )}
+          </TouchableOpacity>
+          {verifiedCard ? (
+            <OrbelSendLeadsSucces
+              isVisible
+              setIsSuccessSubmitLeads={setVerifiedCard}
+              message="Nomor berhasil diverifikasi."
+            />
+          ) : null}
+          {errorCard ? (
+            <OrbelSendLeadsSucces
+              isVisible
+              isError
+              setIsSuccessSubmitLeads={() => setErrorCard(undefined)}
+              message={errorCard}
+            />
+          ) : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <AnnouncementBoxHost page="login" label="Login Page" />
+      <Copyright />
+      <VerifyOTPModal
+        {...sender.sheetProps}
+        noTlp={phoneNumber}
+        isOnLoginPage
+        navigation={navigation}
+        item={item}
+        showSuccessLeadsFromBN={fromBottomNavigation}
+        setIsSuccessSubmitLeads={setVerifiedCard}
+      />
+    </SafeAreaView>
+  );
+}
+
+const scaled = (size: number) => size / fontScaleAtStart;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.white },
+  body: { padding: 24, paddingBottom: 48 },
+  logo: { width: 96, height: 40, marginBottom: 32 },
+  title: {
+    fontFamily: OpenSansReg,
+    fontWeight: '700',
+    fontSize: scaled(24),
+    lineHeight: scaled(32),
+    color: colors.title,
+    marginBottom: 8,
+  },
+  subtitle: {
+    fontFamily: OpenSansReg,
+    fontSize: scaled(14),
+    lineHeight: scaled(20),
+    color: colors.body,
+    marginBottom: 24,
+  },
+  button: {
+    height: 48,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 24,
+  },
+  buttonLabel: {
+    fontFamily: OpenSansReg,
+    fontWeight: '600',
+    fontSize: scaled(16),
+    color: colors.offWhite,
+  },
+});
