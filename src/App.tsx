@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StrictMode, useEffect } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 import { useLocales } from 'expo-localization';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 // Product analytics sets itself up as its module loads; load it before the first screen.
 import '@/analytics/amplitude';
 import { initAppsFlyer, initSentry, runMarketingStartUp } from '@/config/startUp';
+import { GestureRoot } from '@/components/GestureRoot';
 import { GlobalContextProvider } from '@/context/GlobalContextProvider';
 import { setUpI18n } from '@/i18n';
 import { deeplinking } from '@/navigation/deeplinking';
@@ -38,16 +38,14 @@ export default function App() {
       <GlobalContextProvider>
         {/* Known insets let the first frame draw at once instead of after a measurement. */}
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <GestureHandlerRootView style={styles.root}>
+          <GestureRoot>
             <NavigationContainer ref={navigationRef} linking={deeplinking}>
               <ModalStackScreen />
               <LinkStartRestore />
             </NavigationContainer>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </SafeAreaProvider>
       </GlobalContextProvider>
     </StrictMode>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

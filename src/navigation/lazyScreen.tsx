@@ -8,6 +8,7 @@ import { showCustomErrorToast } from '@/components/GlobalToast';
 import { Spinner } from '@/components/Spinner';
 import { I18n } from '@/i18n';
 import { colors, TextSmallRegular } from '@/theme';
+import { loadOnce } from '@/utils/loadOnce';
 
 /** Loads a screen's module; on the web each `import()` becomes a script chunk of its own. */
 export type ScreenModuleLoader<K extends string, P> = () => Promise<Record<K, ComponentType<P>>>;
@@ -69,33 +70,22 @@ export function lazyScreen<P extends object, K extends string>(
   load: ScreenModuleLoader<K, P>,
   exportName: K,
 ): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-
-  const preload = () => {
-    pending ??= load()
-      .then((module) => {
-        const Screen = module[exportName];
-        // A renamed export would otherwise draw nothing, silently.
-        if (!Screen) throw new Error(`The screen module has no export "${exportName}"`);
-        return (loaded = Screen);
-      })
-      .catch((error: unknown) => {
-        pending = undefined;
-        throw error;
-      });
-    return pending;
-  };
+  const screen = loadOnce(async () => {
+    const Screen = (await load())[exportName];
+    // A renamed export would otherwise draw nothing, silently.
+    if (!Screen) throw new Error(`The screen module has no export "${exportName}"`);
+    return Screen;
+  });
 
   function LazyScreenHost(props: P) {
     const [state, setState] = useState<LoadState<P>>(() =>
-      loaded ? { phase: 'ready', Screen: loaded } : { phase: 'loading' },
+      screen.value ? { phase: 'ready', Screen: screen.value } : { phase: 'loading' },
     );
 
     useEffect(() => {
       if (state.phase !== 'loading') return;
       let current = true;
-      preload().then(
+      screen.load().then(
         (Screen) => current && setState({ phase: 'ready', Screen }),
         () => {
           if (!current) return;
@@ -112,7 +102,7 @@ export function lazyScreen<P extends object, K extends string>(
     return state.phase === 'failed' ? <ScreenLoadFailed /> : <ScreenLoading />;
   }
 
-  return Object.assign(LazyScreenHost, { preload });
+  return Object.assign(LazyScreenHost, { preload: screen.load });
 }
 
 const styles = StyleSheet.create({
