@@ -1,4 +1,5 @@
-// Measures the web build: the size of its script bundle, and how long a cold load takes from
+// Measures the web build: the size of its script bundle, the scripts a cold load fetches before
+// the home page's bottom bar shows (against their budget), and how long a cold load takes from
 // navigation start until the first screen after the launch screen is up.
 //
 //   npm run bench [-- --runs 7] [-- --build]
@@ -17,6 +18,7 @@ import { startStaticServer } from '../server/staticServer.mjs';
 
 import { fakeBackendOrigin, fakeBackendPort } from './env.mjs';
 import { findChromium } from './findChromium.mjs';
+import { initialScriptGzipBudget, measureInitialScripts } from './initialScripts.mjs';
 
 const distDir = 'dist';
 const args = process.argv.slice(2);
@@ -90,6 +92,7 @@ const browser = await chromium.launch({
 });
 
 const timings = [];
+let initialScripts;
 try {
   for (let run = 0; run < runs; run += 1) {
     // A fresh context each time: empty cache and storage, as on a first start.
@@ -103,6 +106,9 @@ try {
     timings.push(Math.round((await handle.jsonValue()) * 10) / 10);
     await context.close();
   }
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  initialScripts = await measureInitialScripts(await context.newPage(), `${webOrigin}/`);
+  await context.close();
 } finally {
   await browser.close();
   web.close();
@@ -112,6 +118,13 @@ try {
 console.log(
   JSON.stringify(
     {
+      initialScriptGzipBytes: initialScripts.gzipBytes,
+      initialScriptGzipBudget,
+      initialScripts: {
+        chunks: initialScripts.chunks,
+        rawBytes: initialScripts.rawBytes,
+        files: initialScripts.files,
+      },
       bundle: bundleSize(),
       firstScreenAfterLaunchMs: { median: median(timings), runs: timings },
     },
