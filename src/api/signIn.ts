@@ -90,15 +90,17 @@ export function useVerifyOTP() {
  * Sign-out goes on a bare client built afresh: no stored token, no refresh, no retry. The only
  * credential is the `Authorization` header the caller hands in (none when signed out).
  */
+export const logOutRequest = ({ headers }: { headers: { Authorization?: string } }) => ({
+  instance: axios.create(initConfig),
+  url: endpointTable.logOut.path,
+  method: 'post' as const,
+  headers: headers.Authorization ? { Authorization: headers.Authorization } : {},
+  responseRuntype: LogOutResponse,
+  globalErrorHandleNeeded: false,
+});
+
 export function useLogOut() {
-  return useRequest(({ headers }: { headers: { Authorization?: string } }) => ({
-    instance: axios.create(initConfig),
-    url: endpointTable.logOut.path,
-    method: 'post',
-    headers: headers.Authorization ? { Authorization: headers.Authorization } : {},
-    responseRuntype: LogOutResponse,
-    globalErrorHandleNeeded: false,
-  }));
+  return useRequest(logOutRequest);
 }
 
 /** Asks once whether a WhatsApp code arrived; rejects on a network error or a non-2xx answer. */

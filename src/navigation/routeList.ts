@@ -72,7 +72,7 @@ export const routeList: readonly MainRouteEntry[] = [
   route('AdditionalDocumentList', RoutePlaceholder),
   route('Review', RoutePlaceholder),
   route('LoanApplicationStatus', SideMenuHostPlaceholder),
-  route('LogOut', RoutePlaceholder),
+  lazyRoute('LogOut', () => import('@/views/LogOut')),
   route('BankStatements', RoutePlaceholder),
   route('LoanApplicationFormContactDetails', RoutePlaceholder),
   route('LoanApplicationList', RoutePlaceholder),

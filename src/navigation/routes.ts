@@ -42,7 +42,12 @@ export type LoginParams =
       fromBottomNavigation?: boolean;
     }
   | undefined;
-export type LogOutParams = UnsettledParams;
+export type LogOutParams =
+  | {
+      /** The screen that asked for sign-out, for the click event. */
+      routeName?: string;
+    }
+  | undefined;
 export type SearchPageParams = UnsettledParams;
 export type SupportParams = UnsettledParams;
 export type MenuPageParams = UnsettledParams;

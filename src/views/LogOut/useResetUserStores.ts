@@ -1,0 +1,49 @@
+import { useCallback } from 'react';
+
+import { useCapture } from '@/context/CaptureContext';
+import { initCustomerStatus, useCustomerStatusContext } from '@/context/CustomerStatusContext';
+import { setUserInfoFinco, useDataCustomer } from '@/context/DataCustomerContext';
+import {
+  defaultLoanApplicationFormDataValue,
+  useContextLoanApplicationFormData,
+} from '@/context/LoanApplicationFormContext';
+import { useLoanHome } from '@/context/LoanHomeContext';
+import { initData as initQuestionFlow, useQuestionFlowForm } from '@/context/QuestionFlowContext';
+import { initQuestionFormData, useQuestionFormPatch } from '@/context/QuestionFormContext';
+import { setUserInfo, useSetup } from '@/context/SetupContext';
+
+/**
+ * Empties the stores that hold the signed-in person's data (customer record and status,
+ * document photos and tasks, loan form, questionnaire and pre-approval answers), so nothing of
+ * one user is shown to the next on a shared device.
+ */
+export function useResetUserStores() {
+  const { dispatch: setupDispatch } = useSetup();
+  const { dispatch: dataCustomerDispatch } = useDataCustomer();
+  const { setCustomerStatusInContext } = useCustomerStatusContext();
+  const { dispatch: captureDispatch } = useCapture();
+  const { dispatch: loanHomeDispatch } = useLoanHome();
+  const { setLoanApplicationForm } = useContextLoanApplicationFormData();
+  const patchQuestionForm = useQuestionFormPatch();
+  const { patchQuestionFlowForm } = useQuestionFlowForm();
+
+  return useCallback(() => {
+    setUserInfo(setupDispatch, undefined);
+    setUserInfoFinco(dataCustomerDispatch, undefined);
+    setCustomerStatusInContext(initCustomerStatus);
+    captureDispatch({ type: 'ClearCapture' });
+    loanHomeDispatch({ type: 'InitTrackingData', payload: { required: [], additional: [] } });
+    setLoanApplicationForm(defaultLoanApplicationFormDataValue);
+    patchQuestionForm(initQuestionFormData);
+    patchQuestionFlowForm(initQuestionFlow);
+  }, [
+    setupDispatch,
+    dataCustomerDispatch,
+    setCustomerStatusInContext,
+    captureDispatch,
+    loanHomeDispatch,
+    setLoanApplicationForm,
+    patchQuestionForm,
+    patchQuestionFlowForm,
+  ]);
+}
