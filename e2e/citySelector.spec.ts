@@ -36,14 +36,32 @@ test('a picked city stays in the header after a reload', async ({ page }) => {
 });
 
 test('a search in the city sheet bolds the match and a row picks the city', async ({ page }) => {
+  // The list holds a city without an id: it is not offered, since its pick could not be stored.
+  await page.request.post(`${fakeBackendOrigin}/__script`, {
+    data: {
+      method: 'GET',
+      path: '/api/city/fe-selector',
+      body: [
+        { cityName: 'Bogor Timur', cityCode: 'bogor-timur', province: 'Jawa Barat' },
+        { cityName: 'Bogor', cityCode: 'bogor', province: 'Jawa Barat', id: 134 },
+      ],
+    },
+  });
   await page.goto('/');
   await page.getByTestId('header-city').click();
   await page.getByTestId('city-selector-search').fill('bog');
   const row = page.getByTestId('city-selector-row-0');
   await expect(row).toHaveText('Bogor');
+  await expect(page.getByTestId('city-selector-row-1')).toHaveCount(0);
   await expect(row.getByText('Bog', { exact: true })).toHaveCSS('font-weight', '700');
   await row.click();
   await expect(cityLine(page)).toHaveText('Bogor');
+
+  await page.reload();
+  await expect(cityLine(page)).toHaveText('Bogor');
+  expect(
+    JSON.parse((await page.evaluate(() => window.localStorage.getItem('CitySelector'))) ?? 'null'),
+  ).toEqual({ cityName: 'Bogor', citySelector: 'bogor', cityId: 134 });
 });
 
 test('the bottom bar shows the server menu without its hidden entries', async ({ page }) => {
@@ -62,4 +80,15 @@ test('the bottom bar shows the server menu without its hidden entries', async ({
   await bar.getByRole('button', { name: 'Artikel' }).click();
   await expect.poll(() => messages).toEqual(['soon']);
   await expect(page).toHaveURL(/\/HomePageLaunch$/);
+});
+
+test('the focused search field keeps the sheet look, with no browser focus ring', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('header-city').click();
+  const field = page.getByTestId('city-selector-search');
+  await field.focus();
+  await expect(field).toBeFocused();
+  expect(await field.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('none');
 });

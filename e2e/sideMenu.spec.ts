@@ -67,3 +67,32 @@ test('"Beranda" on a linked screen opens the home page with its header and botto
   await expect(shown(page.getByTestId('bottom-navigation'))).toBeVisible();
   await expect(page.getByTestId('placeholder-HomePage')).toHaveCount(0);
 });
+
+test.describe('the support group stands clear below "Artikel"', () => {
+  const signIn = {
+    idToken: 'id-token-1',
+    refreshToken: 'refresh-token-1',
+    phoneNumber: '+6281234567890',
+  };
+  for (const signedIn of [false, true]) {
+    test(signedIn ? 'signed in' : 'signed out', async ({ page }) => {
+      if (signedIn) {
+        await page.addInitScript((record) => {
+          window.localStorage.setItem('token', JSON.stringify(record));
+        }, signIn);
+      }
+      await page.goto('/pac/123');
+      await burger(page).click();
+      await expect(entry(page, signedIn ? 'Keluar' : 'Beranda')).toBeVisible();
+
+      const artikel = await entry(page, 'Artikel').boundingBox();
+      const support = await shown(
+        page.locator('[data-testid$=":id/burger-menu-menu-bottom"]'),
+      ).boundingBox();
+      expect(artikel).not.toBeNull();
+      expect(support).not.toBeNull();
+      // The group's first line is its divider: it must start below the row, not on it.
+      expect((support?.y ?? 0) - ((artikel?.y ?? 0) + (artikel?.height ?? 0))).toBeGreaterThan(1);
+    });
+  }
+});

@@ -6,6 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 // Product analytics sets itself up as its module loads; load it before the first screen.
 import '@/analytics/amplitude';
+import { BlurTargetRoot } from '@/components/BlurModal/BlurTarget';
 import { initAppsFlyer, initSentry, runMarketingStartUp } from '@/config/startUp';
 import { GestureRoot } from '@/components/GestureRoot';
 import { GlobalContextProvider } from '@/context/GlobalContextProvider';
@@ -39,10 +40,12 @@ export default function App() {
         {/* Known insets let the first frame draw at once instead of after a measurement. */}
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <GestureRoot>
-            <NavigationContainer ref={navigationRef} linking={deeplinking}>
-              <ModalStackScreen />
-              <LinkStartRestore />
-            </NavigationContainer>
+            <BlurTargetRoot>
+              <NavigationContainer ref={navigationRef} linking={deeplinking}>
+                <ModalStackScreen />
+                <LinkStartRestore />
+              </NavigationContainer>
+            </BlurTargetRoot>
           </GestureRoot>
         </SafeAreaProvider>
       </GlobalContextProvider>

@@ -1,7 +1,9 @@
 import type * as config from '@/config';
 import { type LegalLinks } from '@/config';
+import type * as formatConstants from '@/utils/formatConstants';
 
 type ConfigModule = typeof config;
+type FormatConstants = typeof formatConstants;
 
 const originalEnv = process.env;
 
@@ -15,6 +17,15 @@ function loadConfig(buildKey: unknown, env: Record<string, string> = {}): Config
       default: { expoConfig: { extra: { environmentKey: buildKey } } },
     }));
     loaded = jest.requireActual<ConfigModule>('@/config');
+  });
+  return loaded!;
+}
+
+function loadFormatConstants(env: Record<string, string> = {}) {
+  process.env = { ...originalEnv, ...env };
+  let loaded: FormatConstants | undefined;
+  jest.isolateModules(() => {
+    loaded = jest.requireActual<FormatConstants>('@/utils/formatConstants');
   });
   return loaded!;
 }
@@ -113,6 +124,31 @@ describe('build settings', () => {
     });
     expect(environments.development.webUrl).toMatch(/^https:\/\/.+\/$/);
     expect(environments.development.appsFlyer.devKey).toBe('QzWxEcRvTbYnUmIkOlPaSd');
+  });
+
+  it('leave the values only a release build knows on reserved stand-ins that reach nobody', () => {
+    const { sentryDsn, deepLinkHosts, urls } = loadConfig('production');
+    const hostOf = (address: string) => new URL(address).hostname;
+    for (const address of [
+      sentryDsn,
+      deepLinkHosts.attributionShortLinkOrigin,
+      urls.googlePlayHref,
+      urls.mobileStore,
+    ]) {
+      expect(hostOf(address)).toMatch(/\.invalid$/);
+    }
+    expect(urls.appStoreHerf).toMatch(/\/id0+$/);
+    expect(loadFormatConstants().defaultCSANumber).toBe('620000000000');
+  });
+
+  it('take the customer-service number and the short-link host from the build', () => {
+    const { deepLinkHosts } = loadConfig('production', {
+      EXPO_PUBLIC_DEEP_LINK_ATTRIBUTION_SHORT_LINK_ORIGIN: 'https://go.example.test/',
+    });
+    expect(deepLinkHosts.attributionShortLinkOrigin).toBe('https://go.example.test');
+    expect(
+      loadFormatConstants({ EXPO_PUBLIC_DEFAULT_CSA_NUMBER: '628001234567' }).defaultCSANumber,
+    ).toBe('628001234567');
   });
 
   it('put development and staging on sub-domains of the deep links development domain', () => {

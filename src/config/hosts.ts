@@ -77,7 +77,7 @@ export const deepLinkHosts = Object.freeze({
   attributionShortLinkOrigin: withoutTrailingSlash(
     buildSetting(
       process.env.EXPO_PUBLIC_DEEP_LINK_ATTRIBUTION_SHORT_LINK_ORIGIN,
-      'https://lumo.onelink.me',
+      'https://short-link.invalid',
     ),
   ),
 });

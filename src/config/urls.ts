@@ -18,12 +18,12 @@ export const urls = Object.freeze({
   whatsappUrlPrefix: 'https://wa.me/',
   googlePlayHref: buildSetting(
     process.env.EXPO_PUBLIC_GOOGLE_PLAY_HREF,
-    'https://lumo.onelink.me/Xy7q/googleplay',
+    'https://short-link.invalid/googleplay',
   ),
   appStoreHerf: `https://apps.apple.com/id/app/lumo/id${iosAppStoreId}`,
   mobileStore: buildSetting(
     process.env.EXPO_PUBLIC_MOBILE_STORE_URL,
-    'https://lumo.onelink.me/Xy7q/install',
+    'https://short-link.invalid/install',
   ),
   promoPage: joinUrl(productionSite, 'promo/giias'),
   articleWordpress: joinUrl(productionSite, 'blog'),

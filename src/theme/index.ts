@@ -1,4 +1,5 @@
 export { colors, transparent, type ColorName } from './colors';
+export { noFocusRing } from './noFocusRing';
 export { isAndroid, isIOS, statusbarHeight } from './platform';
 export { GeneralStatusBar, type GeneralStatusBarProps } from './GeneralStatusBar';
 export { CheckIcon, CloseOutlined } from './icons';

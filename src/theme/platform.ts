@@ -10,3 +10,4 @@ export function isIOS(): boolean {
 
 /** Room kept for the iOS status bar; Android screens rely on their safe-area margins instead. */
 export const statusbarHeight = isIOS() ? 50 : 0;
+

@@ -1,3 +1,5 @@
+import { buildSetting } from '@/config/buildSetting';
+
 // Separators, units and divisors shared by the price and number formatters, plus the
 // phone prefix and a few form defaults.
 
@@ -20,8 +22,13 @@ export const IndonesiaCountryCode = '62';
 export const DEFAULT_ZIPCODE = '0';
 export const defaultNoValue = '--';
 
-// Customer-service WhatsApp number used when no sales assistant can be looked up.
-export const defaultCSANumber = '6281119001000';
+// Customer-service WhatsApp number used when no sales assistant can be looked up; the release
+// build sets it. Its stand-in, "62" and zeros, is no Indonesian number (no national number starts
+// with 0), so a build without it never hands users' prefilled messages to a stranger.
+export const defaultCSANumber = buildSetting(
+  process.env.EXPO_PUBLIC_DEFAULT_CSA_NUMBER,
+  '620000000000',
+);
 
 // Accounts that the phone verification may run in its testing mode for.
 export const testPhoneNumber: readonly string[] = [

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { BlurView } from 'expo-blur';
 import { Text } from 'react-native';
 
-import { BlurModal } from '.';
+import { BlurModal, BlurTargetRoot } from '.';
 
 describe('BlurModal', () => {
   it('has no close cross unless asked for one', () => {
@@ -23,5 +24,22 @@ describe('BlurModal', () => {
     );
     fireEvent.press(screen.getByLabelText('close'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('blurs the app root on Android, which otherwise draws only the tint', () => {
+    render(
+      <BlurTargetRoot>
+        <Text>Layar</Text>
+        <BlurModal />
+      </BlurTargetRoot>,
+    );
+    const blur = screen.UNSAFE_getByType(BlurView).props;
+    expect(blur.blurMethod).toBe('dimezisBlurView');
+    expect(blur.blurTarget.current).not.toBeNull();
+  });
+
+  it('falls back to the tint alone outside the app root', () => {
+    render(<BlurModal />);
+    expect(screen.UNSAFE_getByType(BlurView).props.blurMethod).toBe('none');
   });
 });

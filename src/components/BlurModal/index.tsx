@@ -5,6 +5,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { toPixels } from '@/components/cssValues';
 import { CloseOutlined, type ColorName, colors, transparent } from '@/theme';
 
+import { useBlurTarget } from './BlurTarget';
+
+export { BlurTargetRoot } from './BlurTarget';
+
 export type BlurModalProps = {
   children?: ReactNode;
   showCloseButton?: boolean;
@@ -25,11 +29,16 @@ export function BlurModal({
   backgroundColor = 'black',
   customRadius = '15px',
 }: BlurModalProps) {
+  // Android draws only a tint unless it is told how to blur and which view; outside the app's
+  // root there is no view to name, and the tint is all it can draw.
+  const blurTarget = useBlurTarget();
   return (
     <View style={styles.frame}>
       <BlurView
         tint={blurType}
         intensity={blurAmount}
+        blurMethod={blurTarget ? 'dimezisBlurView' : 'none'}
+        blurTarget={blurTarget ?? undefined}
         style={[StyleSheet.absoluteFill, { backgroundColor: transparent(backgroundColor, 0.3) }]}
       />
       <View style={[styles.card, { borderRadius: toPixels(customRadius) }]}>

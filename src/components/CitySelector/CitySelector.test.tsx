@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, delay } from 'msw';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { clearVendorCalls, getVendorCalls } from '@/analytics/vendors/recorder';
@@ -12,6 +12,7 @@ import { AsyncStorageKey } from '@/constants';
 import { useCarRecommendationsData } from '@/context/CarRecommendationsContext';
 import { GlobalContextProvider } from '@/context/GlobalContextProvider';
 import { useHeaderData, type HeaderData } from '@/context/HeaderContext';
+import { useStartUpRestore } from '@/views/Launch/useStartUpRestore';
 
 import { CitySelector, type CitySelectorProps } from '.';
 
@@ -337,5 +338,103 @@ describe('picking a city', () => {
     expect(setShowPage).not.toHaveBeenCalled();
     expect(probe.header).toMatchObject({ cityName: 'Bogor', countCarContext: '' });
     expect(await AsyncStorage.getItem(AsyncStorageKey.CitySelector)).toContain('"Bogor"');
+  });
+});
+
+describe('a city list entry without an id', () => {
+  const withoutId = { cityName: 'Depok', cityCode: 'depok', province: 'Jawa Barat' };
+
+  it('is not offered, so every offered pick survives a restart', async () => {
+    answerFunnel({ 'bogor/145': { answer: carsOf('bogor', 1) } });
+    renderHost({ allCity: [withoutId, ...cityList] });
+    open();
+    type('depok');
+    expect(screen.getByText('depok tidak ditemukan.')).toBeTruthy();
+    type('bogor');
+    fireEvent.press(screen.getByTestId('city-selector-row-0'));
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(AsyncStorageKey.CitySelector)).toContain('Bogor'),
+    );
+    screen.unmount();
+
+    // The next start reads the stored pick back into the header.
+    function Restart() {
+      const restore = useStartUpRestore();
+      const { header } = useHeaderData();
+      useEffect(() => void restore(), [restore]);
+      return (
+        <Text testID="restored">{`${header.cityName}/${header.citySelector}/${header.cityIdSelect}`}</Text>
+      );
+    }
+    render(
+      <GlobalContextProvider>
+        <Restart />
+      </GlobalContextProvider>,
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('restored').props.children).toBe('Bogor/bogor/145'),
+    );
+  });
+});
+
+describe('when the host screen has gone before the list arrives', () => {
+  let showHost: (shown: boolean) => void = () => undefined;
+
+  // The stores outlive the host: the probe stays while the host comes and goes.
+  function Shell(props: Parameters<typeof Host>[0]) {
+    const [shown, setShown] = useState(true);
+    const [mount, setMount] = useState(0);
+    showHost = (next) => {
+      setShown(next);
+      if (next) setMount((count) => count + 1);
+    };
+    const { header } = useHeaderData();
+    const { data } = useCarRecommendationsData();
+    probe.header = header;
+    probe.cars = data;
+    return shown ? <Host key={mount} {...props} /> : null;
+  }
+
+  const renderShell = (props: Parameters<typeof Host>[0] = {}) =>
+    render(
+      <GlobalContextProvider>
+        <Shell {...props} />
+      </GlobalContextProvider>,
+    );
+
+  it('still fills the app-wide car list and count, without the host callbacks', async () => {
+    answerFunnel({ 'bogor/145': { answer: carsOf('bogor', 11), delayMs: 100 } });
+    const onCarCount = jest.fn();
+    const setShowPage = jest.fn();
+    renderShell({ onCarCount, setShowPage });
+    open();
+    fireEvent.press(chip('bogor', 145));
+    act(() => showHost(false));
+
+    await waitFor(() => expect(probe.cars).toEqual([{ id: 'bogor-car' }]));
+    expect(probe.header).toMatchObject({ cityName: 'Bogor', countCarContext: 11 });
+    await act(() => delay(600));
+    expect(onCarCount).not.toHaveBeenCalled();
+    expect(setShowPage).not.toHaveBeenCalled();
+  });
+
+  it('gives way to a newer pick made on the next screen', async () => {
+    answerFunnel({
+      'bogor/145': { answer: carsOf('bogor', 11), delayMs: 150 },
+      'surabaya/218': { answer: carsOf('surabaya', 22) },
+    });
+    renderShell();
+    open();
+    fireEvent.press(chip('bogor', 145));
+    act(() => showHost(false));
+    act(() => showHost(true));
+    open();
+    type('');
+    fireEvent.press(chip('surabaya', 218));
+
+    await waitFor(() => expect(probe.cars).toEqual([{ id: 'surabaya-car' }]));
+    await act(() => delay(250));
+    expect(probe.cars).toEqual([{ id: 'surabaya-car' }]);
+    expect(probe.header).toMatchObject({ cityName: 'Surabaya', countCarContext: 22 });
   });
 });

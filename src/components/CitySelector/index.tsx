@@ -12,6 +12,7 @@ import {
   fontScaleAtStart,
   isIOS,
   KanyonBold,
+  noFocusRing,
   OpenSansRegular,
   OpenSansSemibold,
   OpenSansReg,
@@ -22,10 +23,12 @@ import { setItem } from '@/utils/storage';
 import { DataTidakDitemukan } from './DataTidakDitemukan';
 import { highlightSegments, matchCities } from './highlight';
 import { popularCities } from './popularCities';
+import { cityIdOf, hasCityId, type SavedCitySelection } from './savedCity';
 import { useCarListRefresh, type CarListRefreshCallbacks } from './useCarListRefresh';
 
 export { DataTidakDitemukan } from './DataTidakDitemukan';
 export { popularCities } from './popularCities';
+export { type SavedCitySelection } from './savedCity';
 
 /** The hosts' labels; they set the sheet height, pick the price refresh and go into events. */
 export type CitySelectorRouteName = 'Homepage' | 'PLP' | 'PDP' | 'Wishlist Page';
@@ -40,9 +43,6 @@ export type CitySelectorProps = CarListRefreshCallbacks & {
   getAllPriceByCity?: () => void;
   getAllPriceByCity2?: (city: { citySelector: string; cityIdSelect: number | string }) => void;
 };
-
-/** The stored city choice, restored at the next start. */
-export type SavedCitySelection = { cityName: string; citySelector: string; cityId?: number };
 
 const unscaled = (size: number) => size / fontScaleAtStart;
 
@@ -72,10 +72,13 @@ export function CitySelector({
   const [isPrefilled, setIsPrefilled] = useState(false);
   const [lastPickedName, setLastPickedName] = useState('');
 
+  // A city without an id is not offered: its pick could not be stored whole, and the next start
+  // would forget it.
+  const pickable = useMemo(() => (allCity ?? []).filter(hasCityId), [allCity]);
   const isSearching = query !== '';
   const matches = useMemo(
-    () => (isSearching ? matchCities(allCity ?? [], query) : []),
-    [allCity, isSearching, query],
+    () => (isSearching ? matchCities(pickable, query) : []),
+    [pickable, isSearching, query],
   );
   const listed = isPrefilled ? matches.slice(0, 1) : matches;
 
@@ -104,6 +107,8 @@ export function CitySelector({
   };
 
   const pick = (city: CityListItem) => {
+    const cityId = cityIdOf(city);
+    if (cityId === undefined) return;
     setLastPickedName(city.cityName);
     trackCitySelectorPopUpSuggestionClick({
       Page_Origination: routeName,
@@ -112,20 +117,20 @@ export function CitySelector({
     patchHeader({
       citySelector: city.cityCode,
       cityName: city.cityName,
-      cityIdSelect: city.id ?? '',
+      cityIdSelect: cityId,
       province: city.province,
     });
     const saved: SavedCitySelection = {
       cityName: city.cityName,
       citySelector: city.cityCode,
-      cityId: city.id,
+      cityId,
     };
     // The choice still holds for this run when the device refuses the write.
     setItem(AsyncStorageKey.CitySelector, JSON.stringify(saved)).catch(() => undefined);
     void refreshCarList(city, header);
     setHideLoadingPage?.(false);
     if (routeName === 'PDP') {
-      getAllPriceByCity2?.({ citySelector: city.cityCode, cityIdSelect: city.id ?? '' });
+      getAllPriceByCity2?.({ citySelector: city.cityCode, cityIdSelect: cityId });
     } else {
       getAllPriceByCity?.();
     }
@@ -165,7 +170,7 @@ export function CitySelector({
             onChangeText={handleChangeText}
             placeholder="Cari kotamu"
             placeholderTextColor={colors.placeholder}
-            style={styles.searchInput}
+            style={[styles.searchInput, noFocusRing]}
             testID="city-selector-search"
           />
           {isSearching ? (
@@ -184,7 +189,7 @@ export function CitySelector({
           <View style={styles.rows}>
             {listed.map((city, index) => (
               <Pressable
-                key={`${city.cityCode}-${city.id ?? index}`}
+                key={`${city.cityCode}-${cityIdOf(city)}`}
                 onPress={() => pickRow(city)}
                 style={styles.row}
                 testID={`city-selector-row-${index}`}

@@ -8,6 +8,8 @@ import { useFunnelFilterData } from '@/context/FunnelFilterContext';
 import { useHeaderData, type HeaderData } from '@/context/HeaderContext';
 import { usePeluangKreditData } from '@/context/PeluangKreditContext';
 
+import { cityIdOf } from './savedCity';
+
 export type CarListRefreshCallbacks = {
   onCarCount?: (count: number) => void;
   setCarRecommendationsPLP?: (list: CarRecommendation[]) => void;
@@ -18,10 +20,16 @@ export type CarListRefreshCallbacks = {
 // The host shows its placeholders this long after the new list has arrived.
 const showPageDelayMs = 500;
 
+// Counts picks across every city sheet of the app: the car list and count are app-wide, so only
+// a newer pick, on whichever screen, may replace what an earlier one loads.
+let latestPick = 0;
+
 /**
  * Reloads the first page of the current car list for a picked city. Only the latest pick's answer
  * is applied: an answer that arrives after a newer pick was made is dropped, so the list never
- * shows an earlier city's cars. A failed read changes nothing.
+ * shows an earlier city's cars. The answer still fills the app-wide stores when the host screen
+ * has gone meanwhile; only the host's own callbacks are skipped then. A failed read changes
+ * nothing.
  */
 export function useCarListRefresh(callbacks: CarListRefreshCallbacks) {
   const { patchHeader } = useHeaderData();
@@ -29,24 +37,23 @@ export function useCarListRefresh(callbacks: CarListRefreshCallbacks) {
   const { peluangKredit } = usePeluangKreditData();
   const { setCarRecommendations } = useCarRecommendationsData();
 
-  const latestPick = useRef(0);
+  const hostMounted = useRef(true);
   const showPageTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latestCallbacks = useRef(callbacks);
   latestCallbacks.current = callbacks;
 
-  useEffect(
-    () => () => {
-      // Answers that arrive after the host has gone are dropped too.
-      latestPick.current += 1;
+  useEffect(() => {
+    hostMounted.current = true;
+    return () => {
+      hostMounted.current = false;
       clearTimeout(showPageTimer.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   return useCallback(
     async (city: CityListItem, headerBeforePick: HeaderData) => {
-      latestPick.current += 1;
-      const pick = latestPick.current;
+      latestPick += 1;
+      const pick = latestPick;
       let result;
       try {
         const response = await getNewFunnelFilter({
@@ -60,7 +67,7 @@ export function useCarListRefresh(callbacks: CarListRefreshCallbacks) {
           sortBy: funnelFilter.sortByContext,
           inputValue: headerBeforePick.searchInput,
           citySelectorCode: city.cityCode,
-          citySelectorId: city.id,
+          citySelectorId: cityIdOf(city),
           monthlyIncome: peluangKredit.monthlyIncome,
           age: peluangKredit.age,
         });
@@ -68,18 +75,18 @@ export function useCarListRefresh(callbacks: CarListRefreshCallbacks) {
       } catch {
         return;
       }
-      if (pick !== latestPick.current) return;
+      if (pick !== latestPick) return;
 
-      const { onCarCount, setCarRecommendationsPLP, setPage, setShowPage } =
-        latestCallbacks.current;
-      onCarCount?.(result.totalItems);
+      const host: CarListRefreshCallbacks = hostMounted.current ? latestCallbacks.current : {};
+      host.onCarCount?.(result.totalItems);
       setCarRecommendations(result.carRecommendations);
-      setCarRecommendationsPLP?.(result.carRecommendations);
+      host.setCarRecommendationsPLP?.(result.carRecommendations);
       patchHeader({ headerMenu: '', countCarContext: result.totalItems });
-      setShowPage?.(false);
-      setPage?.(1);
+      if (!hostMounted.current) return;
+      host.setShowPage?.(false);
+      host.setPage?.(1);
       clearTimeout(showPageTimer.current);
-      showPageTimer.current = setTimeout(() => setShowPage?.(true), showPageDelayMs);
+      showPageTimer.current = setTimeout(() => host.setShowPage?.(true), showPageDelayMs);
     },
     [funnelFilter, peluangKredit, patchHeader, setCarRecommendations],
   );

@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useGeneralData } from '@/context/GeneralDataContext';
 import { useContextLoginFormPatch } from '@/context/LoginFormContext';
 import { logError } from '@/config/sentry';
-import { colors, OpenSansRegularStyle, TextMediumRegular } from '@/theme';
+import { colors, noFocusRing, OpenSansRegularStyle, TextMediumRegular } from '@/theme';
 import { CountryCodePlusSign, IndonesiaCountryCode } from '@/utils/formatConstants';
 import { filterNonDigitCharacters } from '@/utils/inputFilters';
 import { storeMoengageData } from '@/utils/signInRecords';
@@ -79,7 +79,7 @@ export function FormPhoneNumber({
         maxLength={13}
         placeholder="Contoh: 81234567890"
         placeholderTextColor={colors.placeholder}
-        style={[OpenSansRegularStyle, styles.input]}
+        style={[OpenSansRegularStyle, styles.input, noFocusRing]}
       />
     </View>
   );

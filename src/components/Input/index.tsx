@@ -6,6 +6,7 @@ import { useGeneralData } from '@/context/GeneralDataContext';
 import {
   colors,
   KanyonPromoStyle,
+  noFocusRing,
   OpenSansRegularStyle,
   TextLegalMedium,
   TextLegalSemiBold,
@@ -174,6 +175,7 @@ export function Input({
           style={[
             OpenSansRegularStyle,
             styles.text,
+            noFocusRing,
             style,
             { color: textColor, height, paddingBottom: textBottomPadding(name) },
             isPromo && text !== '' && KanyonPromoStyle,

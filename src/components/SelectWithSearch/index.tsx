@@ -6,7 +6,13 @@ import { ErrorIcon } from '@/components/Input/ErrorIcon';
 import { dropdownListShadow } from '@/components/Select/looks';
 import { useGeneralData } from '@/context/GeneralDataContext';
 import { I18n } from '@/i18n';
-import { colors, fontScaleAtStart, OpenSansRegularStyle, TextLegalMedium } from '@/theme';
+import {
+  colors,
+  fontScaleAtStart,
+  noFocusRing,
+  OpenSansRegularStyle,
+  TextLegalMedium,
+} from '@/theme';
 
 /** A searchable option: both members hold the same shown text. */
 export type SearchOption = { value: string; label: string };
@@ -100,7 +106,12 @@ export function SelectWithSearch({
       >
         <TextInput
           testID={testID('select-search-input')}
-          style={[OpenSansRegularStyle, styles.text, disabled ? styles.disabledText : null]}
+          style={[
+            OpenSansRegularStyle,
+            styles.text,
+            noFocusRing,
+            disabled ? styles.disabledText : null,
+          ]}
           value={text}
           placeholder={placeholder || I18n.t('common.select')}
           placeholderTextColor={colors.placeholder}

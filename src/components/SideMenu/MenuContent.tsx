@@ -26,6 +26,14 @@ export type MenuContentProps = {
 const contentWidth = 0.59 * screenWidth;
 const blockShift = 0.03 * screenHeight;
 
+// The blocks move down by margins, which take room, so each block starts below the one before
+// whatever the screen height: the row 3 % of the height down, its line 22 below it, the entries
+// 36 below the line (3 % of the height down when signed out), and the support group 20 below the
+// last entry in both states.
+const lineBelowRow = 22;
+const entriesBelowLine = 36;
+const supportBelowEntries = 20;
+
 /** The dark panel behind the host screen: the profile or sign-in button, then the entries. */
 export function MenuContent({
   isOpen,
@@ -107,7 +115,7 @@ export function MenuContent({
         <>
           <TouchableOpacity
             accessibilityRole="button"
-            style={[styles.profileRow, { top: blockShift }]}
+            style={[styles.profileRow, { marginTop: blockShift }]}
             onPress={openProfile}
           >
             <View style={styles.initialsCircle}>
@@ -121,13 +129,13 @@ export function MenuContent({
               </View>
             </View>
           </TouchableOpacity>
-          <View style={[styles.divider, { top: blockShift + 22 }]} />
+          <View style={[styles.divider, { marginTop: lineBelowRow }]} />
         </>
       ) : null}
 
       <View
         testID={testID('burger-menu-menu-center')}
-        style={[styles.entries, { top: blockShift + (signedIn ? 58 : 0) }]}
+        style={[styles.entries, { marginTop: signedIn ? entriesBelowLine : blockShift }]}
       >
         {signedIn ? null : (
           <TouchableOpacity
@@ -148,7 +156,7 @@ export function MenuContent({
 
       <View
         testID={testID('burger-menu-menu-bottom')}
-        style={{ marginTop: signedIn ? blockShift + 60 : 20 }}
+        style={{ marginTop: supportBelowEntries }}
       >
         <View style={styles.divider} />
         <View style={styles.supportEntries}>{entries.support.map(renderEntry)}</View>

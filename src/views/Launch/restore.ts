@@ -1,17 +1,10 @@
-import { z } from 'zod';
-
+import {
+  savedCitySelectionSchema,
+  type SavedCitySelection,
+} from '@/components/CitySelector/savedCity';
 import { logError } from '@/config/sentry';
 import { AsyncStorageKey } from '@/constants';
 import { getItem, getJsonItem } from '@/utils/storage';
-
-/** The city the user last picked, as the city selector stores it. */
-export const savedCitySelectionSchema = z.object({
-  cityName: z.string(),
-  citySelector: z.string(),
-  cityId: z.union([z.number(), z.string()]),
-});
-
-export type SavedCitySelection = z.infer<typeof savedCitySelectionSchema>;
 
 /** The stored city, or null when there is none or it cannot be read. Never rejects. */
 export async function readSavedCity(): Promise<SavedCitySelection | null> {
