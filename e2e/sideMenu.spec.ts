@@ -36,17 +36,13 @@ test('the burger of a linked screen opens the side menu and a tap on the screen 
   expect(pageErrors).toEqual([]);
 });
 
-test('"Bantuan" opens support with the host named, where its own entry does nothing', async ({
-  page,
-}) => {
+test('"Bantuan" opens support, where its own entry does nothing', async ({ page }) => {
   await page.goto('/pac/123');
   await burger(page).click();
   await entry(page, 'Bantuan').click();
 
-  await expect(page.getByTestId('placeholder-params-Support')).toHaveText(
-    JSON.stringify({ data: 'ResultInstantApproval' }),
-  );
-  const support = page.getByTestId('placeholder-Support');
+  const support = page.getByTestId('support-web-view');
+  await expect(support).toBeVisible();
   await burger(page).click();
   await expect(cover(page)).toBeVisible();
   await entry(page, 'Bantuan').click();

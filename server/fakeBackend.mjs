@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { createSignInBackend } from './signInBackend.mjs';
+import { createWebPages } from './webPages.mjs';
 
 const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
 
@@ -69,6 +70,7 @@ export function startFakeBackend({ port = 4010, host = '127.0.0.1' } = {}) {
   /** Scripted answers, used once each, before the fixtures: { method, path, status, body, delayMs } */
   let scripted = [];
   const signIn = createSignInBackend();
+  const webPages = createWebPages();
 
   const server = createServer(async (request, response) => {
     const url = new URL(request.url ?? '/', `http://${host}`);
@@ -99,6 +101,8 @@ export function startFakeBackend({ port = 4010, host = '127.0.0.1' } = {}) {
         return send(200, { ok: true });
       }
       if (url.pathname === '/__health') return send(200, { ok: true });
+      const webPagesControl = webPages.control(request.method, url.pathname, body);
+      if (webPagesControl) return send(...webPagesControl);
       const signInControl = signIn.control(request.method, url.pathname, body);
       if (signInControl) return send(...signInControl);
       return send(404, { message: 'unknown control route' });
@@ -109,6 +113,13 @@ export function startFakeBackend({ port = 4010, host = '127.0.0.1' } = {}) {
     if (picture) {
       response.writeHead(200, { 'Content-Type': 'image/svg+xml', ...corsHeaders(request) });
       return response.end(placeholderPicture(picture[1]));
+    }
+
+    // Pages of the web site, for the web views; like the pictures, not part of the log.
+    const webPage = webPages.answer(request.method, url.pathname);
+    if (webPage) {
+      response.writeHead(webPage[0], { 'Content-Type': 'text/html; charset=utf-8' });
+      return response.end(webPage[1]);
     }
 
     log.push({

@@ -85,7 +85,7 @@ export const routeList: readonly MainRouteEntry[] = [
   route('VariantListPage', RoutePlaceholder),
   route('LoanCalculatorPage', SideMenuHostPlaceholder),
   route('SpecialRateCalculator', SideMenuHostPlaceholder),
-  route('PreApprovalStart', RoutePlaceholder),
+  lazyRoute('PreApprovalStart', () => import('@/views/PreApprovalStart')),
   route('InstantApprovalStart', RoutePlaceholder),
   route('PreliminaryQuestion', RoutePlaceholder),
   route('NotPassPreliminaryQuestion', RoutePlaceholder),

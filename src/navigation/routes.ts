@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { NewFunnelResult } from '@/api/carRecords';
+import type { SignInToken } from '@/utils/storage';
 
 /**
  * Parameters of a route whose screen has not settled its record yet. The screen that owns the
@@ -49,9 +50,27 @@ export type LogOutParams =
     }
   | undefined;
 export type SearchPageParams = UnsettledParams;
-export type SupportParams = UnsettledParams;
+/** `data`: the route name of the side menu's host that opened support. */
+export type SupportParams = { data?: string } | undefined;
 export type MenuPageParams = UnsettledParams;
-export type TemanLumoDashboardParams = UnsettledParams;
+export type TemanLumoDashboardParams =
+  | {
+      /** Handed to the page as it is: a sign-in record, null, or "" for signed-out onboarding. */
+      token?: unknown;
+      urls?: string;
+      /** Hand the token over even while no sign-in token is stored. */
+      forceInjectMessage?: boolean;
+    }
+  | undefined;
+export type PreApprovalStartParams =
+  | {
+      urls?: string;
+      token?: SignInToken | null;
+      item?: unknown;
+      cityOtr?: unknown;
+      income?: number | string;
+    }
+  | undefined;
 export type DiscoveryParams =
   { url?: string; token?: unknown; noData?: boolean; userAgents?: number } | undefined;
 
@@ -91,7 +110,7 @@ export type MainStackParamList = {
   VariantListPage: VariantListPageParams;
   LoanCalculatorPage: UnsettledParams;
   SpecialRateCalculator: SpecialRateCalculatorParams;
-  PreApprovalStart: UnsettledParams;
+  PreApprovalStart: PreApprovalStartParams;
   InstantApprovalStart: UnsettledParams;
   PreliminaryQuestion: UnsettledParams;
   NotPassPreliminaryQuestion: UnsettledParams;

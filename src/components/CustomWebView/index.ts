@@ -8,8 +8,14 @@ export {
   useWebViewUserAgent,
 } from './userAgent';
 export {
+  clearPageStorageScript,
   httpsHostOf,
+  isHeardPage,
+  isOnOpenedSite,
   isTrustedWebPage,
+  openedSiteHosts,
+  pageStorageScript,
+  siteOf,
   parseWebviewMessage,
   tokenHandOverScript,
   trustedWebHosts,

@@ -37,27 +37,102 @@ export function isTrustedWebPage(
 }
 
 /**
+ * The site ("scheme://host[:port]", lower case, default port left out) of an http or https
+ * address, or null for anything else or anything doubtful in the authority, as `httpsHostOf`.
+ */
+export function siteOf(address: string | null | undefined): string | null {
+  if (typeof address !== 'string') return null;
+  const match = /^(https?):\/\/([^/?#]*)(?:[/?#]|$)/i.exec(address);
+  const scheme = match?.[1]?.toLowerCase();
+  const authority = match?.[2]?.toLowerCase();
+  if (!scheme || !authority || !/^[a-z0-9.-]+(?::\d{1,5})?$/.test(authority)) return null;
+  const defaultPort = scheme === 'https' ? ':443' : ':80';
+  const host = authority.endsWith(defaultPort)
+    ? authority.slice(0, -defaultPort.length)
+    : authority;
+  return `${scheme}://${host}`;
+}
+
+/** Whether a page is on the site (same scheme and host) of the address a screen opened. */
+export function isOnOpenedSite(address: string | null | undefined, opened: string): boolean {
+  const site = siteOf(address);
+  return site !== null && site === siteOf(opened);
+}
+
+/**
+ * Whether a page may be handed data and be listened to: it is on the opened site, and that site
+ * is one of the product's own https hosts. A server-named address elsewhere is only shown.
+ */
+export function isHeardPage(
+  address: string | null | undefined,
+  opened: string,
+  hosts: readonly string[] = trustedWebHosts(),
+): boolean {
+  return isOnOpenedSite(address, opened) && isTrustedWebPage(address, hosts);
+}
+
+/** The hosts a script may act on for a screen opened at `opened`: its own, when trusted. */
+export function openedSiteHosts(
+  opened: string,
+  hosts: readonly string[] = trustedWebHosts(),
+): string[] {
+  const host = httpsHostOf(opened);
+  return host !== null && hosts.includes(host) ? [host] : [];
+}
+
+// A JSON text that is also a safe script literal: no character in it can end the literal.
+const literal = (value: unknown) =>
+  JSON.stringify(value)
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+
+// An absent value has no JSON text of its own; it is stored as "null", never as a crash.
+const jsonTextOf = (value: unknown) => JSON.stringify(value) ?? 'null';
+
+/**
+ * Wraps statements in a script that first checks the page's own address: a script may run in
+ * another document than the one the app judged (the page may have moved on meanwhile, and at a
+ * load start the old page is still on screen).
+ */
+function guardedPageScript(hosts: readonly string[], statements: readonly string[]): string {
+  return [
+    '(function () {',
+    `  if (window.location.protocol !== "https:") return;`,
+    `  if (${literal(hosts)}.indexOf(window.location.host.toLowerCase()) < 0) return;`,
+    ...statements.map((statement) => `  ${statement}`),
+    '})();',
+    'true;',
+  ].join('\n');
+}
+
+/**
  * The script that puts a value into the page's local storage under "token". The value travels as
- * a JSON string literal, so no text in it can end the literal and run as code. The script checks
- * the page's own address again because the page may have moved on while the app read the token.
+ * a JSON string literal, so no text in it can end the literal and run as code.
  */
 export function tokenHandOverScript(
   token: unknown,
   hosts: readonly string[] = trustedWebHosts(),
 ): string {
-  const literal = (value: unknown) =>
-    JSON.stringify(value)
-      .replace(/\u2028/g, '\\u2028')
-      .replace(/\u2029/g, '\\u2029');
-  return [
-    '(function () {',
-    `  if (window.location.protocol !== "https:") return;`,
-    `  if (${literal(hosts)}.indexOf(window.location.host.toLowerCase()) < 0) return;`,
-    // An absent value has no JSON text of its own; it is written as "null", never as a crash.
-    `  window.localStorage.setItem("token", ${literal(JSON.stringify(token) ?? 'null')});`,
-    '})();',
-    'true;',
-  ].join('\n');
+  return pageStorageScript({ token }, hosts);
+}
+
+/** The script that writes each entry's JSON text into the page's local storage. */
+export function pageStorageScript(
+  entries: Readonly<Record<string, unknown>>,
+  hosts: readonly string[] = trustedWebHosts(),
+): string {
+  return guardedPageScript(
+    hosts,
+    Object.entries(entries).map(
+      ([key, value]) =>
+        `window.localStorage.setItem(${literal(key)}, ${literal(jsonTextOf(value))});`,
+    ),
+  );
+}
+
+/** The script that empties the page's whole local storage, keys the site wrote included. */
+export function clearPageStorageScript(hosts: readonly string[] = trustedWebHosts()): string {
+  return guardedPageScript(hosts, ['window.localStorage.clear();']);
 }
 
 // A page may only hand over a record that can actually sign requests.

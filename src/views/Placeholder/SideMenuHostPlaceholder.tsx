@@ -25,14 +25,7 @@ const sideMenuHosts: Readonly<Record<string, SideMenuHost>> = {
     routeName: () => 'ResultInstantApproval',
     routeNameTracking: 'Result Instant Approval Page',
   },
-  Support: { routeName: supportOrigin, routeNameTracking: 'Support Page' },
 };
-
-// The support page names the page it was opened from in its `data` parameter.
-function supportOrigin(route: HostRoute): string {
-  const data = (route.params as { data?: unknown } | undefined)?.data;
-  return typeof data === 'string' ? data : '';
-}
 
 /**
  * The placeholder of a screen that the side menu hosts: until the screen lands, its route already

@@ -14,6 +14,8 @@ export type FakeWebViewProps = {
   userAgent?: string;
   allowsInlineMediaPlayback?: boolean;
   startInLoadingState?: boolean;
+  style?: unknown;
+  onLoadStart?: (event: { nativeEvent: { url: string } }) => Promise<void> | void;
   onLoadEnd?: (event: { nativeEvent: { url: string } }) => Promise<void> | void;
   onMessage?: (event: { nativeEvent: { url: string; data: string } }) => Promise<void> | void;
   onNavigationStateChange?: (state: FakeNavigationState) => void;

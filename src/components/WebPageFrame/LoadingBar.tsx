@@ -6,7 +6,7 @@ import { colors } from '@/theme';
 // Pages report no progress, so the bar fills to a fixed fifth to show that something is loading.
 const shownProgress = 0.2;
 
-export function LoadingBar() {
+export function LoadingBar({ testID }: { testID?: string }) {
   const fill = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -21,7 +21,7 @@ export function LoadingBar() {
 
   const width = fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
   return (
-    <View style={styles.track} testID="discovery-loading-bar">
+    <View style={styles.track} testID={testID}>
       <Animated.View style={[styles.fill, { width }]} />
     </View>
   );

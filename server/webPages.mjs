@@ -1,0 +1,77 @@
+// Small stand-ins for the product web site's pages that the app shows in its web views, served
+// under /web/. The help page posts its height to the app; a browser test chooses the posted
+// text with POST /__webPages {"questionsHeight": "1234"} (any text, posted as it is) and goes
+// back to the page's own measured height with DELETE /__webPages.
+
+const escapeHtml = (text) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function page(title, body, script = '') {
+  return [
+    '<!doctype html><html lang="id"><head><meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    `<title>${escapeHtml(title)}</title></head>`,
+    `<body style="font-family: sans-serif; margin: 16px"><h1>${escapeHtml(title)}</h1>${body}`,
+    script ? `<script>${script}</script>` : '',
+    '</body></html>',
+  ].join('');
+}
+
+// Shows what the app wrote into the page's storage, and offers the two messages a page posts.
+const storageReport = (keys) =>
+  `<pre id="stored"></pre><script>document.getElementById("stored").textContent = ${JSON.stringify(
+    keys,
+  )}.map(function (key) { return key + ": " + localStorage.getItem(key); }).join("\\n");</script>`;
+
+const postButtons = [
+  "<button onclick='(window.ReactNativeWebView || window.parent).postMessage(",
+  'JSON.stringify({ type: "backToNativeFromPreApprovalSuccessPage" }), "*")\'>',
+  'Kembali ke aplikasi</button>',
+].join('');
+
+export function createWebPages() {
+  let questionsHeight = null;
+
+  const questions = () =>
+    page(
+      'Pertanyaan yang sering diajukan',
+      '<p>Bagaimana cara mengajukan kredit mobil?</p><p>Unggah dokumen dan isi datanya di aplikasi.</p>',
+      `var posted = ${JSON.stringify(questionsHeight).replace(/</g, '\\u003c')};
+var text = posted === null ? String(document.documentElement.scrollHeight) : posted;
+(window.ReactNativeWebView || window.parent).postMessage(text, "*");`,
+    );
+
+  const pages = {
+    '/web/pre-approval-start': () =>
+      page(
+        'Pre-approval',
+        storageReport(['income', 'cityOtr', 'simpleCarVariantDetails', 'token']),
+      ),
+    '/web/teman-lumo/dashboard': () =>
+      page('Dashboard Teman LUMO', storageReport(['token']) + postButtons),
+    '/web/teman-lumo/onboarding': () =>
+      page('Gabung Teman LUMO', storageReport(['token']) + postButtons),
+    '/web/questions': questions,
+  };
+
+  return {
+    /** [status, html] for a page of the site, or undefined. */
+    answer(method, pathname) {
+      const render = method === 'GET' ? pages[pathname.replace(/\/$/, '')] : undefined;
+      return render ? [200, render()] : undefined;
+    },
+    /** [status, body] for the control route, or undefined. */
+    control(method, pathname, body) {
+      if (pathname !== '/__webPages') return undefined;
+      if (method === 'POST') {
+        const { questionsHeight: height } = JSON.parse(body || '{}');
+        questionsHeight = typeof height === 'string' ? height : null;
+        return [200, { ok: true }];
+      }
+      if (method === 'DELETE') {
+        questionsHeight = null;
+        return [200, { ok: true }];
+      }
+      return undefined;
+    },
+  };
+}
