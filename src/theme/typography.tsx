@@ -50,7 +50,9 @@ const widgetStyles = StyleSheet.create({
   OpenSansSemibold: textStyle(family.openSansSemibold, unscaled(14), 20, 0),
 });
 
-export const {
+// Exported by name below: the web build's tree shaking does not see names bound by an exported
+// destructuring when they are re-exported with `export *`.
+const {
   KanyonBoldStyle,
   KanyonMediumStyle,
   OpenSansRegularStyle,
@@ -79,6 +81,21 @@ export const {
   LinkLabelLegalMedium: textStyle(family.kanyonMedium, unscaled(10), 16, 0),
   KanyonPromoStyle: { ...textStyle(family.kanyonBold, 18, 24, 0.75, '700'), color: colors.body2 },
 });
+export {
+  KanyonBoldStyle,
+  KanyonMediumStyle,
+  OpenSansRegularStyle,
+  TextMediumRegularStyle,
+  LinkLabelMediumBold,
+  LinkLabelMediumSemiBoldStyle,
+  LinkLabelBold,
+  LinkLabelSmallRegular,
+  LinkLabelSmallMedium,
+  LinkLabelXSmallBold,
+  LinkLabelXSmallRegular,
+  LinkLabelLegalMedium,
+  KanyonPromoStyle,
+};
 
 /** A text element with a fixed style that callers may extend. */
 function textWidget(baseStyle: TextStyle, displayName: string): ComponentType<TextProps> {
@@ -99,7 +116,7 @@ function textWidgets<Name extends string>(
   return Object.fromEntries(entries) as Record<Name, ComponentType<TextProps>>;
 }
 
-export const {
+const {
   H0LargeBold,
   H2MediumBold,
   H2MediumMedium,
@@ -125,6 +142,27 @@ export const {
   KanyonMedium: KanyonMediumStyle,
   OpenSansRegular: OpenSansRegularStyle,
 });
+export {
+  H0LargeBold,
+  H2MediumBold,
+  H2MediumMedium,
+  LinkLabelLargeBold,
+  LinkLabelLargeSemiBold,
+  LinkLabelMediumSemiBold,
+  LinkLabelSmallSemiBold,
+  LinkLabelXSmallMedium,
+  LinkLabelXSmallSemiBold,
+  LinkLabelLegalSemiBold,
+  TextMediumRegular,
+  TextSmallRegular,
+  TextLegalMedium,
+  TextLegalRegular,
+  TextLegalSemiBold,
+  OpenSansSemibold,
+  KanyonBold,
+  KanyonMedium,
+  OpenSansRegular,
+};
 
 type PlainTextProps = TextProps & { fontFamily: string };
 
