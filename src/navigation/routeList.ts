@@ -83,8 +83,16 @@ export const routeList: readonly MainRouteEntry[] = [
   route('CarIsReady', SideMenuHostPlaceholder),
   route('CarResultPage', RoutePlaceholder),
   route('VariantListPage', RoutePlaceholder),
-  route('LoanCalculatorPage', SideMenuHostPlaceholder),
-  route('SpecialRateCalculator', SideMenuHostPlaceholder),
+  lazyRoute('LoanCalculatorPage', () => import('@/views/loan-calculators/CalculatorPlaceholder'), {
+    exportName: 'CalculatorPlaceholder',
+  }),
+  lazyRoute(
+    'SpecialRateCalculator',
+    () => import('@/views/loan-calculators/CalculatorPlaceholder'),
+    {
+      exportName: 'CalculatorPlaceholder',
+    },
+  ),
   lazyRoute('PreApprovalStart', () => import('@/views/PreApprovalStart')),
   route('InstantApprovalStart', RoutePlaceholder),
   route('PreliminaryQuestion', RoutePlaceholder),
@@ -101,8 +109,16 @@ export const routeList: readonly MainRouteEntry[] = [
   route('Register', RoutePlaceholder),
   route('RegisterThankYou', RoutePlaceholder),
   route('ResultInstantApproval', SideMenuHostPlaceholder),
-  route('RegularRateCalculator', SideMenuHostPlaceholder),
-  route('GiiasRateCalculator', SideMenuHostPlaceholder),
+  lazyRoute(
+    'RegularRateCalculator',
+    () => import('@/views/loan-calculators/CalculatorPlaceholder'),
+    {
+      exportName: 'CalculatorPlaceholder',
+    },
+  ),
+  lazyRoute('GiiasRateCalculator', () => import('@/views/loan-calculators/CalculatorPlaceholder'), {
+    exportName: 'CalculatorPlaceholder',
+  }),
   route('ProfilePage', RoutePlaceholder),
   route('AccountDeletePolicyPage', RoutePlaceholder),
   route('DeleteAccountReasonPage', RoutePlaceholder),

@@ -1,4 +1,4 @@
-import { fuzzySearch } from './fuzzySearch';
+import { fuzzySearch, fuzzySearchRanked } from './fuzzySearch';
 
 const provinces = ['Jawa Barat', 'Jawa Tengah', 'Jawa Timur', 'DKI Jakarta', 'Banten'].map(
   (label) => ({ label, value: label.replace(/\s/g, '') }),
@@ -72,5 +72,32 @@ describe('fuzzySearch', () => {
   it('finds exactly one entry labelled as the typed province among its neighbours', () => {
     const found = fuzzySearch('Jawa Barat', provinces, ['label']);
     expect(found.filter(({ label }) => label === 'Jawa Barat')).toHaveLength(1);
+  });
+});
+
+describe('fuzzySearchRanked', () => {
+  const cities = [
+    { cityName: 'Bogor', id: 134 },
+    { cityName: 'Jakarta Barat', id: 120 },
+    { cityName: 'Kab. Bogor', id: 135 },
+    { cityName: 'Jakarta Pusat', id: 118 },
+  ];
+  const names = (query: string) =>
+    fuzzySearchRanked(query, cities, ['cityName']).map((city) => city.cityName);
+
+  it.each([
+    ['jak', ['Jakarta Barat', 'Jakarta Pusat']],
+    ['JAKARTA BARAT', ['Jakarta Barat']],
+    ['bogor', ['Bogor', 'Kab. Bogor']],
+    ['jakrta pusat', ['Jakarta Pusat']],
+    ['surabaya', []],
+  ])('%s finds %j, best first', (query, expected) => {
+    expect(names(query).slice(0, expected.length)).toEqual(expected);
+    if (expected.length === 0) expect(names(query)).toEqual([]);
+  });
+
+  it('returns the items themselves, and every item for a blank query', () => {
+    expect(fuzzySearchRanked('bogor', cities, ['cityName'])[0]).toBe(cities[0]);
+    expect(fuzzySearchRanked('  ', cities, ['cityName'])).toEqual(cities);
   });
 });

@@ -31,3 +31,25 @@ export function fuzzySearch<T extends object>(
   const fuse = new Fuse(items, { ...matchRules, keys: [...keys], shouldSort: sort });
   return fuse.search(wanted).map(({ item }) => item);
 }
+
+/**
+ * Scored approximate matching with the fuzzy search library's own tolerance, letter case ignored:
+ * the items themselves, best match first. `options` are laid over the key list. A query of
+ * blanks (or nothing) gives every item, in list order.
+ */
+export function fuzzySearchRanked<T extends object>(
+  query: string,
+  items: readonly T[],
+  keys: readonly string[],
+  options: IFuseOptions<T> = {},
+): T[] {
+  const wanted = query.trim();
+  if (!wanted) return [...items];
+  const fuse = new Fuse(items, {
+    keys: [...keys],
+    isCaseSensitive: false,
+    shouldSort: true,
+    ...options,
+  });
+  return fuse.search(wanted).map(({ item }) => item);
+}

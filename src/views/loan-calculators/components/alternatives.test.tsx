@@ -218,10 +218,11 @@ describe('CarNotExistModalCalculator', () => {
         return HttpResponse.json({ carRecommendations: [], totalItems: 0 });
       }),
     );
-    renderInStack(ModalHost);
+    const view = renderInStack(ModalHost);
     expect(screen.queryByText('Pilih Mobil Lain')).toBeNull();
     fireEvent.press(screen.getByTestId('car-not-exist-choose-other'));
     expect(await screen.findByTestId('probe-CarResultPage')).toBeTruthy();
+    view.unmount();
     answer();
   });
 });

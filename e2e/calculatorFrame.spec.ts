@@ -1,0 +1,59 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { fakeBackendOrigin } from '../scripts/env.mjs';
+
+type LoggedRequest = { method: string; path: string; query: Record<string, string> };
+
+const backendLog = async (page: Page): Promise<LoggedRequest[]> =>
+  (await page.request.get(`${fakeBackendOrigin}/__log`)).json();
+const carListQueries = async (page: Page) =>
+  (await backendLog(page))
+    .filter((request) => request.path === '/api/recommendations/new-funnel-for-mobile')
+    .map((request) => [request.query.city, request.query.cityId]);
+
+const byId = (page: Page, suffix: string) => page.locator(`[data-testid$=":id/${suffix}"]`).last();
+const calculatorRoute = '/mobil-baru/toyota/avanza/1.5-g-cvt/kalkulator-kredit';
+
+test('the frame applies a city from its sheet and opens a searched car', async ({ page }) => {
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await page.goto(calculatorRoute);
+  await expect(page.getByTestId('placeholder-RegularRateCalculator')).toBeVisible();
+  await page.request.delete(`${fakeBackendOrigin}/__log`);
+
+  await byId(page, 'icon-loc-header').click();
+  await page.getByPlaceholder('contoh: Jakarta Barat').fill('jak');
+  for (const city of ['Jakarta Pusat', 'Jakarta Barat', 'Jakarta Timur']) {
+    await expect(byId(page, `header-input-city-option${city}`)).toBeVisible();
+  }
+  await byId(page, 'header-input-city-optionJakarta Barat').click();
+  await page.getByText('Terapkan Lokasi').click();
+  await expect(page.getByText('Terapkan Lokasi')).toHaveCount(0);
+  await expect.poll(() => carListQueries(page)).toEqual([['jakarta-barat', '120']]);
+
+  await byId(page, 'icon-search-header').click();
+  await page.getByPlaceholder('Cari model mobil').fill('avanza');
+  await byId(page, 'header-car-model-option-Toyota Avanza').click();
+  await expect(page.getByTestId('placeholder-VariantListPage').last()).toBeVisible();
+  await expect(page.getByTestId('placeholder-params-VariantListPage').last()).toContainText(
+    '"itemId":"toyota-avanza"',
+  );
+  expect(pageErrors).toEqual([]);
+});
+
+test('applying without a chosen city says "Pilih kota" and asks for no cars', async ({ page }) => {
+  await page.goto(calculatorRoute);
+  await expect(page.getByTestId('placeholder-RegularRateCalculator')).toBeVisible();
+  await page.request.delete(`${fakeBackendOrigin}/__log`);
+  const messages: string[] = [];
+  page.on('dialog', async (dialog) => {
+    messages.push(dialog.message());
+    await dialog.dismiss();
+  });
+
+  await byId(page, 'icon-loc-header').click();
+  await page.getByText('Terapkan Lokasi').click();
+  await expect.poll(() => messages).toEqual(['Pilih kota']);
+  await expect(page.getByText('Terapkan Lokasi')).toHaveCount(0);
+  expect(await carListQueries(page)).toEqual([]);
+});

@@ -1,0 +1,105 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useGetCities, type CityListItem } from '@/api/cities';
+import { useHeaderData } from '@/context/HeaderContext';
+import { showAlert } from '@/utils/alert';
+import { fuzzySearchRanked } from '@/utils/fuzzySearch';
+
+import { HeaderModal } from './HeaderModal';
+import { Location } from './icons';
+import { SelectWithSearchHeaderCitySelector } from './SelectWithSearchHeaderCitySelector';
+
+export type HeaderLocationProps = {
+  onClickButtonLoc: () => void;
+  setShowHeader: (sheet: string) => void;
+  setCitySelectorCode: (code: string) => void;
+  routeName: string;
+};
+
+const isCity = (row: unknown): row is CityListItem =>
+  typeof row === 'object' && row !== null && typeof (row as CityListItem).cityName === 'string';
+
+/** The city rows held in the header store, loaded by this sheet or another screen. */
+export const citiesOf = (listLoc: unknown[] | ''): CityListItem[] =>
+  Array.isArray(listLoc) ? listLoc.filter(isCity) : [];
+
+/** The city sheet of the calculator frame: choosing records the city, applying is the frame's. */
+export function HeaderLocation({
+  onClickButtonLoc,
+  setShowHeader,
+  setCitySelectorCode,
+  routeName,
+}: HeaderLocationProps) {
+  const { header, patchHeader } = useHeaderData();
+  const [options, setOptions] = useState<CityListItem[]>();
+  const { call: loadCities, result: citiesResult } = useGetCities();
+  // Searches read the list as it is when the user types, not as it was when the sheet opened.
+  const listLoc = useRef(header.listLoc);
+  listLoc.current = header.listLoc;
+  const cityName = useRef(header.cityName);
+  cityName.current = header.cityName;
+
+  useEffect(() => loadCities(), [loadCities]);
+
+  useEffect(() => {
+    if (!citiesResult?.success) return;
+    const cities = citiesResult.value;
+    patchHeader({ listLoc: cities });
+    const applied = cityName.current;
+    setOptions(applied ? cities.filter((city) => city.cityName === applied) : cities);
+  }, [citiesResult, patchHeader]);
+
+  const onChoose = (row: CityListItem) => {
+    patchHeader({
+      citySelectorSelect: row.cityCode,
+      cityNameSelect: row.cityName,
+      province: row.province,
+      cityIdSelect: row.id ?? '',
+    });
+    setCitySelectorCode(row.cityCode);
+  };
+
+  const onSearch = (text: string) =>
+    setOptions(fuzzySearchRanked(text, citiesOf(listLoc.current), ['cityName']));
+
+  const onCloseModal = () => {
+    if (!header.citySelector) {
+      showAlert('Pilih kota');
+      return;
+    }
+    patchHeader({ headerMenu: '' });
+    setShowHeader('');
+  };
+
+  return (
+    <HeaderModal
+      title="Pilih kota Kamu untuk menampilkan harga yang sesuai"
+      subtitle="(Pilih sesuai KTP)"
+      buttonTitle="Terapkan Lokasi"
+      onClickButton={onClickButtonLoc}
+      onCloseModal={onCloseModal}
+      fieldFor="location"
+    >
+      <SelectWithSearchHeaderCitySelector
+        value={header.location}
+        placeholder="contoh: Jakarta Barat"
+        noOptionText="Lokasi Tidak ditemukan"
+        invalidInputText="Lokasi Tidak ditemukan"
+        prefixComponent={() => (
+          <View style={styles.prefix}>
+            <Location />
+          </View>
+        )}
+        options={options}
+        onChoose={onChoose}
+        onSearch={onSearch}
+        routeName={routeName}
+      />
+    </HeaderModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  prefix: { marginVertical: 10, marginLeft: 10 },
+});
