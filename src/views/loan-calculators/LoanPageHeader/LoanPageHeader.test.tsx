@@ -380,14 +380,15 @@ describe('the car search sheet', () => {
     pressSearch();
     await waitFor(() => expect(Array.isArray(probe.header.listData)).toBe(true));
     fireEvent(searchInput(), 'focus');
-    fireEvent.changeText(searchInput(), 'a');
-
+    // Six models carry "Toyota": five rows, one per model.
+    fireEvent.changeText(searchInput(), 'toyota');
     const rows = carRows();
-    expect(rows.length).toBeLessThanOrEqual(5);
-    expect(new Set(rows).size).toBe(rows.length);
-    expect(rows).toContain('Toyota Avanza');
-    expect(probe.header.searchInput).toBe('a');
+    expect(rows).toHaveLength(5);
+    expect(new Set(rows).size).toBe(5);
+    expect(probe.header.searchInput).toBe('toyota');
 
+    fireEvent.changeText(searchInput(), 'avanza');
+    expect(carRows()).toContain('Toyota Avanza');
     fireEvent.press(screen.getByTestId(id('header-car-model-option-Toyota Avanza')));
     expect(await screen.findByTestId('probe-VariantListPage')).toHaveTextContent(
       /"itemId":"toyota-avanza"/,
