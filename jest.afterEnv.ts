@@ -1,5 +1,71 @@
 import { configure } from '@testing-library/react-native';
+import { format } from 'util';
+
+import { forgetAnimationFrames, trackAnimationFrames } from '@/testing/animationFrames';
 
 // A loaded CI machine can take more than the default second to settle a navigation or a fake
 // request; waiting longer costs nothing when the screen is already there.
 configure({ asyncUtilTimeout: 4000 });
+
+// Lets `untilSettled` wait for the animations a step started.
+trackAnimationFrames();
+afterEach(forgetAnimationFrames);
+
+/**
+ * A console.error or console.warn during a test fails that test: React's act(...) warnings,
+ * deprecations and failed look-ups point at real faults that a passing run would otherwise hide.
+ * Only messages that a library prints and we cannot change are let through, each by its exact
+ * text (the first line, without the stack a library may append).
+ */
+const libraryMessages: ReadonlySet<string> = new Set<string>([
+  // React Native, when the stack navigator's card module reads InteractionManager as it loads.
+  "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.",
+  // React, when the gesture handler's components look up their view inside the app's StrictMode.
+  'findNodeHandle is deprecated in StrictMode. findNodeHandle was passed an instance of View which is inside StrictMode. Instead, add a ref directly to the element you want to reference. Learn more about using refs safely here: https://react.dev/link/strict-mode-find-node',
+]);
+
+type ConsoleMethod = 'error' | 'warn';
+const reported: { method: ConsoleMethod; text: string; calledFrom: string }[] = [];
+
+// Where the console call came from: the frames of our own code, not of libraries or this file.
+function ownFrames(stack: string | undefined): string {
+  const frames = (stack ?? '')
+    .split('\n')
+    .slice(1)
+    .filter((line) => !line.includes('node_modules') && !line.includes('jest.afterEnv'));
+  return frames.slice(0, 4).join('\n');
+}
+
+const howToFix = [
+  'How to fix it:',
+  '- "not wrapped in act(...)": a state update landed after the test stopped waiting. Await the',
+  '  update the user would see (findBy..., waitFor), or wrap the step that causes it in act().',
+  '- "[MSW] ... without a matching request handler": give the request a handler with',
+  '  fakeBackend.use(...) in the test that makes it.',
+  '- a warning from our own code (a deprecated call, a look-up too early): mend the code.',
+  '- a message that a library prints and we cannot change: add its exact first line to',
+  '  `libraryMessages` in jest.afterEnv.ts.',
+].join('\n');
+
+for (const method of ['error', 'warn'] as const) {
+  // Assigned, not spied on: tests that restore their own spies must not remove this one.
+  console[method] = (...args: unknown[]) => {
+    const text = format(...args);
+    const firstLine = text.split('\n', 1)[0] ?? '';
+    if (libraryMessages.has(firstLine)) return;
+    reported.push({ method, text, calledFrom: ownFrames(new Error().stack) });
+  };
+}
+
+afterEach(() => {
+  if (reported.length === 0) return;
+  const calls = reported.splice(0);
+  const listed = calls
+    .map(
+      ({ method, text, calledFrom }) => `console.${method}: ${text}\n  called from:\n${calledFrom}`,
+    )
+    .join('\n\n');
+  throw new Error(
+    `This test wrote ${calls.length} message(s) to the console:\n\n${listed}\n\n${howToFix}`,
+  );
+});

@@ -1,7 +1,8 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { getVendorCalls } from '@/analytics/vendors/recorder';
+import { answerHomePage, startFakeBackend, untilSettled } from '@/api/testing/fakeBackend';
 import { deepLinkHosts } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
 
@@ -17,11 +18,15 @@ jest.mock('expo-tracking-transparency', () => ({
 // Calls made while the module loaded, before any test touched the recorder.
 const startUpCalls = getVendorCalls().map((call) => `${call.vendor}.${call.method}`);
 
-afterEach(() => jest.useRealTimers());
+startFakeBackend();
+beforeEach(answerHomePage);
 
 // The first render mounts the whole shell (every store, both stacks and the home page): on a
 // loaded machine that can take longer than the default second.
 const shellSettles = 5000;
+
+/** The focused route once the container is ready (asking earlier only gets a warning). */
+const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined);
 
 describe('App', () => {
   it('starts crash reports, then attribution, while its module loads', () => {
@@ -33,10 +38,11 @@ describe('App', () => {
 
   it('opens the home route after the launch screen and runs the marketing start-up', async () => {
     render(<App />);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomePageLaunch'), {
+    await waitFor(() => expect(currentRoute()?.name).toBe('HomePageLaunch'), {
       timeout: shellSettles,
     });
     expect(getVendorCalls('marketing').map((call) => call.method)).toContain('registerForPush');
+    await untilSettled();
   });
 
   it('opens the route of the link that started the app', async () => {
@@ -44,29 +50,30 @@ describe('App', () => {
     render(<App />);
     await waitFor(
       () =>
-        expect(navigationRef.getCurrentRoute()).toMatchObject({
+        expect(currentRoute()).toMatchObject({
           name: 'VariantListPage',
           params: { brand: 'honda', model: 'brio' },
         }),
       { timeout: shellSettles },
     );
+    await untilSettled();
   });
 
   it('on iOS hands a production web start link back as its scheme link once navigation is ready', async () => {
-    jest.useFakeTimers();
     const webLink = `${deepLinkHosts.productionWebOrigin}/pac/123`;
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(webLink);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<App />);
-    await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()).toMatchObject({
-        name: 'ResultInstantApproval',
-        params: { id: '123' },
-      }),
+    await waitFor(
+      () =>
+        expect(currentRoute()).toMatchObject({
+          name: 'ResultInstantApproval',
+          params: { id: '123' },
+        }),
+      { timeout: shellSettles },
     );
-    await act(async () => {
-      jest.advanceTimersByTime(100);
-    });
-    expect(openURL).toHaveBeenCalledWith('lumo://pac/123');
+    // The check runs every 100 ms until navigation is ready.
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('lumo://pac/123'));
+    await untilSettled();
   });
 });

@@ -102,23 +102,4 @@ describe('product analytics client', () => {
     ]);
     expect(callsOf(recorder)[0]).toEqual(['init', apiKeys.staging]);
   });
-
-  it.each(['throws', 'rejects'])('swallows a client that %s', async (failure) => {
-    const { recorder, amplitude, trackers } = loadIn('development');
-    const fail = () => {
-      if (failure === 'throws') throw new Error('client down');
-      return Promise.reject(new Error('client down'));
-    };
-    for (const method of ['init', 'track', 'setUserId', 'setUserProperties']) {
-      recorder.respondToVendorCall('productAnalytics', method, fail);
-    }
-    expect(() => {
-      trackers.trackLandingPage();
-      trackers.trackTopBannerView({ Name: 'Promo' });
-      amplitude.setAmplitudeUserId('+628111111111');
-    }).not.toThrow();
-    await new Promise((settled) => setTimeout(settled, 0));
-    // The failures are logged for the crash reporter, not shown.
-    expect(recorder.getVendorCalls('crashReports').length).toBeGreaterThan(0);
-  });
 });

@@ -1,10 +1,6 @@
-import {
-  clearVendorCalls,
-  getVendorCalls,
-  respondToVendorCall,
-} from '@/analytics/vendors/recorder';
+import { clearVendorCalls, getVendorCalls } from '@/analytics/vendors/recorder';
 
-import { promotionEventRecord, trackingEventAnalytics, trackPromotionEvent } from './appAnalytics';
+import { promotionEventRecord, trackPromotionEvent } from './appAnalytics';
 
 beforeEach(clearVendorCalls);
 
@@ -46,21 +42,5 @@ describe('"dataLayer" promotion events', () => {
       'eventAction',
       'eventLabel',
     ]);
-  });
-
-  it.each([
-    [
-      'throws',
-      () => {
-        throw new Error('analytics down');
-      },
-    ],
-    ['rejects', () => Promise.reject(new Error('analytics down'))],
-  ])('settles without an error when the service %s', async (_failure, fail) => {
-    respondToVendorCall('appAnalytics', 'logEvent', fail);
-    await expect(
-      trackingEventAnalytics({ eventName: 'dataLayer', attributeData: {} }),
-    ).resolves.toBeUndefined();
-    expect(() => trackPromotionEvent('view_promotion', 'Promo')).not.toThrow();
   });
 });

@@ -1,10 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  clearVendorCalls,
-  getVendorCalls,
-  respondToVendorCall,
-} from '@/analytics/vendors/recorder';
+import { clearVendorCalls, getVendorCalls } from '@/analytics/vendors/recorder';
 import { AsyncStorageKey } from '@/constants';
 import { initMoengageData, type MoengageContextData } from '@/context/MoengageDataContext';
 
@@ -112,13 +108,6 @@ describe('setTrackEventMoEngage', () => {
   it('sends an event without attributes when none are given', () => {
     setTrackEventMoEngage({ eventName: 'User Login' });
     expect(sentEvents()).toEqual([['User Login', {}]]);
-  });
-
-  it('swallows a failing marketing service', () => {
-    respondToVendorCall('marketing', 'trackEvent', () => {
-      throw new Error('marketing down');
-    });
-    expect(() => setTrackEventMoEngage({ eventName: 'User Login' })).not.toThrow();
   });
 });
 

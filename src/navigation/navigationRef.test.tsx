@@ -4,6 +4,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { reportSignInLost } from '@/api/signInLost';
+import { answerHomePage, startFakeBackend, untilSettled } from '@/api/testing/fakeBackend';
 import { AsyncStorageKey, SecureStorageKey } from '@/constants';
 
 import { RootStack } from './ModalStackScreen';
@@ -19,17 +20,22 @@ import {
 // The shell mounts every screen module, the in-app web page among them.
 jest.mock('react-native-webview', () => require('@/components/CustomWebView/testing/fakeWebView'));
 
+startFakeBackend();
+beforeEach(answerHomePage);
+
 // Starts the app already past the launch screen, on the given main-stack routes.
 const inMain = (...names: string[]): InitialState => ({
   routes: [{ name: 'Main', state: { routes: names.map((name) => ({ name })) } }],
 });
 
-function renderShell(initialState: InitialState = inMain('HomePageLaunch')) {
-  return render(
+// The screens on the stacks load what they show before the test goes on.
+async function renderShell(initialState: InitialState = inMain('HomePageLaunch')) {
+  render(
     <NavigationContainer ref={navigationRef} initialState={initialState}>
       <RootStack />
     </NavigationContainer>,
   );
+  await untilSettled();
 }
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
@@ -50,14 +56,22 @@ const storedSignIn = async () => ({
 });
 
 describe('before the container is ready', () => {
-  it('every navigation function does nothing', () => {
+  it('every navigation function does nothing: nothing is queued, nobody is signed out', async () => {
+    await signedIn();
+
     expect(getCurrentRoute()).toBeUndefined();
-    expect(() => {
-      navigate('HomePage');
-      navigatePush('CarResultPage', { brand: 'toyota' });
-      goBack();
-      goToLogin();
-    }).not.toThrow();
+    navigate('WishlistPage');
+    navigatePush('CarResultPage', { brand: 'toyota' });
+    goBack();
+    goToLogin();
+    await renderShell();
+
+    expect(rootRoutes()).toEqual(['Main']);
+    expect(mainRoutes()).toEqual(['HomePageLaunch']);
+    expect(await storedSignIn()).toEqual({
+      token: JSON.stringify({ idToken: 'id-1' }),
+      npwpNotice: 'true',
+    });
   });
 });
 
@@ -67,7 +81,7 @@ describe('goToLogin', () => {
   it.each(['ProfilePage', 'Register'])(
     'on %s signs out and restarts the main stack on the sign-in screen',
     async (name) => {
-      renderShell(inMain('HomePageLaunch', 'MenuPage', name));
+      await renderShell(inMain('HomePageLaunch', 'MenuPage', name));
       act(() => goToLogin());
 
       expect(getCurrentRoute()).toBe('Login');
@@ -78,7 +92,7 @@ describe('goToLogin', () => {
   );
 
   it('runs when the clients report a lost sign-in', async () => {
-    renderShell(inMain('HomePageLaunch', 'ProfilePage'));
+    await renderShell(inMain('HomePageLaunch', 'ProfilePage'));
     act(() => reportSignInLost());
 
     expect(mainRoutes()).toEqual(['Login']);
@@ -90,7 +104,7 @@ describe('goToLogin', () => {
     ['HomePageLaunch', ['HomePageLaunch']],
     ['Login', ['HomePageLaunch', 'ProfilePage', 'Login']],
   ])('on %s leaves the user and the stored sign-in alone', async (name, routes) => {
-    renderShell(inMain(...routes));
+    await renderShell(inMain(...routes));
     act(() => goToLogin());
 
     expect(getCurrentRoute()).toBe(name);
@@ -104,13 +118,13 @@ describe('goToLogin', () => {
 
 describe('navigating through the reference', () => {
   it('"Main" without parameters opens the home route', async () => {
-    renderShell({ routes: [{ name: 'Main' }] });
+    await renderShell({ routes: [{ name: 'Main' }] });
     await waitFor(() => expect(getCurrentRoute()).toBe('HomePageLaunch'));
   });
 
-  it('opens a name both stacks hold in the stack of the focused screen', () => {
+  it('opens a name both stacks hold in the stack of the focused screen', async () => {
+    await renderShell();
     const warn = jest.spyOn(console, 'warn');
-    renderShell();
     act(() => navigate('CarResultPage', { brand: 'honda' }));
     // The library warns about call forms it is about to drop.
     expect(warn).not.toHaveBeenCalled();
@@ -122,16 +136,18 @@ describe('navigating through the reference', () => {
     });
   });
 
-  it('opens a root-only name above the whole main stack, and back returns to it', () => {
-    renderShell();
+  it('opens a root-only name above the whole main stack, and back returns to it', async () => {
+    await renderShell();
     act(() => navigate('WishlistPage'));
     expect(rootRoutes()).toEqual(['Main', 'WishlistPage']);
     act(() => goBack());
     expect(getCurrentRoute()).toBe('HomePageLaunch');
+    // The home page reads its records again as it regains focus.
+    await untilSettled();
   });
 
-  it('push adds a second entry of a route that navigate would reuse', () => {
-    renderShell();
+  it('push adds a second entry of a route that navigate would reuse', async () => {
+    await renderShell();
     act(() => navigate('CarResultPage', { brand: 'honda' }));
     act(() => navigate('CarResultPage', { brand: 'honda' }));
     expect(mainRoutes()).toEqual(['HomePageLaunch', 'CarResultPage']);
@@ -139,8 +155,8 @@ describe('navigating through the reference', () => {
     expect(mainRoutes()).toEqual(['HomePageLaunch', 'CarResultPage', 'CarResultPage']);
   });
 
-  it('goBack on the first screen stays put', () => {
-    renderShell();
+  it('goBack on the first screen stays put', async () => {
+    await renderShell();
     act(() => goBack());
     expect(getCurrentRoute()).toBe('HomePageLaunch');
   });

@@ -3,9 +3,12 @@
  * answers. Call `startFakeBackend()` at the top of a test file, then add handlers per test with
  * `fakeBackend.use(...)`. Requests without a handler fail the test.
  */
+import { act } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { appConfig } from '@/config';
+import { animationFramesPending } from '@/testing/animationFrames';
 import { SecureStorageKey } from '@/constants';
 import { joinUrl } from '@/utils/joinUrl';
 import { save } from '@/utils/secureStore';
@@ -13,17 +16,83 @@ import { removeStoredData, type SignInToken } from '@/utils/storage';
 
 export const fakeBackend = setupServer();
 
+const unhandled = new Set<string>();
+const pending = new Set<Request>();
+
+function noteUnhandled(request: Request): never {
+  pending.delete(request);
+  const name = `${request.method} ${request.url}`;
+  unhandled.add(name);
+  // The app sees a 500 whose body names the request; the test fails after it ends.
+  throw new Error(`No fake backend handler for ${name}`);
+}
+
+function trackPending(): void {
+  fakeBackend.events.on('request:start', ({ request }) => void pending.add(request));
+  fakeBackend.events.on('request:end', ({ request }) => void pending.delete(request));
+}
+
 export function startFakeBackend(): void {
-  beforeAll(() => fakeBackend.listen({ onUnhandledRequest: 'error' }));
+  beforeAll(() => fakeBackend.listen({ onUnhandledRequest: noteUnhandled }));
+  beforeEach(trackPending);
   afterEach(() => {
     fakeBackend.resetHandlers();
     fakeBackend.events.removeAllListeners();
+    pending.clear();
+    if (unhandled.size === 0) return;
+    const names = [...unhandled].map((name) => `  ${name}`).join('\n');
+    unhandled.clear();
+    throw new Error(
+      `The test made requests that no handler answers:\n${names}\n` +
+        'Give each a handler with fakeBackend.use(...) in the test that makes it.',
+    );
   });
   afterAll(() => fakeBackend.close());
 }
 
+const quietMs = 20;
+const settleLimitMs = 4000;
+// Transitions end well within this; a loop animation (a loading placeholder) never does.
+const animationLimitMs = 1500;
+
+/**
+ * Waits, inside act(), until every request the screen has sent is answered, the screen has
+ * stopped sending, and the animations it started have ended: the updates these cause land before
+ * the test asserts or ends.
+ */
+export async function untilSettled(): Promise<void> {
+  const startedAt = Date.now();
+  for (;;) {
+    let sent = false;
+    const noteSent = () => {
+      sent = true;
+    };
+    fakeBackend.events.on('request:start', noteSent);
+    await act(() => new Promise((resolve) => setTimeout(resolve, quietMs)));
+    fakeBackend.events.removeListener('request:start', noteSent);
+    const waited = Date.now() - startedAt;
+    const animating = animationFramesPending() > 0 && waited < animationLimitMs;
+    if (!sent && pending.size === 0 && !animating) return;
+    if (waited > settleLimitMs) {
+      throw new Error(`Requests still pending after ${settleLimitMs} ms: ${pending.size}`);
+    }
+  }
+}
+
 /** The address of a path on the main backend, for msw handlers. */
 export const mainUrl = (path: string): string => joinUrl(appConfig.backendBaseUrl, path);
+
+/**
+ * Empty answers to what the home page asks for as it mounts: the city list, the bottom menu and
+ * the announcement box. For tests whose subject is elsewhere; handlers added later win.
+ */
+export function answerHomePage(): void {
+  fakeBackend.use(
+    http.get(mainUrl('/city/fe-selector'), () => HttpResponse.json([])),
+    http.get(mainUrl('/menu/bottom-menu'), () => HttpResponse.json({ data: [] })),
+    http.get(mainUrl('announcement-box'), () => HttpResponse.json({ data: null })),
+  );
+}
 
 /** The address of a path on the referral backend, for msw handlers. */
 export const referralUrl = (path: string): string => joinUrl(appConfig.temanLumoApiBaseUrl, path);

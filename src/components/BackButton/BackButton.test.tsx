@@ -1,9 +1,10 @@
 import { NavigationContainer, type NavigationProp, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { untilSettled } from '@/api/testing/fakeBackend';
 import { developmentApplicationId } from '@/context/GeneralDataContext';
 
 import { BackButton } from '.';
@@ -43,9 +44,9 @@ describe('BackButton', () => {
   it('goes back one screen when pressed', async () => {
     renderStack(() => <BackButton />);
     fireEvent.press(screen.getByText('next'));
-    await act(async () => {});
+    await untilSettled();
     fireEvent.press(screen.getByRole('button'));
-    await act(async () => {});
+    await untilSettled();
     expect(screen.queryByTestId(backId('Second'))).toBeNull();
     expect(screen.getByTestId(backId('First'))).toBeTruthy();
   });
@@ -54,9 +55,9 @@ describe('BackButton', () => {
     const onGoBack = jest.fn();
     renderStack(() => <BackButton onGoBack={onGoBack} />);
     fireEvent.press(screen.getByText('next'));
-    await act(async () => {});
+    await untilSettled();
     fireEvent.press(screen.getByRole('button'));
-    await act(async () => {});
+    await untilSettled();
     expect(onGoBack).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId(backId('Second'))).toBeTruthy();
   });

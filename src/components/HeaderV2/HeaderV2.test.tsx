@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { StatusBar, Text } from 'react-native';
 
 import { clearVendorCalls, getVendorCalls } from '@/analytics/vendors/recorder';
-import { fakeBackend, mainUrl, startFakeBackend } from '@/api/testing/fakeBackend';
+import { fakeBackend, mainUrl, startFakeBackend, untilSettled } from '@/api/testing/fakeBackend';
 import { GlobalContextProvider } from '@/context/GlobalContextProvider';
 import { useHeaderData } from '@/context/HeaderContext';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -22,8 +22,9 @@ const cities = [
 ];
 
 let listLoc: unknown;
+let carCount: unknown;
 function Home() {
-  listLoc = useHeaderData().header.listLoc;
+  ({ listLoc, countCarContext: carCount } = useHeaderData().header);
   return (
     <HeaderV2 routeName="Homepage">
       <Text>home body</Text>
@@ -55,7 +56,7 @@ const citiesAnswer = (answer: () => Response) =>
   fakeBackend.use(
     http.get(mainUrl('/city/fe-selector'), answer),
     http.get(mainUrl('/recommendations/new-funnel-for-mobile'), () =>
-      HttpResponse.json({ carRecommendations: [], totalItems: 0 }),
+      HttpResponse.json({ carRecommendations: [], totalItems: 12 }),
     ),
   );
 
@@ -90,6 +91,8 @@ describe('HeaderV2', () => {
       'APP_CITYSELECTOR_GANTILOKASI_CLICK',
       { Page_Origination: 'Homepage' },
     ]);
+    // The pick reloads the car list for the new city.
+    await waitFor(() => expect(carCount).toBe(12));
   });
 
   it('still opens the selector when the city list fails, and a search finds nothing', async () => {
@@ -100,6 +103,7 @@ describe('HeaderV2', () => {
     fireEvent.changeText(screen.getByTestId('city-selector-search'), 'Bogor');
     expect(await screen.findByText('Bogor tidak ditemukan.')).toBeTruthy();
     expect(listLoc).toBe('');
+    await untilSettled();
   });
 
   it('turns the status bar white while the selector is open, every time', async () => {
@@ -115,6 +119,7 @@ describe('HeaderV2', () => {
       fireEvent.press(screen.getByTestId(closeBy));
       expect(statusBar()).toEqual(light);
     }
+    await waitFor(() => expect(carCount).toBe(12));
   });
 
   it('pushes one search page per tap, each with its event', async () => {

@@ -37,8 +37,13 @@ describe('IconButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('a press without a handler does nothing', () => {
-    render(<IconButton title="KTP" />);
-    expect(() => fireEvent.press(screen.getByRole('button'))).not.toThrow();
+  it('a press without a handler does nothing, on a card that stays pressable', () => {
+    render(<IconButton title="KTP" subtitle="Foto KTP" />);
+    const before = screen.toJSON();
+
+    fireEvent.press(screen.getByRole('button'));
+
+    expect(screen.getByRole('button')).toBeEnabled();
+    expect(screen.toJSON()).toEqual(before);
   });
 });

@@ -11,6 +11,7 @@ import {
   startFakeBackend,
   storeSignInToken,
   clearSignIn,
+  untilSettled,
 } from '@/api/testing/fakeBackend';
 import { clearVendorCalls, getVendorCalls } from '@/analytics/vendors/recorder';
 import { GlobalContextProvider } from '@/context/GlobalContextProvider';
@@ -80,9 +81,14 @@ async function renderHost(hostRoute = 'CarIsReady', seed: Partial<HeaderData> = 
     </GlobalContextProvider>,
   );
   await screen.findByText('host screen');
+  await untilSettled();
 }
 
-const openMenu = () => fireEvent.press(screen.getByTestId(id('icon-burger-menu')));
+// Each opening and closing reads the sign-in again (and asks for the customer when signed in).
+async function openMenu() {
+  fireEvent.press(screen.getByTestId(id('icon-burger-menu')));
+  await untilSettled();
+}
 const isOpen = () => screen.queryByTestId('side-menu-cover') !== null;
 
 const events = () =>
@@ -111,7 +117,7 @@ describe('opening and closing', () => {
   it('the burger opens the menu and a tap on the moved screen closes it', async () => {
     await renderHost();
     expect(isOpen()).toBe(false);
-    openMenu();
+    await openMenu();
     expect(isOpen()).toBe(true);
     fireEvent.press(screen.getByTestId('side-menu-cover'));
     expect(isOpen()).toBe(false);
@@ -120,7 +126,7 @@ describe('opening and closing', () => {
   it('refuses to open with "Pilih kota" while the header asks for a city', async () => {
     const showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
     await renderHost('CarIsReady', { headerMenu: 'location', citySelector: '' });
-    openMenu();
+    await openMenu();
     expect(showAlert).toHaveBeenCalledWith('Pilih kota');
     expect(isOpen()).toBe(false);
     showAlert.mockRestore();
@@ -128,7 +134,7 @@ describe('opening and closing', () => {
 
   it('opens in location mode once a city is chosen', async () => {
     await renderHost('CarIsReady', { headerMenu: 'location', citySelector: 'bogor' });
-    openMenu();
+    await openMenu();
     expect(isOpen()).toBe(true);
   });
 });
@@ -146,7 +152,7 @@ describe('signed out', () => {
     ['Lacak', 'APP_NAVIGATION_LACAK_CLICK'],
   ])('"%s" records its event, closes the menu and opens sign-in', async (title, event) => {
     await renderHost();
-    openMenu();
+    await openMenu();
     fireEvent.press(entry(title));
     expect(await screen.findByText('at Login {}')).toBeTruthy();
     expect(isOpen()).toBe(false);
@@ -155,7 +161,7 @@ describe('signed out', () => {
 
   it('the sign-in button records its event and opens sign-in without parameters', async () => {
     await renderHost();
-    openMenu();
+    await openMenu();
     fireEvent.press(screen.getByText('Masuk atau Daftar'));
     expect(await screen.findByText('at Login {}')).toBeTruthy();
     expect(events()).toEqual([
@@ -183,7 +189,7 @@ describe('signed in', () => {
     customerInfo(body);
     await renderHost();
     expect(await screen.findByText('Selamat Datang,')).toBeTruthy();
-    openMenu();
+    await openMenu();
     expect(screen.getByText('Keluar')).toBeTruthy();
   });
 
@@ -192,7 +198,7 @@ describe('signed in', () => {
     await renderHost();
     expect(await screen.findByText('budi santoso')).toBeTruthy();
     await clearSignIn();
-    openMenu();
+    await openMenu();
     expect(await screen.findByText('Masuk atau Daftar')).toBeTruthy();
     expect(screen.queryByText('Keluar')).toBeNull();
   });
@@ -208,7 +214,7 @@ describe('signed in', () => {
     );
     await renderHost();
     expect(await screen.findByText('BU')).toBeTruthy();
-    openMenu();
+    await openMenu();
     await waitFor(() => expect(calls).toBe(2));
     expect(screen.getByText('Budi')).toBeTruthy();
   });
@@ -216,7 +222,7 @@ describe('signed in', () => {
   it('the profile row opens the profile page and leaves the menu open', async () => {
     customerInfo([customer('Budi')]);
     await renderHost();
-    openMenu();
+    await openMenu();
     fireEvent.press(await screen.findByText('Selamat Datang,'));
     expect(await screen.findByText('at ProfilePage {}')).toBeTruthy();
     expect(events()).toEqual([['APP_PROFILE_CLICK', { Page_Origination: 'CarIsReady Page' }]]);
@@ -227,9 +233,10 @@ describe('signed in', () => {
   it('"Keluar" opens the sign-out screen and ends the marketing session at once', async () => {
     customerInfo([customer('Budi')]);
     await renderHost();
-    openMenu();
+    await openMenu();
     fireEvent.press(await screen.findByText('Keluar'));
     expect(await screen.findByText('at LogOut {"routeName":"CarIsReady Page"}')).toBeTruthy();
+    await untilSettled();
     expect(getVendorCalls('marketing').map((call) => call.method)).toContain('logout');
     expect(events()).toEqual([]);
   });
@@ -237,9 +244,10 @@ describe('signed in', () => {
   it('"Pengajuan Pinjaman" opens loan home', async () => {
     customerInfo([customer('Budi')]);
     await renderHost();
-    openMenu();
+    await openMenu();
     fireEvent.press(await screen.findByText('Pengajuan Pinjaman'));
     expect(await screen.findByText('at LoanHome {}')).toBeTruthy();
+    await untilSettled();
   });
 });
 
@@ -255,7 +263,7 @@ describe('the entry of the page on screen', () => {
     ['Support', 'Bantuan'],
   ])('on %s "%s" is marked and does nothing', async (hostRoute, title) => {
     await renderHost(hostRoute);
-    openMenu();
+    await openMenu();
     expect(screen.getByText(title)).toHaveStyle({ color: colors.primaryLight1 });
     fireEvent.press(entry(title));
     expect(isOpen()).toBe(true);
@@ -274,7 +282,7 @@ describe('the entry of the page on screen', () => {
 describe('other entries', () => {
   it('"Bantuan" opens support with the host route name', async () => {
     await renderHost();
-    openMenu();
+    await openMenu();
     fireEvent.press(entry('Bantuan'));
     expect(await screen.findByText('at Support {"data":"CarIsReady"}')).toBeTruthy();
     expect(events()).toEqual([
@@ -284,7 +292,7 @@ describe('other entries', () => {
 
   it('"Promo Terbaru" opens the production promotion page', async () => {
     await renderHost();
-    openMenu();
+    await openMenu();
     fireEvent.press(entry('Promo Terbaru'));
     expect(
       await screen.findByText(/^at Discovery \{"url":"https:.*\/promo\/jelas-dari-awal"\}$/),
@@ -293,7 +301,7 @@ describe('other entries', () => {
 
   it('"Artikel" records its event and only closes the menu', async () => {
     await renderHost();
-    openMenu();
+    await openMenu();
     fireEvent.press(entry('Artikel'));
     expect(isOpen()).toBe(false);
     expect(navigationRef.getCurrentRoute()?.name).toBe('CarIsReady');
@@ -315,7 +323,7 @@ describe('"Cari Mobil"', () => {
       }),
     );
     await renderHost('CarIsReady', { citySelector: 'bogor', cityIdSelect: 5 });
-    openMenu();
+    await openMenu();
     fireEvent.press(entry('Cari Mobil'));
     expect(isOpen()).toBe(false);
     expect(
@@ -323,6 +331,7 @@ describe('"Cari Mobil"', () => {
         `at CarResultPage {"dataCarRecommendations":${JSON.stringify(answer)}}`,
       ),
     ).toBeTruthy();
+    await untilSettled();
     expect(Object.fromEntries(queries[0] ?? [])).toEqual({
       city: 'bogor',
       cityId: '5',
@@ -346,7 +355,7 @@ describe('"Cari Mobil"', () => {
       }),
     );
     await renderHost();
-    openMenu();
+    await openMenu();
     fireEvent.press(entry('Cari Mobil'));
     await waitFor(() => expect(answered).toBe(true));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
@@ -12,6 +12,7 @@ import {
   signedInToken,
   startFakeBackend,
   storeSignInToken,
+  untilSettled,
 } from '@/api/testing/fakeBackend';
 import { appConfig } from '@/config';
 import { SecureStorageKey } from '@/constants';
@@ -56,6 +57,7 @@ function renderDiscovery(params?: DiscoveryParams) {
 async function shown(params?: DiscoveryParams) {
   renderDiscovery(params);
   await screen.findByTestId('fake-web-view');
+  await untilSettled();
   return webView();
 }
 
@@ -237,8 +239,9 @@ describe('Discovery page messages', () => {
       type: 'backToNativeFromPreApprovalSuccessPage',
     });
 
-    await screen.findByTestId('fake-web-view');
+    await untilSettled();
     expect(sent.some((request) => request.url.endsWith('/customers/me/status'))).toBe(true);
+    expect(screen.getByTestId('fake-web-view')).toBeTruthy();
     expect(screen.queryByText('opener')).toBeNull();
   });
 });
@@ -276,7 +279,10 @@ describe('Discovery footer and close', () => {
 
     fireEvent.press(screen.getByTestId('discovery-close'));
 
-    expect(await screen.findByText('opener')).toBeTruthy();
-    expect(screen.queryByTestId('discovery-close')).toBeNull();
+    // The closing card stays mounted, hidden, until its slide-out ends.
+    await waitFor(() =>
+      expect(screen.queryByTestId('discovery-close', { includeHiddenElements: true })).toBeNull(),
+    );
+    expect(screen.getByText('opener')).toBeVisible();
   });
 });

@@ -2,12 +2,19 @@ import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import { fakeBackend, mainUrl, startFakeBackend } from '@/api/testing/fakeBackend';
+import {
+  answerHomePage,
+  fakeBackend,
+  mainUrl,
+  startFakeBackend,
+  untilSettled,
+} from '@/api/testing/fakeBackend';
 import { GlobalContextProvider } from '@/context/GlobalContextProvider';
 import { MainStackScreen } from '@/navigation/MainStackScreen';
 import { navigationRef } from '@/navigation/navigationRef';
 
 startFakeBackend();
+beforeEach(answerHomePage);
 
 const icon = '<svg width="24" height="24" viewBox="0 0 24 24"><rect width="24" height="24"/></svg>';
 const entry = (menuCode: string, menuName: string) => ({
@@ -23,7 +30,6 @@ const entry = (menuCode: string, menuName: string) => ({
 function menuAnswers(...answers: (() => Response | Promise<Response>)[]) {
   let sent = 0;
   fakeBackend.use(
-    http.get(mainUrl('/city/fe-selector'), () => HttpResponse.json([])),
     http.get(mainUrl('/menu/bottom-menu'), () => {
       const answer = answers[Math.min(sent, answers.length - 1)];
       sent += 1;
@@ -59,6 +65,7 @@ describe('HomePage', () => {
     expect(await screen.findByText(' Pilih kota')).toBeTruthy();
     expect(screen.getByTestId('home-page-body')).toBeTruthy();
     expect(await screen.findByText('Beranda')).toBeTruthy();
+    await untilSettled();
   });
 
   it('draws no bar when the menu request fails', async () => {
@@ -67,6 +74,7 @@ describe('HomePage', () => {
     await waitFor(() => expect(sent()).toBe(1));
     await screen.findByText(' Pilih kota');
     expect(screen.queryByTestId('bottom-navigation')).toBeNull();
+    await untilSettled();
   });
 
   it('loads the menu again when "beranda" mounts the page afresh, keeping the old menu on failure', async () => {
@@ -82,6 +90,7 @@ describe('HomePage', () => {
       'HomePageLaunch',
     ]);
     expect(await screen.findByText('Wishlist')).toBeTruthy();
+    await untilSettled();
   });
 
   it('keeps a menu that answers after the page was replaced', async () => {
@@ -105,6 +114,7 @@ describe('HomePage', () => {
     replaceWith('HomePageLaunch');
     await waitFor(() => expect(sent()).toBe(2));
     expect(await screen.findByText('Beranda')).toBeTruthy();
+    await untilSettled();
   });
 
   it("drops an earlier mount's menu that answers after a newer one", async () => {
@@ -119,5 +129,6 @@ describe('HomePage', () => {
     await act(() => delay(150));
     expect(screen.queryByText('Old home')).toBeNull();
     expect(screen.queryByText('Old wishlist')).toBeNull();
+    await untilSettled();
   });
 });

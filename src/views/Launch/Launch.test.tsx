@@ -5,6 +5,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { Text } from 'react-native';
 
+import { untilSettled } from '@/api/testing/fakeBackend';
 import { AsyncStorageKey } from '@/constants';
 import { useAnnouncementBoxData } from '@/context/AnnouncementBoxContext';
 import { useGeneralData } from '@/context/GeneralDataContext';
@@ -59,6 +60,8 @@ function renderLaunch({ linkStart = false } = {}) {
 
 async function storesAfterLaunch() {
   const probe = await screen.findByTestId('stores');
+  // The launch screen slides away as the main stack replaces it.
+  await untilSettled();
   return JSON.parse(String(probe.props.children)) as {
     city: Record<string, unknown>;
     announcementBox: boolean;
@@ -118,6 +121,7 @@ describe('Launch restores the stored city, then opens the main stack', () => {
 
     await act(async () => settleCity(null));
     expect(await screen.findByTestId('stores')).toBeTruthy();
+    await untilSettled();
   });
 
   it('puts the package name into the general data and asks for tracking on iOS', async () => {
