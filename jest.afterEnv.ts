@@ -7,7 +7,7 @@ import { forgetAnimationFrames, trackAnimationFrames } from '@/testing/animation
 // request; waiting longer costs nothing when the screen is already there.
 configure({ asyncUtilTimeout: 4000 });
 
-// Lets `untilSettled` wait for the animations a step started.
+// Animation frames run inside act() and are counted, so `untilSettled` can wait for them.
 trackAnimationFrames();
 afterEach(forgetAnimationFrames);
 
@@ -39,7 +39,9 @@ function ownFrames(stack: string | undefined): string {
 const howToFix = [
   'How to fix it:',
   '- "not wrapped in act(...)": a state update landed after the test stopped waiting. Await the',
-  '  update the user would see (findBy..., waitFor), or wrap the step that causes it in act().',
+  '  update the user would see (findBy..., waitFor); when the step leaves requests or a screen',
+  '  transition running, `await untilSettled()` (src/api/testing/fakeBackend) before asserting or',
+  '  ending; or wrap the step that causes it in act().',
   '- "[MSW] ... without a matching request handler": give the request a handler with',
   '  fakeBackend.use(...) in the test that makes it.',
   '- a warning from our own code (a deprecated call, a look-up too early): mend the code.',

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { untilSettled } from '@/api/testing/fakeBackend';
 import { GlobalToast } from '@/components/GlobalToast';
 import { id } from '@/i18n/id';
 
@@ -38,6 +39,7 @@ function controlledLoader() {
       if (outcome === 'fail') call.reject(new Error('chunk failed'));
       else call.resolve(outcome === 'load' ? { Greeting } : ({} as Module));
     });
+    await untilSettled();
   };
   return { load, settle };
 }
@@ -61,14 +63,15 @@ function renderApp(Lazy: ComponentType<LazyProps>, initialRouteName: keyof Route
   );
 }
 
+// Each step waits for the screens' transitions to end.
 const openLazy = async () => {
   fireEvent.press(screen.getByText('open lazy'));
-  await act(async () => {});
+  await untilSettled();
 };
 
 const pressBack = async () => {
   fireEvent.press(screen.getByLabelText('back'));
-  await act(async () => {});
+  await untilSettled();
 };
 
 describe('lazyScreen', () => {
@@ -86,7 +89,7 @@ describe('lazyScreen', () => {
 
     // Later visits draw at once from the loaded module.
     fireEvent.press(screen.getByText('says halo'));
-    await act(async () => {});
+    await untilSettled();
     expect(screen.queryByText(/says/)).toBeNull();
     await openLazy();
     expect(screen.getByText('says halo')).toBeTruthy();
@@ -123,6 +126,7 @@ describe('lazyScreen', () => {
     const Lazy = lazyScreen(load, 'Greeting');
     renderApp(Lazy, 'Lazy');
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await untilSettled();
 
     await settle('fail');
     await pressBack();

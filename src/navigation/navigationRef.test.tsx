@@ -83,6 +83,8 @@ describe('goToLogin', () => {
     async (name) => {
       await renderShell(inMain('HomePageLaunch', 'MenuPage', name));
       act(() => goToLogin());
+      // The sign-in screen's code loads on demand.
+      await untilSettled();
 
       expect(getCurrentRoute()).toBe('Login');
       expect(rootRoutes()).toEqual(['Main']);
@@ -94,6 +96,7 @@ describe('goToLogin', () => {
   it('runs when the clients report a lost sign-in', async () => {
     await renderShell(inMain('HomePageLaunch', 'ProfilePage'));
     act(() => reportSignInLost());
+    await untilSettled();
 
     expect(mainRoutes()).toEqual(['Login']);
     expect(await storedSignIn()).toEqual({ token: null, npwpNotice: null });
@@ -126,6 +129,7 @@ describe('navigating through the reference', () => {
     await renderShell();
     const warn = jest.spyOn(console, 'warn');
     act(() => navigate('CarResultPage', { brand: 'honda' }));
+    await untilSettled();
     // The library warns about call forms it is about to drop.
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
@@ -153,6 +157,7 @@ describe('navigating through the reference', () => {
     expect(mainRoutes()).toEqual(['HomePageLaunch', 'CarResultPage']);
     act(() => navigatePush('CarResultPage', { brand: 'toyota' }));
     expect(mainRoutes()).toEqual(['HomePageLaunch', 'CarResultPage', 'CarResultPage']);
+    await untilSettled();
   });
 
   it('goBack on the first screen stays put', async () => {

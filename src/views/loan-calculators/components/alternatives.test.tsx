@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { Pressable, Text } from 'react-native';
 
 import { type CarRecommendation } from '@/api/carCatalogue';
-import { fakeBackend, mainUrl, startFakeBackend } from '@/api/testing/fakeBackend';
+import { fakeBackend, mainUrl, startFakeBackend, untilSettled } from '@/api/testing/fakeBackend';
 import { useCarRecommendationsData } from '@/context/CarRecommendationsContext';
 import { useHeaderData } from '@/context/HeaderContext';
 import { type MainStackParamList } from '@/navigation/routes';
@@ -224,5 +224,7 @@ describe('CarNotExistModalCalculator', () => {
     expect(await screen.findByTestId('probe-CarResultPage')).toBeTruthy();
     view.unmount();
     answer();
+    // The list that arrives afterwards still reaches the app-wide stores.
+    await untilSettled();
   });
 });
