@@ -22,7 +22,9 @@ export function identifySignInNumber(localDigits: string): void {
 /** The attribution service's id of this installation; undefined when it has none to give. */
 export const getAttributionId = (): Promise<string | undefined> => attribution.getAppsFlyerUID();
 
-/** A lead proven by a one-time code; the service's answer does not matter to the sender. */
-export function logValidLead(phoneNumber: string): void {
-  void attribution.logEvent('valid-leads-homepage', { phoneNumber });
+export type ValidLeadEvent = 'valid-leads-homepage' | 'valid-leads-variantlist-page';
+
+/** A lead that went out; the service's answer does not matter to the sender. */
+export function logValidLead(eventName: ValidLeadEvent, phoneNumber: string): void {
+  void attribution.logEvent(eventName, { phoneNumber });
 }

@@ -6,3 +6,7 @@ export const SideMenuHostPlaceholder = lazyScreen(
   () => import('@/views/Placeholder/SideMenuHostPlaceholder'),
   'SideMenuHostPlaceholder',
 );
+export const LeadFormHostPlaceholder = lazyScreen(
+  () => import('@/views/Placeholder/LeadFormHostPlaceholder'),
+  'LeadFormHostPlaceholder',
+);

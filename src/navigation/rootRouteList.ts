@@ -15,7 +15,11 @@ import { HomePage } from '@/views/HomePage';
 import { Launch } from '@/views/Launch';
 
 import { lazyScreen, type ScreenModuleLoader } from './lazyScreen';
-import { RoutePlaceholder, SideMenuHostPlaceholder } from './placeholderScreens';
+import {
+  LeadFormHostPlaceholder,
+  RoutePlaceholder,
+  SideMenuHostPlaceholder,
+} from './placeholderScreens';
 import { MainStackScreen } from './MainStackScreen';
 import type { RootRouteName, RootStackParamList } from './routes';
 
@@ -72,7 +76,7 @@ export const rootRouteList: readonly RootRouteEntry[] = [
   lazyRoute('TemanLumoDashboard', () => import('@/views/TemanLumoDashboard')),
   route('WishlistPage', RoutePlaceholder, switchesInPlace),
   route('CarResultPageBN', RoutePlaceholder, switchesInPlace),
-  route('CarResultPage', RoutePlaceholder),
+  route('CarResultPage', LeadFormHostPlaceholder),
   lazyRoute('Login', () => import('@/views/Login')),
   route('OTP', RoutePlaceholder),
   route('WelcomeLogin', RoutePlaceholder),

@@ -14,7 +14,11 @@ import type { ComponentType } from 'react';
 import { HomePage } from '@/views/HomePage';
 
 import { lazyScreen, type ScreenModuleLoader } from './lazyScreen';
-import { RoutePlaceholder, SideMenuHostPlaceholder } from './placeholderScreens';
+import {
+  LeadFormHostPlaceholder,
+  RoutePlaceholder,
+  SideMenuHostPlaceholder,
+} from './placeholderScreens';
 import type { MainRouteName, MainStackParamList } from './routes';
 
 export type MainScreenComponent<N extends MainRouteName> = ComponentType<
@@ -81,7 +85,7 @@ export const routeList: readonly MainRouteEntry[] = [
   route('LoanApplicationFormEmploymentDetails', RoutePlaceholder),
   route('LoanApplicationFormCompanyDetails', RoutePlaceholder),
   route('CarIsReady', SideMenuHostPlaceholder),
-  route('CarResultPage', RoutePlaceholder),
+  route('CarResultPage', LeadFormHostPlaceholder),
   route('VariantListPage', RoutePlaceholder),
   lazyRoute('LoanCalculatorPage', () => import('@/views/loan-calculators/CalculatorPlaceholder'), {
     exportName: 'CalculatorPlaceholder',

@@ -263,7 +263,7 @@ export function VerifyOTPModal(props: VerifyOTPModalProps) {
       });
     } else trackCarSearchPageLeadFormSubmit();
     storeMoengageData({ nameValue: name, phoneNumberValue: phoneNumber }).catch(logError);
-    logValidLead(phoneNumber);
+    logValidLead('valid-leads-homepage', phoneNumber);
   };
 
   const onVerified = useRef(signIn);

@@ -1,0 +1,257 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { useState } from 'react';
+
+import { getVendorCalls } from '@/analytics/vendors/recorder';
+import { LeadOrigination } from '@/api/leads';
+import {
+  clearSignIn,
+  fakeBackend,
+  mainUrl,
+  startFakeBackend,
+  storeSignInToken,
+} from '@/api/testing/fakeBackend';
+import { appConfig } from '@/config';
+import { AsyncStorageKey } from '@/constants';
+import { GlobalContextProvider } from '@/context/GlobalContextProvider';
+
+import { decryptLead } from '../../../server/leadCipher.mjs';
+
+import { LeadFormHost, type LeadFormHostProps } from '.';
+
+startFakeBackend();
+
+const id = (suffix: string) => `com.lumo.app:id/${suffix}`;
+const placeholders = { 'contact-us-name': 'Nama Lengkap', 'contact-us-phone': 'Contoh: 812345678' };
+const input = (field: keyof typeof placeholders) =>
+  screen.getByPlaceholderText(placeholders[field]);
+const sendButton = () => screen.getByTestId(id('button-contact-us-send'));
+
+type Form = Omit<LeadFormHostProps, 'isVisible' | 'setIsVisible'>;
+
+function Page(form: Form) {
+  const [visible, setVisible] = useState(true);
+  return <LeadFormHost {...form} isVisible={visible} setIsVisible={setVisible} />;
+}
+
+const resultsPage: Form = { name: 'CarResultPage', origination: LeadOrigination.CarResultPage };
+
+function renderForm(form: Form = resultsPage) {
+  render(
+    <GlobalContextProvider>
+      <Page {...form} />
+    </GlobalContextProvider>,
+  );
+}
+
+/** Leads as the intake reads them, and the code requests, in the order they came. */
+function serveLeads() {
+  const leads: Record<string, unknown>[] = [];
+  const codes: unknown[] = [];
+  fakeBackend.use(
+    http.post(mainUrl('/unverifiedLeads/new'), async ({ request }) => {
+      leads.push(JSON.parse(decryptLead(await request.text(), appConfig.keyEncryptLead)));
+      return HttpResponse.json({ message: 'ok' });
+    }),
+    http.post(mainUrl('/auth/otp/whatsapp'), async ({ request }) => {
+      codes.push(await request.json());
+      return HttpResponse.json({ lastOtpSentTime: 1, message: 'OTP Sent Success', wamid: 'w-1' });
+    }),
+    http.post(mainUrl('/auth/verification'), () =>
+      HttpResponse.json({ idToken: 'id-9', refreshToken: 'r-9', phoneNumber: '+6281299990000' }),
+    ),
+  );
+  return { leads, codes };
+}
+
+/** Types into a field and lets the form's stored-record check that follows it settle. */
+async function type(field: keyof typeof placeholders, text: string) {
+  fireEvent.changeText(input(field), text);
+  await settle();
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const storedJson = async (key: AsyncStorageKey) =>
+  JSON.parse((await AsyncStorage.getItem(key)) ?? 'null') as unknown;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await clearSignIn();
+});
+
+describe('ModalContactUs', () => {
+  it.each([
+    [
+      'the car model page',
+      {
+        name: 'VariantListPage',
+        origination: LeadOrigination.VariantListPage,
+        brand: 'Toyota',
+        model: 'Avanza',
+        dp: 30000000,
+        monthlyInstallment: 4500000,
+        tenure: 5,
+      },
+      {
+        carBrand: 'Toyota',
+        carModelText: 'Avanza',
+        dp: 30000000,
+        monthlyInstallment: 4500000,
+        tenure: 5,
+      },
+      'APP_CAR_VARIANT_LIST_PAGE_LEADS_FORM_SUBMIT',
+    ],
+    [
+      'the wishlist page',
+      {
+        name: 'WishlistPage',
+        origination: LeadOrigination.WishlistPage,
+        brand: 'Honda',
+        model: 'Brio',
+        PriceOtr: 180000000,
+      },
+      { carBrand: 'Honda', carModelText: 'Brio', otrPrice: 180000000 },
+      'APP_CAR_SEARCH_PAGE_LEADS_FORM_SUBMIT',
+    ],
+    ['the results page', resultsPage, {}, 'APP_CAR_SEARCH_PAGE_LEADS_FORM_SUBMIT'],
+  ] as const)(
+    'a signed-in user on %s sends at once, with the locked stored number, once per press',
+    async (_host, form, carFields, event) => {
+      await storeSignInToken();
+      await AsyncStorage.setItem(
+        AsyncStorageKey.MoengageData,
+        JSON.stringify({
+          nameValue: 'Budi',
+          phoneNumberValue: '+6281234567890',
+          emailValue: 'b@x.id',
+        }),
+      );
+      const { leads, codes } = serveLeads();
+      renderForm(form);
+      await settle();
+      expect(input('contact-us-phone').props.editable).toBe(false);
+
+      // The label gives way to a spinner at the first press; the second lands on the same button.
+      let button = sendButton();
+      while (!button.props.onPress && button.parent) button = button.parent;
+      fireEvent.press(button);
+      fireEvent.press(button);
+
+      expect(
+        await screen.findByText('Agen kami akan segera menghubungimu dalam 1x24 jam.'),
+      ).toBeTruthy();
+      expect(leads).toEqual([
+        {
+          phoneNumber: '+6281234567890',
+          name: 'Budi',
+          contactType: 'phone',
+          origination: form.origination,
+          platform: 'app',
+          ...carFields,
+        },
+      ]);
+      expect(codes).toEqual([]);
+      expect(await storedJson(AsyncStorageKey.MoengageData)).toEqual({
+        nameValue: 'Budi',
+        phoneNumberValue: '+6281234567890',
+      });
+      expect(await storedJson(AsyncStorageKey.IsOtpVerified)).toEqual({
+        isVerified: true,
+        phoneNumberVerified: '81234567890',
+        fullNameVerified: 'Budi',
+      });
+      expect(getVendorCalls('productAnalytics').map((call) => call.args[0])).toContain(event);
+    },
+  );
+
+  it('a guest whose number was proven here sends at once; another number goes the code road', async () => {
+    await AsyncStorage.setItem(
+      AsyncStorageKey.IsOtpVerified,
+      JSON.stringify({
+        isVerified: true,
+        phoneNumberVerified: '81299990000',
+        fullNameVerified: 'Sari',
+      }),
+    );
+    const { leads, codes } = serveLeads();
+    renderForm();
+    await settle();
+    expect(input('contact-us-name').props.value).toBe('Sari');
+
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(leads).toHaveLength(1));
+    expect(leads[0]).toMatchObject({ phoneNumber: '+6281299990000', name: 'Sari' });
+    expect(codes).toEqual([]);
+  });
+
+  it('a guest gets a WhatsApp code, and the code sheet sends the lead with the opt-in', async () => {
+    const { leads, codes } = serveLeads();
+    renderForm();
+    await settle();
+    await type('contact-us-name', 'Sari');
+    await type('contact-us-phone', '812-9999 0000');
+    fireEvent.press(screen.getByTestId(id('checkbox-contact-us-whatsapp')));
+
+    fireEvent.press(sendButton());
+
+    expect(await screen.findByText(/Kode dikirimkan melalui WhatsApp ke/)).toBeTruthy();
+    expect(screen.getByText(/081299990000/)).toBeTruthy();
+    expect(codes).toEqual([{ phoneNumber: '+6281299990000' }]);
+    expect(leads).toEqual([]);
+
+    [...'123456'].forEach((digit, i) =>
+      fireEvent.changeText(screen.getByTestId(id(`text-login-otp-${i + 1}`)), digit),
+    );
+
+    await waitFor(() => expect(leads).toHaveLength(1));
+    expect(leads[0]).toEqual({
+      phoneNumber: '+6281299990000',
+      name: 'Sari',
+      contactType: 'whatsApp',
+      origination: 'LUMNCSPF',
+      platform: 'app',
+    });
+    expect(
+      await screen.findByText('Agen kami akan segera menghubungimu dalam 1x24 jam.'),
+    ).toBeTruthy();
+    expect(await storedJson(AsyncStorageKey.IsOtpVerified)).toEqual({
+      isVerified: true,
+      phoneNumberVerified: '81299990000',
+      fullNameVerified: 'Sari',
+    });
+  });
+
+  it('offline, a guest sees the network notice and nothing is sent', async () => {
+    const { leads, codes } = serveLeads();
+    jest.spyOn(NetInfo, 'fetch').mockResolvedValueOnce({ isConnected: false } as never);
+    renderForm();
+    await settle();
+    await type('contact-us-name', 'Sari');
+    await type('contact-us-phone', '81299990000');
+
+    fireEvent.press(sendButton());
+
+    expect(
+      await screen.findByText('Mohon maaf, terjadi kendala jaringan. Silakan coba kembali.'),
+    ).toBeTruthy();
+    await settle();
+    expect(codes).toEqual([]);
+    expect(leads).toEqual([]);
+  });
+
+  it.each([
+    ['8 digits', 'Sari', '81234567', true],
+    ['9 digits and a name', 'Sari', '812345678', false],
+    ['no name', '', '812345678', true],
+  ])('with %s the button is disabled: %p', async (_case, name, phone, disabled) => {
+    serveLeads();
+    renderForm();
+    await settle();
+    await type('contact-us-name', name);
+    await type('contact-us-phone', phone);
+    if (disabled) expect(sendButton()).toBeDisabled();
+    else expect(sendButton()).toBeEnabled();
+  });
+});
