@@ -156,6 +156,18 @@ describe('fake backend fixtures', () => {
     expect((await answer('GET', '/api/models/no-such-model')).status).toBe(404);
   });
 
+  it('holds a customer-status reply of every customer type for the tests to script', () => {
+    const variants = require('./fixtures/variants/customerStatus.json') as Record<string, unknown>;
+    for (const [type, reply] of Object.entries(variants)) {
+      expect(CustomerStatus.parse(reply).customerType).toBe(type);
+    }
+    expect(Object.keys(variants).sort()).toEqual([
+      'mobileCustomer',
+      'preApprovalCustomer',
+      'surveyFormCustomer',
+    ]);
+  });
+
   it('holds the fallback city and its neighbour with their ids', async () => {
     const cities = CityList.parse((await answer('GET', '/api/city/fe-selector')).body);
     expect(cities).toEqual(

@@ -14,6 +14,7 @@ import { setUpI18n } from '@/i18n';
 import { deeplinking } from '@/navigation/deeplinking';
 import { ModalStackScreen } from '@/navigation/ModalStackScreen';
 import { navigationRef } from '@/navigation/navigationRef';
+import { installTestOpener, testOpenerEnabled } from '@/navigation/testOpener';
 import { loadAppFonts } from '@/theme/fonts';
 import { LinkStartRestore } from '@/views/Launch';
 
@@ -21,6 +22,7 @@ import { LinkStartRestore } from '@/views/Launch';
 initSentry();
 void initAppsFlyer();
 void loadAppFonts();
+if (testOpenerEnabled) installTestOpener();
 
 export default function App() {
   useEffect(() => {

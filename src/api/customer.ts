@@ -7,6 +7,7 @@ import { type SignInToken } from '@/utils/storage';
 import { initCarModel, initCarVariant } from './carModels';
 import endpointTable from './endpointTable';
 import { instance } from './instance';
+import { type PatchOperation } from './patchOperation';
 import { plainRequest } from './plainRequest';
 import { fillPath } from './url';
 import { useRequest } from './useRequest';
@@ -107,21 +108,18 @@ type WithProgress<Data> = {
   onDownloadProgress?: (event: AxiosProgressEvent) => void;
 };
 
-/** The questionnaire answers of a new customer. */
-export type MinimalInfo = {
-  marital: string;
-  gender: string;
-  cashFlow: string[];
+/** The questionnaire answers of a new customer; answers not given are left out. */
+export type MinimalInfoRequest = {
+  marital?: string;
+  gender?: string;
+  cashFlow?: string[] | null;
   homeOwnership: boolean;
 };
-
-/** One JSON Patch operation on the customer record. */
-export type CustomerPatchOperation = { op: 'replace'; path: string; value: unknown };
 
 export type ProfileUpdate = { fullName: string; dob: string; gender: string; email: string };
 
 export function useCreateCustomer() {
-  return useRequest(({ data, onDownloadProgress }: WithProgress<MinimalInfo>) => ({
+  return useRequest(({ data, onDownloadProgress }: WithProgress<MinimalInfoRequest>) => ({
     instance,
     url: endpointTable.createCustomer.path,
     method: 'post',
@@ -153,7 +151,7 @@ export function useGetCustomerInfo() {
 }
 
 export function useUpdateCustomer() {
-  return useRequest(({ data }: { data: CustomerPatchOperation[] }) => ({
+  return useRequest(({ data }: { data: PatchOperation[] }) => ({
     instance,
     url: endpointTable.getCustomer.path,
     method: 'patch',

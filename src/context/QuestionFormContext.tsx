@@ -8,18 +8,19 @@ export type QuestionFormField<V> = { value: V | undefined; isDataValid: boolean 
 export type QuestionFormData = {
   gender: QuestionFormField<string>;
   marital: QuestionFormField<string>;
-  cashFlow: QuestionFormField<string[]>;
+  /** Ticked values in tick order; null when taken over from a customer record without one. */
+  cashFlow: QuestionFormField<string[] | null>;
   homeOwnership: QuestionFormField<string>;
 };
 
-export const initQuestionFormData: QuestionFormData = {
+export const initialStateValue: QuestionFormData = {
   gender: { value: undefined, isDataValid: false },
   marital: { value: undefined, isDataValid: false },
   cashFlow: { value: undefined, isDataValid: false },
   homeOwnership: { value: undefined, isDataValid: false },
 };
 
-const { DataContext, PatchContext, Provider } = createSplitMergeContext(initQuestionFormData);
+const { DataContext, PatchContext, Provider } = createSplitMergeContext(initialStateValue);
 
 export const QuestionFormProvider = Provider;
 

@@ -1,24 +1,20 @@
 import { useContext, type Dispatch } from 'react';
 
+import type { CreatedCustomer, Customer } from '@/api/customer';
+
 import { createReducerContext, type StoreAction } from './factories';
 
-/** The signed-in customer's record as the backend returns it. */
-export type Customer = {
-  id: string;
-  phoneNumber: string;
-  name?: string | null;
-  marital: string | null;
-  gender: string | null;
-  cashFlow: string[] | null;
-  downPayment?: number | null;
-  homeOwnership: boolean | null;
-  createdAt: number;
-  email?: string | null;
-};
+/**
+ * The signed-in customer's record: the whole record of the backend, or what creating a customer
+ * answered, which has no `id`, `email` or `downPayment` yet.
+ */
+export type UserInfo = Customer | CreatedCustomer;
 
-export type SetupState = { userInfo: Customer | undefined };
+export type { Customer };
 
-export type SetupAction = StoreAction<'SetUserInfo', Customer | undefined>;
+export type SetupState = { userInfo: UserInfo | undefined };
+
+export type SetupAction = StoreAction<'SetUserInfo', UserInfo | undefined>;
 
 export const initSetupState: SetupState = { userInfo: undefined };
 
@@ -31,5 +27,5 @@ export const SetupProvider = Provider;
 
 export const useSetup = () => useContext(Context);
 
-export const setUserInfo = (dispatch: Dispatch<SetupAction>, payload: Customer | undefined) =>
+export const setUserInfo = (dispatch: Dispatch<SetupAction>, payload: UserInfo | undefined) =>
   dispatch({ type: 'SetUserInfo', payload });

@@ -8,7 +8,7 @@ import { onSignInLost } from '@/api/signInLost';
 import { logError } from '@/config/sentry';
 import { removeStoredData } from '@/utils/storage';
 
-import type { AppParamList, AppRouteName, RootStackParamList } from './routes';
+import type { AppParamList, AppRouteName, MainRouteName, RootStackParamList } from './routes';
 
 /** Handed to the navigation container by the root component; empty until the container is ready. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -50,13 +50,18 @@ export function goToLogin(): void {
   const current = getCurrentRoute();
   if (!current || !signInFallbackRoutes.includes(current)) return;
   removeStoredData().catch(logError);
-  // Replaces the root-stack entry itself, so the main stack starts afresh on the sign-in screen.
+  restartMainStackAt('Login');
+}
+
+/**
+ * Replaces the root stack's main entry, so a fresh main stack opens holding `screen` alone: the
+ * screens of the old one leave the history.
+ */
+export function restartMainStackAt(screen: MainRouteName): void {
+  if (!navigationRef.isReady()) return;
   const root = navigationRef.getRootState();
   if (!root) return;
-  navigationRef.dispatch({
-    ...StackActions.replace('Main', { screen: 'Login' }),
-    target: root.key,
-  });
+  navigationRef.dispatch({ ...StackActions.replace('Main', { screen }), target: root.key });
 }
 
 // A token refresh that fails anywhere ends here.

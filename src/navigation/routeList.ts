@@ -63,7 +63,7 @@ export const routeList: readonly MainRouteEntry[] = [
   route('OldLogin', RoutePlaceholder),
   route('OTP', RoutePlaceholder),
   route('OldOTP', RoutePlaceholder),
-  route('Questions', RoutePlaceholder),
+  lazyRoute('Questions', () => import('@/views/QuestionFlow'), { exportName: 'QuestionFlow' }),
   route('LoanHome', SideMenuHostPlaceholder),
   route('UploadDocumentsList', RoutePlaceholder),
   route('UploadDocumentTasks', RoutePlaceholder),

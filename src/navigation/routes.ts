@@ -33,6 +33,8 @@ export type RegularRateCalculatorParams = CalculatorLinkParams;
 export type SpecialRateCalculatorParams = CalculatorLinkParams;
 export type GiiasRateCalculatorParams = CalculatorLinkParams;
 export type ResultInstantApprovalParams = { id: string };
+/** `customerType` is a `CustomerType` value; the questionnaire falls back to the stored one. */
+export type QuestionsParams = { customerType?: string } | undefined;
 
 // Records that their screens define.
 export type LoginParams =
@@ -84,7 +86,7 @@ export type MainStackParamList = {
   OldLogin: UnsettledParams;
   OTP: UnsettledParams;
   OldOTP: UnsettledParams;
-  Questions: UnsettledParams;
+  Questions: QuestionsParams;
   LoanHome: UnsettledParams;
   UploadDocumentsList: UnsettledParams;
   UploadDocumentTasks: UnsettledParams;

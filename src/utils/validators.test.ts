@@ -1,5 +1,6 @@
 import {
   containsOnlyLetterOrSpace,
+  isDataValid,
   isAmountValid,
   isEmailValid,
   isNiKValid,
@@ -140,5 +141,22 @@ describe('isEmailValid', () => {
     const started = performance.now();
     expect(isEmailValid(text)).toBe(false);
     expect(performance.now() - started).toBeLessThan(50);
+  });
+});
+
+describe('isDataValid', () => {
+  it.each<[unknown, boolean]>([
+    [[], false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+    [false, false],
+    [0, false],
+    [['Salary'], true],
+    ['Single', true],
+    [true, true],
+    [3, true],
+  ])('%j is valid: %s', (value, valid) => {
+    expect(isDataValid(value)).toBe(valid);
   });
 });

@@ -90,3 +90,8 @@ export function isEmailValid(text: string): boolean {
   if (at === -1) return false;
   return isLocalPartValid(text.slice(0, at)) && isDomainValid(text.slice(at + 1));
 }
+
+/** An answer counts as given when it is a non-empty list or any other truthy value. */
+export function isDataValid(value: unknown): boolean {
+  return Array.isArray(value) ? value.length > 0 : Boolean(value);
+}

@@ -1,4 +1,5 @@
 export { ArrowTop, CloseIcon, DropdownIcon, Search } from './LineIcons';
+export { Edit } from './Edit';
 export { NoCar } from './NoCar';
 export { NoCarMessage } from './NoCarMessage';
 export { iconSize, type IconSize } from './size';

@@ -1,0 +1,93 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  backendLog,
+  clearBackend,
+  openRoute,
+  scriptAnswer,
+  signIn,
+  signInToken,
+} from './support/app';
+
+const pageErrors: Error[] = [];
+
+test.beforeEach(async ({ page, request }) => {
+  pageErrors.length = 0;
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await clearBackend(request);
+  await signIn(page);
+});
+
+test.afterEach(() => {
+  expect(pageErrors).toEqual([]);
+});
+
+// Screens below the top of a stack stay in the page; the one on top comes last.
+const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).last().click();
+const showsQuestion = (page: Page, text: string) =>
+  expect(page.getByText(text, { exact: true }).last()).toBeVisible();
+
+async function answerAsNewCustomer(page: Page) {
+  await page.goto('/');
+  await openRoute(page, 'Questions', { customerType: 'mobileCustomer' });
+  await tap(page, 'Ok');
+  await showsQuestion(page, 'Kamu adalah seorang?');
+  await tap(page, 'Wanita');
+  await tap(page, 'Selanjutnya');
+  await showsQuestion(page, 'Status perkawinan Kamu');
+  await tap(page, 'Sudah Menikah');
+  await tap(page, 'Selanjutnya');
+  await showsQuestion(
+    page,
+    'Untuk menentukan anggaran mobil, sumber pendapatan apa yang ingin kamu perhitungkan:',
+  );
+  await tap(page, 'Pendapatan pasangan');
+  await tap(page, 'Gaji bulanan tetap');
+  await tap(page, 'Selanjutnya');
+  await showsQuestion(page, 'Apa kamu memiliki properti?');
+  await tap(page, 'Tidak');
+  await tap(page, 'Simpan');
+}
+
+const minimalInfoRequests = async (request: Parameters<typeof backendLog>[0]) =>
+  (await backendLog(request)).filter(
+    (entry) => entry.method === 'POST' && entry.path === '/api/customers/minimal-info',
+  );
+
+test('a new customer answers the four questions and lands on loan home', async ({
+  page,
+  request,
+}) => {
+  await answerAsNewCustomer(page);
+
+  await expect(page.getByTestId('placeholder-LoanHome')).toBeVisible();
+  const sent = await minimalInfoRequests(request);
+  expect(sent).toHaveLength(1);
+  expect(JSON.parse(sent[0]!.body)).toEqual({
+    marital: 'Married',
+    gender: 'FEMALE',
+    cashFlow: ['Spouse', 'Spouse_MonthlySalary'],
+    homeOwnership: false,
+  });
+  expect(sent[0]!.headers.authorization).toBe(signInToken.idToken);
+});
+
+test('a failing backend leaves the customer on the last question with the error toast', async ({
+  page,
+  request,
+}) => {
+  // The first try and the client's three retries of a POST answered 500.
+  await scriptAnswer(
+    request,
+    { method: 'POST', path: '/api/customers/minimal-info', status: 500, body: { message: 'down' } },
+    4,
+  );
+  await answerAsNewCustomer(page);
+
+  await expect(
+    page.getByText('Oops.. Sepertinya terjadi kesalahan. Coba lagi nanti, ya.'),
+  ).toBeVisible();
+  await showsQuestion(page, 'Apa kamu memiliki properti?');
+  await expect(page.getByTestId('placeholder-LoanHome')).toHaveCount(0);
+  expect(await minimalInfoRequests(request)).toHaveLength(4);
+});

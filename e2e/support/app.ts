@@ -1,0 +1,78 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { fakeBackendOrigin } from '../../scripts/env.mjs';
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+};
+
+export const signInToken = {
+  idToken: 'e2e-id-token',
+  refreshToken: 'e2e-refresh-token',
+  phoneNumber: '+6281234567890',
+};
+
+/** Starts every page of the test signed in: the token record sits where sign-in would put it. */
+export async function signIn(page: Page): Promise<void> {
+  await page.addInitScript((token) => {
+    window.localStorage.setItem('token', token);
+  }, JSON.stringify(signInToken));
+}
+
+/**
+ * Opens a route through the test opener that only the browser-test build carries, as
+ * `navigate(name, params)` would: for routes no road of the app reaches yet. Waits for the app
+ * to be past its launch screen first.
+ */
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await page.waitForFunction(
+    () => typeof (window as { __openRoute?: unknown }).__openRoute === 'function',
+  );
+  await expect(page.getByTestId('home-page-body')).toBeVisible();
+  await page.evaluate(
+    ([route, routeParams]) =>
+      (window as unknown as { __openRoute: (n: string, p?: object) => void }).__openRoute(
+        route as string,
+        routeParams as object | undefined,
+      ),
+    [name, params] as const,
+  );
+}
+
+export async function clearBackend(request: APIRequestContext): Promise<void> {
+  await request.delete(`${fakeBackendOrigin}/__log`);
+  await request.delete(`${fakeBackendOrigin}/__script`);
+}
+
+export async function backendLog(request: APIRequestContext): Promise<LoggedRequest[]> {
+  return (await (await request.get(`${fakeBackendOrigin}/__log`)).json()) as LoggedRequest[];
+}
+
+/** The next `times` requests of the route get this answer instead of the fixture. */
+export async function scriptAnswer(
+  request: APIRequestContext,
+  answer: { method: string; path: string; status?: number; body?: unknown },
+  times = 1,
+): Promise<void> {
+  for (let i = 0; i < times; i += 1) {
+    await request.post(`${fakeBackendOrigin}/__script`, { data: answer });
+  }
+}
+
+const statusVariants = JSON.parse(
+  readFileSync(join(__dirname, '../../server/fixtures/variants/customerStatus.json'), 'utf8'),
+) as Record<string, unknown>;
+
+/** The customer-status reply of the given customer type, for the next `times` requests. */
+export const scriptCustomerStatus = (request: APIRequestContext, customerType: string, times = 1) =>
+  scriptAnswer(
+    request,
+    { method: 'GET', path: '/api/customers/me/status', body: statusVariants[customerType] },
+    times,
+  );
