@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -15,13 +14,11 @@ import { useCustomerStatusContext, type CustomerStatus } from '@/context/Custome
 import { GlobalContextProvider } from '@/context/GlobalContextProvider';
 import { useQuestionFormData } from '@/context/QuestionFormContext';
 import { setUserInfo, useSetup, type UserInfo } from '@/context/SetupContext';
-import { ModalStackScreen } from '@/navigation/ModalStackScreen';
 import { navigationRef } from '@/navigation/navigationRef';
+import { inMain, TestShell } from '@/navigation/testing/TestShell';
 
 import { ReturningUserStart } from './components/ReturningUserStart';
-
-// The root stack mounts every screen module, the in-app web page among them.
-jest.mock('react-native-webview', () => require('@/components/CustomWebView/testing/fakeWebView'));
+import { QuestionFlow } from '.';
 
 startFakeBackend();
 
@@ -68,18 +65,18 @@ function Seeded({
 
 type Walk = { stored: CustomerStatus; userInfo?: UserInfo; params?: object };
 
+function LoanHomeStand() {
+  return <Text>loan home</Text>;
+}
+
 function openQuestions({ stored, userInfo, params = { customerType: stored.customerType } }: Walk) {
   render(
     <GlobalContextProvider>
       <Seeded stored={stored} userInfo={userInfo}>
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={{
-            routes: [{ name: 'Main', state: { routes: [{ name: 'Questions', params }] } }],
-          }}
-        >
-          <ModalStackScreen />
-        </NavigationContainer>
+        <TestShell
+          screens={{ Questions: QuestionFlow, LoanHome: LoanHomeStand }}
+          initialState={inMain('Questions', params)}
+        />
       </Seeded>
     </GlobalContextProvider>,
   );
@@ -125,7 +122,7 @@ const questions = {
 
 const errorToast = 'Oops.. Sepertinya terjadi kesalahan. Coba lagi nanti, ya.';
 
-/** The walk ended: loan home alone in a fresh main stack, its side menu's greeting loaded. */
+/** The walk ended: loan home alone in a fresh main stack. */
 async function landsOnLoanHome() {
   await waitFor(() => expect(mainRoutes()?.map((route) => route.name)).toEqual(['LoanHome']));
   await settle();
@@ -133,8 +130,6 @@ async function landsOnLoanHome() {
 
 beforeEach(async () => {
   await storeSignInToken();
-  // The side menu of loan home, where a successful walk ends, greets the signed-in customer.
-  fakeBackend.use(http.get(mainUrl('/customers/info'), () => HttpResponse.json([])));
 });
 
 describe('a new customer', () => {

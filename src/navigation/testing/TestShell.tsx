@@ -1,0 +1,49 @@
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { type ComponentType } from 'react';
+
+import { GlobalToast } from '@/components/GlobalToast';
+import { sharedScreenOptions } from '@/navigation/screenOptions';
+
+import { navigationRef } from '../navigationRef';
+
+const RootStack = createStackNavigator();
+const MainStack = createStackNavigator();
+
+export type TestScreens = Readonly<Record<string, ComponentType<never>>>;
+
+/** A main-stack route opened with parameters, as the root stack's "Main" entry holds it. */
+export const inMain = (name: string, params?: object): InitialState => ({
+  routes: [{ name: 'Main', state: { routes: [{ name, params }] } }],
+});
+
+/**
+ * The app's shell for screen tests: a root stack whose "Main" holds the given screens, the global
+ * navigation reference and the toast host. Lazily registered screens cannot load under Jest, so
+ * tests hand the screens over themselves; routes not given are absent.
+ */
+export function TestShell({
+  screens,
+  initialState,
+}: {
+  screens: TestScreens;
+  initialState: InitialState;
+}) {
+  function Main() {
+    return (
+      <MainStack.Navigator screenOptions={sharedScreenOptions}>
+        {Object.entries(screens).map(([name, screen]) => (
+          <MainStack.Screen key={name} name={name} component={screen as ComponentType} />
+        ))}
+      </MainStack.Navigator>
+    );
+  }
+  return (
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
+      <RootStack.Navigator screenOptions={sharedScreenOptions}>
+        <RootStack.Screen name="Main" component={Main} />
+      </RootStack.Navigator>
+      <GlobalToast />
+    </NavigationContainer>
+  );
+}
