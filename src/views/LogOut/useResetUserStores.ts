@@ -9,7 +9,10 @@ import {
 } from '@/context/LoanApplicationFormContext';
 import { useLoanHome } from '@/context/LoanHomeContext';
 import { initData as initQuestionFlow, useQuestionFlowForm } from '@/context/QuestionFlowContext';
-import { initQuestionFormData, useQuestionFormPatch } from '@/context/QuestionFormContext';
+import {
+  initialStateValue as initQuestionFormData,
+  useQuestionFormPatch,
+} from '@/context/QuestionFormContext';
 import { setUserInfo, useSetup } from '@/context/SetupContext';
 
 /**
