@@ -7,6 +7,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/',
       'dist/',
+      'native-dist/',
       'e2e-dist/',
       '.expo/',
       'android/',

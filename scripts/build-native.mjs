@@ -1,0 +1,90 @@
+// Builds what the phone apps are made of, so that a break only the phones would meet (a `.native`
+// sibling, a vendor SDK module, a config plugin) fails here too: the Android and iOS JavaScript
+// bundles in one Metro run, into native-dist/, then the native Android project, generated in a
+// throwaway copy of the project so that every config plugin of app.config.ts is applied.
+//
+// By default the bundles are neither minified nor compiled to Hermes bytecode: resolving and
+// transforming every module is what catches a broken import, in half the time, which matters for a
+// command that every landing runs. With LUMO_RELEASE_BUNDLES=1 (CI sets it) they are built as a
+// release has them, minified Hermes bytecode, which also catches what only the Hermes compiler
+// refuses.
+import { spawnSync } from 'node:child_process';
+import { cpSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { expoEnv } from './env.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+const release = process.env.LUMO_RELEASE_BUNDLES === '1';
+const env = { ...process.env, ...expoEnv };
+
+function run(label, args, cwd, { capture = false } = {}) {
+  console.log(`build-native: ${label}`);
+  const result = spawnSync('npx', args, {
+    cwd,
+    env,
+    encoding: 'utf8',
+    stdio: capture ? 'pipe' : 'inherit',
+  });
+  if (capture) process.stdout.write(`${result.stdout}${result.stderr}`);
+  if (result.status !== 0) {
+    console.error(`build-native: ${label} failed`);
+    process.exit(result.status ?? 1);
+  }
+  return capture ? `${result.stdout}${result.stderr}` : '';
+}
+
+run(
+  release ? 'release bundles for Android and iOS' : 'bundles for Android and iOS',
+  [
+    'expo',
+    'export',
+    '--platform',
+    'android',
+    '--platform',
+    'ios',
+    '--output-dir',
+    'native-dist',
+    ...(release ? [] : ['--no-minify', '--no-bytecode']),
+  ],
+  root,
+);
+
+// Prebuild writes into the project it runs in; a copy keeps the working tree as it is.
+const notCopied = new Set([
+  'node_modules',
+  '.git',
+  '.expo',
+  'android',
+  'ios',
+  'dist',
+  'native-dist',
+  'e2e-dist',
+  'test-results',
+  'playwright-report',
+  'coverage',
+]);
+const copy = mkdtempSync(join(tmpdir(), 'lumo-prebuild-'));
+try {
+  cpSync(root, copy, {
+    recursive: true,
+    filter: (source) => !notCopied.has(source.slice(root.length + 1).split('/')[0] ?? ''),
+  });
+  symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
+  const output = run(
+    'native Android project',
+    ['expo', 'prebuild', '--platform', 'android', '--no-install'],
+    copy,
+    { capture: true },
+  );
+  // Expo marks a setting it could not apply with "»"; a release build would carry it silently.
+  const warnings = output.split('\n').filter((line) => line.trimStart().startsWith('»'));
+  if (warnings.length > 0) {
+    console.error('build-native: the native Android project was generated with warnings:');
+    for (const line of warnings) console.error(line);
+    process.exit(1);
+  }
+} finally {
+  rmSync(copy, { recursive: true, force: true });
+}
