@@ -41,3 +41,26 @@ test('the home page shows the announcement box from the backend and keeps it clo
   await expect(page.getByTestId('home-page-body')).toBeVisible();
   await expect(box).toHaveCount(0);
 });
+
+test('an announcement box answered 500 shows no box and leaves the home page whole', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${fakeBackendOrigin}/__script`, {
+    data: { method: 'GET', path: '/api/announcement-box', status: 500, body: { message: 'down' } },
+  });
+  try {
+    const answered = page.waitForResponse((response) =>
+      response.url().includes('/api/announcement-box'),
+    );
+    await page.goto('/');
+    expect((await answered).status()).toBe(500);
+    await expect(page.getByTestId('bottom-navigation')).toBeVisible();
+    await expect(page.getByTestId('home-page-body')).toBeVisible();
+    // Time for a box to be drawn, had the failed answer drawn one.
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('announcement-box')).toHaveCount(0);
+  } finally {
+    await request.delete(`${fakeBackendOrigin}/__script`);
+  }
+});

@@ -9,6 +9,25 @@ const backendLog = async (page: Page): Promise<LoggedRequest[]> =>
 
 const cityLine = (page: Page) => page.getByTestId('header-city-name');
 
+/** Scripts the next answers of one route; what a test leaves unused is dropped after it. */
+const scriptAnswers = async (
+  page: Page,
+  method: string,
+  path: string,
+  status: number,
+  times = 1,
+) => {
+  for (let answer = 0; answer < times; answer += 1) {
+    await page.request.post(`${fakeBackendOrigin}/__script`, {
+      data: { method, path, status, body: { message: 'unavailable' } },
+    });
+  }
+};
+
+test.afterEach(async ({ request }) => {
+  await request.delete(`${fakeBackendOrigin}/__script`);
+});
+
 test('a picked city stays in the header after a reload', async ({ page }) => {
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
@@ -91,4 +110,47 @@ test('the focused search field keeps the sheet look, with no browser focus ring'
   await field.focus();
   await expect(field).toBeFocused();
   expect(await field.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('none');
+});
+
+test('a city list answered 503 leaves the header asking for a city and the sheet finding none', async ({
+  page,
+}) => {
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await page.request.delete(`${fakeBackendOrigin}/__log`);
+  await scriptAnswers(page, 'GET', '/api/city/fe-selector', 503, 3);
+  await page.goto('/');
+  await expect(cityLine(page)).toHaveText('Pilih kota');
+
+  await page.getByTestId('header-city').click();
+  await expect(page.getByText('Kota Populer')).toBeVisible();
+  await page.getByTestId('city-selector-search').fill('Bogor');
+  await expect(page.getByText('Bogor tidak ditemukan.')).toBeVisible();
+  await expect(page.getByTestId('city-selector-row-0')).toHaveCount(0);
+  expect((await backendLog(page)).some((request) => request.path === '/api/city/fe-selector')).toBe(
+    true,
+  );
+  expect(pageErrors).toEqual([]);
+});
+
+test('a bottom menu that fails on a later visit keeps the menu the bar already shows', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const bar = page.getByTestId('bottom-navigation');
+  await expect(bar.getByRole('button')).toHaveText(['Beranda', 'Eksplor', 'Artikel', 'Wishlist']);
+
+  await page.request.delete(`${fakeBackendOrigin}/__log`);
+  await scriptAnswers(page, 'GET', '/api/menu/bottom-menu', 500);
+  // "Beranda" opens the home page afresh, which asks for the menu again.
+  const answered = page.waitForResponse((response) =>
+    response.url().includes('/api/menu/bottom-menu'),
+  );
+  await bar.getByRole('button', { name: 'Beranda' }).click();
+  expect((await answered).status()).toBe(500);
+  await page.waitForTimeout(500);
+  await expect(bar.getByRole('button')).toHaveText(['Beranda', 'Eksplor', 'Artikel', 'Wishlist']);
+  expect(
+    (await backendLog(page)).filter((request) => request.path === '/api/menu/bottom-menu'),
+  ).toHaveLength(1);
 });

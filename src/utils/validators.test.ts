@@ -133,14 +133,26 @@ describe('isEmailValid', () => {
     expect(accepted).toBeGreaterThan(50);
   });
 
-  it.each([
-    ['without "@"', 'a'.repeat(200)],
-    ['with dotted runs and no "@"', 'ab.'.repeat(70)],
-    ['with an invalid domain', `${'a'.repeat(200)}@example`],
-  ])('rejects a long text %s in linear time', (_label, text) => {
-    const started = performance.now();
-    expect(isEmailValid(text)).toBe(false);
-    expect(performance.now() - started).toBeLessThan(50);
+  // Ten times the input may take about ten times as long, never the hundred times of a check
+  // that backtracks; each size is timed over many runs, so one slow tick does not decide.
+  it.each<[string, (size: number) => string]>([
+    ['without "@"', (size) => 'a'.repeat(size)],
+    ['with dotted runs and no "@"', (size) => 'ab.'.repeat(size / 3)],
+    ['with an invalid domain', (size) => `${'a'.repeat(size)}@example`],
+  ])('rejects a long text %s in linear time', (_label, textOf) => {
+    const timeOf = (text: string) => {
+      let accepted = 0;
+      const started = performance.now();
+      for (let run = 0; run < 200; run += 1) if (isEmailValid(text)) accepted += 1;
+      const elapsed = performance.now() - started;
+      expect(accepted).toBe(0);
+      return elapsed;
+    };
+    const short = textOf(210);
+    const long = textOf(2100);
+    timeOf(short);
+
+    expect(timeOf(long) / Math.max(timeOf(short), 0.1)).toBeLessThan(40);
   });
 });
 
