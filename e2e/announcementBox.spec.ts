@@ -2,6 +2,8 @@ import { expect, test } from '@playwright/test';
 
 import { fakeBackendOrigin } from '../scripts/env.mjs';
 
+import { scriptAnswer } from './support/app';
+
 const pageErrors: Error[] = [];
 
 test.beforeEach(async ({ page, request }) => {
@@ -46,8 +48,11 @@ test('an announcement box answered 500 shows no box and leaves the home page who
   page,
   request,
 }) => {
-  await request.post(`${fakeBackendOrigin}/__script`, {
-    data: { method: 'GET', path: '/api/announcement-box', status: 500, body: { message: 'down' } },
+  await scriptAnswer(request, {
+    method: 'GET',
+    path: '/api/announcement-box',
+    status: 500,
+    body: { message: 'down' },
   });
   try {
     const answered = page.waitForResponse((response) =>

@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { fakeBackendOrigin } from '../scripts/env.mjs';
 
+import { scriptAnswer } from './support/app';
+
 type LoggedRequest = { method: string; path: string; query: Record<string, string> };
 
 const backendLog = async (page: Page): Promise<LoggedRequest[]> =>
@@ -9,21 +11,7 @@ const backendLog = async (page: Page): Promise<LoggedRequest[]> =>
 
 const cityLine = (page: Page) => page.getByTestId('header-city-name');
 
-/** Scripts the next answers of one route; what a test leaves unused is dropped after it. */
-const scriptAnswers = async (
-  page: Page,
-  method: string,
-  path: string,
-  status: number,
-  times = 1,
-) => {
-  for (let answer = 0; answer < times; answer += 1) {
-    await page.request.post(`${fakeBackendOrigin}/__script`, {
-      data: { method, path, status, body: { message: 'unavailable' } },
-    });
-  }
-};
-
+// Scripted answers a test leaves unused would reach the next one.
 test.afterEach(async ({ request }) => {
   await request.delete(`${fakeBackendOrigin}/__script`);
 });
@@ -118,7 +106,11 @@ test('a city list answered 503 leaves the header asking for a city and the sheet
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   await page.request.delete(`${fakeBackendOrigin}/__log`);
-  await scriptAnswers(page, 'GET', '/api/city/fe-selector', 503, 3);
+  await scriptAnswer(
+    page.request,
+    { method: 'GET', path: '/api/city/fe-selector', status: 503, body: { message: 'unavailable' } },
+    3,
+  );
   await page.goto('/');
   await expect(cityLine(page)).toHaveText('Pilih kota');
 
@@ -141,7 +133,12 @@ test('a bottom menu that fails on a later visit keeps the menu the bar already s
   await expect(bar.getByRole('button')).toHaveText(['Beranda', 'Eksplor', 'Artikel', 'Wishlist']);
 
   await page.request.delete(`${fakeBackendOrigin}/__log`);
-  await scriptAnswers(page, 'GET', '/api/menu/bottom-menu', 500);
+  await scriptAnswer(page.request, {
+    method: 'GET',
+    path: '/api/menu/bottom-menu',
+    status: 500,
+    body: { message: 'down' },
+  });
   // "Beranda" opens the home page afresh, which asks for the menu again.
   const answered = page.waitForResponse((response) =>
     response.url().includes('/api/menu/bottom-menu'),

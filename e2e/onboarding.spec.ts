@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { id } from '../src/i18n/id';
 
+import { openRoute } from './support/app';
+
 const pageErrors: Error[] = [];
 
 test.beforeEach(async ({ page }) => {
@@ -13,38 +15,11 @@ test.afterEach(() => {
   expect(pageErrors).toEqual([]);
 });
 
-/**
- * The welcome screen that leads here has not landed yet and the route has no web path, so the
- * test opens it the way that screen will: through the navigation object of the main stack's
- * first screen, found in the rendered tree once that screen is up.
- */
+// No road of the app reaches the onboarding yet (the welcome screen that leads here has not
+// landed) and the route has no link, so the test opens it as that screen will: `navigate`.
 async function openOnboarding(page: Page) {
   await page.goto('/');
-  await page.waitForFunction(() => {
-    type Navigation = { navigate: (route: string) => void };
-    type Fiber = {
-      child: Fiber | null;
-      sibling: Fiber | null;
-      memoizedProps?: { route?: { name?: string }; navigation?: Navigation } | null;
-    };
-    const root = document.getElementById('root');
-    const containerKey =
-      root && Object.keys(root).find((key) => key.startsWith('__reactContainer$'));
-    const pending: Fiber[] = [];
-    const start = containerKey && (root as unknown as Record<string, Fiber>)[containerKey];
-    if (start) pending.push(start);
-    while (pending.length > 0) {
-      const fiber = pending.pop() as Fiber;
-      const props = fiber.memoizedProps;
-      if (props?.route?.name === 'HomePageLaunch' && props.navigation) {
-        props.navigation.navigate('Onboarding');
-        return true;
-      }
-      if (fiber.sibling) pending.push(fiber.sibling);
-      if (fiber.child) pending.push(fiber.child);
-    }
-    return false;
-  });
+  await openRoute(page, 'Onboarding');
 }
 
 const dot = (page: Page, index: number) => page.getByTestId(`onboarding-dot-${index}`);
