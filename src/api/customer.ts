@@ -116,7 +116,8 @@ export type MinimalInfoRequest = {
   homeOwnership: boolean;
 };
 
-export type ProfileUpdate = { fullName: string; dob: string; gender: string; email: string };
+/** The profile's edits; a profile without a gender yet leaves the key out. */
+export type ProfileUpdate = { fullName: string; dob: string; gender?: string; email: string };
 
 export function useCreateCustomer() {
   return useRequest(({ data, onDownloadProgress }: WithProgress<MinimalInfoRequest>) => ({

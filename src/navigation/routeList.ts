@@ -123,9 +123,17 @@ export const routeList: readonly MainRouteEntry[] = [
   lazyRoute('GiiasRateCalculator', () => import('@/views/loan-calculators/CalculatorPlaceholder'), {
     exportName: 'CalculatorPlaceholder',
   }),
-  route('ProfilePage', RoutePlaceholder),
-  route('AccountDeletePolicyPage', RoutePlaceholder),
-  route('DeleteAccountReasonPage', RoutePlaceholder),
-  route('SuccessDeleteAccountPage', RoutePlaceholder),
+  lazyRoute('ProfilePage', () => import('@/views/ProfilePage'), {
+    exportName: 'ProfilePageRevamp',
+  }),
+  lazyRoute('AccountDeletePolicyPage', () => import('@/views/AccountDeletePolicyPage'), {
+    exportName: 'AccountDeletePolicyRevamp',
+  }),
+  lazyRoute('DeleteAccountReasonPage', () => import('@/views/DeleteAccountReasonPage'), {
+    exportName: 'DeleteAccountReasonRevampPage',
+  }),
+  lazyRoute('SuccessDeleteAccountPage', () => import('@/views/SuccessDeleteAccountPage'), {
+    exportName: 'SuccessDeleteAccountRevampPage',
+  }),
   route('MenuPage', RoutePlaceholder),
 ];

@@ -64,6 +64,8 @@ export type TemanLumoDashboardParams =
       forceInjectMessage?: boolean;
     }
   | undefined;
+/** `phoneNum`: the number the profile page shows; handed along, never sent. */
+export type AccountDeletePolicyPageParams = { phoneNum?: string } | undefined;
 export type PreApprovalStartParams =
   | {
       urls?: string;
@@ -130,10 +132,10 @@ export type MainStackParamList = {
   ResultInstantApproval: ResultInstantApprovalParams;
   RegularRateCalculator: RegularRateCalculatorParams;
   GiiasRateCalculator: GiiasRateCalculatorParams;
-  ProfilePage: UnsettledParams;
-  AccountDeletePolicyPage: UnsettledParams;
-  DeleteAccountReasonPage: UnsettledParams;
-  SuccessDeleteAccountPage: UnsettledParams;
+  ProfilePage: undefined;
+  AccountDeletePolicyPage: AccountDeletePolicyPageParams;
+  DeleteAccountReasonPage: AccountDeletePolicyPageParams;
+  SuccessDeleteAccountPage: undefined;
   MenuPage: MenuPageParams;
 };
 

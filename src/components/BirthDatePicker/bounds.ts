@@ -22,3 +22,10 @@ export const toDateText = (date: Date): string =>
 
 /** YYYY-MM-DD as DD/MM/YYYY. */
 export const toDisplayDate = (dateText: string): string => dateText.split('-').reverse().join('/');
+
+/** "YYYY-MM-DD" as that calendar day at local midnight, or undefined for another text. */
+export function fromDateText(text: string): Date | undefined {
+  const [year, month, day] = text.split('-').map(Number);
+  if (!year || !month || !day) return undefined;
+  return new Date(year, month - 1, day);
+}

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { PickerSheet } from './PickerSheet';
 import { type BirthDatePickerProps } from './types';
 
-export { birthDateBounds, toDateText, toDisplayDate, yearsBefore } from './bounds';
+export { birthDateBounds, fromDateText, toDateText, toDisplayDate, yearsBefore } from './bounds';
 export type { BirthDatePickerProps } from './types';
 
 /** iOS: a modal date wheel in the light look, confirmed or cancelled by the user. */

@@ -3,19 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme';
 
-import { toDateText } from './bounds';
+import { fromDateText, toDateText } from './bounds';
 import { PickerSheet } from './PickerSheet';
 import { type BirthDatePickerProps } from './types';
 
-export { birthDateBounds, toDateText, toDisplayDate, yearsBefore } from './bounds';
+export { birthDateBounds, fromDateText, toDateText, toDisplayDate, yearsBefore } from './bounds';
 export type { BirthDatePickerProps } from './types';
-
-/** "YYYY-MM-DD" of a date input as that calendar day at local midnight. */
-const fromDateText = (text: string): Date | undefined => {
-  const [year, month, day] = text.split('-').map(Number);
-  if (!year || !month || !day) return undefined;
-  return new Date(year, month - 1, day);
-};
 
 /** The browser has no date wheel of the platform: a date input in the same card stands in. */
 export function BirthDatePicker({

@@ -1,0 +1,106 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { fakeBackendOrigin } from '../scripts/env.mjs';
+
+type LoggedRequest = {
+  method: string;
+  path: string;
+  body: string;
+  headers: Record<string, string>;
+};
+
+const signIn = {
+  idToken: 'id-token-1',
+  refreshToken: 'refresh-token-1',
+  phoneNumber: '+6281234567890',
+};
+
+const logged = async (page: Page, path: string) =>
+  ((await (await page.request.get(`${fakeBackendOrigin}/__log`)).json()) as LoggedRequest[]).filter(
+    (entry) => entry.path === path,
+  );
+
+const last = (page: Page, testId: string) => page.getByTestId(testId).last();
+const text = (page: Page, shown: string) => page.getByText(shown, { exact: true }).last();
+
+async function openProfileFromSideMenu(page: Page) {
+  await page.addInitScript((record) => {
+    window.localStorage.setItem('token', JSON.stringify(record));
+  }, signIn);
+  // A side-menu host inside the main stack, where the profile page lives too.
+  await page.goto('/mobil-baru/honda/brio/rs-cvt/kalkulator-kredit-promo');
+  await page.locator('[data-testid$=":id/icon-burger-menu"]').last().click();
+  await page
+    .getByRole('button', { name: /Selamat Datang/ })
+    .last()
+    .click();
+  await expect(text(page, 'Akun Saya')).toBeVisible();
+}
+
+async function deleteAccountWithReason(page: Page) {
+  await text(page, 'Hapus Akun').click();
+  await page.locator('[data-testid$=":id/checkbox-delete-account-consent"]').last().click();
+  await text(page, 'Selanjutnya').click();
+  await last(page, 'select-dropdown-field').click();
+  await text(page, 'Menemukan kendala teknis').click();
+  await text(page, 'Selanjutnya').click();
+  await text(page, 'Ya, Hapus Akun Saya').click();
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.delete(`${fakeBackendOrigin}/__log`);
+  await page.request.delete(`${fakeBackendOrigin}/__script`);
+});
+
+test('the profile saves an edited name, then the account is deleted and home opens', async ({
+  page,
+}) => {
+  await openProfileFromSideMenu(page);
+  const nameField = page.locator('[data-testid$=":id/text-input-full-name-akun"] input').last();
+  await expect(nameField).toHaveValue('Budi Santoso');
+
+  await nameField.fill('Budi Santoso Putra');
+  await text(page, 'Simpan Perubahan').click();
+  await expect(text(page, 'Perubahan akun berhasil disimpan.')).toBeVisible();
+  const [saved] = await logged(page, '/api/customers/update-profile');
+  expect(JSON.parse(saved?.body ?? '{}')).toEqual({
+    fullName: 'Budi Santoso Putra',
+    dob: '1990-05-17',
+    gender: 'male',
+    email: 'budi.santoso@example.com',
+  });
+  await expect(text(page, 'Perubahan akun berhasil disimpan.')).toBeHidden({ timeout: 5000 });
+
+  await deleteAccountWithReason(page);
+  await expect(text(page, 'Permintaan untuk menghapus akun berhasil')).toBeVisible();
+  const [archived] = await logged(page, '/api/api/v1/archive-customer');
+  expect(archived?.body).toBe('{"createdBy":"Menemukan kendala teknis"}');
+  expect(archived?.headers.authorization).toBe(signIn.idToken);
+  expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
+
+  await expect(last(page, 'header-city-name')).toBeVisible({ timeout: 10_000 });
+  await expect(page).toHaveURL(/\/HomePage$/);
+});
+
+test('a refused deletion shows the failure toast and keeps the user signed in', async ({
+  page,
+}) => {
+  await page.request.post(`${fakeBackendOrigin}/__script`, {
+    data: {
+      method: 'POST',
+      path: '/api/api/v1/archive-customer',
+      status: 500,
+      body: { message: 'down' },
+    },
+  });
+  await openProfileFromSideMenu(page);
+  await deleteAccountWithReason(page);
+
+  await expect(
+    page.getByText('Maaf Perubahan anda gagal diproses.', { exact: false }).last(),
+  ).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBe(
+    JSON.stringify(signIn),
+  );
+  await expect(text(page, 'Mengapa kamu menghapus akun?')).toBeVisible();
+});

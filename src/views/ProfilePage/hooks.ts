@@ -1,0 +1,185 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useEditProfilCustomerLumo, useGetCustomerInfo, type CustomerInfo } from '@/api/customer';
+import { fromDateText } from '@/components/BirthDatePicker';
+import { getInitials } from '@/components/SideMenu';
+
+import {
+  genderOptions,
+  isEmailFormatWrong,
+  isSavable,
+  type LoadedProfile,
+  type ProfileFields,
+} from './rules';
+
+export const savedText = 'Perubahan akun berhasil disimpan.';
+export const offlineText = 'Oops, koneksi Anda terputus. Silakan \ncoba kembali.';
+export const saveFailedText = 'Maaf, permintaan kamu gagal diproses. \nSilakan coba kembali.';
+
+export const toastMs = 3000;
+export const reloadAfterToastMs = 100;
+
+export type ProfileToast = { isVisible: boolean; isError: boolean; message: string };
+
+const toLoaded = (record: CustomerInfo): LoadedProfile => ({
+  fullName: record.fullName ?? '',
+  email: record.email ?? '',
+  phoneNumber: record.phoneNumber ?? '',
+  dob: record.dob ?? '',
+  gender: (record.gender ?? '').toLowerCase(),
+});
+
+/** Timers that all stop when the screen goes. */
+function useTimers() {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  return useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+}
+
+/**
+ * The profile's record and its edits: loads on mount and after a saved change only, keeps the
+ * fields, judges whether they may be saved, and saves them after a fresh network check.
+ */
+export function useProfileForm() {
+  const { result: infoResult, call: loadInfo } = useGetCustomerInfo();
+  const { result: saveResult, call: sendProfile } = useEditProfilCustomerLumo();
+  const later = useTimers();
+
+  const [loaded, setLoaded] = useState<LoadedProfile>();
+  const [initials, setInitials] = useState('');
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [dob, setDob] = useState('');
+  const [gender, setGender] = useState<string>();
+  const [nameEmpty, setNameEmpty] = useState(false);
+  const [emailEmpty, setEmailEmpty] = useState(false);
+  const [emailInvalid, setEmailInvalid] = useState(false);
+  const [saveDisabled, setSaveDisabled] = useState(true);
+  const [saving, setSaving] = useState(false);
+  const [toast, setToast] = useState<ProfileToast>({
+    isVisible: false,
+    isError: false,
+    message: savedText,
+  });
+  // Where the birth-date picker starts: the loaded day, then the day last picked.
+  const [pickerStart, setPickerStart] = useState(() => new Date());
+
+  const lastLoad = useRef<LoadedProfile>(undefined);
+  const toastShowing = useRef(false);
+  useEffect(() => {
+    toastShowing.current = toast.isVisible;
+  }, [toast.isVisible]);
+
+  useEffect(() => loadInfo(), [loadInfo]);
+
+  useEffect(() => {
+    if (!infoResult?.success) return;
+    const record = infoResult.value[0];
+    if (!record) return;
+    const next = toLoaded(record);
+    const previous = lastLoad.current;
+    lastLoad.current = next;
+    setLoaded(next);
+    setName(next.fullName);
+    setEmail(next.email);
+    setInitials(getInitials(next.fullName));
+    const loadedDay = fromDateText(next.dob);
+    if (loadedDay) setPickerStart(loadedDay);
+    if (
+      !previous ||
+      previous.fullName !== next.fullName ||
+      previous.dob !== next.dob ||
+      previous.gender !== next.gender
+    ) {
+      setDob(next.dob);
+      const known = genderOptions.find((option) => option.name === next.gender);
+      if (known) setGender(known.name);
+    }
+  }, [infoResult]);
+
+  useEffect(() => {
+    const fields: ProfileFields = { name, email, dob, gender, emailInvalid };
+    setSaveDisabled(!isSavable(fields, loaded));
+  }, [name, email, dob, gender, emailInvalid, loaded]);
+
+  const showToast = useCallback((isError: boolean, message: string) => {
+    setToast({ isVisible: true, isError, message });
+  }, []);
+  const hideToast = useCallback(() => setToast((shown) => ({ ...shown, isVisible: false })), []);
+
+  useEffect(() => {
+    if (!saveResult) return;
+    setSaving(false);
+    if (saveResult.success) {
+      const wasShowing = toastShowing.current;
+      showToast(false, savedText);
+      setSaveDisabled(true);
+      later(toastMs, () => {
+        hideToast();
+        if (!wasShowing) later(reloadAfterToastMs, () => loadInfo());
+      });
+    } else {
+      showToast(true, saveFailedText);
+      later(toastMs, hideToast);
+    }
+  }, [saveResult, showToast, hideToast, later, loadInfo]);
+
+  const save = async () => {
+    const network = await NetInfo.refresh().catch(() => undefined);
+    if (network?.isConnected === true) {
+      sendProfile({
+        data: { fullName: name, dob, ...(gender !== undefined ? { gender } : {}), email },
+      });
+      setSaving(true);
+    } else {
+      showToast(true, offlineText);
+      setSaving(false);
+    }
+    // Closes whatever toast is up by then, the save's own answer included.
+    later(toastMs, hideToast);
+  };
+
+  const editName = (text: string) => {
+    setName(text);
+    setNameEmpty(text === '');
+  };
+
+  const editEmail = (text: string) => {
+    setEmailEmpty(text === '');
+    if (text === '') setSaveDisabled(true);
+    setEmailInvalid(isEmailFormatWrong(text));
+    setEmail(text);
+  };
+
+  const pickBirthDate = (dateText: string, picked: Date) => {
+    setDob(dateText);
+    setPickerStart(picked);
+  };
+
+  return {
+    loaded,
+    initials,
+    fields: { name, email, dob, gender },
+    flags: { nameEmpty, emailEmpty, emailInvalid },
+    saveDisabled,
+    saving,
+    toast,
+    pickerStart,
+    hideToast,
+    editName,
+    editEmail,
+    setGender,
+    pickBirthDate,
+    save,
+  };
+}
