@@ -1,21 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { fakeBackendOrigin } from '../scripts/env.mjs';
+import { backendLog, freshSignInBackend } from './signInBackend';
 
-type LoggedRequest = { method: string; path: string; body: string; lead?: Record<string, unknown> };
-
-const pageErrors: Error[] = [];
-
-test.beforeEach(async ({ page, request }) => {
-  pageErrors.length = 0;
-  page.on('pageerror', (error) => pageErrors.push(error));
-  await request.delete(`${fakeBackendOrigin}/__log`);
-  await request.delete(`${fakeBackendOrigin}/__signIn`);
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+freshSignInBackend();
 
 const codeBox = (page: Page, n: number) =>
   page.locator(`input[data-testid$=":id/text-login-otp-${n}"]`);
@@ -38,9 +25,7 @@ test('a guest leaves a lead on a car page, proving the number with a WhatsApp co
 
   await expect(page.getByText('Agen kami akan segera menghubungimu dalam 1x24 jam.')).toBeVisible();
 
-  const log = (await (
-    await page.request.get(`${fakeBackendOrigin}/__log`)
-  ).json()) as LoggedRequest[];
+  const log = await backendLog(page);
   const leads = log.filter((entry) => entry.path === '/api/unverifiedLeads/new');
   expect(leads).toHaveLength(1);
   expect(leads[0]?.lead).toEqual({

@@ -1,29 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { fakeBackendOrigin } from '../scripts/env.mjs';
+import { backendLog, freshSignInBackend } from './signInBackend';
 
-type LoggedRequest = { method: string; path: string; body: string };
-
-const pageErrors: Error[] = [];
-
-test.beforeEach(async ({ page, request }) => {
-  pageErrors.length = 0;
-  page.on('pageerror', (error) => pageErrors.push(error));
-  await request.delete(`${fakeBackendOrigin}/__log`);
-  await request.delete(`${fakeBackendOrigin}/__signIn`);
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+freshSignInBackend();
 
 const phoneInput = (page: Page) => page.locator('input[data-testid$=":id/text-login-no-tlp"]');
 const codeBox = (page: Page, n: number) =>
   page.locator(`input[data-testid$=":id/text-login-otp-${n}"]`);
-
-async function backendLog(page: Page): Promise<LoggedRequest[]> {
-  return (await (await page.request.get(`${fakeBackendOrigin}/__log`)).json()) as LoggedRequest[];
-}
 
 test('signing in from the side menu of a page comes back to that page, signed in', async ({
   page,

@@ -28,3 +28,23 @@ export type ValidLeadEvent = 'valid-leads-homepage' | 'valid-leads-variantlist-p
 export function logValidLead(eventName: ValidLeadEvent, phoneNumber: string): void {
   void attribution.logEvent(eventName, { phoneNumber });
 }
+
+export type RegisteredUser = {
+  localDigits: string;
+  name: string;
+  email: string;
+  /** YYYY-MM-DD */
+  dob: string;
+};
+
+/** Tells attribution, marketing and product analytics who has just registered. */
+export function identifyRegisteredUser({ localDigits, name, email, dob }: RegisteredUser): void {
+  void attribution.logEvent('valid-register', { phoneNumber: localDigits });
+  marketing.setUserName(name);
+  marketing.setUniqueId(`0${localDigits}`);
+  marketing.setEmailId(email);
+  marketing.setContactNumber(withCountryCode(localDigits));
+  // The birth date as midnight UTC, the form in which the marketing service keeps birthdays.
+  marketing.setBirthday(new Date(`${dob}T00:00:00.000Z`).toISOString());
+  setAmplitudeUserId(withCountryCode(localDigits));
+}

@@ -150,6 +150,14 @@ describe('navigating through the reference', () => {
     await untilSettled();
   });
 
+  it('from a root-only screen opens a main-only name in the main stack', async () => {
+    await renderShell();
+    act(() => navigate('WishlistPage'));
+    act(() => navigate('LogOut', { routeName: 'Wishlist Page' }));
+    await waitFor(() => expect(getCurrentRoute()).toBe('LogOut'));
+    await untilSettled();
+  });
+
   it('push adds a second entry of a route that navigate would reuse', async () => {
     await renderShell();
     act(() => navigate('CarResultPage', { brand: 'honda' }));

@@ -22,6 +22,14 @@ type NavigateArgs<N extends AppRouteName> = undefined extends AppParamList[N]
 
 export function navigate<N extends AppRouteName>(...[name, params]: NavigateArgs<N>): void {
   if (!navigationRef.isReady()) return;
+  // From a screen of the root stack, a route of the main stack alone is only reached through
+  // "Main": the root stack cannot take it by its own name.
+  const root = navigationRef.getRootState();
+  const focusedRoot = root?.routes[root.index]?.name;
+  if (root && focusedRoot !== 'Main' && !root.routeNames.includes(name)) {
+    navigationRef.dispatch(CommonActions.navigate('Main', { screen: name, params }));
+    return;
+  }
   navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 

@@ -110,7 +110,7 @@ export const routeList: readonly MainRouteEntry[] = [
   route('SubmitInstantApproval', RoutePlaceholder),
   route('SendingSMS', RoutePlaceholder),
   route('WelcomeLogin', RoutePlaceholder),
-  route('Register', RoutePlaceholder),
+  lazyRoute('Register', () => import('@/views/Register')),
   route('RegisterThankYou', RoutePlaceholder),
   route('ResultInstantApproval', SideMenuHostPlaceholder),
   lazyRoute(

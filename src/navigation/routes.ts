@@ -45,6 +45,16 @@ export type LoginParams =
       fromBottomNavigation?: boolean;
     }
   | undefined;
+export type RegisterParams =
+  | {
+      /** The verified number's local digits. */
+      phoneNumber?: string;
+      /** The code check's answer; absent when registration opens from a link. */
+      tokenLogin?: SignInToken;
+      showSuccessLeadsFromBN?: boolean;
+      item?: Record<string, unknown>;
+    }
+  | undefined;
 export type LogOutParams =
   | {
       /** The screen that asked for sign-out, for the click event. */
@@ -127,7 +137,7 @@ export type MainStackParamList = {
   SubmitInstantApproval: UnsettledParams;
   SendingSMS: UnsettledParams;
   WelcomeLogin: UnsettledParams;
-  Register: UnsettledParams;
+  Register: RegisterParams;
   RegisterThankYou: UnsettledParams;
   ResultInstantApproval: ResultInstantApprovalParams;
   RegularRateCalculator: RegularRateCalculatorParams;

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -36,10 +35,15 @@ import {
 } from '@/utils/signInRecords';
 import { getItem } from '@/utils/storage';
 
-import { returnAfterSignIn, type SignInNavigation } from './returnAfterSignIn';
+import { replaceSignInScreen, returnAfterSignIn, type SignInNavigation } from './returnAfterSignIn';
 import { type OtpChannel } from './useOtpSender';
 
-export { returnAfterSignIn, backOrHome, type SignInNavigation } from './returnAfterSignIn';
+export {
+  backOrHome,
+  replaceSignInScreen,
+  returnAfterSignIn,
+  type SignInNavigation,
+} from './returnAfterSignIn';
 export { useOtpSender, type OtpChannel } from './useOtpSender';
 
 export const resendWaitSeconds = 120;
@@ -213,7 +217,7 @@ export function VerifyOTPModal(props: VerifyOTPModalProps) {
           showSuccessLeadsFromBN: current.showSuccessLeadsFromBN,
           item: current.item,
         };
-        current.navigation?.dispatch(StackActions.replace('Register', params));
+        if (current.navigation) replaceSignInScreen(current.navigation, 'Register', params);
       },
     );
   };

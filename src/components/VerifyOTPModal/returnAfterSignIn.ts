@@ -8,12 +8,30 @@ import { parsePageState } from '@/utils/signInRecords';
 /** What the return needs of the navigation of the screen that signed the user in. */
 export type SignInNavigation = Pick<
   NavigationProp<ParamListBase>,
-  'dispatch' | 'goBack' | 'canGoBack'
+  'dispatch' | 'goBack' | 'canGoBack' | 'getState'
 >;
+
+/**
+ * Replaces the sign-in screen with a route. The sign-in screens sit in both stacks: from the
+ * root stack, a route of the main stack only is reached through "Main"; a root route asked for
+ * from the main stack is left to the root stack, which takes the action the main stack cannot.
+ */
+export function replaceSignInScreen(
+  navigation: SignInNavigation,
+  name: string,
+  params?: object,
+): void {
+  const { routeNames } = navigation.getState();
+  if (!routeNames.includes(name) && routeNames.includes('Main')) {
+    navigation.dispatch(StackActions.replace('Main', { screen: name, params }));
+    return;
+  }
+  navigation.dispatch(StackActions.replace(name, params));
+}
 
 export const backOrHome = (navigation: SignInNavigation): void => {
   if (navigation.canGoBack()) navigation.goBack();
-  else navigation.dispatch(StackActions.replace('HomePageLaunch'));
+  else replaceSignInScreen(navigation, 'HomePageLaunch');
 };
 
 /**
@@ -39,7 +57,9 @@ export async function returnAfterSignIn(
   removeItem(AsyncStorageKey.PageState).catch(logError);
   removeItem(AsyncStorageKey.PageBeforeLogin).catch(logError);
   const state = parsePageState(stored);
-  navigation.dispatch(
-    StackActions.replace(pageBeforeLogin, state.kind === 'params' ? state.params : undefined),
+  replaceSignInScreen(
+    navigation,
+    pageBeforeLogin,
+    state.kind === 'params' ? state.params : undefined,
   );
 }

@@ -1,0 +1,248 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
+
+import {
+  clearSignIn,
+  fakeBackend,
+  mainUrl,
+  referralUrl,
+  startFakeBackend,
+} from '@/api/testing/fakeBackend';
+import { AsyncStorageKey, SecureStorageKey } from '@/constants';
+import { GlobalContextProvider } from '@/context/GlobalContextProvider';
+import { useRegisterData, type RegisterData } from '@/context/RegisterDataContext';
+import type { MainStackParamList, RegisterParams } from '@/navigation/routes';
+import { getValueFor } from '@/utils/secureStore';
+
+import { Register } from '.';
+import { registrationCardText } from './cardText';
+
+startFakeBackend();
+
+const Stack = createStackNavigator<MainStackParamList>();
+const token = { idToken: 'id-7', refreshToken: 'r-7', phoneNumber: '+6281200001111' };
+const params: RegisterParams = { phoneNumber: '81200001111', tokenLogin: token };
+
+let registerData: RegisterData;
+function RegisterProbe(props: Parameters<typeof Register>[0]) {
+  registerData = useRegisterData().registerData;
+  return <Register {...props} />;
+}
+
+function Landing({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`landed-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+function renderRegister(initialParams: RegisterParams = params) {
+  render(
+    <GlobalContextProvider>
+      <NavigationContainer>
+        <Stack.Navigator
+          initialRouteName="Register"
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          <Stack.Screen name="Register" component={RegisterProbe} initialParams={initialParams} />
+          <Stack.Screen name="Login" component={Landing} />
+          <Stack.Screen name="HomePageLaunch" component={Landing} />
+          <Stack.Screen name="CarResultPage" component={Landing} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </GlobalContextProvider>,
+  );
+}
+
+type Sent = { body: unknown; authorization: string | null };
+
+function serveRegistration(status = 200) {
+  const registrations: Sent[] = [];
+  const referralChecks: Sent[] = [];
+  fakeBackend.use(
+    http.get(mainUrl('announcement-box'), () => HttpResponse.json({ data: null })),
+    http.post(mainUrl('/customers/register'), async ({ request }) => {
+      registrations.push({
+        body: await request.json(),
+        authorization: request.headers.get('Authorization'),
+      });
+      return HttpResponse.json({ message: 'ok', code: 'SUCCESS' }, { status });
+    }),
+    http.post(referralUrl('/auth/is-valid-ref-code'), async ({ request }) => {
+      const body = (await request.json()) as { refcode: string };
+      referralChecks.push({ body, authorization: request.headers.get('Authorization') });
+      return HttpResponse.json(
+        { message: 'x' },
+        { status: body.refcode === 'BUDI7K2' ? 200 : 404 },
+      );
+    }),
+  );
+  return { registrations, referralChecks };
+}
+
+const id = (suffix: string) => `com.lumo.app:id/${suffix}`;
+const field = (suffix: string) => screen.getByTestId(id(`text-input-${suffix}`));
+const daftar = () => screen.getByRole('button', { name: 'Daftar' });
+const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+async function fillForm({ name = 'Budi Santoso ', email = 'budi@example.com', terms = true } = {}) {
+  fireEvent.changeText(field('full-name'), name);
+  fireEvent.changeText(field('email'), email);
+  fireEvent(field('email'), 'blur');
+  fireEvent.press(field('birth-date'));
+  fireEvent(screen.getByTestId('dateTimePicker'), 'onChange', {
+    nativeEvent: { timestamp: new Date(1990, 6, 4, 5, 30).getTime() },
+  });
+  fireEvent.press(screen.getByText('Konfirmasi'));
+  if (terms) fireEvent.press(screen.getByTestId(id('checkbox-accept-terms-condition')));
+  await elapse(0);
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await clearSignIn();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('Register', () => {
+  it('sends the registration body, stores the token, names the stored page and returns to it', async () => {
+    await AsyncStorage.setItem(AsyncStorageKey.PageBeforeLogin, 'CarResultPage');
+    await AsyncStorage.setItem(AsyncStorageKey.PageState, 'Pencarian Mobil. ');
+    const { registrations } = serveRegistration();
+    renderRegister();
+    await elapse(0);
+    await fillForm();
+    expect(field('birth-date')).toHaveTextContent('04/07/1990');
+    expect(registerData).toMatchObject({
+      phoneNumber: '+6281200001111',
+      name: 'Budi Santoso',
+      dob: '1990-07-04',
+    });
+
+    fireEvent.press(daftar());
+    fireEvent.press(daftar());
+
+    expect(
+      await screen.findByText(
+        'Akun berhasil didaftarkan. Anda akan dialihkan ke halaman Pencarian Mobil. ',
+      ),
+    ).toBeTruthy();
+    expect(registrations).toEqual([
+      {
+        authorization: 'id-7',
+        body: {
+          phoneNumber: '+6281200001111',
+          fullName: 'Budi Santoso ',
+          dob: '1990-07-04',
+          email: 'budi@example.com',
+          promoSubscription: true,
+          referralCode: '',
+        },
+      },
+    ]);
+    expect(JSON.parse((await getValueFor(SecureStorageKey.Token)) ?? 'null')).toEqual(token);
+
+    await elapse(3000);
+    expect(
+      JSON.parse((await AsyncStorage.getItem(AsyncStorageKey.MoengageData)) ?? 'null'),
+    ).toMatchObject({
+      nameValue: 'Budi Santoso ',
+      phoneNumberValue: '+6281200001111',
+      phoneNumberValueSave: '81200001111',
+      dobValue: '1990-07-04',
+    });
+    expect(screen.queryByTestId('landed-CarResultPage')).toBeNull();
+    await elapse(500);
+    expect(screen.getByTestId('landed-CarResultPage')).toHaveTextContent('null');
+    expect(await AsyncStorage.getItem(AsyncStorageKey.PageState)).toBeNull();
+  });
+
+  it('on a refusal shows the network card for 3000 ms, stores nothing and opens Login 1000 ms later', async () => {
+    serveRegistration(500);
+    renderRegister();
+    await elapse(0);
+    await fillForm();
+
+    fireEvent.press(daftar());
+
+    expect(
+      await screen.findByText('Mohon maaf, terjadi kendala jaringan. Silakan coba kembali.'),
+    ).toBeTruthy();
+    await elapse(3000);
+    expect(screen.queryByTestId('landed-Login')).toBeNull();
+    await elapse(1000);
+    expect(screen.getByTestId('landed-Login')).toBeTruthy();
+    expect(await getValueFor(SecureStorageKey.Token)).toBeNull();
+  });
+
+  it('offline, shows the network card and sends nothing', async () => {
+    const { registrations } = serveRegistration();
+    jest.spyOn(NetInfo, 'fetch').mockResolvedValueOnce({ isConnected: false } as never);
+    renderRegister();
+    await elapse(0);
+    await fillForm();
+    fireEvent.press(daftar());
+    expect(
+      await screen.findByText('Mohon maaf, terjadi kendala jaringan. Silakan coba kembali.'),
+    ).toBeTruthy();
+    await elapse(3000);
+    expect(registrations).toEqual([]);
+  });
+
+  it.each([
+    ['no name', { name: '' }],
+    ['an invalid e-mail', { email: 'budi@' }],
+    ['the terms unticked', { terms: false }],
+  ])('keeps "Daftar" disabled with %s', async (_case, form) => {
+    serveRegistration();
+    renderRegister();
+    await elapse(0);
+    await fillForm(form);
+    expect(daftar()).toBeDisabled();
+  });
+
+  it('checks the referral code in upper case and holds the button back for an unknown one', async () => {
+    const { referralChecks } = serveRegistration();
+    renderRegister();
+    await elapse(0);
+    await fillForm();
+
+    fireEvent.changeText(field('kode-referral'), 'nope1');
+    fireEvent(field('kode-referral'), 'blur');
+    expect(await screen.findByText('Kode referral tidak ditemukan')).toBeTruthy();
+    expect(daftar()).toBeDisabled();
+
+    fireEvent.changeText(field('kode-referral'), 'budi7k2');
+    expect(field('kode-referral').props.value).toBe('BUDI7K2');
+    fireEvent(field('kode-referral'), 'blur');
+    await waitFor(() => expect(screen.getByTestId(id('verified-kode-referral'))).toBeTruthy());
+    expect(daftar()).toBeEnabled();
+    expect(referralChecks.map((check) => check.body)).toEqual([
+      { refcode: 'NOPE1', phoneNumber: '+6281200001111' },
+      { refcode: 'BUDI7K2', phoneNumber: '+6281200001111' },
+    ]);
+  });
+});
+
+describe('registrationCardText', () => {
+  it.each([
+    ['a stored label', 'CarResultPage', 'Pencarian Mobil. ', true, 'Pencarian Mobil. '],
+    [
+      'stored parameters',
+      'InstantApprovalStart',
+      '{"income":"9000000"}',
+      true,
+      'Instant Approval.',
+    ],
+    ['no stored page, with a page below', '', null, true, 'Sebelumnya.'],
+    ['no stored page, alone', '', null, false, 'Utama.'],
+    ['a page without its state', 'WishlistPage', null, true, 'Sebelumnya.'],
+  ])('with %s names the right page', (_case, page, state, canGoBack, ending) => {
+    expect(registrationCardText(page, state, canGoBack)).toBe(
+      `Akun berhasil didaftarkan. Anda akan dialihkan ke halaman ${ending}`,
+    );
+  });
+});

@@ -1,0 +1,413 @@
+import NetInfo from '@react-native-community/netinfo';
+import { StackActions } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { setTrackEventMoEngage } from '@/analytics/moengage';
+import { identifyRegisteredUser } from '@/analytics/signIn';
+import { trackRegistrationPage } from '@/analytics/trackers';
+import { usePageViewEventTrack } from '@/analytics/usePageViewEventTrack';
+import launchLogo from '@/assets/images/launch-logo.png';
+import { createCustomer } from '@/api/customer';
+import { checkRefCode } from '@/api/referral';
+import { AnnouncementBoxHost } from '@/components/AnnouncementBox/AnnouncementBoxHost';
+import { Checkbox } from '@/components/Checkbox';
+import { CopyrightText } from '@/components/Copyright';
+import { InputPrimary } from '@/components/InputPrimary';
+import { OrbelSendLeadsSucces } from '@/components/OrbelSendLeadsSucces';
+import { Spinner } from '@/components/Spinner';
+import { returnAfterSignIn, type SignInNavigation } from '@/components/VerifyOTPModal';
+import { urlsProduction } from '@/config';
+import { logError } from '@/config/sentry';
+import { AsyncStorageKey, SecureStorageKey } from '@/constants';
+import { useHeaderData } from '@/context/HeaderContext';
+import { useMoengageData } from '@/context/MoengageDataContext';
+import { useRegisterData } from '@/context/RegisterDataContext';
+import { useWishlistData } from '@/context/WishlistContext';
+import { type RegisterParams } from '@/navigation/routes';
+import { I18n } from '@/i18n';
+import { colors, fontScaleAtStart, isIOS, OpenSansReg } from '@/theme';
+import { CountryCodePlusSign, IndonesiaCountryCode } from '@/utils/formatConstants';
+import { save } from '@/utils/secureStore';
+import { storeMoengageData } from '@/utils/signInRecords';
+import { getItem } from '@/utils/storage';
+import { isEmailValid } from '@/utils/validators';
+
+import { registrationCardText } from './cardText';
+import { BirthDateField } from './components/BirthDateField';
+
+export { dataPage } from './dataPage';
+
+type Props = { navigation: SignInNavigation; route: { params?: RegisterParams } };
+
+export const networkErrorText = 'Mohon maaf, terjadi kendala jaringan. Silakan coba kembali.';
+const cardMs = 3000;
+const beforeReturnMs = 500;
+const beforeLoginMs = 1000;
+
+const withCountryCode = (digits: string) => CountryCodePlusSign + IndonesiaCountryCode + digits;
+/** What the referral backend is asked about: upper case, letters, digits and "_" only. */
+const referralCodeOf = (code: string) =>
+  code
+    .toUpperCase()
+    .replace(' ', '')
+    .replace(/[^A-Z0-9_ ]/g, '');
+
+type Card = { text: string; isError: boolean };
+
+/** Creates the account of a number that passed the code check but has none yet. */
+export function Register({ navigation, route }: Props) {
+  const { phoneNumber = '', tokenLogin, showSuccessLeadsFromBN, item } = route.params ?? {};
+  const { patchRegisterData } = useRegisterData();
+  const { header, patchHeader } = useHeaderData();
+  const { patchWishlist } = useWishlistData();
+  const { patchMoengageData } = useMoengageData();
+
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [dob, setDob] = useState('');
+  const [referral, setReferral] = useState('');
+  const [promo, setPromo] = useState(true);
+  const [terms, setTerms] = useState(false);
+  const [emailError, setEmailError] = useState(false);
+  const [referralError, setReferralError] = useState(false);
+  const [referralVerified, setReferralVerified] = useState(false);
+  const [running, setRunning] = useState(false);
+  const [card, setCard] = useState<Card>();
+  const [offline, setOffline] = useState(false);
+  const pageBeforeLogin = useRef('');
+  const cardText = useRef('');
+  const referralCheck = useRef(0);
+  // One registration at a time: presses while one is under way are ignored.
+  const submitting = useRef(false);
+  const latest = useRef({ header });
+  latest.current = { header };
+
+  usePageViewEventTrack(navigation, trackRegistrationPage);
+
+  const readCardText = async () => {
+    const state = await getItem(AsyncStorageKey.PageState).catch(() => null);
+    cardText.current = registrationCardText(pageBeforeLogin.current, state, navigation.canGoBack());
+  };
+
+  useEffect(() => {
+    if (phoneNumber) patchRegisterData({ phoneNumber: withCountryCode(phoneNumber) });
+    getItem(AsyncStorageKey.PageBeforeLogin)
+      .then((page) => {
+        pageBeforeLogin.current = page ?? '';
+        return readCardText();
+      })
+      .catch(logError);
+    setTrackEventMoEngage({
+      eventName: 'View Registration Page',
+      attributeData: { 'Event Name': 'view_registration' },
+    });
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onReferralBlur = (code: string) => {
+    const check = ++referralCheck.current;
+    if (code === '') {
+      setReferralError(false);
+      return;
+    }
+    setReferralVerified(false);
+    if (!tokenLogin) {
+      setReferralError(true);
+      return;
+    }
+    checkRefCode(
+      { refcode: referralCodeOf(code), phoneNumber: withCountryCode(phoneNumber) },
+      tokenLogin.idToken,
+    ).then(
+      () => {
+        if (check !== referralCheck.current) return;
+        setReferralVerified(true);
+        setReferralError(false);
+      },
+      () => {
+        if (check === referralCheck.current) setReferralError(true);
+      },
+    );
+  };
+
+  const onRegistered = async () => {
+    if (tokenLogin) {
+      await save(SecureStorageKey.Token, JSON.stringify(tokenLogin)).catch(logError);
+    }
+    setCard({ text: cardText.current, isError: false });
+    setRunning(false);
+    setTimeout(() => {
+      setCard(undefined);
+      identifyRegisteredUser({ localDigits: phoneNumber, name, email, dob });
+      const phoneNumberValue = withCountryCode(phoneNumber);
+      storeMoengageData({
+        nameValue: name,
+        emailValue: email,
+        phoneNumberValue,
+        phoneNumberValueSave: phoneNumber,
+        dobValue: dob,
+        registerdate: new Date().toISOString().slice(0, 10),
+      }).catch(logError);
+      patchMoengageData({ phoneNumber: phoneNumberValue });
+      patchWishlist({ dataSaveCarLogin: item ?? '' });
+      setTimeout(() => {
+        patchHeader(
+          latest.current.header.leadsForm ? { showContactUsModal: true } : { addWishlist: true },
+        );
+        void returnAfterSignIn(navigation, pageBeforeLogin.current, () => {
+          if (showSuccessLeadsFromBN) patchHeader({ showSuccessLeadsFromBN: true });
+        });
+      }, beforeReturnMs);
+    }, cardMs);
+  };
+
+  const onRefused = () => {
+    setRunning(false);
+    setCard({ text: networkErrorText, isError: true });
+    setTimeout(() => {
+      setCard(undefined);
+      setTimeout(() => navigation.dispatch(StackActions.push('Login')), beforeLoginMs);
+    }, cardMs);
+  };
+
+  const onSubmit = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    await readCardText();
+    const network = await NetInfo.fetch().catch(() => undefined);
+    if (network?.isConnected !== true) {
+      setOffline(true);
+      setTimeout(() => setOffline(false), cardMs);
+      submitting.current = false;
+      return;
+    }
+    setRunning(true);
+    try {
+      await createCustomer(
+        {
+          phoneNumber: withCountryCode(phoneNumber),
+          fullName: name,
+          dob,
+          email,
+          promoSubscription: promo,
+          referralCode: referral,
+        },
+        tokenLogin?.idToken ?? '',
+      );
+    } catch {
+      submitting.current = false;
+      onRefused();
+      return;
+    }
+    submitting.current = false;
+    await onRegistered();
+  };
+
+  const enabled =
+    name !== '' && email !== '' && dob !== '' && !emailError && !referralError && terms;
+  const openLegal = (url: string) =>
+    navigation.dispatch(StackActions.push('Discovery', { url, noData: true }));
+
+  return (
+    <SafeAreaView style={styles.frame}>
+      <KeyboardAvoidingView style={styles.frame} behavior={isIOS() ? 'padding' : 'height'}>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <Image source={launchLogo} style={styles.logo} resizeMode="contain" />
+          <Text style={styles.title}>Daftar Akun</Text>
+          <Text style={styles.subtitle}>
+            Nikmati promo tambahan dari LUMO dengan cek Kualifikasi Kredit.
+          </Text>
+
+          <Text style={styles.label}>Nama Lengkap</Text>
+          <InputPrimary
+            placeholder="Masukkan nama lengkap"
+            InitTestID="full-name"
+            onInputChange={(text) => {
+              setName(text);
+              patchRegisterData({ name: text.trim() });
+            }}
+          />
+
+          <Text style={styles.label}>Email</Text>
+          <InputPrimary
+            placeholder="Masukkan email"
+            InitTestID="email"
+            noNeedSpace
+            isError={emailError}
+            onInputChange={(text) => {
+              setEmail(text);
+              patchRegisterData({ email: text });
+              setEmailError(false);
+            }}
+            validate={(text) => {
+              if (text !== '') setEmailError(!isEmailValid(text));
+            }}
+          />
+          {emailError ? <Text style={styles.error}>Format email tidak valid</Text> : null}
+
+          <Text style={styles.label}>Tanggal Lahir</Text>
+          <BirthDateField
+            dob={dob}
+            onPick={(picked) => {
+              setDob(picked);
+              patchRegisterData({ dob: picked });
+            }}
+          />
+
+          <Text style={styles.label}>Kode Referral (Opsional)</Text>
+          <InputPrimary
+            placeholder="Masukkan kode referral"
+            InitTestID="kode-referral"
+            noNeedSpace
+            noNeedSpaceCar
+            autoCapt
+            maxInput={8}
+            isShake
+            isError={referralError}
+            iconVerify={referralVerified}
+            onInputChange={(text) => {
+              referralCheck.current++;
+              setReferral(text);
+              setReferralError(false);
+              setReferralVerified(false);
+            }}
+            validate={onReferralBlur}
+          />
+          {referralError ? <Text style={styles.error}>Kode referral tidak ditemukan</Text> : null}
+
+          <View style={styles.checkRow}>
+            <Checkbox
+              checkedValue={promo}
+              onCheckPress={(checked) => {
+                setPromo(checked);
+                patchRegisterData({ promoSubscription: checked });
+              }}
+              backgroundColor="home"
+              width="16px"
+              height="16px"
+              initTestId="promo"
+            />
+            <Text style={styles.checkText}>Ya, Saya mau menerima informasi promo terbaru</Text>
+          </View>
+          <View style={styles.checkRow}>
+            <Checkbox
+              checkedValue={terms}
+              onCheckPress={setTerms}
+              backgroundColor="home"
+              width="16px"
+              height="16px"
+              initTestId="accept-terms-condition"
+            />
+            <Text style={styles.checkText}>
+              {'Saya setuju dengan '}
+              <Text
+                style={styles.link}
+                onPress={() => openLegal(urlsProduction.termsAndConditions)}
+              >
+                Syarat & Ketentuan
+              </Text>
+              {' serta '}
+              <Text style={styles.link} onPress={() => openLegal(urlsProduction.privacyPolicy)}>
+                Kebijakan Privasi
+              </Text>
+              {' yang berlaku'}
+            </Text>
+          </View>
+
+          <TouchableOpacity
+            accessibilityRole="button"
+            disabled={!enabled}
+            onPress={() => void onSubmit()}
+            style={[
+              styles.button,
+              { backgroundColor: enabled ? colors.primaryLight5 : colors.newplaceholder },
+            ]}
+          >
+            {running ? (
+              <Spinner color={colors.offWhite} />
+            ) : (
+              <Text style={styles.buttonLabel}>Daftar</Text>
+            )}
+          </TouchableOpacity>
+          <CopyrightText style={styles.copyright}>{I18n.t('common.copyright')}</CopyrightText>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {card ? (
+        <OrbelSendLeadsSucces
+          isVisible
+          isError={card.isError}
+          message={card.text}
+          setIsSuccessSubmitLeads={() => setCard(undefined)}
+        />
+      ) : null}
+      {offline ? (
+        <OrbelSendLeadsSucces
+          isVisible
+          isError
+          message={networkErrorText}
+          setIsSuccessSubmitLeads={setOffline}
+        />
+      ) : null}
+      <AnnouncementBoxHost page="variantListPage" label="Register Page" />
+    </SafeAreaView>
+  );
+}
+
+const scaled = (size: number) => size / fontScaleAtStart;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.white },
+  body: { padding: 24, paddingBottom: 48 },
+  logo: { width: 96, height: 40, marginBottom: 24 },
+  title: {
+    fontFamily: OpenSansReg,
+    fontWeight: '700',
+    fontSize: scaled(24),
+    color: colors.title,
+    marginBottom: 8,
+  },
+  subtitle: { fontFamily: OpenSansReg, fontSize: scaled(14), color: colors.body, marginBottom: 8 },
+  label: {
+    fontFamily: OpenSansReg,
+    fontWeight: '600',
+    fontSize: scaled(14),
+    color: colors.title,
+    marginTop: 16,
+    marginBottom: 8,
+  },
+  error: { fontFamily: OpenSansReg, fontSize: scaled(12), color: colors.primaryRed, marginTop: 4 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  checkText: {
+    flex: 1,
+    fontFamily: OpenSansReg,
+    fontSize: scaled(12),
+    color: colors.body,
+    marginLeft: 8,
+  },
+  link: { color: colors.primaryBlue },
+  button: {
+    height: 48,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 24,
+  },
+  buttonLabel: {
+    fontFamily: OpenSansReg,
+    fontWeight: '600',
+    fontSize: scaled(16),
+    color: colors.offWhite,
+  },
+  copyright: { marginTop: 24 },
+});
