@@ -19,6 +19,9 @@ const root = resolve(import.meta.dirname, '..');
 const release = process.env.LUMO_RELEASE_BUNDLES === '1';
 const env = { ...process.env, ...expoEnv };
 
+// A failed step ends the script with a failing status once the throwaway copy is removed.
+class StepFailed extends Error {}
+
 function run(label, args, cwd, { capture = false } = {}) {
   console.log(`build-native: ${label}`);
   const result = spawnSync('npx', args, {
@@ -28,28 +31,27 @@ function run(label, args, cwd, { capture = false } = {}) {
     stdio: capture ? 'pipe' : 'inherit',
   });
   if (capture) process.stdout.write(`${result.stdout}${result.stderr}`);
-  if (result.status !== 0) {
-    console.error(`build-native: ${label} failed`);
-    process.exit(result.status ?? 1);
-  }
+  if (result.status !== 0) throw new StepFailed(`${label} failed`);
   return capture ? `${result.stdout}${result.stderr}` : '';
 }
 
-run(
-  release ? 'release bundles for Android and iOS' : 'bundles for Android and iOS',
-  [
-    'expo',
-    'export',
-    '--platform',
-    'android',
-    '--platform',
-    'ios',
-    '--output-dir',
-    'native-dist',
-    ...(release ? [] : ['--no-minify', '--no-bytecode']),
-  ],
-  root,
-);
+function buildBundles() {
+  run(
+    release ? 'release bundles for Android and iOS' : 'bundles for Android and iOS',
+    [
+      'expo',
+      'export',
+      '--platform',
+      'android',
+      '--platform',
+      'ios',
+      '--output-dir',
+      'native-dist',
+      ...(release ? [] : ['--no-minify', '--no-bytecode']),
+    ],
+    root,
+  );
+}
 
 // Prebuild writes into the project it runs in; a copy keeps the working tree as it is.
 const notCopied = new Set([
@@ -65,26 +67,37 @@ const notCopied = new Set([
   'playwright-report',
   'coverage',
 ]);
-const copy = mkdtempSync(join(tmpdir(), 'lumo-prebuild-'));
-try {
-  cpSync(root, copy, {
-    recursive: true,
-    filter: (source) => !notCopied.has(source.slice(root.length + 1).split('/')[0] ?? ''),
-  });
-  symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
-  const output = run(
-    'native Android project',
-    ['expo', 'prebuild', '--platform', 'android', '--no-install'],
-    copy,
-    { capture: true },
-  );
-  // Expo marks a setting it could not apply with "»"; a release build would carry it silently.
-  const warnings = output.split('\n').filter((line) => line.trimStart().startsWith('»'));
-  if (warnings.length > 0) {
-    console.error('build-native: the native Android project was generated with warnings:');
-    for (const line of warnings) console.error(line);
-    process.exit(1);
+function generateAndroidProject() {
+  const copy = mkdtempSync(join(tmpdir(), 'lumo-prebuild-'));
+  try {
+    cpSync(root, copy, {
+      recursive: true,
+      filter: (source) => !notCopied.has(source.slice(root.length + 1).split('/')[0] ?? ''),
+    });
+    symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
+    const output = run(
+      'native Android project',
+      ['expo', 'prebuild', '--platform', 'android', '--no-install'],
+      copy,
+      { capture: true },
+    );
+    // Expo marks a setting it could not apply with "»"; a release build would carry it silently.
+    const warnings = output.split('\n').filter((line) => line.trimStart().startsWith('»'));
+    if (warnings.length > 0) {
+      throw new StepFailed(
+        `the native Android project was generated with warnings:\n${warnings.join('\n')}`,
+      );
+    }
+  } finally {
+    rmSync(copy, { recursive: true, force: true });
   }
-} finally {
-  rmSync(copy, { recursive: true, force: true });
+}
+
+try {
+  buildBundles();
+  generateAndroidProject();
+} catch (error) {
+  if (!(error instanceof StepFailed)) throw error;
+  console.error(`build-native: ${error.message}`);
+  process.exitCode = 1;
 }
