@@ -79,5 +79,5 @@ export const rootRouteList: readonly RootRouteEntry[] = [
   route('CarResultPage', LeadFormHostPlaceholder),
   lazyRoute('Login', () => import('@/views/Login')),
   route('OTP', RoutePlaceholder),
-  route('WelcomeLogin', RoutePlaceholder),
+  lazyRoute('WelcomeLogin', () => import('@/views/WelcomeLogin')),
 ];

@@ -109,9 +109,9 @@ export const routeList: readonly MainRouteEntry[] = [
   route('VerifyDocument', RoutePlaceholder),
   route('SubmitInstantApproval', RoutePlaceholder),
   route('SendingSMS', RoutePlaceholder),
-  route('WelcomeLogin', RoutePlaceholder),
+  lazyRoute('WelcomeLogin', () => import('@/views/WelcomeLogin')),
   lazyRoute('Register', () => import('@/views/Register')),
-  route('RegisterThankYou', RoutePlaceholder),
+  lazyRoute('RegisterThankYou', () => import('@/views/RegisterThankYou')),
   route('ResultInstantApproval', SideMenuHostPlaceholder),
   lazyRoute(
     'RegularRateCalculator',

@@ -55,6 +55,14 @@ export type RegisterParams =
       item?: Record<string, unknown>;
     }
   | undefined;
+export type WelcomeLoginParams =
+  | {
+      /** Sign-in started from the results tab of the bottom navigation. */
+      showSuccessLeadsFromBN?: boolean;
+      /** A car to put into the wishlist after sign-in. */
+      item?: Record<string, unknown>;
+    }
+  | undefined;
 export type LogOutParams =
   | {
       /** The screen that asked for sign-out, for the click event. */
@@ -136,7 +144,7 @@ export type MainStackParamList = {
   VerifyDocument: UnsettledParams;
   SubmitInstantApproval: UnsettledParams;
   SendingSMS: UnsettledParams;
-  WelcomeLogin: UnsettledParams;
+  WelcomeLogin: WelcomeLoginParams;
   Register: RegisterParams;
   RegisterThankYou: UnsettledParams;
   ResultInstantApproval: ResultInstantApprovalParams;
@@ -171,7 +179,7 @@ export type RootStackParamList = {
   CarResultPage: CarResultPageParams;
   Login: LoginParams;
   OTP: UnsettledParams;
-  WelcomeLogin: UnsettledParams;
+  WelcomeLogin: WelcomeLoginParams;
 };
 
 export type MainRouteName = keyof MainStackParamList;

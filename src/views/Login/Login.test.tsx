@@ -4,12 +4,12 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
 
 import { clearSignIn, fakeBackend, mainUrl, startFakeBackend } from '@/api/testing/fakeBackend';
 import { GlobalToast } from '@/components/GlobalToast';
 import { AsyncStorageKey, SecureStorageKey } from '@/constants';
 import { GlobalContextProvider } from '@/context/GlobalContextProvider';
+import { RouteLanding } from '@/testing/RouteLanding';
 import type { MainStackParamList } from '@/navigation/routes';
 import { getValueFor } from '@/utils/secureStore';
 
@@ -20,10 +20,6 @@ startFakeBackend();
 const Stack = createStackNavigator<MainStackParamList>();
 const navigation = createNavigationContainerRef<MainStackParamList>();
 
-function Landing({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`landed-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
 function renderLogin() {
   render(
     <GlobalContextProvider>
@@ -33,10 +29,10 @@ function renderLogin() {
           screenOptions={{ headerShown: false, animation: 'none' }}
         >
           <Stack.Screen name="Login" component={Login} />
-          <Stack.Screen name="HomePageLaunch" component={Landing} />
-          <Stack.Screen name="InstantApprovalStart" component={Landing} />
-          <Stack.Screen name="CarResultPage" component={Landing} />
-          <Stack.Screen name="Register" component={Landing} />
+          <Stack.Screen name="HomePageLaunch" component={RouteLanding} />
+          <Stack.Screen name="InstantApprovalStart" component={RouteLanding} />
+          <Stack.Screen name="CarResultPage" component={RouteLanding} />
+          <Stack.Screen name="Register" component={RouteLanding} />
         </Stack.Navigator>
       </NavigationContainer>
       <GlobalToast />

@@ -4,7 +4,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
 
 import {
   clearSignIn,
@@ -15,6 +14,7 @@ import {
 } from '@/api/testing/fakeBackend';
 import { AsyncStorageKey, SecureStorageKey } from '@/constants';
 import { GlobalContextProvider } from '@/context/GlobalContextProvider';
+import { RouteLanding } from '@/testing/RouteLanding';
 import { useRegisterData, type RegisterData } from '@/context/RegisterDataContext';
 import type { MainStackParamList, RegisterParams } from '@/navigation/routes';
 import { getValueFor } from '@/utils/secureStore';
@@ -34,10 +34,6 @@ function RegisterProbe(props: Parameters<typeof Register>[0]) {
   return <Register {...props} />;
 }
 
-function Landing({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`landed-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
 function renderRegister(initialParams: RegisterParams = params) {
   render(
     <GlobalContextProvider>
@@ -47,9 +43,9 @@ function renderRegister(initialParams: RegisterParams = params) {
           screenOptions={{ headerShown: false, animation: 'none' }}
         >
           <Stack.Screen name="Register" component={RegisterProbe} initialParams={initialParams} />
-          <Stack.Screen name="Login" component={Landing} />
-          <Stack.Screen name="HomePageLaunch" component={Landing} />
-          <Stack.Screen name="CarResultPage" component={Landing} />
+          <Stack.Screen name="Login" component={RouteLanding} />
+          <Stack.Screen name="HomePageLaunch" component={RouteLanding} />
+          <Stack.Screen name="CarResultPage" component={RouteLanding} />
         </Stack.Navigator>
       </NavigationContainer>
     </GlobalContextProvider>,
