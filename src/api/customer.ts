@@ -210,10 +210,13 @@ export function useEditProfilCustomerLumo() {
 export type Registration = {
   phoneNumber: string;
   fullName: string;
+  /** The older code screen's sign-up sends these two instead of a referral code. */
+  gender?: string;
   dob: string;
   email: string;
+  marital?: string;
   promoSubscription: boolean;
-  referralCode: string;
+  referralCode?: string;
 };
 
 /** Registers the signed-in number; resolves on success, rejects otherwise. */

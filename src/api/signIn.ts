@@ -119,3 +119,7 @@ const receivedStatuses: readonly string[] = [
 
 export const isOtpSuccessReceivedThroughWhatsapp = (status: string | undefined): boolean =>
   status !== undefined && receivedStatuses.includes(status);
+
+/** A code check the server refused because the code was wrong (its error body says so). */
+export const isInvalidCodeFailure = (data: unknown): boolean =>
+  typeof data === 'object' && data !== null && 'message' in data && data.message === 'INVALID_CODE';

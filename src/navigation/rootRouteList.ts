@@ -78,6 +78,6 @@ export const rootRouteList: readonly RootRouteEntry[] = [
   route('CarResultPageBN', RoutePlaceholder, switchesInPlace),
   route('CarResultPage', LeadFormHostPlaceholder),
   lazyRoute('Login', () => import('@/views/Login')),
-  route('OTP', RoutePlaceholder),
+  lazyRoute('OTP', () => import('@/views/OTP'), { exportName: 'Otp' }),
   lazyRoute('WelcomeLogin', () => import('@/views/WelcomeLogin')),
 ];

@@ -63,6 +63,14 @@ export type WelcomeLoginParams =
       item?: Record<string, unknown>;
     }
   | undefined;
+export type OTPParams =
+  | {
+      /** "register" creates the account; anything else signs in. */
+      pageBeforeOtp?: string;
+      showSuccessLeadsFromBN?: boolean;
+      item?: Record<string, unknown>;
+    }
+  | undefined;
 export type LogOutParams =
   | {
       /** The screen that asked for sign-out, for the click event. */
@@ -104,7 +112,7 @@ export type MainStackParamList = {
   Onboarding: UnsettledParams;
   Login: LoginParams;
   OldLogin: UnsettledParams;
-  OTP: UnsettledParams;
+  OTP: OTPParams;
   OldOTP: UnsettledParams;
   Questions: QuestionsParams;
   LoanHome: UnsettledParams;
@@ -178,7 +186,7 @@ export type RootStackParamList = {
   CarResultPageBN: CarResultPageParams;
   CarResultPage: CarResultPageParams;
   Login: LoginParams;
-  OTP: UnsettledParams;
+  OTP: OTPParams;
   WelcomeLogin: WelcomeLoginParams;
 };
 

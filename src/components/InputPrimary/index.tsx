@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, TextInput, View } from 'react-native';
 
 import { DoneTick } from '@/components/DoneTick';
+import { useShake } from '@/components/useShake';
 import { useGeneralData } from '@/context/GeneralDataContext';
 import { colors, OpenSansRegularStyle } from '@/theme';
 
@@ -61,14 +62,8 @@ export function InputPrimary({
   const { generalData } = useGeneralData();
   const [focused, setFocused] = useState(false);
   const [text, setText] = useState(() => (value ? (formatter ? formatter(value) : value) : ''));
-  const offset = useRef(new Animated.Value(0)).current;
-
-  const shake = () => {
-    const step = (toValue: number) =>
-      Animated.timing(offset, { toValue, duration: 50, useNativeDriver: false });
-    const wiggle = () => [step(-10), step(10), step(0)];
-    Animated.sequence([...wiggle(), ...wiggle()]).start();
-  };
+  // The field's shake runs without the native animation driver.
+  const { offset, shake } = useShake(false);
 
   useEffect(() => {
     if (isError && isShake) shake();

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, TextInput, View } from 'react-native';
 
 import { nativeAnimationDriver } from '@/components/useAnimation/nativeDriver';
+import { useShake } from '@/components/useShake';
 import { useGeneralData } from '@/context/GeneralDataContext';
 import { colors, isIOS, TextMediumRegularStyle, windowAtStart } from '@/theme';
 
@@ -32,7 +33,7 @@ export function OTPInputVer2({ handleOTPChange, hasError, setHasError }: OTPInpu
   const [focusIndex, setFocusIndex] = useState(0);
   const [editable, setEditable] = useState(true);
   const boxes = useRef<(TextInput | null)[]>([]);
-  const shake = useRef(new Animated.Value(0)).current;
+  const { offset: shakeOffset, shake } = useShake(nativeAnimationDriver);
 
   const report = useRef(handleOTPChange);
   report.current = handleOTPChange;
@@ -54,11 +55,7 @@ export function OTPInputVer2({ handleOTPChange, hasError, setHasError }: OTPInpu
   }, [digits, focusIndex]);
 
   useEffect(() => {
-    if (!hasError) return;
-    const step = (toValue: number) =>
-      Animated.timing(shake, { toValue, duration: 50, useNativeDriver: nativeAnimationDriver });
-    const wiggle = () => [step(-10), step(10), step(0)];
-    Animated.sequence([...wiggle(), ...wiggle()]).start();
+    if (hasError) shake();
   }, [hasError, shake]);
 
   const onChangeText = (index: number, text: string) => {
@@ -84,7 +81,7 @@ export function OTPInputVer2({ handleOTPChange, hasError, setHasError }: OTPInpu
   };
 
   return (
-    <Animated.View style={[styles.row, { transform: [{ translateX: shake }] }]}>
+    <Animated.View style={[styles.row, { transform: [{ translateX: shakeOffset }] }]}>
       {digits.map((digit, index) => (
         <View key={index}>
           <TextInput

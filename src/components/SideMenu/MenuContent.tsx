@@ -154,10 +154,7 @@ export function MenuContent({
         {entries.main.map(renderEntry)}
       </View>
 
-      <View
-        testID={testID('burger-menu-menu-bottom')}
-        style={{ marginTop: supportBelowEntries }}
-      >
+      <View testID={testID('burger-menu-menu-bottom')} style={{ marginTop: supportBelowEntries }}>
         <View style={styles.divider} />
         <View style={styles.supportEntries}>{entries.support.map(renderEntry)}</View>
       </View>

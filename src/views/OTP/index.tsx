@@ -1,0 +1,184 @@
+import { StackActions } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { trackRegistrationOTPPage } from '@/analytics/trackers';
+import { createCustomer, getCustInfo } from '@/api/customer';
+import { isInvalidCodeFailure, useVerifyOTP, type VerifiedSignInToken } from '@/api/signIn';
+import { BackButton } from '@/components/BackButton';
+import { Copyright } from '@/components/Copyright';
+import { Toast, ToastType, showCustomErrorToast } from '@/components/GlobalToast';
+import { OTPInput, type OTPInputHandle } from '@/components/OTPInput';
+import { UnRegisteredPhoneNumberModal } from '@/components/UnRegisteredPhoneNumberModal';
+import { type SignInNavigation } from '@/components/VerifyOTPModal';
+import { logError } from '@/config/sentry';
+import { SecureStorageKey } from '@/constants';
+import { useContextLoginFormData } from '@/context/LoginFormContext';
+import { useRegisterData } from '@/context/RegisterDataContext';
+import { useWishlistData } from '@/context/WishlistContext';
+import { I18n } from '@/i18n';
+import { type OTPParams } from '@/navigation/routes';
+import { colors, fontScaleAtStart, GeneralStatusBar, KanyonBold, OpenSansReg } from '@/theme';
+import { CountryCodePlusSign, IndonesiaCountryCode } from '@/utils/formatConstants';
+import { save } from '@/utils/secureStore';
+
+import { ResendOtp } from './components/ResendOtp';
+
+type Props = { navigation: SignInNavigation; route: { params?: OTPParams } };
+
+const codeLength = 6;
+const sentToast = (localDigits: string) =>
+  `Kode verifikasi berhasil dikirim melalui SMS ke ${CountryCodePlusSign}${IndonesiaCountryCode} ${localDigits}`;
+
+/** "+62 8123 4567890": the country code, the first four digits and the rest. */
+const spacedNumber = (digits: string) =>
+  `${CountryCodePlusSign}${IndonesiaCountryCode} ${digits.slice(0, 4)} ${digits.slice(4)}`;
+
+/** The full-page code screen: an SMS code, verified at the sixth digit, then sign-in or sign-up. */
+export function Otp({ navigation, route }: Props) {
+  const { pageBeforeOtp, showSuccessLeadsFromBN, item } = route.params ?? {};
+  const registerMode = pageBeforeOtp === 'register';
+  const loginForm = useContextLoginFormData();
+  const localDigits = loginForm.phoneNumber;
+  const { registerData } = useRegisterData();
+  const { patchWishlist } = useWishlistData();
+  const verifyOTP = useVerifyOTP();
+  const fullNumber = CountryCodePlusSign + IndonesiaCountryCode + localDigits;
+  const [hasError, setHasError] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const submittingRef = useRef(false);
+  const otpInput = useRef<OTPInputHandle>(null);
+
+  useEffect(() => {
+    Toast.show({ type: ToastType.Success, text1: sentToast(localDigits) });
+    if (registerMode) trackRegistrationOTPPage();
+    // Once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const setBusy = (busy: boolean) => {
+    submittingRef.current = busy;
+    setSubmitting(busy);
+  };
+
+  const onChangeOTP = (code: string) => {
+    setHasError(false);
+    if (code.length < codeLength || submittingRef.current) return;
+    setBusy(true);
+    verifyOTP.call({ data: { code, phoneNumber: fullNumber } });
+  };
+
+  const storeToken = (token: VerifiedSignInToken) =>
+    save(SecureStorageKey.Token, JSON.stringify(token)).catch(logError);
+
+  const register = (token: VerifiedSignInToken) => {
+    const { phoneNumber, name, gender, dob, email, marital, promoSubscription } = registerData;
+    createCustomer(
+      { phoneNumber, fullName: name, gender, dob, email, marital, promoSubscription },
+      token.idToken,
+    ).then(
+      async () => {
+        await storeToken(token);
+        navigation.dispatch(StackActions.replace('RegisterThankYou'));
+      },
+      () => {
+        Toast.show({ type: ToastType.Error, text1: 'Create User Failed' });
+        setBusy(false);
+      },
+    );
+  };
+
+  const signIn = (token: VerifiedSignInToken) => {
+    getCustInfo(token.idToken).then(
+      async () => {
+        await storeToken(token);
+        navigation.dispatch(StackActions.replace('WelcomeLogin', { showSuccessLeadsFromBN, item }));
+        patchWishlist({ dataSaveCarLogin: item ?? '' });
+      },
+      () => {
+        Toast.show({ type: ToastType.Success, text1: 'Nomor Belum Terdaftar' });
+        navigation.dispatch(
+          StackActions.replace('Register', { phoneNumber: localDigits, tokenLogin: token }),
+        );
+      },
+    );
+  };
+
+  const onVerified = useRef(signIn);
+  onVerified.current = registerMode ? register : signIn;
+
+  useEffect(() => {
+    const result = verifyOTP.result;
+    if (!result) return;
+    if (result.success) {
+      onVerified.current(result.value);
+      return;
+    }
+    setBusy(false);
+    if (isInvalidCodeFailure(result.data)) setHasError(true);
+    else showCustomErrorToast('otpInput.error.otp');
+  }, [verifyOTP.result]);
+
+  const onSendOtpClick = () => {
+    otpInput.current?.clearOtp();
+    onChangeOTP('');
+  };
+
+  return (
+    <SafeAreaView style={styles.frame}>
+      <GeneralStatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
+      <BackButton />
+      <View style={styles.body}>
+        <KanyonBold style={styles.title}>{I18n.t('otpInput.title')}</KanyonBold>
+        {localDigits ? (
+          <Text style={styles.message}>
+            {I18n.t('otpInput.message')}
+            <Text style={styles.bold}>{spacedNumber(localDigits)}</Text>
+          </Text>
+        ) : null}
+        <OTPInput
+          ref={otpInput}
+          length={codeLength}
+          onChangeOTP={onChangeOTP}
+          hasError={hasError}
+          editable={!submitting}
+        />
+        <ResendOtp
+          phoneNumber={localDigits}
+          onSendOtpClick={onSendOtpClick}
+          // The toast tells of a code only once the code has gone out.
+          onResent={() => Toast.show({ type: ToastType.Success, text1: sentToast(localDigits) })}
+        />
+      </View>
+      <UnRegisteredPhoneNumberModal
+        isVisible={false}
+        onClose={() => undefined}
+        phoneNumber={localDigits}
+      />
+      <Copyright />
+      <Modal visible={submitting} transparent onRequestClose={() => undefined}>
+        <View style={styles.block} testID="otp-verifying" />
+      </Modal>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1, paddingHorizontal: 16, paddingVertical: 34 },
+  title: {
+    fontSize: 24 / fontScaleAtStart,
+    lineHeight: 32 / fontScaleAtStart,
+    color: colors.title,
+  },
+  message: {
+    fontFamily: OpenSansReg,
+    fontSize: 14 / fontScaleAtStart,
+    color: colors.body,
+    marginTop: 22,
+    marginBottom: 44,
+  },
+  bold: { fontWeight: '700' },
+  block: { flex: 1 },
+});
