@@ -1,26 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  backendLog,
-  clearBackend,
-  openRoute,
-  scriptAnswer,
-  signIn,
-  signInToken,
-} from './support/app';
+import { backendLog, openRoute, scriptAnswer, signedInTests, signInToken } from './support/app';
 
-const pageErrors: Error[] = [];
-
-test.beforeEach(async ({ page, request }) => {
-  pageErrors.length = 0;
-  page.on('pageerror', (error) => pageErrors.push(error));
-  await clearBackend(request);
-  await signIn(page);
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+signedInTests();
 
 // Screens below the top of a stack stay in the page; the one on top comes last.
 const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).last().click();
@@ -60,7 +42,7 @@ test('a new customer answers the four questions and lands on loan home', async (
 }) => {
   await answerAsNewCustomer(page);
 
-  await expect(page.getByTestId('placeholder-LoanHome')).toBeVisible();
+  await expect(page.getByText('Atur Pinjamanmu')).toBeVisible();
   const sent = await minimalInfoRequests(request);
   expect(sent).toHaveLength(1);
   expect(JSON.parse(sent[0]!.body)).toEqual({
@@ -88,6 +70,6 @@ test('a failing backend leaves the customer on the last question with the error 
     page.getByText('Oops.. Sepertinya terjadi kesalahan. Coba lagi nanti, ya.'),
   ).toBeVisible();
   await showsQuestion(page, 'Apa kamu memiliki properti?');
-  await expect(page.getByTestId('placeholder-LoanHome')).toHaveCount(0);
+  await expect(page.getByText('Atur Pinjamanmu')).toHaveCount(0);
   expect(await minimalInfoRequests(request)).toHaveLength(4);
 });

@@ -29,6 +29,11 @@ import {
   MessageCodeResponse,
 } from '@/api/customer';
 import {
+  LoanApplicationFormData,
+  SubmitLoanApplicationFormDataResponse,
+  TrackingLoanApplicationStatusResponse,
+} from '@/api/loanApplication';
+import {
   TemanLumoIncentiveResponse,
   TemanLumoProfileResponse,
   TemanLumoTotalRefereeResponse,
@@ -121,6 +126,10 @@ const reads: [string, string, z.ZodType][] = [
   ['GET', '/api/customers/info', listOf(CustomerInfo)],
   ['GET', '/api/customers/me/status', CustomerStatus],
   ['GET', '/api/customers/me/loan-documents', CustomerLoanDocuments],
+  ['GET', '/api/customers/me/loan-application', LoanApplicationFormData],
+  ['PATCH', '/api/customers/me/loan-application', LoanApplicationFormData],
+  ['POST', '/api/customers/me/loan-application/submit', SubmitLoanApplicationFormDataResponse],
+  ['GET', '/api/customers/me/loan-application/status', TrackingLoanApplicationStatusResponse],
   ['GET', '/api/customer-pre-approval/pa-1', CustomerPreApproval],
   ['POST', '/api/customers/update-profile', MessageCodeResponse],
   ['POST', '/api/customers/register', MessageCodeResponse],

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { fakeBackendOrigin } from '../../scripts/env.mjs';
 
@@ -76,3 +76,20 @@ export const scriptCustomerStatus = (request: APIRequestContext, customerType: s
     { method: 'GET', path: '/api/customers/me/status', body: statusVariants[customerType] },
     times,
   );
+
+/**
+ * Every test of the calling file starts signed in, against a backend with an empty log and no
+ * scripted answers, and fails on an error thrown in the page.
+ */
+export function signedInTests(): void {
+  const pageErrors: Error[] = [];
+  test.beforeEach(async ({ page, request }) => {
+    pageErrors.length = 0;
+    page.on('pageerror', (error) => pageErrors.push(error));
+    await clearBackend(request);
+    await signIn(page);
+  });
+  test.afterEach(() => {
+    expect(pageErrors).toEqual([]);
+  });
+}

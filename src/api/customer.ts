@@ -10,7 +10,7 @@ import { instance } from './instance';
 import { type PatchOperation } from './patchOperation';
 import { plainRequest } from './plainRequest';
 import { fillPath } from './url';
-import { useRequest } from './useRequest';
+import { useRequest, type RequestConfig } from './useRequest';
 
 export const CustomerStatus = z.looseObject({
   /** One of `CustomerType`; a type the app does not know yet reads as none of them. */
@@ -173,14 +173,17 @@ export function useGetCustomerStatus() {
   }));
 }
 
+/** Apart from its hook for screens that must tell one load from the next. */
+export const customerLoanDocumentsRequest = (): RequestConfig<typeof CustomerLoanDocuments> => ({
+  instance,
+  url: endpointTable.getCustomerLoanDocuments.path,
+  method: 'get',
+  responseRuntype: CustomerLoanDocuments,
+  globalErrorHandleNeeded: false,
+});
+
 export function useGetCustomerLoanDocuments() {
-  return useRequest((_: void) => ({
-    instance,
-    url: endpointTable.getCustomerLoanDocuments.path,
-    method: 'get',
-    responseRuntype: CustomerLoanDocuments,
-    globalErrorHandleNeeded: false,
-  }));
+  return useRequest((_: void) => customerLoanDocumentsRequest());
 }
 
 /** The filled-in path matches no token entry, so this goes without the sign-in token. */

@@ -138,4 +138,3 @@ function maskedError(error: Error): Error {
   }
   return masked;
 }
-

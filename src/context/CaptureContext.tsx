@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, type Dispatch } from 'react';
 
 import { createReducerContext, type StoreAction } from './factories';
 
@@ -8,7 +8,7 @@ export type CaptureItem = { key: string; uri: string };
 export type CaptureAction =
   | StoreAction<'ConcatCapture', CaptureItem>
   | StoreAction<'SetCapture', CaptureItem>
-  | StoreAction<'ClearCapture'>;
+  | StoreAction<'ClearCapture', null>;
 
 const initCaptures: CaptureItem[] = [];
 
@@ -30,3 +30,15 @@ const { Context, Provider } = createReducerContext(captureReducer, initCaptures)
 export const CaptureProvider = Provider;
 
 export const useCapture = () => useContext(Context);
+
+type CaptureDispatch = Dispatch<CaptureAction>;
+
+export const appendCaptureUriForDoc = (dispatch: CaptureDispatch, item?: CaptureItem) =>
+  dispatch({ type: 'ConcatCapture', payload: item });
+
+export const setCaptureUriForDoc = (dispatch: CaptureDispatch, item?: CaptureItem) =>
+  dispatch({ type: 'SetCapture', payload: item });
+
+/** Empties the photos; also what sign-out does to this store. */
+export const clearCapture = (dispatch: CaptureDispatch) =>
+  dispatch({ type: 'ClearCapture', payload: null });

@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, type Dispatch } from 'react';
 
 import { DocumentCategory, DocumentKey, DocumentType } from '@/constants';
 
@@ -16,9 +16,12 @@ export type DocUploadState = {
 
 type KeyPayload = { key: string };
 
+type KeyActionType = 'SetDocCategoryKey' | 'SetDocTypeKey' | 'SetDocKey' | 'SetMonthKey';
+
 export type DocUploadAction =
-  | StoreAction<'SetDocCategoryKey' | 'SetDocTypeKey' | 'SetDocKey' | 'SetMonthKey', KeyPayload>
-  | StoreAction<'SetAllRequiredPersonalDocsUploaded' | 'SetAllRequiredBankDocsUploaded'>;
+  | StoreAction<KeyActionType, KeyPayload>
+  | StoreAction<'SetAllRequiredPersonalDocsUploaded' | 'SetAllRequiredBankDocsUploaded'>
+  | StoreAction<'ResetDocUpload'>;
 
 /** "YYYY-MM" of the given day, in the device's zone. */
 export const toMonthKey = (date: Date) =>
@@ -49,11 +52,14 @@ export const docUploadReducer = (
     case 'SetDocTypeKey':
     case 'SetDocKey':
     case 'SetMonthKey':
-      return action.payload ? { ...state, [keyFields[action.type]]: action.payload.key } : state;
+      // A key set without one is emptied, rather than left naming the previous document.
+      return { ...state, [keyFields[action.type]]: action.payload?.key ?? '' };
     case 'SetAllRequiredPersonalDocsUploaded':
       return { ...state, allRequiredPersonalDocsUploaded: true };
     case 'SetAllRequiredBankDocsUploaded':
       return { ...state, allRequiredBankDocsUploaded: true };
+    case 'ResetDocUpload':
+      return initDocUpload;
     default:
       return state;
   }
@@ -64,3 +70,25 @@ const { Context, Provider } = createReducerContext(docUploadReducer, initDocUplo
 export const DocUploadProvider = Provider;
 
 export const useDocUpload = () => useContext(Context);
+
+type DocUploadDispatch = Dispatch<DocUploadAction>;
+
+const setKey = (type: KeyActionType) => (dispatch: DocUploadDispatch, payload: KeyPayload) =>
+  dispatch({ type, payload });
+
+export const setDocCategoryKey = setKey('SetDocCategoryKey');
+export const setDocTypeKey = setKey('SetDocTypeKey');
+export const setDocKey = setKey('SetDocKey');
+export const setMonthKey = setKey('SetMonthKey');
+
+export const setAllRequiredPersonalDocsUploaded = (dispatch: DocUploadDispatch) =>
+  dispatch({ type: 'SetAllRequiredPersonalDocsUploaded' });
+
+export const setAllRequiredBankDocsUploaded = (dispatch: DocUploadDispatch) =>
+  dispatch({ type: 'SetAllRequiredBankDocsUploaded' });
+
+/**
+ * Back to the start at sign-out, the uploaded flags included: kept, the personal flag would hide
+ * the retake offer from the next customer.
+ */
+export const resetDocUpload = (dispatch: DocUploadDispatch) => dispatch({ type: 'ResetDocUpload' });

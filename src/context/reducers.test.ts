@@ -70,6 +70,24 @@ describe('document upload store', () => {
     expect(docUploadReducer(initDocUpload, action)).toEqual({ ...initDocUpload, ...change });
   });
 
+  it.each(['SetDocCategoryKey', 'SetDocTypeKey', 'SetDocKey', 'SetMonthKey'] as const)(
+    '%s without a payload empties its field and keeps the others',
+    (type) => {
+      const next = docUploadReducer(initDocUpload, { type });
+      expect(
+        Object.entries(next).filter(([key, value]) => value !== initDocUpload[key as 'docKey']),
+      ).toEqual([[expect.any(String), '']]);
+    },
+  );
+
+  it('resets to the start at sign-out, the uploaded flags included', () => {
+    const worked = docUploadReducer(
+      docUploadReducer(initDocUpload, { type: 'SetAllRequiredPersonalDocsUploaded' }),
+      { type: 'SetDocKey', payload: { key: 'spouse' } },
+    );
+    expect(docUploadReducer(worked, { type: 'ResetDocUpload' })).toEqual(initDocUpload);
+  });
+
   it('writes the month key as "YYYY-MM"', () => {
     expect(toMonthKey(new Date(2024, 0, 31))).toBe('2024-01');
     expect(toMonthKey(new Date(2024, 10, 1))).toBe('2024-11');

@@ -64,7 +64,7 @@ export const routeList: readonly MainRouteEntry[] = [
   lazyRoute('OTP', () => import('@/views/OTP'), { exportName: 'Otp' }),
   lazyRoute('OldOTP', () => import('@/views/OldOTP'), { exportName: 'VerifyOTP' }),
   lazyRoute('Questions', () => import('@/views/QuestionFlow'), { exportName: 'QuestionFlow' }),
-  route('LoanHome', SideMenuHostPlaceholder),
+  lazyRoute('LoanHome', () => import('@/views/LoanHome')),
   route('UploadDocumentsList', RoutePlaceholder),
   route('UploadDocumentTasks', RoutePlaceholder),
   route('UploadDocument', RoutePlaceholder),

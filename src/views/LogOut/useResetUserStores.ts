@@ -1,13 +1,14 @@
 import { useCallback } from 'react';
 
-import { useCapture } from '@/context/CaptureContext';
+import { clearCapture, useCapture } from '@/context/CaptureContext';
 import { initCustomerStatus, useCustomerStatusContext } from '@/context/CustomerStatusContext';
 import { setUserInfoFinco, useDataCustomer } from '@/context/DataCustomerContext';
+import { resetDocUpload, useDocUpload } from '@/context/DocUploadContext';
 import {
   defaultLoanApplicationFormDataValue,
   useContextLoanApplicationFormData,
 } from '@/context/LoanApplicationFormContext';
-import { useLoanHome } from '@/context/LoanHomeContext';
+import { resetDocTrackingData, useLoanHome } from '@/context/LoanHomeContext';
 import { initData as initQuestionFlow, useQuestionFlowForm } from '@/context/QuestionFlowContext';
 import {
   initialStateValue as initQuestionFormData,
@@ -26,6 +27,7 @@ export function useResetUserStores() {
   const { setCustomerStatusInContext } = useCustomerStatusContext();
   const { dispatch: captureDispatch } = useCapture();
   const { dispatch: loanHomeDispatch } = useLoanHome();
+  const { dispatch: docUploadDispatch } = useDocUpload();
   const { setLoanApplicationForm } = useContextLoanApplicationFormData();
   const patchQuestionForm = useQuestionFormPatch();
   const { patchQuestionFlowForm } = useQuestionFlowForm();
@@ -34,8 +36,9 @@ export function useResetUserStores() {
     setUserInfo(setupDispatch, undefined);
     setUserInfoFinco(dataCustomerDispatch, undefined);
     setCustomerStatusInContext(initCustomerStatus);
-    captureDispatch({ type: 'ClearCapture' });
-    loanHomeDispatch({ type: 'InitTrackingData', payload: { required: [], additional: [] } });
+    clearCapture(captureDispatch);
+    resetDocTrackingData(loanHomeDispatch);
+    resetDocUpload(docUploadDispatch);
     setLoanApplicationForm(defaultLoanApplicationFormDataValue);
     patchQuestionForm(initQuestionFormData);
     patchQuestionFlowForm(initQuestionFlow);
@@ -45,6 +48,7 @@ export function useResetUserStores() {
     setCustomerStatusInContext,
     captureDispatch,
     loanHomeDispatch,
+    docUploadDispatch,
     setLoanApplicationForm,
     patchQuestionForm,
     patchQuestionFlowForm,

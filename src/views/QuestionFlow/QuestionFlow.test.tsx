@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -10,10 +9,11 @@ import {
   storeSignInToken,
 } from '@/api/testing/fakeBackend';
 import { CustomerType } from '@/constants';
-import { useCustomerStatusContext, type CustomerStatus } from '@/context/CustomerStatusContext';
+import { type CustomerStatus } from '@/context/CustomerStatusContext';
 import { GlobalContextProvider } from '@/context/GlobalContextProvider';
 import { useQuestionFormData } from '@/context/QuestionFormContext';
-import { setUserInfo, useSetup, type UserInfo } from '@/context/SetupContext';
+import { type UserInfo } from '@/context/SetupContext';
+import { Seeded } from '@/context/testing/Seeded';
 import { navigationRef } from '@/navigation/navigationRef';
 import { inMain, TestShell } from '@/navigation/testing/TestShell';
 
@@ -42,27 +42,6 @@ const status = (customerType: CustomerType, startTime = 0): CustomerStatus => ({
   isDocQuestionsCompleted: false,
 });
 
-/** Fills the stores as the customer-status service would have before "Questions" opens. */
-function Seeded({
-  stored,
-  userInfo,
-  children,
-}: {
-  stored: CustomerStatus;
-  userInfo?: UserInfo;
-  children: ReactNode;
-}) {
-  const { setCustomerStatusInContext } = useCustomerStatusContext();
-  const { dispatch } = useSetup();
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    setCustomerStatusInContext(stored);
-    if (userInfo) setUserInfo(dispatch, userInfo);
-    setReady(true);
-  }, [stored, userInfo, setCustomerStatusInContext, dispatch]);
-  return ready ? children : null;
-}
-
 type Walk = { stored: CustomerStatus; userInfo?: UserInfo; params?: object };
 
 function LoanHomeStand() {
@@ -72,7 +51,7 @@ function LoanHomeStand() {
 function openQuestions({ stored, userInfo, params = { customerType: stored.customerType } }: Walk) {
   render(
     <GlobalContextProvider>
-      <Seeded stored={stored} userInfo={userInfo}>
+      <Seeded customerStatus={stored} userInfo={userInfo}>
         <TestShell
           screens={{ Questions: QuestionFlow, LoanHome: LoanHomeStand }}
           initialState={inMain('Questions', params)}
@@ -372,7 +351,10 @@ describe('the returning-customer countdown', () => {
   function startAt(startTime: number, userInfo?: UserInfo) {
     render(
       <GlobalContextProvider>
-        <Seeded stored={status(CustomerType.PreApprovalCustomer, startTime)} userInfo={userInfo}>
+        <Seeded
+          customerStatus={status(CustomerType.PreApprovalCustomer, startTime)}
+          userInfo={userInfo}
+        >
           <ReturningUserStart userGuideSubtitle="" onPressStartButton={() => undefined} />
           <AnswersProbe />
         </Seeded>

@@ -1,0 +1,103 @@
+import { z } from 'zod';
+
+import {
+  CompanyDetailsProperty,
+  ContactDetailsProperty,
+  EmergencyContactProperty,
+  EmploymentDetailsProperty,
+  LoanApplicationFormType,
+  PersonalDetailsProperty,
+} from '@/constants';
+
+import endpointTable from './endpointTable';
+import { instance } from './instance';
+import { type PatchOperation } from './patchOperation';
+import { useRequest, type RequestConfig } from './useRequest';
+
+export const LoanApplicationFormField = z.looseObject({
+  value: z.string(),
+  isMandatory: z.boolean(),
+  isVerified: z.boolean().optional(),
+});
+export type LoanApplicationFormField = z.infer<typeof LoanApplicationFormField>;
+
+/** A section must hold each of its field keys; fields the app does not know are carried along. */
+function sectionOf<K extends string>(keys: readonly K[]) {
+  const shape = Object.fromEntries(keys.map((key) => [key, LoanApplicationFormField]));
+  return z.looseObject(shape as Record<K, typeof LoanApplicationFormField>);
+}
+
+export const LoanApplicationFormData = z.looseObject({
+  [LoanApplicationFormType.PersonalDetails]: sectionOf(Object.values(PersonalDetailsProperty)),
+  [LoanApplicationFormType.ContactDetails]: sectionOf(Object.values(ContactDetailsProperty)),
+  [LoanApplicationFormType.EmploymentDetails]: sectionOf(Object.values(EmploymentDetailsProperty)),
+  [LoanApplicationFormType.CompanyDetails]: sectionOf(Object.values(CompanyDetailsProperty)),
+  [LoanApplicationFormType.EmergencyContact]: sectionOf(Object.values(EmergencyContactProperty)),
+});
+export type LoanApplicationFormData = z.infer<typeof LoanApplicationFormData>;
+
+/** One section of the form: its fields by key. */
+export type LoanApplicationFormSection = LoanApplicationFormData[LoanApplicationFormType];
+
+export const SingleTrackingLoanApplicationStatus = z.looseObject({
+  name: z.string(),
+  status: z.string(),
+});
+export type SingleTrackingLoanApplicationStatus = z.infer<
+  typeof SingleTrackingLoanApplicationStatus
+>;
+
+export const TrackingLoanApplicationStatusResponse = z.array(SingleTrackingLoanApplicationStatus);
+export type TrackingLoanApplicationStatusResponse = z.infer<
+  typeof TrackingLoanApplicationStatusResponse
+>;
+
+export const SubmitLoanApplicationFormDataResponse = z.looseObject({ submittedAt: z.string() });
+export type SubmitLoanApplicationFormDataResponse = z.infer<
+  typeof SubmitLoanApplicationFormDataResponse
+>;
+
+// The configs stand apart from their hooks for screens that must tell one load from the next.
+
+export const loanApplicationFormRequest = (): RequestConfig<typeof LoanApplicationFormData> => ({
+  instance,
+  url: endpointTable.getLoanApplicationFormData.path,
+  method: 'get',
+  responseRuntype: LoanApplicationFormData,
+  globalErrorHandleNeeded: false,
+});
+
+export const trackingLoanApplicationStatusRequest = (): RequestConfig<
+  typeof TrackingLoanApplicationStatusResponse
+> => ({
+  instance,
+  url: endpointTable.getTrackingLoanStatus.path,
+  method: 'get',
+  responseRuntype: TrackingLoanApplicationStatusResponse,
+  globalErrorHandleNeeded: false,
+});
+
+export const useLoanApplicationForm = () => useRequest((_: void) => loanApplicationFormRequest());
+
+/** Saves one section; the reply is the whole form after the change. */
+export const useUpdateLoanApplicationForm = () =>
+  useRequest(({ data }: { data: PatchOperation[] }) => ({
+    instance,
+    url: endpointTable.updateLoanApplicationFormData.path,
+    method: 'patch',
+    data,
+    responseRuntype: LoanApplicationFormData,
+    globalErrorHandleNeeded: true,
+  }));
+
+export const useSubmitLoanApplicationForm = () =>
+  useRequest((_: void) => ({
+    instance,
+    url: endpointTable.submitLoanApplicationFormData.path,
+    method: 'post',
+    responseRuntype: SubmitLoanApplicationFormDataResponse,
+    globalErrorHandleNeeded: true,
+  }));
+
+export const useTrackingLoanApplicationStatus = () =>
+  useRequest((_: void) => trackingLoanApplicationStatusRequest());
