@@ -5,7 +5,7 @@ import { createRef, useEffect } from 'react';
 
 import { getVendorCalls } from '@/analytics/vendors/recorder';
 import { LeadOrigination } from '@/api/leads';
-import { fakeBackend, mainUrl, startFakeBackend } from '@/api/testing/fakeBackend';
+import { fakeBackend, mainUrl, startFakeBackend, untilSettled } from '@/api/testing/fakeBackend';
 import { type BottomSheetHandle } from '@/components/BottomSheet';
 import { appConfig } from '@/config';
 import { AsyncStorageKey } from '@/constants';
@@ -147,6 +147,8 @@ describe('VerifyOTPModal in lead mode', () => {
         '"dp":30000000,"monthlyInstallment":4500000,"tenure":5,"contactType":"whatsApp",' +
         '"origination":"LUMNCVLF","platform":"app"}',
     );
+    // The lead's answer still updates the sheet after the lead went out.
+    await untilSettled();
   });
 
   it('a wrong code marks the boxes and sends no lead; a 429 takes the boxes away', async () => {
