@@ -11,11 +11,16 @@ import { createWebPages } from './webPages.mjs';
 
 const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
 
+// The fixtures name their pictures and pages at the default address; a backend started on another
+// port hands out its own.
+const fixtureOrigin = 'http://127.0.0.1:4010';
+
 /** Routes read from fixtures/*.json: { "GET /api/path": { "status": 200, "body": ... } } */
-function loadFixtureRoutes() {
+function loadFixtureRoutes(origin) {
   const routes = new Map();
   for (const file of readdirSync(fixturesDir).filter((name) => name.endsWith('.json'))) {
-    const table = JSON.parse(readFileSync(join(fixturesDir, file), 'utf8'));
+    const text = readFileSync(join(fixturesDir, file), 'utf8').replaceAll(fixtureOrigin, origin);
+    const table = JSON.parse(text);
     for (const [key, answer] of Object.entries(table)) routes.set(key, answer);
   }
   return routes;
@@ -64,7 +69,7 @@ function placeholderPicture(name) {
 }
 
 export function startFakeBackend({ port = 4010, host = '127.0.0.1' } = {}) {
-  const routes = loadFixtureRoutes();
+  const routes = loadFixtureRoutes(`http://${host}:${port}`);
   /** @type {{ method: string, path: string, query: Record<string,string>, headers: Record<string, unknown>, body: string, at: number }[]} */
   let log = [];
   /** Scripted answers, used once each, before the fixtures: { method, path, status, body, delayMs } */

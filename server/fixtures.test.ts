@@ -6,7 +6,7 @@ import { request } from 'node:http';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
-import { type z } from 'zod';
+import { z } from 'zod';
 
 import {
   BodyTypeCount,
@@ -38,6 +38,7 @@ import {
   TemanLumoProfileResponse,
   TemanLumoTotalRefereeResponse,
 } from '@/api/referral';
+import { TestimoniItem } from '@/api/testimonials';
 
 // The fake backend as the browser tests run it: its own process, the fixture files as they are.
 let backend: ChildProcess;
@@ -116,6 +117,7 @@ const reads: [string, string, z.ZodType][] = [
   ['GET', '/api/cars/search-bar?city=jakarta&cityId=118&query=toy', listOf(SearchBarOption)],
   ['GET', '/api/car-video-review', CarVideoReviewResponse],
   ['GET', '/api/car-of-the-month', CarOfTheMonthResponse],
+  ['GET', '/api/testimonials', z.object({ data: listOf(TestimoniItem) })],
   ['GET', '/api/cars/model-all?city=jakarta&cityId=118', listOf(ModelPriceInCity)],
   ['GET', '/api/new-car/search-bar?city=Jakarta%20Pusat&query=a', CarSearchResponse],
   ['GET', '/api/used-car/search-bar', CarSearchResponse],

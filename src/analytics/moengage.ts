@@ -51,7 +51,7 @@ export const MoEngageEventName = {
 // Each field is read on its own: one field of an unexpected kind drops that attribute only.
 const optionalText = z.string().optional().catch(undefined);
 
-const storedProfileSchema = z.looseObject({
+export const storedMoengageProfileSchema = z.looseObject({
   nameValue: optionalText,
   phoneNumberValue: optionalText,
   genderValue: optionalText,
@@ -60,7 +60,7 @@ const storedProfileSchema = z.looseObject({
   registerdate: optionalText,
 });
 
-export type StoredMoengageProfile = z.infer<typeof storedProfileSchema>;
+export type StoredMoengageProfile = z.infer<typeof storedMoengageProfileSchema>;
 
 /** The home page's attributes: the event name alone until a profile copy is stored. */
 export function viewHomepageAttributes(
@@ -83,7 +83,7 @@ export function viewHomepageAttributes(
 export async function trackViewHomepageMoEngage(): Promise<void> {
   let profile: StoredMoengageProfile | null = null;
   try {
-    profile = await getJsonItem(AsyncStorageKey.MoengageData, storedProfileSchema);
+    profile = await getJsonItem(AsyncStorageKey.MoengageData, storedMoengageProfileSchema);
   } catch (error) {
     logError(error);
   }

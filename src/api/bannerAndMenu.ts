@@ -18,7 +18,10 @@ export type BannerImage = {
 export type HomepageBanner = {
   name: string;
   url: string;
-  attribute: { native: string };
+  /** Sent with the banner's view and tap events. */
+  creativeContext?: string;
+  /** A banner without a picture shows the default thumbnail. */
+  attribute?: { native?: string };
 };
 
 /** The floating promotion card that several screens lay over their content. */

@@ -25,6 +25,13 @@ export const urls = Object.freeze({
     process.env.EXPO_PUBLIC_MOBILE_STORE_URL,
     'https://short-link.invalid/install',
   ),
+  // Where the update check reads the version on offer: the Android store's app page and the iOS
+  // store's lookup service.
+  playStoreHost: buildSetting(process.env.EXPO_PUBLIC_PLAY_STORE_HOST, 'https://play.google.com'),
+  appStoreLookup: buildSetting(
+    process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL,
+    'https://itunes.apple.com/lookup',
+  ),
   promoPage: joinUrl(productionSite, 'promo/giias'),
   articleWordpress: joinUrl(productionSite, 'blog'),
   hubungiKami: joinUrl(productionInfo, 'hubungi-kami'),

@@ -59,6 +59,20 @@ export function ScreenLoadFailed() {
   );
 }
 
+/** What a lazily loaded piece shows while its code comes and when it could not be fetched. */
+export type LazyLooks = {
+  Loading: ComponentType;
+  Failed: ComponentType;
+  /** Tells the user with the error toast; a piece that fails quietly leaves its place held. */
+  announceFailure: boolean;
+};
+
+const screenLooks: LazyLooks = {
+  Loading: ScreenLoading,
+  Failed: ScreenLoadFailed,
+  announceFailure: true,
+};
+
 type LoadState<P> =
   { phase: 'loading' } | { phase: 'ready'; Screen: ComponentType<P> } | { phase: 'failed' };
 
@@ -69,6 +83,7 @@ type LoadState<P> =
 export function lazyScreen<P extends object, K extends string>(
   load: ScreenModuleLoader<K, P>,
   exportName: K,
+  looks: LazyLooks = screenLooks,
 ): LazyScreen<P> {
   const screen = loadOnce(async () => {
     const Screen = (await load())[exportName];
@@ -89,7 +104,7 @@ export function lazyScreen<P extends object, K extends string>(
         (Screen) => current && setState({ phase: 'ready', Screen }),
         () => {
           if (!current) return;
-          showCustomErrorToast('common.errorMessage');
+          if (looks.announceFailure) showCustomErrorToast('common.errorMessage');
           setState({ phase: 'failed' });
         },
       );
@@ -99,7 +114,7 @@ export function lazyScreen<P extends object, K extends string>(
     }, [state.phase]);
 
     if (state.phase === 'ready') return <state.Screen {...props} />;
-    return state.phase === 'failed' ? <ScreenLoadFailed /> : <ScreenLoading />;
+    return state.phase === 'failed' ? <looks.Failed /> : <looks.Loading />;
   }
 
   return Object.assign(LazyScreenHost, { preload: screen.load });

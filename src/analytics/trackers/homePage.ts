@@ -90,3 +90,7 @@ export const trackTopBannerView = fieldsTracker<BannerProperties>(
   E.APP_TOP_BANNER_VIEW,
   bannerKeys,
 );
+export const trackTopBannerClick = fieldsTracker<BannerProperties>(
+  E.APP_TOP_BANNER_CLICK,
+  bannerKeys,
+);

@@ -1,6 +1,5 @@
 import { AmplitudeEventName as E } from '../amplitudeEventName';
-import { bannerKeys, type BannerProperties } from './homePage';
-import { eventTracker, fieldsTracker, recordTracker, valueTracker } from './define';
+import { eventTracker, recordTracker, valueTracker } from './define';
 
 // Events of the catalogue that no screen sends at present. They stay available so that a screen
 // taking them up again reports under the names the existing reports already hold.
@@ -29,8 +28,3 @@ export const trackCodeSuccessInput = valueTracker(
 );
 export const trackCodeFailedInput = valueTracker(E.APP_VARIANT_LIST_PAGE_CODE_FAILED_INPUT, 'code');
 export const trackSearchbarSearchPageClick = eventTracker(E.APP_SEARCH_PAGE_BAR_CLICK);
-/** Handed to the home banner carousel's items, which do not call it. */
-export const trackTopBannerClick = fieldsTracker<BannerProperties>(
-  E.APP_TOP_BANNER_CLICK,
-  bannerKeys,
-);

@@ -22,13 +22,20 @@ type AnnouncementBoxHostProps = {
   /** The host's name in the close report. */
   label: AnnouncementBoxHostLabel;
   countCar?: number;
+  /** Holds the box back, and its first-showing report, while the host is still loading. */
+  hidden?: boolean;
 };
 
 /**
  * What every screen that lays the announcement box over its content does: fetch the record for
  * the sign-in state, follow the stored close flag on focus, report the first showing and the close.
  */
-export function AnnouncementBoxHost({ page, label, countCar }: AnnouncementBoxHostProps) {
+export function AnnouncementBoxHost({
+  page,
+  label,
+  countCar,
+  hidden = false,
+}: AnnouncementBoxHostProps) {
   const navigation = useNavigation();
   const { announcementBox } = useAnnouncementBoxData();
   const { value: token, loadValue } = useSecureStorage<SignInToken>(SecureStorageKey.Token, null);
@@ -73,7 +80,11 @@ export function AnnouncementBoxHost({ page, label, countCar }: AnnouncementBoxHo
   }, [tokenRead, tokenKey]);
 
   const visible =
-    record !== undefined && showBox && announcementBox.status && fitsAudience(record, signedIn);
+    !hidden &&
+    record !== undefined &&
+    showBox &&
+    announcementBox.status &&
+    fitsAudience(record, signedIn);
   useEffect(() => {
     if (!visible || viewReported.current) return;
     viewReported.current = true;
@@ -87,7 +98,7 @@ export function AnnouncementBoxHost({ page, label, countCar }: AnnouncementBoxHo
     trackAnnouncementBoxClickClose({ Title: record?.title ?? '', Page_Origination: label });
   };
 
-  if (!showBox) return null;
+  if (!showBox || hidden) return null;
   return (
     <AnnouncementBox
       annaouncementBoxData={record}

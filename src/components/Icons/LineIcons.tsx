@@ -1,4 +1,6 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Line, Path } from 'react-native-svg';
+
+import { colors } from '@/theme/colors';
 
 import { iconSize, type IconSize } from './size';
 
@@ -66,4 +68,22 @@ type DropdownIconProps = Omit<LineIconProps, 'color'> & { color: string };
 
 export function DropdownIcon({ color, width = 24, height = 24 }: DropdownIconProps) {
   return <Chevron d="M19 9L12 16L5 9" color={color} width={width} height={height} />;
+}
+
+/** A right-pointing arrow: the "see all" tiles and the sales dashboard button. */
+export function ForwardArrow({ color = colors.label, width = 24, height = 24 }: LineIconProps) {
+  return (
+    <Svg width={iconSize(width)} height={iconSize(height)} viewBox="0 0 24 24" fill="none">
+      <Path d="M14.2827 5L20.9998 12L14.2827 19" stroke={color} strokeWidth={2} {...roundStroke} />
+      <Line
+        x1={19.7329}
+        y1={12.0317}
+        x2={3.99985}
+        y2={12.0317}
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
 }

@@ -1,4 +1,4 @@
-export { ArrowTop, CloseIcon, DropdownIcon, Search } from './LineIcons';
+export { ArrowTop, CloseIcon, DropdownIcon, ForwardArrow, Search } from './LineIcons';
 export { Edit } from './Edit';
 export { NoCar } from './NoCar';
 export { NoCarMessage } from './NoCarMessage';

@@ -1,96 +1,512 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
+import { useEffect, useState, type ReactNode } from 'react';
 
+import { clearVendorCalls, getVendorCalls } from '@/analytics/vendors/recorder';
 import {
-  answerHomePage,
   fakeBackend,
   mainUrl,
+  signedInToken,
   startFakeBackend,
-  untilSettled,
+  storeSignInToken,
 } from '@/api/testing/fakeBackend';
-import { GlobalContextProvider } from '@/context/GlobalContextProvider';
-import { MainStackScreen } from '@/navigation/MainStackScreen';
+import { appConfig } from '@/config';
+import { AsyncStorageKey } from '@/constants';
+import { initData } from '@/context/FunnelFilterContext';
+import { usePeluangKreditData, type PeluangKreditData } from '@/context/PeluangKreditContext';
 import { navigationRef } from '@/navigation/navigationRef';
+import { windowAtStart } from '@/theme';
+import { removeStoredData } from '@/utils/storage';
+
+import {
+  advance,
+  banner,
+  carOfTheMonth,
+  contentReady,
+  currentRoute,
+  customer,
+  entry,
+  fakeTimers,
+  json,
+  pending,
+  probedFunnelFilter,
+  probedLoanChance,
+  renderHome,
+  serveHome,
+  type Answer,
+} from './testing/homeHarness';
 
 startFakeBackend();
-beforeEach(answerHomePage);
 
-const icon = '<svg width="24" height="24" viewBox="0 0 24 24"><rect width="24" height="24"/></svg>';
-const entry = (menuCode: string, menuName: string) => ({
-  menuCode,
-  menuName,
-  menuIconActive: icon,
-  menuIconInactive: icon,
-  status: true,
-  menuDesc: menuCode,
+beforeEach(async () => {
+  clearVendorCalls();
+  await AsyncStorage.clear();
+  await removeStoredData();
 });
 
-/** Answers the menu requests in turn with the given answers; the last one repeats. */
-function menuAnswers(...answers: (() => Response | Promise<Response>)[]) {
-  let sent = 0;
-  fakeBackend.use(
-    http.get(mainUrl('/menu/bottom-menu'), () => {
-      const answer = answers[Math.min(sent, answers.length - 1)];
-      sent += 1;
-      return answer?.();
-    }),
-  );
-  return () => sent;
+afterEach(() => jest.useRealTimers());
+
+describe('HomePage content-ready flag', () => {
+  it('drops the placeholders 500 ms after the page shows when no load has settled', async () => {
+    serveHome({ banners: pending, carOfTheMonth: pending });
+    fakeTimers();
+    renderHome();
+    await advance(499);
+    expect(contentReady()).toBe(false);
+    await advance(1);
+    expect(contentReady()).toBe(true);
+  });
+
+  it('drops them as soon as the banner request settles, before the timer', async () => {
+    serveHome({
+      banners: async () => {
+        await delay(100);
+        return HttpResponse.json({ data: [banner('A')] });
+      },
+      carOfTheMonth: pending,
+    });
+    renderHome();
+    expect(await screen.findByTestId('home-banner-carousel')).toBeTruthy();
+    expect(contentReady()).toBe(true);
+  });
+
+  it.each([
+    ['the banner request fails', { banners: json({ message: 'down' }, 503) }],
+    ['the car of the month fails', { carOfTheMonth: json({ message: 'down' }, 503) }],
+  ])('also drops them when %s', async (_, answers) => {
+    serveHome({ banners: pending, carOfTheMonth: pending, ...answers });
+    fakeTimers();
+    renderHome();
+    await advance(200);
+    expect(contentReady()).toBe(true);
+  });
+
+  it('shows the placeholders again for 500 ms after a city is picked in the header', async () => {
+    serveHome({
+      cities: json([{ cityName: 'Bogor', cityCode: 'bogor', province: 'Jawa Barat', id: 7 }]),
+    });
+    fakeBackend.use(
+      http.get(mainUrl('/recommendations/new-funnel-for-mobile'), () =>
+        HttpResponse.json({ carRecommendations: [], totalItems: 0 }),
+      ),
+    );
+    renderHome();
+    await waitFor(() => expect(contentReady()).toBe(true));
+
+    fakeTimers();
+    fireEvent.press(screen.getByTestId('header-city'));
+    fireEvent.press(await screen.findByText('Bogor'));
+    await advance(0);
+    expect(contentReady()).toBe(false);
+    await advance(500);
+    expect(contentReady()).toBe(true);
+    expect(screen.getByTestId('header-city-name')).toHaveTextContent(' Bogor');
+  });
+});
+
+describe('HomePage loads', () => {
+  it('keeps the banner placeholder when banners fail, while the other sections show', async () => {
+    serveHome({
+      banners: json({ message: 'down' }, 503),
+      testimonials: json({ data: [testimony({ name: 'Sari' })] }),
+    });
+    renderHome();
+    expect(await screen.findByText('Cerita Pengguna LUMO')).toBeTruthy();
+    expect(screen.getByTestId('home-banner-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('home-banner-carousel')).toBeNull();
+  });
+
+  it.each([
+    [['Toyota', 'HYUNDAI', 'Daihatsu'], true],
+    [['Hyundai', 'hyundai'], false],
+  ])('car of the month %p shows its section: %p', async (brands, shown) => {
+    let settled = false;
+    serveHome({
+      carOfTheMonth: () => {
+        settled = true;
+        return HttpResponse.json({
+          data: brands.map((brand, i) => carOfTheMonth(brand, `car-${i}`)),
+        });
+      },
+    });
+    renderHome();
+    await waitFor(() => expect(settled && contentReady()).toBe(true));
+    await act(() => delay(20));
+    expect(screen.queryByTestId('home-section-car-of-the-month') !== null).toBe(shown);
+  });
+
+  it('leaves the testimonial placeholder when the answer carries no list', async () => {
+    let answered = false;
+    serveHome({
+      testimonials: () => {
+        answered = true;
+        return HttpResponse.json({ items: [] });
+      },
+    });
+    renderHome();
+    await waitFor(() => expect(answered && contentReady()).toBe(true));
+    await act(() => delay(20));
+    expect(screen.getByTestId('home-testimonials-placeholder')).toBeTruthy();
+  });
+
+  it('writes "App mounted." to the crash log once per display', async () => {
+    serveHome();
+    renderHome();
+    await waitFor(() => expect(contentReady()).toBe(true));
+    act(() => navigationRef.dispatch(StackActions.push('Welcome')));
+    act(() => navigationRef.goBack());
+    const lines = getVendorCalls('crashLog').map((call) => call.args[0]);
+    expect(lines).toEqual(['App mounted.']);
+  });
+});
+
+describe('HomePage loan-chance seed', () => {
+  it.each<[string, Record<string, string>, PeluangKreditData, PeluangKreditData]>([
+    [
+      'a stored monthly income wins over a stored range',
+      { PendapatanPerBulan: '15000000', RangeIncome: '2M-4M', Age: '28-34' },
+      { monthlyIncome: '', age: '' },
+      { monthlyIncome: '10M-20M', age: '28-34' },
+    ],
+    [
+      'a stored range alone is taken as it is',
+      { RangeIncome: '2M-4M' },
+      { monthlyIncome: '', age: '' },
+      { monthlyIncome: '2M-4M', age: '' },
+    ],
+    [
+      'an income already in the store stays',
+      { PendapatanPerBulan: '15000000', Age: '18-27' },
+      { monthlyIncome: '4M-6M', age: '' },
+      { monthlyIncome: '4M-6M', age: '18-27' },
+    ],
+    [
+      'a stored income that is no number gives the lowest bucket',
+      { PendapatanPerBulan: 'banyak' },
+      { monthlyIncome: '', age: '' },
+      { monthlyIncome: '<2M', age: '' },
+    ],
+  ])('%s', async (_, stored, before, after) => {
+    await AsyncStorage.multiSet(Object.entries(stored));
+    serveHome();
+    renderHome(({ children }) => <SeedFirst record={before}>{children}</SeedFirst>);
+    await waitFor(() => expect(probedLoanChance()).toEqual(after));
+    await waitFor(() => expect(contentReady()).toBe(true));
+    expect(probedLoanChance()).toEqual(after);
+    expect(await AsyncStorage.getItem(AsyncStorageKey.RangeIncome)).toBe(
+      stored.RangeIncome ?? null,
+    );
+  });
+});
+
+/** Puts a record into the loan-chance store before the page below it is first drawn. */
+function SeedFirst({ record, children }: { record: PeluangKreditData; children: ReactNode }) {
+  const { setpeluangKredit } = usePeluangKreditData();
+  const [seeded, setSeeded] = useState(false);
+  useEffect(() => {
+    setpeluangKredit(record);
+    setSeeded(true);
+  }, [record, setpeluangKredit]);
+  return seeded ? children : null;
 }
 
-const slowMenu =
-  (...entries: ReturnType<typeof entry>[]) =>
-  async () => {
-    await delay(100);
-    return HttpResponse.json({ data: entries });
+describe('HomePage focus steps', () => {
+  it('puts the funnel filter back to its initial record whenever the page comes back', async () => {
+    serveHome();
+    renderHome();
+    await waitFor(() => expect(contentReady()).toBe(true));
+    act(() => navigationRef.dispatch(StackActions.push('Welcome')));
+    act(() =>
+      probedFunnelFilter()?.patchfunnelFilter({
+        filterType: 'monthlyInstallment',
+        bodyType: ['SUV'],
+      }),
+    );
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(probedFunnelFilter()?.funnelFilter).toEqual(initData));
+  });
+
+  it('answers a self-handled campaign once, however often the focus changed', async () => {
+    serveHome();
+    renderHome();
+    await waitFor(() => expect(contentReady()).toBe(true));
+    act(() => navigationRef.dispatch(StackActions.push('Welcome')));
+    act(() => navigationRef.goBack());
+
+    const registrations = getVendorCalls('marketing').filter(
+      (call) => call.method === 'setEventListener' && call.args[0] === 'inAppCampaignSelfHandled',
+    );
+    // First display, loss and gain of focus.
+    expect(registrations).toHaveLength(3);
+    const listener = registrations.at(-1)?.args[1] as (campaign: object | null) => void;
+    clearVendorCalls();
+    const campaign = { campaignId: 'c-1' };
+    listener(campaign);
+    listener(null);
+    expect(getVendorCalls('marketing').map((call) => [call.method, call.args[0]])).toEqual([
+      ['selfHandledShown', campaign],
+      ['selfHandledClicked', campaign],
+      ['selfHandledDismissed', campaign],
+    ]);
+  });
+});
+
+const marketingCalls = () =>
+  getVendorCalls('marketing')
+    .filter((call) => call.method !== 'setEventListener')
+    .map((call) => [call.method, ...call.args]);
+
+describe('HomePage customer profile', () => {
+  it('spreads a signed-in customer and shows a sales person the sales dashboard button', async () => {
+    await storeSignInToken();
+    serveHome({
+      customerInfo: json([
+        customer({ isSales: true, fullName: 'Siti  Nur Aisyah', gender: 'Wanita', email: null }),
+      ]),
+    });
+    renderHome();
+    const [button] = await screen.findAllByTestId('com.lumo.app:id/button-sales-dashboard');
+    expect(marketingCalls()).toEqual(
+      expect.arrayContaining([
+        ['setFirstName', 'Siti'],
+        ['setLastName', 'Nur Aisyah'],
+        ['setUserName', 'Siti  Nur Aisyah'],
+        ['setContactNumber', '+6281234567890'],
+        ['setUniqueId', '081234567890'],
+        ['setGender', 'Female'],
+      ]),
+    );
+    expect(marketingCalls().some(([method]) => method === 'setEmailId')).toBe(false);
+    expect(getVendorCalls('productAnalytics').map((call) => call.method)).toContain('setUserId');
+    await waitFor(async () =>
+      expect(
+        JSON.parse((await AsyncStorage.getItem(AsyncStorageKey.MoengageData)) ?? '{}'),
+      ).toEqual({
+        nameValue: 'Siti  Nur Aisyah',
+        phoneNumberValue: '+6281234567890',
+        genderValue: 'Wanita',
+        emailValue: null,
+        registerdate: '2024-01-15',
+        dobValue: '1990-05-17',
+      }),
+    );
+
+    fireEvent.press(button!);
+    await waitFor(() => expect(currentRoute()?.name).toBe('PreApprovalStart'));
+    expect(currentRoute()?.params).toEqual({
+      urls: `${appConfig.webUrl}event/giias/sales-dashboard`,
+      token: signedInToken,
+    });
+  });
+
+  it.each([
+    ['an empty list', json([])],
+    ['a failure', json({ message: 'down' }, 500)],
+    ['a customer who is no sales person', json([customer({ isSales: null })])],
+  ])('shows no sales button after %s', async (_, answer) => {
+    await storeSignInToken();
+    let asked = 0;
+    serveHome({
+      customerInfo: () => {
+        asked += 1;
+        return answer();
+      },
+    });
+    renderHome();
+    await waitFor(() => expect(asked).toBeGreaterThan(0));
+    await waitFor(() => expect(contentReady()).toBe(true));
+    await act(() => delay(50));
+    expect(screen.queryAllByTestId('com.lumo.app:id/button-sales-dashboard')).toEqual([]);
+  });
+
+  it('asks for no customer record while signed out', async () => {
+    let asked = 0;
+    serveHome({ customerInfo: () => ((asked += 1), HttpResponse.json([])) });
+    renderHome();
+    await waitFor(() => expect(contentReady()).toBe(true));
+    await act(() => delay(50));
+    expect(asked).toBe(0);
+  });
+});
+
+const viewHomepageEvents = () =>
+  getVendorCalls('marketing')
+    .filter((call) => call.method === 'trackEvent')
+    .map((call) => call.args[1]);
+
+describe('HomePage "View Homepage"', () => {
+  it.each<[string, string | null, unknown[]]>([
+    ['without a stored profile copy', null, [{ 'Event Name': 'view_homepage' }]],
+    [
+      'with a stored profile copy',
+      JSON.stringify({ nameValue: 'Budi', phoneNumberValue: '+628111', genderValue: 'Pria' }),
+      [{ 'Event Name': 'view_homepage', name: 'Budi', mobilenumber: '+628111', gender: 'Pria' }],
+    ],
+    ['with a copy that is no JSON', '{broken', []],
+  ])('is sent once %s', async (_, stored, events) => {
+    if (stored !== null) await AsyncStorage.setItem(AsyncStorageKey.MoengageData, stored);
+    await AsyncStorage.setItem(AsyncStorageKey.PendapatanPerBulan, '7500000');
+    serveHome();
+    renderHome();
+    await waitFor(() => expect(contentReady()).toBe(true));
+    await act(() => delay(20));
+    expect(viewHomepageEvents()).toEqual(events);
+  });
+});
+
+function testimony(fields: Record<string, unknown> = {}) {
+  return {
+    pictureUrl: 'https://cdn.example.test/buyer.png',
+    name: 'Andi',
+    age: 31,
+    rating: 5,
+    purchaseDate: new Date(Date.now() - 60 * 60 * 1000).toISOString(),
+    cityName: 'Bandung',
+    detail: 'Prosesnya cepat.',
+    ...fields,
   };
-
-const replaceWith = (name: string) => act(() => navigationRef.dispatch(StackActions.replace(name)));
-
-function renderHome() {
-  render(
-    <GlobalContextProvider>
-      <NavigationContainer ref={navigationRef}>
-        <MainStackScreen />
-      </NavigationContainer>
-    </GlobalContextProvider>,
-  );
 }
 
-describe('HomePage', () => {
-  it('shows the header over an empty body, and the bottom bar once the menu has loaded', async () => {
-    menuAnswers(() => HttpResponse.json({ data: [entry('beranda', 'Beranda')] }));
+describe('HomePage testimonials', () => {
+  it('shows each buyer with their stars and when and where they bought', async () => {
+    const day = 24 * 60 * 60 * 1000;
+    serveHome({
+      testimonials: json({
+        data: [
+          testimony({ name: 'Andi', rating: 0 }),
+          testimony({
+            name: 'Sari',
+            age: 27,
+            rating: 3,
+            purchaseDate: new Date(Date.now() - 1.5 * day).toISOString(),
+            cityName: 'Medan',
+          }),
+        ],
+      }),
+    });
+    renderHome();
+    expect(await screen.findByText('Andi, 31 tahun')).toBeTruthy();
+    expect(screen.getByText('Hari ini | Bandung')).toBeTruthy();
+    expect(screen.getByText('Sari, 27 tahun')).toBeTruthy();
+    expect(screen.getByText('Kemarin | Medan')).toBeTruthy();
+    expect(screen.getAllByTestId('testimony-star')).toHaveLength(3);
+  });
+
+  it('reports a swipe only once the page is scrolled down to the strip, once per card', async () => {
+    serveHome({ testimonials: json({ data: [testimony(), testimony(), testimony()] }) });
+    renderHome();
+    const strip = await screen.findByTestId('home-testimonials-strip');
+    const { height, width } = windowAtStart;
+    const swipeTo = (x: number) =>
+      fireEvent(strip, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 } } });
+    const scrollPage = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('home-page-scroll'), {
+        nativeEvent: { contentOffset: { x: 0, y } },
+      });
+    const swipeEvents = () =>
+      getVendorCalls('productAnalytics')
+        .filter((call) => call.args[0] === 'APP_LP_TESTIMONY_NEXT_PREV_CLICK')
+        .map((call) => call.args[1]);
+
+    swipeTo(0.75 * width);
+    expect(swipeEvents()).toEqual([]);
+    scrollPage(1.8 * height + 1);
+    swipeTo(0.75 * width);
+    swipeTo(0.8 * width);
+    swipeTo(1.5 * 0.75 * width);
+    expect(swipeEvents()).toEqual([{ Numbers_of_Card_Viewed: 2 }, { Numbers_of_Card_Viewed: 3 }]);
+  });
+});
+
+describe('HomePage banners', () => {
+  it('opens a tapped banner in the web page screen and reports the tap', async () => {
+    serveHome({ banners: json({ data: [banner('A'), { name: 'B', url: 'https://b.test' }] }) });
+    renderHome();
+    await screen.findByTestId('home-banner-carousel');
+    fireEvent.press(screen.getByTestId('home-banner-0'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Discovery'));
+    expect(currentRoute()?.params).toEqual({ url: 'https://promo.example.test/A' });
+    expect(
+      getVendorCalls('productAnalytics').find((call) => call.args[0] === 'APP_TOP_BANNER_CLICK')
+        ?.args[1],
+    ).toEqual({
+      Name: 'A',
+      Page_direction: 'https://promo.example.test/A',
+      Creative_context: 'context-A',
+    });
+  });
+
+  it('reports the banners the carousel turns to, not while the page is scrolled down', async () => {
+    serveHome({ banners: json({ data: [banner('A'), banner('B'), banner('C')] }) });
+    fakeTimers();
+    renderHome();
+    await advance(100);
+    expect(screen.getByTestId('home-banner-carousel')).toBeTruthy();
+    const viewed = () =>
+      getVendorCalls('productAnalytics')
+        .filter((call) => call.args[0] === 'APP_TOP_BANNER_VIEW')
+        .map((call) => (call.args[1] as { Name: string }).Name);
+
+    // The first move starts 500 ms in; the slide settles once its animation has run.
+    await advance(499);
+    expect(viewed()).toEqual([]);
+    await advance(1001);
+    expect(viewed()).toEqual(['B']);
+    fireEvent.scroll(screen.getByTestId('home-page-scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: 1000 } },
+    });
+    await advance(8000);
+    expect(viewed()).toEqual(['B']);
+    fireEvent.scroll(screen.getByTestId('home-page-scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: 0 } },
+    });
+    await advance(8000);
+    expect(viewed()).toEqual(['B', 'A']);
+  });
+});
+
+describe('HomePage bottom menu', () => {
+  function menuAnswers(...answers: Answer[]) {
+    let sent = 0;
+    serveHome({
+      menu: () => {
+        const answer = answers[Math.min(sent, answers.length - 1)];
+        sent += 1;
+        return answer!();
+      },
+    });
+    return () => sent;
+  }
+
+  it('shows the bottom bar once the menu has loaded, and none when it fails', async () => {
+    menuAnswers(json({ data: [entry('beranda', 'Beranda')] }));
     renderHome();
     expect(await screen.findByText(' Pilih kota')).toBeTruthy();
-    expect(screen.getByTestId('home-page-body')).toBeTruthy();
     expect(await screen.findByText('Beranda')).toBeTruthy();
-    await untilSettled();
   });
 
   it('draws no bar when the menu request fails', async () => {
-    const sent = menuAnswers(() => HttpResponse.json({ message: 'down' }, { status: 503 }));
+    const sent = menuAnswers(json({ message: 'down' }, 503));
     renderHome();
     await waitFor(() => expect(sent()).toBe(1));
     await screen.findByText(' Pilih kota');
     expect(screen.queryByTestId('bottom-navigation')).toBeNull();
-    await untilSettled();
   });
 
   it('loads the menu again when "beranda" mounts the page afresh, keeping the old menu on failure', async () => {
     const sent = menuAnswers(
-      () =>
-        HttpResponse.json({ data: [entry('beranda', 'Beranda'), entry('wishlist', 'Wishlist')] }),
-      () => HttpResponse.json({ message: 'down' }, { status: 503 }),
+      json({ data: [entry('beranda', 'Beranda'), entry('wishlist', 'Wishlist')] }),
+      json({ message: 'down' }, 503),
     );
     renderHome();
     fireEvent.press(await screen.findByText('Beranda'));
     await waitFor(() => expect(sent()).toBe(2));
-    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual([
+    expect(navigationRef.getRootState()!.routes[0]?.state?.routes.map(({ name }) => name)).toEqual([
       'HomePageLaunch',
     ]);
     expect(await screen.findByText('Wishlist')).toBeTruthy();
-    await untilSettled();
   });
 
   it('keeps a menu that answers after the page was replaced', async () => {
@@ -101,34 +517,37 @@ describe('HomePage', () => {
         await answered;
         return HttpResponse.json({ data: [entry('beranda', 'Beranda')] });
       },
-      () => HttpResponse.json({ message: 'down' }, { status: 503 }),
+      json({ message: 'down' }, 503),
     );
     renderHome();
     await waitFor(() => expect(sent()).toBe(1));
-    replaceWith('Welcome');
+    act(() => navigationRef.dispatch(StackActions.replace('Welcome')));
     await waitFor(() =>
       expect(screen.queryByTestId('home-page-body', { includeHiddenElements: true })).toBeNull(),
     );
     answerMenu();
     await act(() => delay(50));
-    replaceWith('HomePageLaunch');
+    act(() => navigationRef.dispatch(StackActions.replace('HomePageLaunch')));
     await waitFor(() => expect(sent()).toBe(2));
     expect(await screen.findByText('Beranda')).toBeTruthy();
-    await untilSettled();
   });
 
   it("drops an earlier mount's menu that answers after a newer one", async () => {
     const sent = menuAnswers(
-      slowMenu(entry('beranda', 'Old home'), entry('wishlist', 'Old wishlist')),
-      () => HttpResponse.json({ data: [entry('beranda', 'Beranda')] }),
+      async () => {
+        await delay(100);
+        return HttpResponse.json({
+          data: [entry('beranda', 'Old home'), entry('wishlist', 'Old wishlist')],
+        });
+      },
+      json({ data: [entry('beranda', 'Beranda')] }),
     );
     renderHome();
     await waitFor(() => expect(sent()).toBe(1));
-    replaceWith('HomePageLaunch');
+    act(() => navigationRef.dispatch(StackActions.replace('HomePageLaunch')));
     expect(await screen.findByText('Beranda')).toBeTruthy();
     await act(() => delay(150));
     expect(screen.queryByText('Old home')).toBeNull();
     expect(screen.queryByText('Old wishlist')).toBeNull();
-    await untilSettled();
   });
 });

@@ -1,26 +1,64 @@
 import { useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
+import { trackLandingPage, trackTestimonyNextPrevClick } from '@/analytics/trackers';
+import { usePageViewEventTrack } from '@/analytics/usePageViewEventTrack';
+import { crashLog } from '@/analytics/vendors/crashLog';
 import { bottomNav } from '@/api/bannerAndMenu';
 import { AnnouncementBoxHost } from '@/components/AnnouncementBox/AnnouncementBoxHost';
 import { BottomNavigation } from '@/components/BottomNavigation';
 import { HeaderV2 } from '@/components/HeaderV2';
 import { useBottomNav } from '@/context/BottomNavContext';
+import { I18n } from '@/i18n';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { type AppParamList } from '@/navigation/routes';
-import { colors } from '@/theme';
+import { colors, windowAtStart } from '@/theme';
+
+import { BannerNew } from './component/BannerNew';
+import type { TestimoniCardProps } from './component/TestimoniCard';
+import {
+  BannerPlaceholder,
+  CalculatorPlaceholder,
+  PendingSection,
+  TestimonialPlaceholder,
+} from './component/Placeholders';
+import { SalesDashboardButton } from './component/SalesDashboardButton';
+import { SuccessModal, updateModalName } from './component/SuccessModal';
+import {
+  useBannerViewTracking,
+  useContentReady,
+  useCustomerProfile,
+  useFocusSteps,
+  useHomeContent,
+  useLoanChanceSeed,
+} from './hooks';
+
+// The testimonial strip, with the picture and gradient libraries, sits far down the page: its
+// code loads once there are testimonials to show, the placeholder holding the place meanwhile.
+const TestimoniCard = lazyScreen<TestimoniCardProps, 'TestimoniCard'>(
+  () => import('./component/TestimoniCard'),
+  'TestimoniCard',
+  { Loading: TestimonialPlaceholder, Failed: TestimonialPlaceholder, announceFailure: false },
+);
+
+// Read once: the scroll thresholds do not follow a rotation.
+const windowHeight = windowAtStart.height;
 
 let latestMenuRequest = 0;
 
-/** The home page: its header, the page body and the bottom bar. */
-export function HomePage() {
-  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+/** Every mount loads the bottom menu again and merges it over the stored one. */
+function useBottomMenu() {
   const { patchBottomNav } = useBottomNav();
-
-  // Every mount loads the menu again and merges it over the stored one; a failure keeps it.
   // The menu is app-wide, so an answer still counts after the page has gone, unless a newer
-  // mount has asked again since.
+  // mount has asked again since; a failure keeps the stored menu.
   useEffect(() => {
     latestMenuRequest += 1;
     const request = latestMenuRequest;
@@ -31,13 +69,84 @@ export function HomePage() {
       })
       .catch(() => undefined);
   }, [patchBottomNav]);
+}
+
+/** The home page: the header, ten sections in one scroll area, the bottom bar and overlays. */
+export function HomePage() {
+  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  usePageViewEventTrack(navigation, trackLandingPage);
+  const [hideLoadingPage, setHideLoadingPage] = useContentReady();
+  const { startViews, onScrollActiveItem, setBannerAreaInView } = useBannerViewTracking();
+  const { mobileImages, comData, testimonials } = useHomeContent(setHideLoadingPage, startViews);
+  useLoanChanceSeed();
+  useBottomMenu();
+  const { loadToken, isSales } = useCustomerProfile();
+  const updateNeeded = useFocusSteps(loadToken);
+  const [testimonyIsShow, setTestimonyIsShow] = useState(false);
+
+  useEffect(() => crashLog.log('App mounted.'), []);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    setBannerAreaInView(y < windowHeight / 4.8);
+    setTestimonyIsShow(y > 1.8 * windowHeight);
+  };
 
   return (
-    <HeaderV2 routeName="Homepage">
-      {/* The box floats over the page body, so the bottom bar never covers it. */}
-      <View style={styles.body} testID="home-page-body">
-        <AnnouncementBoxHost page="homePage" label="Homepage" />
-      </View>
+    <HeaderV2 routeName="Homepage" setHideLoadingPage={setHideLoadingPage}>
+      <KeyboardAvoidingView behavior="padding" style={styles.body} testID="home-page-body">
+        <ScrollView
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          nestedScrollEnabled
+          contentContainerStyle={styles.content}
+          testID="home-page-scroll"
+        >
+          {mobileImages.length > 0 && hideLoadingPage ? (
+            <BannerNew
+              mobileImages={mobileImages}
+              navigation={navigation}
+              onScrollActiveItem={onScrollActiveItem}
+            />
+          ) : (
+            <BannerPlaceholder />
+          )}
+          <PendingSection name="quick-filter" hideLoadingPage={hideLoadingPage} />
+          {isSales ? <SalesDashboardButton navigation={navigation} /> : null}
+          <PendingSection name="brand-shelf" hideLoadingPage={hideLoadingPage} />
+          {hideLoadingPage ? (
+            <PendingSection name="loan-calculator" hideLoadingPage={hideLoadingPage} />
+          ) : (
+            <CalculatorPlaceholder />
+          )}
+          <PendingSection name="body-type-shelf" hideLoadingPage={hideLoadingPage} />
+          {comData.length > 0 ? (
+            <PendingSection name="car-of-the-month" hideLoadingPage={hideLoadingPage} />
+          ) : null}
+          {hideLoadingPage && testimonials ? (
+            <TestimoniCard
+              data={testimonials}
+              testimonyIsShow={testimonyIsShow}
+              trackTestimonyNextPrevClick={trackTestimonyNextPrevClick}
+            />
+          ) : (
+            <TestimonialPlaceholder />
+          )}
+          <PendingSection name="articles" hideLoadingPage={hideLoadingPage} />
+          <PendingSection name="advisor" hideLoadingPage={hideLoadingPage} />
+        </ScrollView>
+        <AnnouncementBoxHost page="homePage" label="Homepage" hidden={!hideLoadingPage} />
+        {updateNeeded ? (
+          <SuccessModal
+            isVisible
+            title={I18n.t('UpdateModal.title')}
+            message={I18n.t('UpdateModal.subtitle')}
+            buttonTitle={I18n.t('UpdateModal.button')}
+            disabledButton
+            name={updateModalName}
+          />
+        ) : null}
+      </KeyboardAvoidingView>
       <BottomNavigation route="beranda" navigation={navigation} />
     </HeaderV2>
   );
@@ -45,4 +154,5 @@ export function HomePage() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: 24 },
 });

@@ -1,0 +1,91 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { fakeBackendOrigin } from '../scripts/env.mjs';
+
+const pageErrors: Error[] = [];
+
+test.beforeEach(async ({ page, request }) => {
+  pageErrors.length = 0;
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await request.delete(`${fakeBackendOrigin}/__script`);
+  await request.delete(`${fakeBackendOrigin}/__log`);
+});
+
+test.afterEach(async ({ request }) => {
+  await request.delete(`${fakeBackendOrigin}/__script`);
+  expect(pageErrors).toEqual([]);
+});
+
+/** The next answer of one backend route. */
+const script = (page: Page, method: string, path: string, status: number, body: unknown) =>
+  page.request.post(`${fakeBackendOrigin}/__script`, { data: { method, path, status, body } });
+
+test('the home page shows the banners and the buyers, and a banner opens its page', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const carousel = page.getByTestId('home-banner-carousel');
+  await expect(carousel).toBeVisible();
+  await expect(page.getByTestId('home-banner-placeholder')).toHaveCount(0);
+  await expect(carousel.getByRole('img', { name: 'Promo DP Ringan' })).toBeAttached();
+  await expect(carousel.locator('img[src$="/images/banner-dp-ringan.svg"]')).toBeAttached();
+
+  await expect(page.getByText('Cerita Pengguna LUMO')).toBeVisible();
+  await expect(page.getByText('Rina Wulandari, 29 tahun')).toBeAttached();
+  await expect(page.getByText('Agus Pratama, 41 tahun')).toBeAttached();
+
+  // The carousel turns by itself half a second in: the second dot lights up.
+  const dots = carousel.locator('[data-testid^="home-banner-dot"]');
+  await expect(dots).toHaveCount(3);
+  await expect(dots.nth(1)).toHaveAttribute('data-testid', 'home-banner-dot-active');
+
+  await page.getByTestId('home-banner-1').click();
+  await expect(page.getByTestId('discovery-web-view').locator('iframe')).toHaveAttribute(
+    'src',
+    `${fakeBackendOrigin}/web/promo/cicilan-0`,
+  );
+});
+
+test("a signed-in sales person's dashboard button opens the dashboard page", async ({ page }) => {
+  const token = { idToken: 'id-token-sales', refreshToken: 'refresh-1', phoneNumber: '+628111' };
+  await page.addInitScript((record) => {
+    window.localStorage.setItem('token', JSON.stringify(record));
+  }, token);
+  const salesPerson = {
+    id: 7,
+    customerUuid: 'sales-7',
+    phoneNumber: '+628111',
+    fullName: 'Dewi Sales',
+    gender: 'Wanita',
+    dob: '1992-03-04',
+    email: 'dewi@example.test',
+    createdAt: '2024-01-01T00:00:00.000Z',
+    updatedAt: '2024-01-01T00:00:00.000Z',
+    isSales: true,
+    marital: 'Single',
+  };
+  for (let i = 0; i < 4; i += 1) {
+    await script(page, 'GET', '/api/customers/info', 200, [salesPerson]);
+  }
+  await page.goto('/');
+
+  const button = page.getByTestId('com.lumo.app:id/button-sales-dashboard').first();
+  await expect(button).toBeVisible();
+  await expect(button).toContainText('Sales Dashboard');
+  await button.click();
+
+  await expect(page.getByTestId('pre-approval-start-web-view').locator('iframe')).toHaveAttribute(
+    'src',
+    `${fakeBackendOrigin}/web/event/giias/sales-dashboard`,
+  );
+});
+
+test('banners answered 503 keep their placeholder while the other sections show', async ({
+  page,
+}) => {
+  await script(page, 'GET', '/api/banner-image/homepage', 503, { message: 'unavailable' });
+  await page.goto('/');
+  await expect(page.getByText('Cerita Pengguna LUMO')).toBeVisible();
+  await expect(page.getByTestId('home-banner-placeholder')).toBeVisible();
+  await expect(page.getByTestId('home-banner-carousel')).toHaveCount(0);
+});
