@@ -83,14 +83,19 @@ export async function untilSettled(): Promise<void> {
 export const mainUrl = (path: string): string => joinUrl(appConfig.backendBaseUrl, path);
 
 /**
- * Empty answers to what the home page asks for as it mounts: the city list, the bottom menu and
- * the announcement box. For tests whose subject is elsewhere; handlers added later win.
+ * Empty answers to what the home page asks for as it mounts: the city list, the bottom menu, the
+ * announcement box, the banners, the car of the month, the testimonials and, for a signed-in
+ * user, the customer record. For tests whose subject is elsewhere; handlers added later win.
  */
 export function answerHomePage(): void {
   fakeBackend.use(
     http.get(mainUrl('/city/fe-selector'), () => HttpResponse.json([])),
     http.get(mainUrl('/menu/bottom-menu'), () => HttpResponse.json({ data: [] })),
     http.get(mainUrl('announcement-box'), () => HttpResponse.json({ data: null })),
+    http.get(mainUrl('banner-image/homepage'), () => HttpResponse.json({ data: [] })),
+    http.get(mainUrl('car-of-the-month'), () => HttpResponse.json({ data: [] })),
+    http.get(mainUrl('testimonials'), () => HttpResponse.json({ data: [] })),
+    http.get(mainUrl('/customers/info'), () => HttpResponse.json([])),
   );
 }
 

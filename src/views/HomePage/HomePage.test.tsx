@@ -11,6 +11,7 @@ import {
   signedInToken,
   startFakeBackend,
   storeSignInToken,
+  untilSettled,
 } from '@/api/testing/fakeBackend';
 import { appConfig } from '@/config';
 import { AsyncStorageKey } from '@/constants';
@@ -60,16 +61,24 @@ describe('HomePage content-ready flag', () => {
   });
 
   it('drops them as soon as the banner request settles, before the timer', async () => {
+    const later = (ms: number, body: object) => async () => {
+      await delay(ms);
+      return HttpResponse.json(body);
+    };
     serveHome({
-      banners: async () => {
-        await delay(100);
-        return HttpResponse.json({ data: [banner('A')] });
-      },
-      carOfTheMonth: pending,
+      banners: later(100, { data: [banner('A')] }),
+      carOfTheMonth: later(2000, { data: [] }),
     });
+    fakeTimers();
     renderHome();
-    expect(await screen.findByTestId('home-banner-carousel')).toBeTruthy();
+    await advance(99);
+    expect(contentReady()).toBe(false);
+    await advance(50);
     expect(contentReady()).toBe(true);
+    expect(screen.getByTestId('home-banner-carousel')).toBeTruthy();
+    await advance(2000);
+    jest.useRealTimers();
+    await untilSettled();
   });
 
   it.each([
@@ -92,12 +101,14 @@ describe('HomePage content-ready flag', () => {
         HttpResponse.json({ carRecommendations: [], totalItems: 0 }),
       ),
     );
-    renderHome();
-    await waitFor(() => expect(contentReady()).toBe(true));
-
     fakeTimers();
+    renderHome();
+    await advance(600);
+    expect(contentReady()).toBe(true);
+
     fireEvent.press(screen.getByTestId('header-city'));
-    fireEvent.press(await screen.findByText('Bogor'));
+    await advance(300);
+    fireEvent.press(screen.getByText('Bogor'));
     await advance(0);
     expect(contentReady()).toBe(false);
     await advance(500);
@@ -156,7 +167,9 @@ describe('HomePage loads', () => {
     renderHome();
     await waitFor(() => expect(contentReady()).toBe(true));
     act(() => navigationRef.dispatch(StackActions.push('Welcome')));
+    await untilSettled();
     act(() => navigationRef.goBack());
+    await untilSettled();
     const lines = getVendorCalls('crashLog').map((call) => call.args[0]);
     expect(lines).toEqual(['App mounted.']);
   });
@@ -233,7 +246,9 @@ describe('HomePage focus steps', () => {
     renderHome();
     await waitFor(() => expect(contentReady()).toBe(true));
     act(() => navigationRef.dispatch(StackActions.push('Welcome')));
+    await untilSettled();
     act(() => navigationRef.goBack());
+    await untilSettled();
 
     const registrations = getVendorCalls('marketing').filter(
       (call) => call.method === 'setEventListener' && call.args[0] === 'inAppCampaignSelfHandled',
@@ -295,6 +310,7 @@ describe('HomePage customer profile', () => {
 
     fireEvent.press(button!);
     await waitFor(() => expect(currentRoute()?.name).toBe('PreApprovalStart'));
+    await untilSettled();
     expect(currentRoute()?.params).toEqual({
       urls: `${appConfig.webUrl}event/giias/sales-dashboard`,
       token: signedInToken,
@@ -436,6 +452,7 @@ describe('HomePage banners', () => {
       Page_direction: 'https://promo.example.test/A',
       Creative_context: 'context-A',
     });
+    await untilSettled();
   });
 
   it('reports the banners the carousel turns to, not while the page is scrolled down', async () => {
