@@ -55,28 +55,41 @@ const settleLimitMs = 4000;
 // Transitions end well within this; a loop animation (a loading placeholder) never does.
 const animationLimitMs = 1500;
 
+type ActEnvironment = { IS_REACT_ACT_ENVIRONMENT?: boolean };
+
 /**
- * Waits, inside act(), until every request the screen has sent is answered, the screen has
- * stopped sending, and the animations it started have ended: the updates these cause land before
- * the test asserts or ends.
+ * Waits until every request the screen has sent is answered, the screen has stopped sending, and
+ * the animations it started have ended: the updates these cause land before the test asserts or
+ * ends. Like waitFor, it waits with React's test environment off, so an update that lands while
+ * it waits is applied as the app would apply it; a series of act() windows would leave gaps in
+ * which such an update counts as unwrapped.
  */
 export async function untilSettled(): Promise<void> {
-  const startedAt = Date.now();
-  for (;;) {
-    let sent = false;
-    const noteSent = () => {
-      sent = true;
-    };
-    fakeBackend.events.on('request:start', noteSent);
-    await act(() => new Promise((resolve) => setTimeout(resolve, quietMs)));
-    fakeBackend.events.removeListener('request:start', noteSent);
-    const waited = Date.now() - startedAt;
-    const animating = animationFramesPending() > 0 && waited < animationLimitMs;
-    if (!sent && pending.size === 0 && !animating) return;
-    if (waited > settleLimitMs) {
-      throw new Error(`Requests still pending after ${settleLimitMs} ms: ${pending.size}`);
+  const environment = globalThis as ActEnvironment;
+  const previous = environment.IS_REACT_ACT_ENVIRONMENT;
+  environment.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    const startedAt = Date.now();
+    for (;;) {
+      let sent = false;
+      const noteSent = () => {
+        sent = true;
+      };
+      fakeBackend.events.on('request:start', noteSent);
+      await new Promise((resolve) => setTimeout(resolve, quietMs));
+      fakeBackend.events.removeListener('request:start', noteSent);
+      const waited = Date.now() - startedAt;
+      const animating = animationFramesPending() > 0 && waited < animationLimitMs;
+      if (!sent && pending.size === 0 && !animating) break;
+      if (waited > settleLimitMs) {
+        throw new Error(`Requests still pending after ${settleLimitMs} ms: ${pending.size}`);
+      }
     }
+  } finally {
+    environment.IS_REACT_ACT_ENVIRONMENT = previous;
   }
+  // What React scheduled meanwhile is applied before the test goes on.
+  await act(async () => undefined);
 }
 
 /** The address of a path on the main backend, for msw handlers. */
