@@ -51,6 +51,7 @@ var text = posted === null ? String(document.documentElement.scrollHeight) : pos
     '/web/teman-lumo/onboarding': () =>
       page('Gabung Teman LUMO', storageReport(['token']) + postButtons),
     '/web/questions': questions,
+    '/web/mobil-baru': () => page('Mobil Baru', '<p>Temukan mobil baru yang cocok untukmu.</p>'),
   };
 
   return {

@@ -72,7 +72,7 @@ export const rootRouteList: readonly RootRouteEntry[] = [
   lazyRoute('Artikel', () => import('@/views/Discovery'), { exportName: 'Discovery' }),
   route('ResultInstantApproval', SideMenuHostPlaceholder),
   route('SearchPage', RoutePlaceholder, switchesInPlace),
-  route('MenuPage', RoutePlaceholder),
+  lazyRoute('MenuPage', () => import('@/views/MenuPage')),
   lazyRoute('TemanLumoDashboard', () => import('@/views/TemanLumoDashboard')),
   route('WishlistPage', RoutePlaceholder, switchesInPlace),
   route('CarResultPageBN', RoutePlaceholder, switchesInPlace),

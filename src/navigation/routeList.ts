@@ -57,7 +57,7 @@ function lazyRoute(
 export const routeList: readonly MainRouteEntry[] = [
   route('HomePageLaunch', HomePage),
   route('HomePage', HomePage),
-  route('Welcome', RoutePlaceholder),
+  lazyRoute('Welcome', () => import('@/views/Welcome')),
   lazyRoute('Onboarding', () => import('@/views/Onboarding')),
   lazyRoute('Login', () => import('@/views/Login')),
   lazyRoute('OldLogin', () => import('@/views/OldLogin')),
@@ -84,7 +84,7 @@ export const routeList: readonly MainRouteEntry[] = [
   route('LoanApplicationFormEmergencyContact', RoutePlaceholder),
   route('LoanApplicationFormEmploymentDetails', RoutePlaceholder),
   route('LoanApplicationFormCompanyDetails', RoutePlaceholder),
-  route('CarIsReady', SideMenuHostPlaceholder),
+  lazyRoute('CarIsReady', () => import('@/views/CarIsReady')),
   route('CarResultPage', LeadFormHostPlaceholder),
   route('VariantListPage', RoutePlaceholder),
   lazyRoute('LoanCalculatorPage', () => import('@/views/loan-calculators/CalculatorPlaceholder'), {
@@ -135,5 +135,5 @@ export const routeList: readonly MainRouteEntry[] = [
   lazyRoute('SuccessDeleteAccountPage', () => import('@/views/SuccessDeleteAccountPage'), {
     exportName: 'SuccessDeleteAccountRevampPage',
   }),
-  route('MenuPage', RoutePlaceholder),
+  lazyRoute('MenuPage', () => import('@/views/MenuPage')),
 ];

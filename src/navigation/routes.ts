@@ -80,7 +80,8 @@ export type LogOutParams =
 export type SearchPageParams = UnsettledParams;
 /** `data`: the route name of the side menu's host that opened support. */
 export type SupportParams = { data?: string } | undefined;
-export type MenuPageParams = UnsettledParams;
+/** `previousPage`: the page whose header opened the menu; the menu page does not read it. */
+export type MenuPageParams = { previousPage?: string } | undefined;
 export type TemanLumoDashboardParams =
   | {
       /** Handed to the page as it is: a sign-in record, null, or "" for signed-out onboarding. */
@@ -108,7 +109,7 @@ export type DiscoveryParams =
 export type MainStackParamList = {
   HomePageLaunch: undefined;
   HomePage: undefined;
-  Welcome: UnsettledParams;
+  Welcome: undefined;
   Onboarding: UnsettledParams;
   Login: LoginParams;
   OldLogin: UnsettledParams;
@@ -135,7 +136,7 @@ export type MainStackParamList = {
   LoanApplicationFormEmergencyContact: UnsettledParams;
   LoanApplicationFormEmploymentDetails: UnsettledParams;
   LoanApplicationFormCompanyDetails: UnsettledParams;
-  CarIsReady: UnsettledParams;
+  CarIsReady: undefined;
   CarResultPage: CarResultPageParams;
   VariantListPage: VariantListPageParams;
   LoanCalculatorPage: UnsettledParams;

@@ -1,5 +1,6 @@
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
+import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
@@ -21,6 +22,7 @@ export const appFonts = {
   OpenSans: OpenSans_400Regular,
   'OpenSans-Semibold': OpenSans_600SemiBold,
   'OpenSans-SemiBold': OpenSans_600SemiBold,
+  'OpenSans-Bold': OpenSans_700Bold,
   'Poppins-SemiBold': Poppins_600SemiBold,
 } as const;
 

@@ -16,7 +16,6 @@ const ownName = (route: HostRoute) => route.name;
 const sideMenuHosts: Readonly<Record<string, SideMenuHost>> = {
   LoanHome: { routeName: ownName, routeNameTracking: 'Loan Home Page' },
   LoanApplicationStatus: { routeName: ownName, routeNameTracking: 'Loan Application Status Page' },
-  CarIsReady: { routeName: () => 'carIsReady', routeNameTracking: 'car Is Ready Page' },
   LoanCalculatorPage: { routeName: ownName, routeNameTracking: 'Loan Calculator Page' },
   SpecialRateCalculator: { routeName: ownName, routeNameTracking: 'SpecialRate Calculator Page' },
   RegularRateCalculator: { routeName: ownName, routeNameTracking: 'RegularRate Calculator Page' },

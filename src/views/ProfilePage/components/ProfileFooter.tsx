@@ -1,14 +1,10 @@
-import { nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
-import Constants from 'expo-constants';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CopyrightText } from '@/components/Copyright';
+import { versionWithBuild } from '@/config/appVersion';
 import { colors, OpenSansReg } from '@/theme';
 
 const platformName = Platform.OS === 'ios' ? 'iOS' : 'Android';
-const version = nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
-// The browser build has no native build number; the line then ends with the version.
-const build = nativeBuildVersion ? ` (${nativeBuildVersion})` : '';
 
 /** "Hapus Akun", the app's version line and the copyright of the current year. */
 export function ProfileFooter({ onDeleteAccount }: { onDeleteAccount: () => void }) {
@@ -17,7 +13,7 @@ export function ProfileFooter({ onDeleteAccount }: { onDeleteAccount: () => void
       <Pressable accessibilityRole="button" onPress={onDeleteAccount} style={styles.delete}>
         <Text style={styles.deleteText}>Hapus Akun</Text>
       </Pressable>
-      <Text style={styles.version}>{`${platformName} ${version}${build}`}</Text>
+      <Text style={styles.version}>{`${platformName} ${versionWithBuild}`}</Text>
       <CopyrightText style={styles.copyright}>
         {`© ${new Date().getFullYear()} LUMO. Hak cipta dilindungi undang-undang.`}
       </CopyrightText>

@@ -1,0 +1,109 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+
+import { burgerMenu, type BurgerMenuItem } from '@/api/bannerAndMenu';
+import { type CustomerInfo, useGetCustomerInfo } from '@/api/customer';
+import {
+  useTemanLumoAuthProfileNew,
+  useTemanLumoIncentive,
+  useTemanLumoTotalReferee,
+} from '@/api/referral';
+import { SecureStorageKey } from '@/constants';
+import { useSecureStorage } from '@/hooks/useSecureStorage';
+import { type SignInToken } from '@/utils/storage';
+
+import { menuGroupsOf } from './menuGroups';
+import { finiteTotal } from './profileText';
+
+/** The server menu, reloaded on every focus; a failed load keeps the groups shown before. */
+function useServerMenu() {
+  const [menuGroups, setMenuGroups] = useState<BurgerMenuItem[]>();
+  const latest = useRef(0);
+
+  const loadMenu = useCallback(() => {
+    const request = ++latest.current;
+    burgerMenu().then(
+      ({ data }) => {
+        if (request === latest.current) setMenuGroups(menuGroupsOf(data));
+      },
+      () => undefined,
+    );
+  }, []);
+
+  return { menuGroups, loadMenu };
+}
+
+/**
+ * Everything the menu page shows: the token read again on every focus, the server menu, the
+ * customer record of each new token, and the referral totals.
+ *
+ * The referral profile is asked for again whenever the token, the customer answer or a total
+ * changes, and each profile answer asks for both totals. The chain ends when the totals come back
+ * as they were; totals are kept only as finite numbers, so a record or list sent as a total
+ * cannot count as a change at every answer and keep it going.
+ */
+export function useMenuPageData() {
+  const { value: token, loadValue: loadToken } = useSecureStorage<SignInToken>(
+    SecureStorageKey.Token,
+    null,
+  );
+  const { menuGroups, loadMenu } = useServerMenu();
+  const [customerInfo, setCustomerInfo] = useState<CustomerInfo>();
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [customerAnswers, countCustomerAnswer] = useReducer((count: number) => count + 1, 0);
+  const [isTemanLumo, setIsTemanLumo] = useState(false);
+  const [totalIncentive, setTotalIncentive] = useState<number>();
+  const [totalReferee, setTotalReferee] = useState<number>();
+
+  const { result: customerResult, call: loadCustomerInfo } = useGetCustomerInfo();
+  const { result: profileResult, call: loadProfile } = useTemanLumoAuthProfileNew();
+  const { result: incentiveResult, call: loadIncentive } = useTemanLumoIncentive();
+  const { result: refereeResult, call: loadReferee } = useTemanLumoTotalReferee();
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadToken();
+      loadMenu();
+    }, [loadToken, loadMenu]),
+  );
+
+  // Every read that finds a token gives a new record: each asks for the customer again.
+  useEffect(() => {
+    if (token) loadCustomerInfo();
+  }, [token, loadCustomerInfo]);
+
+  useEffect(() => {
+    if (!customerResult) return;
+    countCustomerAnswer();
+    const first = customerResult.success ? customerResult.value[0] : undefined;
+    if (!first) return;
+    setCustomerInfo(first);
+    setPhoneNumber(first.phoneNumber);
+  }, [customerResult]);
+
+  useEffect(() => {
+    if (token && phoneNumber) loadProfile();
+  }, [token, phoneNumber, customerAnswers, totalIncentive, totalReferee, loadProfile]);
+
+  // A failed profile answer proves nothing either way: the flag stays and no totals are asked.
+  useEffect(() => {
+    if (!profileResult?.success) return;
+    setIsTemanLumo(true);
+    const referralCode: unknown = profileResult.value.temanLumoRefCode;
+    if (typeof referralCode !== 'string' || referralCode === '') return;
+    loadIncentive(referralCode);
+    loadReferee(referralCode);
+  }, [profileResult, loadIncentive, loadReferee]);
+
+  useEffect(() => {
+    if (incentiveResult?.success) {
+      setTotalIncentive(finiteTotal(incentiveResult.value.total_incentive));
+    }
+  }, [incentiveResult]);
+
+  useEffect(() => {
+    if (refereeResult?.success) setTotalReferee(finiteTotal(refereeResult.value.data));
+  }, [refereeResult]);
+
+  return { token, menuGroups, customerInfo, isTemanLumo, totalIncentive, totalReferee };
+}
