@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
@@ -13,6 +13,7 @@ import {
   signedInToken,
   startFakeBackend,
   storeSignInToken,
+  untilSettled,
 } from '@/api/testing/fakeBackend';
 import { appConfig } from '@/config';
 import { GlobalContextProvider } from '@/context/GlobalContextProvider';
@@ -110,29 +111,6 @@ function serve(answers: Answers = {}): Counts {
   return counts;
 }
 
-let answered = 0;
-const quietMs = 150;
-
-/**
- * Waits until no request has been answered for a while. The referral chain sends its requests
- * from effects of earlier answers, which can keep an act() scope flushing long after it began;
- * waiting as waitFor does, outside act(), lets every answer land as it comes.
- */
-async function untilQuiet() {
-  let seen = -1;
-  let since = Date.now();
-  await waitFor(
-    () => {
-      if (answered !== seen) {
-        seen = answered;
-        since = Date.now();
-      }
-      expect(Date.now() - since).toBeGreaterThan(quietMs);
-    },
-    { timeout: 4000, interval: 20 },
-  );
-}
-
 async function openMenu({ below = ['HomePage'] }: { below?: string[] } = {}) {
   const routes = [...below, 'MenuPage'].map((name) => ({ name }));
   render(
@@ -143,7 +121,7 @@ async function openMenu({ below = ['HomePage'] }: { below?: string[] } = {}) {
       />
     </GlobalContextProvider>,
   );
-  await untilQuiet();
+  await untilSettled();
 }
 
 const menuEvents = () =>
@@ -153,10 +131,6 @@ const menuEvents = () =>
     .filter(([name]) => String(name).startsWith('APP_MENU_PAGE'));
 
 beforeEach(async () => {
-  answered = 0;
-  fakeBackend.events.on('request:end', () => {
-    answered += 1;
-  });
   clearVendorCalls();
   await clearSignIn();
 });
@@ -258,7 +232,7 @@ describe('signed in', () => {
     fireEvent.press(screen.getByText('Mulai'));
     await screen.findByTestId('landed-Welcome');
     act(() => navigationRef.goBack());
-    await untilQuiet();
+    await untilSettled();
     expect(counts.menu).toBe(before.menu + 1);
     expect(counts.customer).toBe(before.customer + 1);
     expect(counts.profile).toBeGreaterThan(before.profile);
@@ -377,7 +351,7 @@ describe('entries', () => {
     serve({ menu: openGroup([item]) });
     await openMenu();
     fireEvent.press(screen.getByText(item.menuName));
-    await untilQuiet();
+    await untilSettled();
     expect(menuEvents()).toEqual([['APP_MENU_PAGE_CLICK', { Page_Direction: item.menuName }]]);
     expect(screen.getByText('Akun Saya')).toBeTruthy();
   });
@@ -422,7 +396,7 @@ describe('unfolding', () => {
       userAgents: 2,
     });
     act(() => navigationRef.goBack());
-    await untilQuiet();
+    await untilSettled();
     expect(screen.getByTestId('menu-entry-closed')).toBeTruthy();
   });
 });
