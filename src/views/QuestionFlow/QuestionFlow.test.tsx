@@ -7,6 +7,7 @@ import {
   mainUrl,
   startFakeBackend,
   storeSignInToken,
+  untilSettled,
 } from '@/api/testing/fakeBackend';
 import { CustomerType } from '@/constants';
 import { type CustomerStatus } from '@/context/CustomerStatusContext';
@@ -89,7 +90,8 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50))
 /** Waits for the step and for its slide-in to end, so the stack's last update lands in here. */
 async function stepShows(question: string) {
   expect(await screen.findByText(question)).toBeTruthy();
-  await settle();
+  // A loaded machine can leave the slide-in running well past a fixed pause.
+  await untilSettled();
 }
 
 const questions = {
@@ -168,7 +170,7 @@ describe('a new customer', () => {
     }
     await stepShows(questions.homeOwnership);
     press('Tidak');
-    press('Simpan');
+    fireEvent.press(await screen.findByText('Simpan'));
     // The button shows its spinner in place of the label while the answers are out.
     fireEvent.press(screen.getByTestId('question-step-button'));
 
