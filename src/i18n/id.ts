@@ -194,6 +194,10 @@ export const id = {
       title: 'Unggah Dokumen',
       subtitle: 'Unggah dokumen mungkin dibutuhkan untuk mempercepat proses pengajuan kredit kamu',
     },
+    BankStatement: {
+      title: 'Rekening koran',
+      subtitle: 'Unggah rekening koran terbaru kamu',
+    },
   },
   takePicture: {
     flashMode: {
@@ -253,6 +257,7 @@ export const id = {
     NPWP: 'Unggah NPWP',
     KK: 'Unggah Kartu Keluarga',
     ADDITIONAL: 'Dokumen Tambahan',
+    BankStatement: 'Rekening koran',
     additionalLoanDocumentTitle: 'Tambah dokumen lainnya',
     additionalLoanDocumentPlaceholder: 'Pilih Tipe Dokumen',
     additionalLoanDocumentInfo:

@@ -65,7 +65,7 @@ export const routeList: readonly MainRouteEntry[] = [
   lazyRoute('OldOTP', () => import('@/views/OldOTP'), { exportName: 'VerifyOTP' }),
   lazyRoute('Questions', () => import('@/views/QuestionFlow'), { exportName: 'QuestionFlow' }),
   lazyRoute('LoanHome', () => import('@/views/LoanHome')),
-  route('UploadDocumentsList', RoutePlaceholder),
+  lazyRoute('UploadDocumentsList', () => import('@/views/UploadDocumentsList')),
   route('UploadDocumentTasks', RoutePlaceholder),
   route('UploadDocument', RoutePlaceholder),
   route('ThankYou', RoutePlaceholder),

@@ -1,11 +1,16 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { type CustomerLoanDocuments } from '@/api/customer';
+
 import { useCustomerStatusContext, type CustomerStatus } from '../CustomerStatusContext';
+import { initDocTrackingData, useLoanHome } from '../LoanHomeContext';
 import { setUserInfo, useSetup, type UserInfo } from '../SetupContext';
 
 export type SeededProps = {
   customerStatus?: CustomerStatus;
   userInfo?: UserInfo;
+  /** The document tree, as loan home would have loaded it. */
+  documents?: CustomerLoanDocuments;
   children: ReactNode;
 };
 
@@ -13,14 +18,23 @@ export type SeededProps = {
  * For screen tests: fills the customer-status and user-info stores, as the customer-status
  * service would have, before the screens under it first draw.
  */
-export function Seeded({ customerStatus, userInfo, children }: SeededProps) {
+export function Seeded({ customerStatus, userInfo, documents, children }: SeededProps) {
   const { setCustomerStatusInContext } = useCustomerStatusContext();
   const { dispatch } = useSetup();
+  const { dispatch: documentsDispatch } = useLoanHome();
   const [ready, setReady] = useState(false);
   useEffect(() => {
     if (customerStatus) setCustomerStatusInContext(customerStatus);
     if (userInfo) setUserInfo(dispatch, userInfo);
+    if (documents) initDocTrackingData(documentsDispatch, documents);
     setReady(true);
-  }, [customerStatus, userInfo, setCustomerStatusInContext, dispatch]);
+  }, [
+    customerStatus,
+    userInfo,
+    documents,
+    setCustomerStatusInContext,
+    dispatch,
+    documentsDispatch,
+  ]);
   return ready ? children : null;
 }
