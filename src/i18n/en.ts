@@ -188,6 +188,10 @@ export const en = {
       title: 'Upload Document',
       subtitle: 'Additional documents can speed up your loan application',
     },
+    BankStatement: {
+      title: 'Bank statement',
+      subtitle: 'Upload your latest bank statement',
+    },
   },
   takePicture: {
     flashMode: {
@@ -245,6 +249,7 @@ export const en = {
     NPWP: 'Upload NPWP',
     KK: 'Upload Family Card',
     ADDITIONAL: 'Additional Documents',
+    BankStatement: 'Bank statement',
     additionalLoanDocumentTitle: 'Add other documents',
     additionalLoanDocumentPlaceholder: 'Choose Document Type',
     additionalLoanDocumentInfo:
