@@ -41,7 +41,7 @@ test('the side menu opens loan home with both cards at their progress', async ({
   expect(loads.every(({ headers }) => headers.authorization === signInToken.idToken)).toBe(true);
 
   await page.getByText('Dokumen untuk diunggah').last().click();
-  await expect(page.getByTestId('placeholder-UploadDocumentsList')).toBeVisible();
+  await expect(page.getByText('Daftar Dokumen').last()).toBeVisible();
 });
 
 test('a documents request failing on every try shows the error in place of the cards', async ({
