@@ -33,6 +33,8 @@ jest.mock('@/analytics/vendors/productAnalytics', () =>
 jest.mock('@/analytics/vendors/appAnalytics', () =>
   require('@/analytics/vendors/appAnalytics.web'),
 );
+// The photo tools need the device; a recording fake answers a fixture photo instead.
+jest.mock('@/device/imageTools', () => require('@/device/testing/imageToolsFake'));
 jest.mock('@/analytics/vendors/crashLog', () => require('@/analytics/vendors/crashLog.web'));
 
 // Gesture handler's native module, for the card stacks' back gesture.

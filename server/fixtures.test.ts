@@ -179,6 +179,12 @@ describe('fake backend fixtures', () => {
     ]);
   });
 
+  it('holds a document tree whose identity card is still open', () => {
+    const variants = require('./fixtures/variants/loanDocuments.json') as Record<string, unknown>;
+    const tree = CustomerLoanDocuments.parse(variants.ktpOpen);
+    expect(tree.required.find(({ key }) => key === 'KTP')?.isCompleted).toBe(false);
+  });
+
   it('holds the fallback city and its neighbour with their ids', async () => {
     const cities = CityList.parse((await answer('GET', '/api/city/fe-selector')).body);
     expect(cities).toEqual(

@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BottomInset } from '@/components/BottomInset';
+import { ButtonType, CustomButton } from '@/components/CustomButton';
+import { Footer } from '@/components/Footer';
+import { showCustomErrorToast } from '@/components/GlobalToast';
+import { Spacer } from '@/components/Spacer';
+import { setCaptureUriForDoc, useCapture } from '@/context/CaptureContext';
+import { useDocUpload } from '@/context/DocUploadContext';
+import { I18n } from '@/i18n';
+import { colors } from '@/theme';
+import { handleCameraFlow, PICKER_CANCELLED, uploadFromGallery } from '@/utils/documentCapture';
+
+export type ImageUploadFooterProps = {
+  onUseCamera: () => void;
+  onUploadSuccessFromGallery: () => void;
+};
+
+/** The camera and gallery buttons of a document upload. */
+export function ImageUploadFooter({
+  onUseCamera,
+  onUploadSuccessFromGallery,
+}: ImageUploadFooterProps) {
+  const { state: cursor } = useDocUpload();
+  const { dispatch: captureDispatch } = useCapture();
+
+  const pickFromGallery = () =>
+    uploadFromGallery(
+      cursor.docTypeKey,
+      (path) => {
+        // A picked photo replaces whatever the camera had taken.
+        setCaptureUriForDoc(captureDispatch, { key: '1', uri: path });
+        onUploadSuccessFromGallery();
+      },
+      (code) => {
+        if (code !== PICKER_CANCELLED) showCustomErrorToast('permissionError');
+      },
+    );
+
+  return (
+    <Footer isShowShadow>
+      <View style={styles.buttons}>
+        <CustomButton
+          buttonType={ButtonType.primary1}
+          onPress={() => void handleCameraFlow(onUseCamera)}
+        >
+          {I18n.t('upload.camera')}
+        </CustomButton>
+        <Spacer height={16} />
+        <CustomButton buttonType={ButtonType.secondary1} onPress={() => void pickFromGallery()}>
+          {I18n.t('upload.library')}
+        </CustomButton>
+      </View>
+      <BottomInset color={colors.white} />
+    </Footer>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { paddingHorizontal: 16, paddingTop: 16 },
+});

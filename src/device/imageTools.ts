@@ -1,0 +1,88 @@
+import { SaveFormat, ImageManipulator } from 'expo-image-manipulator';
+import { launchImageLibraryAsync } from 'expo-image-picker';
+
+/** The code a picker or cropper failure carries when the user backed out. */
+export const PICKER_CANCELLED = 'E_PICKER_CANCELLED';
+
+/** A failure of the photo tools, with a code the callers can tell apart. */
+export class ImageToolError extends Error {
+  constructor(
+    readonly code: string,
+    message = code,
+  ) {
+    super(message);
+    this.name = 'ImageToolError';
+  }
+}
+
+export type PickedPhoto = { path: string; width?: number; height?: number };
+export type CroppedPhoto = { path: string; width: number; height: number };
+
+/** One photo from the gallery, uncropped. */
+export async function pickPhoto(): Promise<PickedPhoto> {
+  const result = await launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: false,
+    allowsEditing: false,
+    quality: 1,
+  });
+  const asset = result.assets?.[0];
+  if (result.canceled || !asset) throw new ImageToolError(PICKER_CANCELLED);
+  return { path: asset.uri, width: asset.width || undefined, height: asset.height || undefined };
+}
+
+export type Rect = { originX: number; originY: number; width: number; height: number };
+
+/**
+ * The largest rectangle of the output's ratio that fits the photo, centred, in whole pixels and
+ * never reaching outside the photo.
+ */
+export function centredCropRect(
+  photo: { width: number; height: number },
+  output: { width: number; height: number },
+): Rect {
+  const ratio = output.height / output.width;
+  const fitsWidth = photo.height / photo.width >= ratio;
+  const width = Math.max(
+    1,
+    Math.min(photo.width, Math.round(fitsWidth ? photo.width : photo.height / ratio)),
+  );
+  const height = Math.max(
+    1,
+    Math.min(photo.height, Math.round(fitsWidth ? photo.width * ratio : photo.height)),
+  );
+  const originX = Math.max(0, Math.min(photo.width - width, Math.round((photo.width - width) / 2)));
+  const originY = Math.max(
+    0,
+    Math.min(photo.height - height, Math.round((photo.height - height) / 2)),
+  );
+  return { originX, originY, width, height };
+}
+
+/**
+ * Cuts the photo under a fixed frame of the output's ratio (centred: the frame cannot be moved)
+ * and scales it to the output size, re-encoded at the highest quality.
+ */
+export async function cropPhoto(
+  path: string,
+  output: { width: number; height: number },
+): Promise<CroppedPhoto> {
+  const source = await ImageManipulator.manipulate(path).renderAsync();
+  const rect = centredCropRect(source, output);
+  const context = ImageManipulator.manipulate(path);
+  context.crop(rect).resize({ width: Math.round(output.width), height: Math.round(output.height) });
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({ compress: 1, format: SaveFormat.JPEG });
+  return { path: saved.uri, width: saved.width, height: saved.height };
+}
+
+/** The picture turned a quarter to the left, fitted into the given box, as JPEG. */
+export async function rotatePhoto(
+  uri: string,
+  box: { width: number; height: number },
+): Promise<{ uri: string; width: number; height: number }> {
+  const context = ImageManipulator.manipulate(uri);
+  context.rotate(-90).resize(box);
+  const image = await context.renderAsync();
+  return image.saveAsync({ compress: 1, format: SaveFormat.JPEG });
+}

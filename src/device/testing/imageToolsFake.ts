@@ -1,0 +1,54 @@
+import type * as ImageTools from '../imageTools';
+
+// Stands in for the photo tools under Jest: records every call and answers a fixture photo,
+// or what a test queued for the next call.
+
+const actual: typeof ImageTools = jest.requireActual('../imageTools');
+export const { PICKER_CANCELLED, ImageToolError, centredCropRect } = actual;
+
+export const fixturePhoto: ImageTools.PickedPhoto = {
+  path: 'file:///fixtures/ktp.jpg',
+  width: 1200,
+  height: 900,
+};
+
+type Call = { name: 'pickPhoto' | 'cropPhoto' | 'rotatePhoto'; args: unknown[] };
+type Answer<T> = T | Error;
+
+const queued: { pick: Answer<ImageTools.PickedPhoto>[]; crop: Error[] } = { pick: [], crop: [] };
+const calls: Call[] = [];
+
+export const imageToolsFake = {
+  calls,
+  /** The next pick answers this photo, or fails with this error. */
+  answerNextPick: (answer: Answer<ImageTools.PickedPhoto>) => void queued.pick.push(answer),
+  /** The next crop fails with this error. */
+  failNextCrop: (error: Error) => void queued.crop.push(error),
+  reset() {
+    calls.length = 0;
+    queued.pick.length = 0;
+    queued.crop.length = 0;
+  },
+};
+
+export async function pickPhoto(): Promise<ImageTools.PickedPhoto> {
+  calls.push({ name: 'pickPhoto', args: [] });
+  const answer = queued.pick.shift() ?? fixturePhoto;
+  if (answer instanceof Error) throw answer;
+  return answer;
+}
+
+export async function cropPhoto(
+  path: string,
+  output: { width: number; height: number },
+): Promise<ImageTools.CroppedPhoto> {
+  calls.push({ name: 'cropPhoto', args: [path, output] });
+  const failure = queued.crop.shift();
+  if (failure) throw failure;
+  return { path: path.replace(/(\.\w+)?$/, '-cropped.jpg'), ...output };
+}
+
+export async function rotatePhoto(uri: string, box: { width: number; height: number }) {
+  calls.push({ name: 'rotatePhoto', args: [uri, box] });
+  return { uri: `${uri}-rotated`, ...box };
+}
