@@ -24,8 +24,11 @@ async function openKtpGuide(page: Page) {
   await menuEntry(page, 'Pengajuan Pinjaman').click();
   await page.getByText('Dokumen untuk diunggah').last().click();
 
-  await expect(documentCard(page, 'KTP')).toBeEnabled();
-  for (const key of ['NPWP', 'KK']) await expect(documentCard(page, key)).toBeDisabled();
+  // Until the identity card is in, it is the only card that takes a tap.
+  await expect(documentCard(page, 'KTP')).not.toHaveAttribute('aria-disabled', 'true');
+  for (const key of ['NPWP', 'KK']) {
+    await expect(documentCard(page, key)).toHaveAttribute('aria-disabled', 'true');
+  }
 
   await documentCard(page, 'KTP').click();
   await page.getByText('KTP kamu').last().click();
