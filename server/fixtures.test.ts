@@ -19,6 +19,7 @@ import {
 } from '@/api/carCatalogue';
 import { CarOfTheMonthResponse, CarSearchResponse, ModelPriceInCity } from '@/api/carModels';
 import { CityList } from '@/api/cities';
+import { CheckDPCapacityResponse, SpecialRateResponse } from '@/api/loanCalculator';
 import {
   CreatedCustomer,
   Customer,
@@ -125,6 +126,8 @@ const reads: [string, string, z.ZodType][] = [
   ['GET', '/api/customers/me', Customer],
   ['PATCH', '/api/customers/me', Customer],
   ['POST', '/api/customers/minimal-info', CreatedCustomer],
+  ['POST', '/api/loan-calculator/calculate?city=jakarta', SpecialRateResponse],
+  ['POST', '/api/loan-calculator/check-dp-capacity', CheckDPCapacityResponse],
   ['GET', '/api/customers/info', listOf(CustomerInfo)],
   ['GET', '/api/customers/me/status', CustomerStatus],
   ['GET', '/api/customers/me/loan-documents', CustomerLoanDocuments],

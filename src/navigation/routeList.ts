@@ -92,10 +92,7 @@ export const routeList: readonly MainRouteEntry[] = [
   }),
   lazyRoute(
     'SpecialRateCalculator',
-    () => import('@/views/loan-calculators/CalculatorPlaceholder'),
-    {
-      exportName: 'CalculatorPlaceholder',
-    },
+    () => import('@/views/loan-calculators/SpecialRateCalculator'),
   ),
   lazyRoute('PreApprovalStart', () => import('@/views/PreApprovalStart')),
   route('InstantApprovalStart', RoutePlaceholder),

@@ -30,7 +30,12 @@ export type VariantListPageParams =
   | { itemId: string; item?: unknown; dataCar?: unknown; scroolTop?: boolean };
 export type CalculatorLinkParams = { brand: string; model: string; variant: string };
 export type RegularRateCalculatorParams = CalculatorLinkParams;
-export type SpecialRateCalculatorParams = CalculatorLinkParams;
+export type SpecialRateCalculatorParams =
+  | (Partial<CalculatorLinkParams> & {
+      /** Ids to load when there is no model slug. */
+      car?: { modelId: string; variantId: string };
+    })
+  | undefined;
 export type GiiasRateCalculatorParams = CalculatorLinkParams;
 export type ResultInstantApprovalParams = { id: string };
 /** `customerType` is a `CustomerType` value; the questionnaire falls back to the stored one. */

@@ -23,6 +23,7 @@ import { colors, isIOS } from '@/theme';
 import { showAlert } from '@/utils/alert';
 
 import { fieldLooks } from './fieldLooks';
+import { modelSlug } from '../slugs';
 import { useFocusWithGrace } from './useFocusWithGrace';
 
 /** One row of the variant list; other members are carried along unread. */
@@ -62,9 +63,6 @@ function titleLookup(options: readonly VariantSuggestion[], text: string): strin
 /** "Toyota Avanza": the first word of the variant title and the model. */
 export const rowLabel = (row: VariantSuggestion) =>
   `${row.variant_title.split(' ')[0] ?? ''} ${row.model}`;
-
-/** A brand or model as the web site's paths write it. */
-export const webSlug = (text: string) => text.toLowerCase().replace(/\s+/g, '-');
 
 type ModelRecord = { id: string; brand: string; model: string };
 
@@ -130,7 +128,7 @@ export function SelectWithSearchHeader({
     patchHeader({ headerMenu: '', searchInput: '', wordingSearch: '' });
     trackSearchbarSuggestionClick({
       Page_Origination: String(routeName),
-      Page_Direction_URL: `${appConfig.webUrl}mobil-baru/${webSlug(record.brand)}/${webSlug(record.model)}`,
+      Page_Direction_URL: `${appConfig.webUrl}mobil-baru/${modelSlug(record.brand)}/${modelSlug(record.model)}`,
     });
     navigation.push('VariantListPage', { item: record, itemId: record.id });
     setShowHeader('');

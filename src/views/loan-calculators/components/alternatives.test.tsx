@@ -10,6 +10,7 @@ import { useCarRecommendationsData } from '@/context/CarRecommendationsContext';
 import { useHeaderData } from '@/context/HeaderContext';
 import { type MainStackParamList } from '@/navigation/routes';
 
+import { carRecord, loanVariant } from '../testing/carRecords';
 import { renderInStack } from '../testing/renderInStack';
 import { CarNotExistModalCalculator } from './CarNotExistModalCalculator';
 import {
@@ -19,38 +20,11 @@ import {
 
 startFakeBackend();
 
-const variant = (loanRank: string, monthlyInstallment: number) => ({
-  id: `v-${monthlyInstallment}`,
-  code: 'C',
-  name: 'V',
-  priceValue: 1,
-  discount: 0,
-  carSeats: 5,
-  engineCapacity: 1000,
-  fuelType: 'Bensin',
-  transmission: 'Manual',
-  tenure: 5,
-  dpAmount: 1,
-  loanRank,
-  monthlyInstallment,
-});
+const variant = (loanRank: string, monthlyInstallment: number) =>
+  loanVariant({ id: `v-${monthlyInstallment}`, loanRank, monthlyInstallment });
 
 const car = (id: string, loanRank: string, variants: ReturnType<typeof variant>[]) =>
-  ({
-    id,
-    brand: 'Toyota',
-    model: id,
-    image: `http://img/${id}.png`,
-    images: [],
-    loanRank,
-    lowestAssetPrice: 1,
-    highestAssetPrice: 1,
-    length: 1,
-    width: 1,
-    height: 1,
-    numberOfPopulation: 0,
-    variants,
-  }) as CarRecommendation;
+  carRecord({ id, loanRank, variants });
 
 describe('lowestGreenInstallment', () => {
   it.each([
