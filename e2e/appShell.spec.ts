@@ -47,8 +47,8 @@ test.describe('deep-link paths open their routes', () => {
     ['/mobil-baru/honda/brio', 'VariantListPage', { brand: 'honda', model: 'brio' }],
     ['/mobil-baru/toyota', 'CarResultPage', { brand: 'toyota' }],
     [
-      '/mobil-baru/honda/brio/rs-cvt/kalkulator-kredit-promo',
-      'SpecialRateCalculator',
+      '/mobil-baru/honda/brio/rs-cvt/kalkulator-kredit',
+      'RegularRateCalculator',
       { brand: 'honda', model: 'brio', variant: 'rs-cvt' },
     ],
     ['/pac/123', 'ResultInstantApproval', { id: '123' }],
