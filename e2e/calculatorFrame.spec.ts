@@ -11,6 +11,11 @@ const carListQueries = async (page: Page) =>
     .filter((request) => request.path === '/api/recommendations/new-funnel-for-mobile')
     .map((request) => [request.query.city, request.query.cityId]);
 
+// Answers scripted by earlier files and never asked for must not reach these pages.
+test.beforeEach(async ({ page }) => {
+  await page.request.delete(`${fakeBackendOrigin}/__script`);
+});
+
 const byId = (page: Page, suffix: string) => page.locator(`[data-testid$=":id/${suffix}"]`).last();
 const calculatorRoute = '/mobil-baru/toyota/avanza/1.5-g-cvt/kalkulator-kredit';
 

@@ -13,14 +13,24 @@ const calculations = async (page: Page) =>
     )
     .map((request) => JSON.parse(request.body) as Record<string, unknown>);
 
+// Answers scripted by earlier files and never asked for must not reach these pages.
+test.beforeEach(async ({ page }) => {
+  await page.request.delete(`${fakeBackendOrigin}/__script`);
+});
+
 const byId = (page: Page, suffix: string) => page.locator(`[data-testid$=":id/${suffix}"]`).last();
 const route = '/mobil-baru/toyota/avanza/1.5-g-cvt/kalkulator-kredit-promo';
 
 async function openInJakartaBarat(page: Page) {
   await page.goto(route);
-  // No city yet: the screen opens the frame's city sheet by itself.
-  await page.getByPlaceholder('contoh: Jakarta Barat').fill('jakarta barat');
-  await byId(page, 'header-input-city-optionJakarta Barat').click();
+  // No city yet: the screen opens the frame's city sheet by itself. The sheet can appear while
+  // the page is still settling after the car has loaded, so the typing is repeated until it takes.
+  const option = byId(page, 'header-input-city-optionJakarta Barat');
+  await expect(async () => {
+    await page.getByPlaceholder('contoh: Jakarta Barat').fill('jakarta barat');
+    await expect(option).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await option.click();
   await page.getByText('Terapkan Lokasi').click();
   await expect(page.getByText('Terapkan Lokasi')).toHaveCount(0);
   await expect(page.getByText('Toyota Avanza 1.5 G CVT').last()).toBeVisible();
