@@ -27,8 +27,9 @@ async function openProfileFromSideMenu(page: Page) {
   await page.addInitScript((record) => {
     window.localStorage.setItem('token', JSON.stringify(record));
   }, signIn);
-  // A side-menu host inside the main stack, where the profile page lives too.
-  await page.goto('/mobil-baru/honda/brio/rs-cvt/kalkulator-kredit-promo');
+  // A side-menu host inside the main stack, where the profile page lives too. (The special-rate
+  // calculator opens its city sheet over the page while no city is chosen, so not that one.)
+  await page.goto('/mobil-baru/honda/brio/rs-cvt/kalkulator-kredit');
   await page.locator('[data-testid$=":id/icon-burger-menu"]').last().click();
   await page
     .getByRole('button', { name: /Selamat Datang/ })
