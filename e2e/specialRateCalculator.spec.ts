@@ -23,11 +23,13 @@ const route = '/mobil-baru/toyota/avanza/1.5-g-cvt/kalkulator-kredit-promo';
 
 async function openInJakartaBarat(page: Page) {
   await page.goto(route);
-  // No city yet: the screen opens the frame's city sheet by itself. The sheet can appear while
-  // the page is still settling after the car has loaded, so the typing is repeated until it takes.
+  // No city yet: the screen opens the frame's city sheet by itself. It appears while the page is
+  // still settling after the car has loaded, so the typing is repeated until it takes.
   const option = byId(page, 'header-input-city-optionJakarta Barat');
+  const field = page.getByPlaceholder('contoh: Jakarta Barat');
   await expect(async () => {
-    await page.getByPlaceholder('contoh: Jakarta Barat').fill('jakarta barat');
+    await field.fill('jakarta bara');
+    await field.fill('jakarta barat');
     await expect(option).toBeVisible({ timeout: 1000 });
   }).toPass();
   await option.click();

@@ -42,12 +42,17 @@ export function HeaderLocation({
 
   useEffect(() => loadCities(), [loadCities]);
 
+  // What the user has typed so far, so a list that arrives after the typing still answers it.
+  const typed = useRef('');
+
   useEffect(() => {
     if (!citiesResult?.success) return;
     const cities = citiesResult.value;
     patchHeader({ listLoc: cities });
+    listLoc.current = cities;
     const applied = cityName.current;
-    setOptions(applied ? cities.filter((city) => city.cityName === applied) : cities);
+    if (typed.current) setOptions(fuzzySearchRanked(typed.current, cities, ['cityName']));
+    else setOptions(applied ? cities.filter((city) => city.cityName === applied) : cities);
   }, [citiesResult, patchHeader]);
 
   const onChoose = (row: CityListItem) => {
@@ -60,8 +65,10 @@ export function HeaderLocation({
     setCitySelectorCode(row.cityCode);
   };
 
-  const onSearch = (text: string) =>
+  const onSearch = (text: string) => {
+    typed.current = text;
     setOptions(fuzzySearchRanked(text, citiesOf(listLoc.current), ['cityName']));
+  };
 
   const onCloseModal = () => {
     if (!header.citySelector) {

@@ -274,6 +274,21 @@ describe('applying a city', () => {
     expect(cityInput().props.value).toBe('Jakarta Timur');
   });
 
+  it('answers words typed before the city list arrived once it does', async () => {
+    fakeBackend.use(
+      http.get(mainUrl('/city/fe-selector'), async () => {
+        await delay(200);
+        return HttpResponse.json(cities);
+      }),
+    );
+    renderFrame();
+    pressLocation();
+    fireEvent.changeText(cityInput(), 'bog');
+    expect(screen.queryByTestId(id('header-input-city-optionBogor'))).toBeNull();
+    expect(await screen.findByTestId(id('header-input-city-optionBogor'))).toBeTruthy();
+    expect(screen.queryByTestId(id('header-input-city-optionJakarta Barat'))).toBeNull();
+  });
+
   it('flags a text that names no city', async () => {
     answerCatalogue();
     renderFrame();
