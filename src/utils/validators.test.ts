@@ -148,11 +148,13 @@ describe('isEmailValid', () => {
       expect(accepted).toBe(0);
       return elapsed;
     };
+    // The fastest of a few trials: a busy machine only ever adds time, never takes it away.
+    const fastestOf = (text: string) => Math.min(...[1, 2, 3, 4, 5].map(() => timeOf(text)));
     const short = textOf(210);
     const long = textOf(2100);
     timeOf(short);
 
-    expect(timeOf(long) / Math.max(timeOf(short), 0.1)).toBeLessThan(40);
+    expect(fastestOf(long) / Math.max(fastestOf(short), 0.1)).toBeLessThan(40);
   });
 });
 
