@@ -12,6 +12,7 @@ import { defaultCSANumber } from '@/utils/formatConstants';
 import { decryptLead } from '../../server/leadCipher.mjs';
 
 import {
+  chatLinkWithAddressText,
   chatLinkWithMessage,
   ContactType,
   getCustomerAssistantWhatsAppNumber,
@@ -202,5 +203,11 @@ describe('getCustomerAssistantWhatsAppNumber', () => {
     expect(chatLinkWithMessage('https://wa.me/62811', 'Halo, saya mau tanya & beli?')).toBe(
       'https://wa.me/62811?text=Halo%2C%20saya%20mau%20tanya%20%26%20beli%3F',
     );
+  });
+
+  it('keeps "," "/" ":" "?" of a calculator message but escapes what could cut or change the link', () => {
+    const link = chatLinkWithAddressText('https://wa.me/62', 'A&B #1 C+D=E, x/y: ok?');
+    expect(link).toBe('https://wa.me/62?text=A%26B%20%231%20C%2BD%3DE,%20x/y:%20ok?');
+    expect(new URL(link).searchParams.get('text')).toBe('A&B #1 C+D=E, x/y: ok?');
   });
 });

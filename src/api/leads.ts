@@ -156,6 +156,19 @@ export async function getCustomerAssistantWhatsAppNumber(phoneNumber: string): P
 export const chatLinkWithMessage = (link: string, message: string): string =>
   `${link}?text=${encodeURIComponent(message)}`;
 
+const queryBreakers = /[&#+=]/g;
+
+/**
+ * A chat link whose message is encoded by the rules for a whole address (",", "/", ":" and "?"
+ * stay as they are), and "&", "#", "+" and "=" escaped as well, so that a car name holding one
+ * cannot end the message or change the link.
+ */
+export const chatLinkWithAddressText = (link: string, message: string): string =>
+  `${link}?text=${encodeURI(message).replace(
+    queryBreakers,
+    (character) => `%${character.charCodeAt(0).toString(16).toUpperCase()}`,
+  )}`;
+
 /** What a sender knows of a lead; `buildCustomerLead` puts it in the order of its origination. */
 export type LeadFields = {
   phoneNumber: string;

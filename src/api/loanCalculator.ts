@@ -7,7 +7,7 @@ import { type SpecialRate } from '@/context/SpecialRateContext';
 import endpointTable from './endpointTable';
 import { instance } from './instance';
 import { appendQuery } from './url';
-import { useRequest } from './useRequest';
+import { useRequest, type RequestConfig } from './useRequest';
 
 /** One tenor row of a calculation; the screens show the rows in reverse server order. */
 export const SpecialRateItem = z.looseObject({
@@ -67,14 +67,25 @@ export function useSpecialRate() {
   const { header } = useHeaderData();
   const city = useRef(header.citySelector);
   city.current = header.citySelector;
-  return useRequest(({ data }: { data: SpecialRate }) => ({
+  return useRequest(({ data }: { data: SpecialRate }) => specialRateRequest(city.current, data));
+}
+
+/**
+ * The calculation for a city as one request, for callers that must tell the answers of several
+ * calculations apart: `sendRequest` it and await the outcome.
+ */
+export function specialRateRequest(
+  city: string,
+  record: SpecialRate,
+): RequestConfig<typeof SpecialRateResponse> {
+  return {
     instance,
-    url: appendQuery(calculatePath, { city: city.current }),
+    url: appendQuery(calculatePath, { city }),
     method: 'post',
-    data: specialRateBody(data),
+    data: specialRateBody(record),
     responseRuntype: SpecialRateResponse,
     globalErrorHandleNeeded: true,
-  }));
+  };
 }
 
 /** Whether the income carries the chosen instalment. */

@@ -38,6 +38,20 @@ export type SpecialRateCalculatorParams =
   | undefined;
 export type GiiasRateCalculatorParams = CalculatorLinkParams;
 export type ResultInstantApprovalParams = { id: string };
+/** The loan marked in a calculator's result, which the pre-approval request carries on. */
+export type SelectedLoan = {
+  /** Rupiah; the older calculator's slider hands over a list of one. */
+  loanDownPayment: number | readonly number[];
+  loanMonthlyInstallment: number;
+  /** Always "Green": only an easy loan leads into instant approval. */
+  loanRank: string;
+  /** Years. */
+  loanTenure: number;
+  modelId: string;
+  variantId: string;
+};
+/** `income`: the monthly income as a text of digits. */
+export type InstantApprovalStartParams = { selectedLoan: SelectedLoan; income: string };
 /** `customerType` is a `CustomerType` value; the questionnaire falls back to the stored one. */
 export type QuestionsParams = { customerType?: string } | undefined;
 
@@ -147,7 +161,7 @@ export type MainStackParamList = {
   LoanCalculatorPage: UnsettledParams;
   SpecialRateCalculator: SpecialRateCalculatorParams;
   PreApprovalStart: PreApprovalStartParams;
-  InstantApprovalStart: UnsettledParams;
+  InstantApprovalStart: InstantApprovalStartParams;
   PreliminaryQuestion: UnsettledParams;
   NotPassPreliminaryQuestion: UnsettledParams;
   MaxInstantApproval: UnsettledParams;

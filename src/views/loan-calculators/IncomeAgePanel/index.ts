@@ -1,0 +1,9 @@
+export {
+  InputIncomeAndAgeGiiasCalculator,
+  type InputIncomeAndAgeGiiasCalculatorProps,
+} from './InputIncomeAndAgeGiiasCalculator';
+export {
+  InputIncomeAndAgeRegularCalculator,
+  minimunIncomeValue,
+  type InputIncomeAndAgeRegularCalculatorProps,
+} from './InputIncomeAndAgeRegularCalculator';
