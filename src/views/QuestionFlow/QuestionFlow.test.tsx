@@ -179,7 +179,8 @@ describe('a new customer', () => {
     expect(screen.getByText(questions.homeOwnership)).toBeTruthy();
 
     failing = false;
-    press('Simpan');
+    // The label comes back once the request's loading state has ended, a moment after the toast.
+    press(await screen.findByText('Simpan').then(() => 'Simpan'));
     await landsOnLoanHome();
     expect(bodies).toHaveLength(2);
     expect(bodies[1]).toEqual(bodies[0]);
