@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { Linking, Pressable, Text, View } from 'react-native';
@@ -316,6 +316,6 @@ describe('CalculationResultGiiasRate', () => {
     fireEvent.press(screen.getByText('di sini.'));
     expect(await screen.findByTestId('probe-PreApprovalStart')).toBeTruthy();
     expect(probeParams('PreApprovalStart')).toEqual({ urls: urls.promoPage });
-    await act(() => untilSettled());
+    await untilSettled();
   });
 });
