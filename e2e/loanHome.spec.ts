@@ -33,10 +33,11 @@ test('the side menu opens loan home with both cards at their progress', async ({
   const loads = (await backendLog(request)).filter((entry) =>
     entry.path.startsWith('/api/customers/me/loan-'),
   );
-  expect(loads.map(({ method, path }) => `${method} ${path}`)).toEqual([
-    'GET /api/customers/me/loan-documents',
+  // The three reads go out together, so the log may hold them in any order.
+  expect(loads.map(({ method, path }) => `${method} ${path}`).sort()).toEqual([
     'GET /api/customers/me/loan-application',
     'GET /api/customers/me/loan-application/status',
+    'GET /api/customers/me/loan-documents',
   ]);
   expect(loads.every(({ headers }) => headers.authorization === signInToken.idToken)).toBe(true);
 
