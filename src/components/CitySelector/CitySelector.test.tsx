@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import { clearVendorCalls, getVendorCalls } from '@/analytics/vendors/recorder';
 import { type CityListItem } from '@/api/cities';
-import { fakeBackend, mainUrl, startFakeBackend } from '@/api/testing/fakeBackend';
+import { fakeBackend, mainUrl, startFakeBackend, untilSettled } from '@/api/testing/fakeBackend';
 import { type BottomSheetHandle } from '@/components/BottomSheet';
 import { AsyncStorageKey } from '@/constants';
 import { useCarRecommendationsData } from '@/context/CarRecommendationsContext';
@@ -167,7 +167,7 @@ describe('reopening', () => {
     expect(rowNames()).toEqual(['[Bandung]']);
     type('Bandun');
     expect(rowNames()).toEqual(['[Bandun]g', '[Bandun]g Barat', 'Kab. [Bandun]g']);
-    await act(() => delay(10));
+    await untilSettled();
   });
 
   it('lists every match once the prefill is cleared, even for the same name typed again', async () => {
@@ -180,7 +180,7 @@ describe('reopening', () => {
     fireEvent.press(screen.getByTestId('city-selector-clear'));
     type('Bandung');
     expect(rowNames()).toEqual(['[Bandung]', '[Bandung] Barat', 'Kab. [Bandung]']);
-    await act(() => delay(10));
+    await untilSettled();
   });
 
   it('keeps the chip mark when the prefill is erased, and drops it on the clear button', async () => {
@@ -199,7 +199,7 @@ describe('reopening', () => {
     fireEvent.press(screen.getByTestId('city-selector-clear'));
     expect(field()).toBe('');
     expect(isMarked('medan', 153)).toBe(false);
-    await act(() => delay(10));
+    await untilSettled();
   });
 
   it('prefills a city restored at launch but marks no chip', () => {
@@ -299,7 +299,7 @@ describe('picking a city', () => {
     fireEvent.press(chip('medan', 153));
     expect(getAllPriceByCity2).toHaveBeenCalledWith({ citySelector: 'medan', cityIdSelect: 153 });
     expect(getAllPriceByCity).not.toHaveBeenCalled();
-    await act(() => delay(10));
+    await untilSettled();
   });
 
   it('applies only the latest pick when an earlier answer arrives last', async () => {
