@@ -45,7 +45,6 @@ test('starts on the launch screen, then opens the home route', async ({ page }) 
 test.describe('deep-link paths open their routes', () => {
   for (const [path, route, params] of [
     ['/mobil-baru/honda/brio', 'VariantListPage', { brand: 'honda', model: 'brio' }],
-    ['/mobil-baru/toyota', 'CarResultPage', { brand: 'toyota' }],
     [
       '/mobil-baru/honda/brio/rs-cvt/kalkulator-kredit',
       'RegularRateCalculator',

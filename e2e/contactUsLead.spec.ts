@@ -11,7 +11,8 @@ test('a guest leaves a lead on a car page, proving the number with a WhatsApp co
   page,
 }) => {
   await page.goto('/mobil-baru/toyota');
-  await page.getByText('Minta Penawaran').click();
+  // The agent banner stands above the second result card.
+  await page.locator('[data-testid$=":id/banner-speak-to-agent"]').first().click();
 
   await expect(page.getByText('Ngobrol Dengan Agen Kami')).toBeVisible();
   await page.getByPlaceholder('Nama Lengkap').fill('Sari Dewi');

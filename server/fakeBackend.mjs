@@ -68,6 +68,17 @@ function placeholderPicture(name) {
   ].join('');
 }
 
+const pagedCarList = 'GET /api/recommendations/new-funnel-for-mobile';
+
+/** The car list comes a page at a time: `offset` counts pages from 1, `limit` cars per page. */
+function pagedAnswer(fixtureKey, body, query) {
+  if (fixtureKey !== pagedCarList || !Array.isArray(body?.carRecommendations)) return body;
+  const limit = Number(query.get('limit') ?? 5) || 5;
+  const page = Math.max(1, Number(query.get('offset') ?? 1) || 1);
+  const start = (page - 1) * limit;
+  return { ...body, carRecommendations: body.carRecommendations.slice(start, start + limit) };
+}
+
 export function startFakeBackend({ port = 4010, host = '127.0.0.1' } = {}) {
   const routes = loadFixtureRoutes(`http://${host}:${port}`);
   /** @type {{ method: string, path: string, query: Record<string,string>, headers: Record<string, unknown>, body: string, at: number }[]} */
@@ -162,7 +173,7 @@ export function startFakeBackend({ port = 4010, host = '127.0.0.1' } = {}) {
       : [...routes.keys()].find((pattern) => routeMatches(pattern, key));
     if (fixtureKey) {
       const answer = routes.get(fixtureKey);
-      return send(answer.status ?? 200, answer.body);
+      return send(answer.status ?? 200, pagedAnswer(fixtureKey, answer.body, url.searchParams));
     }
     return send(404, { message: `no fixture for ${key}` });
   });

@@ -188,6 +188,32 @@ describe('fake backend fixtures', () => {
     expect(tree.required.find(({ key }) => key === 'KTP')?.isCompleted).toBe(false);
   });
 
+  it('pages the car list by offset and limit, each car with main, outside and inside pictures', async () => {
+    const page = async (offset: number) =>
+      NewFunnelResult.parse(
+        (
+          await answer(
+            'GET',
+            `/api/recommendations/new-funnel-for-mobile?limit=5&sortBy=highToLow&search=&offset=${offset}&city=jakarta&cityId=118`,
+          )
+        ).body,
+      );
+    const [first, second, third] = [await page(1), await page(2), await page(3)];
+    expect([first, second, third].map((answer) => answer.carRecommendations.length)).toEqual([
+      5, 3, 0,
+    ]);
+    expect(first.totalItems).toBe(8);
+    const ids = [...first.carRecommendations, ...second.carRecommendations].map(({ id }) => id);
+    expect(new Set(ids).size).toBe(8);
+    for (const car of first.carRecommendations) {
+      expect(car.images.map((address) => address.replace(/^.*-(\w+)\.svg$/, '$1'))).toEqual([
+        'main',
+        'eks',
+        'int',
+      ]);
+    }
+  });
+
   it('holds the fallback city and its neighbour with their ids', async () => {
     const cities = CityList.parse((await answer('GET', '/api/city/fe-selector')).body);
     expect(cities).toEqual(

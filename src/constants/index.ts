@@ -9,3 +9,4 @@ export * from './requests';
 export * from './storageKeys';
 export * from './webPages';
 export * from './occupationConfig';
+export * from './priceList';

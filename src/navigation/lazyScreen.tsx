@@ -10,6 +10,8 @@ import { I18n } from '@/i18n';
 import { colors, TextSmallRegular } from '@/theme';
 import { loadOnce } from '@/utils/loadOnce';
 
+import { goBackOrHome } from './goBackOrHome';
+
 /** Loads a screen's module; on the web each `import()` becomes a script chunk of its own. */
 export type ScreenModuleLoader<K extends string, P> = () => Promise<Record<K, ComponentType<P>>>;
 
@@ -29,14 +31,6 @@ export function ScreenLoading() {
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 
-function rootOf(navigation: AnyNavigation): AnyNavigation {
-  let root = navigation;
-  for (let parent = root.getParent<AnyNavigation>(); parent; parent = parent.getParent()) {
-    root = parent;
-  }
-  return root;
-}
-
 /**
  * Shown when a screen's code could not be fetched (offline, or a build replaced meanwhile). The
  * arrow goes back, or to the home page when the screen was opened first, by a link.
@@ -44,10 +38,7 @@ function rootOf(navigation: AnyNavigation): AnyNavigation {
 export function ScreenLoadFailed() {
   const navigation = useNavigation<AnyNavigation>();
 
-  const leave = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else rootOf(navigation).reset({ index: 0, routes: [{ name: 'Main' }] });
-  };
+  const leave = () => goBackOrHome(navigation);
 
   return (
     <SafeAreaView style={styles.failed} testID="screen-load-failed">

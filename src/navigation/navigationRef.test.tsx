@@ -2,9 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import { http, HttpResponse } from 'msw';
 
 import { reportSignInLost } from '@/api/signInLost';
-import { answerHomePage, startFakeBackend, untilSettled } from '@/api/testing/fakeBackend';
+import {
+  answerHomePage,
+  fakeBackend,
+  mainUrl,
+  startFakeBackend,
+  untilSettled,
+} from '@/api/testing/fakeBackend';
 import { AsyncStorageKey, SecureStorageKey } from '@/constants';
 
 import { RootStack } from './ModalStackScreen';
@@ -22,6 +29,14 @@ jest.mock('react-native-webview', () => require('@/components/CustomWebView/test
 
 startFakeBackend();
 beforeEach(answerHomePage);
+// The results screen loads its first page when it opens.
+beforeEach(() =>
+  fakeBackend.use(
+    http.get(mainUrl('/recommendations/new-funnel-for-mobile'), () =>
+      HttpResponse.json({ carRecommendations: [], totalItems: 0 }),
+    ),
+  ),
+);
 
 // Starts the app already past the launch screen, on the given main-stack routes.
 const inMain = (...names: string[]): InitialState => ({

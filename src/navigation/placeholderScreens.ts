@@ -6,7 +6,3 @@ export const SideMenuHostPlaceholder = lazyScreen(
   () => import('@/views/Placeholder/SideMenuHostPlaceholder'),
   'SideMenuHostPlaceholder',
 );
-export const LeadFormHostPlaceholder = lazyScreen(
-  () => import('@/views/Placeholder/LeadFormHostPlaceholder'),
-  'LeadFormHostPlaceholder',
-);

@@ -15,11 +15,7 @@ import { HomePage } from '@/views/HomePage';
 import { Launch } from '@/views/Launch';
 
 import { lazyScreen, type ScreenModuleLoader } from './lazyScreen';
-import {
-  LeadFormHostPlaceholder,
-  RoutePlaceholder,
-  SideMenuHostPlaceholder,
-} from './placeholderScreens';
+import { RoutePlaceholder, SideMenuHostPlaceholder } from './placeholderScreens';
 import { MainStackScreen } from './MainStackScreen';
 import type { RootRouteName, RootStackParamList } from './routes';
 
@@ -75,8 +71,11 @@ export const rootRouteList: readonly RootRouteEntry[] = [
   lazyRoute('MenuPage', () => import('@/views/MenuPage')),
   lazyRoute('TemanLumoDashboard', () => import('@/views/TemanLumoDashboard')),
   route('WishlistPage', RoutePlaceholder, switchesInPlace),
-  route('CarResultPageBN', RoutePlaceholder, switchesInPlace),
-  route('CarResultPage', LeadFormHostPlaceholder),
+  lazyRoute('CarResultPageBN', () => import('@/views/CarResultPage'), {
+    ...switchesInPlace,
+    exportName: 'CarResultPage',
+  }),
+  lazyRoute('CarResultPage', () => import('@/views/CarResultPage')),
   lazyRoute('Login', () => import('@/views/Login')),
   lazyRoute('OTP', () => import('@/views/OTP'), { exportName: 'Otp' }),
   lazyRoute('WelcomeLogin', () => import('@/views/WelcomeLogin')),

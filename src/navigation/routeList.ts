@@ -14,11 +14,7 @@ import type { ComponentType } from 'react';
 import { HomePage } from '@/views/HomePage';
 
 import { lazyScreen, type ScreenModuleLoader } from './lazyScreen';
-import {
-  LeadFormHostPlaceholder,
-  RoutePlaceholder,
-  SideMenuHostPlaceholder,
-} from './placeholderScreens';
+import { RoutePlaceholder, SideMenuHostPlaceholder } from './placeholderScreens';
 import type { MainRouteName, MainStackParamList } from './routes';
 
 export type MainScreenComponent<N extends MainRouteName> = ComponentType<
@@ -85,7 +81,7 @@ export const routeList: readonly MainRouteEntry[] = [
   route('LoanApplicationFormEmploymentDetails', RoutePlaceholder),
   route('LoanApplicationFormCompanyDetails', RoutePlaceholder),
   lazyRoute('CarIsReady', () => import('@/views/CarIsReady')),
-  route('CarResultPage', LeadFormHostPlaceholder),
+  lazyRoute('CarResultPage', () => import('@/views/CarResultPage')),
   route('VariantListPage', RoutePlaceholder),
   lazyRoute('LoanCalculatorPage', () => import('@/views/loan-calculators/CalculatorPlaceholder'), {
     exportName: 'CalculatorPlaceholder',

@@ -22,6 +22,10 @@ export type CarResultPageParams =
       /** From the bottom bar: the page loads its own list and shows the bar. */
       isCallApiWithinPage?: boolean;
       bottomNav?: boolean;
+      /** The first page holds this one body type. */
+      tipe?: string;
+      /** The first page is searched by the stored search text; a new value loads it again. */
+      textSearched?: string;
     }
   | undefined;
 export type VariantListPageParams =
@@ -97,6 +101,8 @@ export type LogOutParams =
     }
   | undefined;
 export type SearchPageParams = UnsettledParams;
+/** `scrollTop`: the list opens at its top (from the added-to-wishlist toast). */
+export type WishlistPageParams = { scrollTop?: boolean } | undefined;
 /** `data`: the route name of the side menu's host that opened support. */
 export type SupportParams = { data?: string } | undefined;
 /** `previousPage`: the page whose header opened the menu; the menu page does not read it. */
@@ -202,7 +208,7 @@ export type RootStackParamList = {
   SearchPage: SearchPageParams;
   MenuPage: MenuPageParams;
   TemanLumoDashboard: TemanLumoDashboardParams;
-  WishlistPage: undefined;
+  WishlistPage: WishlistPageParams;
   CarResultPageBN: CarResultPageParams;
   CarResultPage: CarResultPageParams;
   Login: LoginParams;

@@ -8,7 +8,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
@@ -33,6 +33,12 @@ export type BottomSheetProps = {
   closeOnDragDown?: boolean;
   /** A tap on the dimmed area above the sheet closes it (on by default). */
   closeOnPressMask?: boolean;
+  /** How dark the dimmed area above the sheet gets, from 0 to 1 (0.5 by default). */
+  backdropOpacity?: number;
+  /** Drawn in place of the default handle bar. */
+  handle?: ReactNode;
+  /** Drawn over the sheet's own panel look (white, rounded top corners). */
+  sheetStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -54,6 +60,9 @@ export function BottomSheet({
   onClose,
   closeOnDragDown = true,
   closeOnPressMask = true,
+  backdropOpacity = 0.5,
+  handle,
+  sheetStyle,
   testID = 'bottom-sheet',
 }: BottomSheetProps) {
   const sheet = useRef<LibrarySheet>(null);
@@ -110,19 +119,21 @@ export function BottomSheet({
       <Backdrop
         {...backdrop}
         testID={`${testID}-backdrop`}
+        opacity={backdropOpacity}
         onPress={closeOnPressMask ? close : undefined}
       />
     ),
-    [testID, closeOnPressMask, close],
+    [testID, backdropOpacity, closeOnPressMask, close],
   );
 
   const renderHandle = useCallback(
-    () => (
-      <View style={styles.handleArea} testID={`${testID}-handle`}>
-        <View style={styles.handle} />
-      </View>
-    ),
-    [testID],
+    () =>
+      handle ?? (
+        <View style={styles.handleArea} testID={`${testID}-handle`}>
+          <View style={styles.handle} />
+        </View>
+      ),
+    [testID, handle],
   );
 
   return (
@@ -143,7 +154,7 @@ export function BottomSheet({
           overDragResistanceFactor={0}
           backdropComponent={renderBackdrop}
           handleComponent={renderHandle}
-          backgroundStyle={styles.sheet}
+          backgroundStyle={[styles.sheet, sheetStyle]}
           onAnimate={onAnimate}
           onClose={onHidden}
         >
@@ -158,15 +169,19 @@ export function BottomSheet({
   );
 }
 
-type BackdropProps = BottomSheetBackdropProps & { testID: string; onPress?: () => void };
+type BackdropProps = BottomSheetBackdropProps & {
+  testID: string;
+  opacity: number;
+  onPress?: () => void;
+};
 
 /** The dimmed area above the panel; it fades with the panel's travel. */
-function Backdrop({ animatedIndex, style, testID, onPress }: BackdropProps) {
+function Backdrop({ animatedIndex, style, testID, opacity, onPress }: BackdropProps) {
   const fade = useAnimatedStyle(() => ({
     opacity: interpolate(animatedIndex.value, [-1, 0], [0, 1], Extrapolation.CLAMP),
   }));
   return (
-    <Animated.View style={[style, styles.backdrop, fade]}>
+    <Animated.View style={[style, { backgroundColor: `rgba(0, 0, 0, ${opacity})` }, fade]}>
       <Pressable
         style={StyleSheet.absoluteFill}
         testID={testID}
@@ -179,7 +194,6 @@ function Backdrop({ animatedIndex, style, testID, onPress }: BackdropProps) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 16,

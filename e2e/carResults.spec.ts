@@ -1,0 +1,94 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { fakeBackendOrigin } from '../scripts/env.mjs';
+
+type LoggedRequest = { method: string; path: string; rawQuery: string };
+
+const carListPath = '/api/recommendations/new-funnel-for-mobile';
+const pageErrors: Error[] = [];
+
+test.beforeEach(async ({ page, request }) => {
+  pageErrors.length = 0;
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await request.delete(`${fakeBackendOrigin}/__log`);
+  await request.delete(`${fakeBackendOrigin}/__script`);
+});
+
+test.afterEach(() => {
+  expect(pageErrors).toEqual([]);
+});
+
+/** The decoded queries of the car-list reads, in the order the backend got them. */
+async function carListQueries(page: Page): Promise<string[]> {
+  const log = (await (
+    await page.request.get(`${fakeBackendOrigin}/__log`)
+  ).json()) as LoggedRequest[];
+  return log
+    .filter((entry) => entry.path === carListPath)
+    .map((entry) => decodeURIComponent(entry.rawQuery.replace(/^\?/, '')));
+}
+
+const cards = (page: Page) => page.locator('[data-testid*=":id/car-model-"]');
+
+/** Scrolls the results to their end, as far as the list goes now. */
+async function scrollToEnd(page: Page) {
+  await cards(page).first().hover();
+  for (let step = 0; step < 6; step += 1) await page.mouse.wheel(0, 3000);
+}
+
+const firstPage = 'limit=5&sortBy=highToLow&brand=Toyota&search=&offset=1&city=jakarta&cityId=118';
+const secondPage =
+  'limit=5&sortBy=highToLow&brand=Toyota&search=&offset=2&city=jakarta&cityId=118&tenure=5';
+
+test('a brand link lists its cars five at a time and a card opens its model page', async ({
+  page,
+}) => {
+  await page.goto('/mobil-baru/toyota');
+  await expect(cards(page)).toHaveCount(5);
+  await expect(page.getByText('8 mobil baru.')).toBeVisible();
+  // The linked route stays focused, so the address maps back to the link's path.
+  await expect(page).toHaveURL('/mobil-baru/toyota');
+  expect(await carListQueries(page)).toEqual([firstPage]);
+
+  await scrollToEnd(page);
+  await expect(cards(page)).toHaveCount(8);
+  expect(await carListQueries(page)).toEqual([firstPage, secondPage]);
+
+  await cards(page).first().click();
+  await expect(page.getByTestId('placeholder-params-VariantListPage')).toHaveText(
+    JSON.stringify({ itemId: 'toyota-avanza' }),
+  );
+});
+
+test('a next page that fails is asked for again at the next end of the list', async ({ page }) => {
+  await page.goto('/mobil-baru/toyota');
+  await expect(cards(page)).toHaveCount(5);
+  await page.request.post(`${fakeBackendOrigin}/__script`, {
+    data: { method: 'GET', path: carListPath, status: 500, body: { message: 'down' } },
+  });
+
+  await scrollToEnd(page);
+  await expect.poll(() => carListQueries(page)).toEqual([firstPage, secondPage]);
+  await expect(page.getByTestId('car-result-more')).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(5);
+
+  await page.mouse.wheel(0, -600);
+  await scrollToEnd(page);
+  await expect(cards(page)).toHaveCount(8);
+  expect(await carListQueries(page)).toEqual([firstPage, secondPage, secondPage]);
+});
+
+test('an empty list offers every car of the city', async ({ page }) => {
+  await page.request.post(`${fakeBackendOrigin}/__script`, {
+    data: { method: 'GET', path: carListPath, body: { carRecommendations: [], totalItems: 0 } },
+  });
+  await page.goto('/mobil-baru/toyota');
+  await page.getByText('Pilih Mobil Lain').click();
+
+  await expect(cards(page)).toHaveCount(5);
+  await expect(page.getByText('8 mobil baru.')).toBeVisible();
+  expect(await carListQueries(page)).toEqual([
+    firstPage,
+    'city=jakarta&search=&sortBy=highToLow&limit=5&offset=1&cityId=118',
+  ]);
+});

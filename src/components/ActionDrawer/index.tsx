@@ -1,0 +1,85 @@
+import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import {
+  BottomSheet,
+  type BottomSheetHandle,
+  type BottomSheetProps,
+} from '@/components/BottomSheet';
+import { windowAtStart } from '@/theme';
+
+/** What an owner holds in its reference to a drawer. */
+export type ActionDrawerHandle = { show: () => void; hide: () => void };
+
+export type ActionDrawerProps = Omit<
+  BottomSheetProps,
+  'ref' | 'height' | 'closeOnDragDown' | 'backdropOpacity' | 'handle' | 'sheetStyle'
+> & {
+  ref?: Ref<ActionDrawerHandle>;
+  /** Called on every close, a tap on the handle included; owners `hide()` here. */
+  onClose?: () => void;
+  children?: ReactNode;
+  /** The sheet's frame, its height above all; the top corners stay rounded by 18. */
+  containerStyle?: ViewStyle;
+};
+
+// A drawer whose owner gives no height takes half the window.
+const defaultHeight = windowAtStart.height / 2;
+
+/**
+ * The app's bottom drawer: the shared sheet with a short grey handle, a darker overlay and a drag
+ * that always closes it. Its content is created afresh at every opening.
+ */
+export function ActionDrawer({
+  ref,
+  onClose,
+  children,
+  containerStyle,
+  testID = 'action-drawer',
+  ...sheetOptions
+}: ActionDrawerProps) {
+  const sheet = useRef<BottomSheetHandle>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({ show: () => sheet.current?.open(), hide: () => sheet.current?.close() }),
+    [],
+  );
+
+  const { height: givenHeight, ...look } = containerStyle ?? {};
+  const height = typeof givenHeight === 'number' ? givenHeight : defaultHeight;
+
+  // The handle closes through the sheet, which reports the close once to the owner.
+  const handle = (
+    <Pressable
+      style={styles.handleRow}
+      onPress={() => sheet.current?.close()}
+      accessibilityLabel="Tutup"
+      testID={`${testID}-handle`}
+    >
+      <View style={styles.handleBar} />
+    </Pressable>
+  );
+
+  return (
+    <BottomSheet
+      {...sheetOptions}
+      ref={sheet}
+      height={height}
+      onClose={onClose}
+      closeOnDragDown
+      backdropOpacity={0.7}
+      handle={handle}
+      sheetStyle={[look, styles.corners]}
+      testID={testID}
+    >
+      {children}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  corners: { borderTopLeftRadius: 18, borderTopRightRadius: 18 },
+  handleRow: { width: '100%', alignItems: 'center', paddingTop: 10, paddingBottom: 33 },
+  handleBar: { width: 33, height: 3, borderRadius: 3, backgroundColor: '#d3d3d3' },
+});

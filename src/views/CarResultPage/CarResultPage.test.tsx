@@ -1,0 +1,401 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { useEffect, useState, type ComponentProps } from 'react';
+
+import { clearVendorCalls, getVendorCalls } from '@/analytics/vendors/recorder';
+import { fakeBackend, mainUrl, startFakeBackend } from '@/api/testing/fakeBackend';
+import { AsyncStorageKey } from '@/constants';
+import { useCarRecommendationsData } from '@/context/CarRecommendationsContext';
+import {
+  initData,
+  useFunnelFilterData,
+  type FunnelFilterData,
+} from '@/context/FunnelFilterContext';
+import { useHeaderData, type HeaderData } from '@/context/HeaderContext';
+import { usePeluangKreditData, type PeluangKreditData } from '@/context/PeluangKreditContext';
+import { type CarResultPageParams } from '@/navigation/routes';
+import { renderInStack } from '@/views/loan-calculators/testing/renderInStack';
+
+import { CarResultPage } from '.';
+import { sendFunnelRequest, resetRequest } from './queries';
+import { answerFunnel, carsNamed, funnelCar, settleResults } from './testing/funnel';
+
+startFakeBackend();
+
+type Stores = {
+  funnel: ReturnType<typeof useFunnelFilterData>;
+  header: ReturnType<typeof useHeaderData>;
+  cars: ReturnType<typeof useCarRecommendationsData>;
+  loanChance: ReturnType<typeof usePeluangKreditData>;
+};
+const stores = {} as { current: Stores };
+
+type Seed = {
+  funnel?: Partial<FunnelFilterData>;
+  header?: Partial<HeaderData>;
+  cars?: ReturnType<typeof carsNamed>;
+  loanChance?: Partial<PeluangKreditData>;
+};
+
+/** The results screen on a stack, opened once the stores hold what the opener left there. */
+function renderResults(params: CarResultPageParams = undefined, seed: Seed = {}) {
+  // The stack hands the screen its navigation and route.
+  function Host(props: object) {
+    const current: Stores = {
+      funnel: useFunnelFilterData(),
+      header: useHeaderData(),
+      cars: useCarRecommendationsData(),
+      loanChance: usePeluangKreditData(),
+    };
+    stores.current = current;
+    const [seeded, setSeeded] = useState(false);
+    useEffect(() => {
+      if (seed.funnel) current.funnel.patchfunnelFilter(seed.funnel);
+      if (seed.header) current.header.patchHeader(seed.header);
+      if (seed.cars) current.cars.setCarRecommendations(seed.cars);
+      if (seed.loanChance) current.loanChance.patchpeluangKredit(seed.loanChance);
+      setSeeded(true);
+      // Seeds once, as an opener would before opening the screen.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    return seeded ? <CarResultPage {...(props as ComponentProps<typeof CarResultPage>)} /> : null;
+  }
+  return renderInStack(Host, {
+    hostRoute: 'CarResultPage',
+    probes: ['VariantListPage', 'SearchPage', 'MenuPage'],
+    initialParams: params,
+  });
+}
+
+const cityAnswer = () =>
+  fakeBackend.use(
+    http.get(mainUrl('/city/fe-selector'), () =>
+      HttpResponse.json([
+        { cityName: 'Jakarta Pusat', cityCode: 'jakarta', province: 'DKI', id: 118 },
+      ]),
+    ),
+  );
+
+/** Every car of the list, drawn or not yet drawn. */
+const listedNames = () =>
+  (screen.getByTestId('car-result-list').props.data as { brand: string; model: string }[]).map(
+    ({ brand, model }) => `${brand} ${model}`,
+  );
+const cardNames = () =>
+  screen.queryAllByTestId(/:id\/car-model-/).map((node) => node.props.children as string);
+const countText = () => screen.queryByTestId('car-result-count')?.props.children ?? null;
+const endReached = () => fireEvent(screen.getByTestId('car-result-list'), 'endReached');
+const moreSpinner = () => screen.queryByTestId('car-result-more');
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  clearVendorCalls();
+  cityAnswer();
+});
+
+describe('the first page by entry mode', () => {
+  afterEach(settleResults);
+
+  const city = 'city=jakarta&cityId=118';
+  const known = { age: '28-34', monthlyIncome: '10M-20M' };
+
+  it.each<[string, CarResultPageParams, Seed, string | null]>([
+    [
+      'within page: stored brands, body types, band and search, the filter income and age',
+      { isCallApiWithinPage: true },
+      {
+        funnel: {
+          ...known,
+          isCheckedGroups: ['Toyota', 'Honda'],
+          bodyType: ['MPV', 'SUV'],
+          priceRangeGroup: '200000000-299999999',
+          textSearched: 'avanza',
+          fuelType: ['Diesel'],
+          tenure: 3,
+        },
+      },
+      `limit=5&sortBy=highToLow&brand=Toyota/Honda&search=avanza&offset=1&monthlyIncome=10M-20M&age=28-34&priceRangeGroup=200000000-299999999&${city}&bodyType=MPV/SUV`,
+    ],
+    [
+      'brand: "bmw" goes out in capitals',
+      { brand: 'bmw' },
+      {},
+      `limit=5&sortBy=highToLow&brand=BMW&search=&offset=1&${city}`,
+    ],
+    [
+      'brand: a first capital for the others',
+      { brand: 'toyota' },
+      { funnel: known },
+      `limit=5&sortBy=highToLow&brand=Toyota&search=&offset=1&monthlyIncome=10M-20M&age=28-34&${city}`,
+    ],
+    [
+      'body type',
+      { tipe: 'SUV' },
+      { header: { citySelector: 'bandung', cityIdSelect: 158 } },
+      'limit=5&sortBy=highToLow&search=&offset=1&city=bandung&cityId=158&bodyType=SUV',
+    ],
+    [
+      'text: lowest price first, without income or age',
+      { textSearched: 'avanza' },
+      { funnel: { ...known, textSearched: 'avanza veloz' } },
+      `limit=5&sortBy=lowToHigh&search=avanza veloz&offset=1&${city}`,
+    ],
+    [
+      'empty store: the mobile read',
+      undefined,
+      { funnel: known },
+      'city=jakarta&search=&sortBy=highToLow&limit=5&offset=1&cityId=118&monthlyIncome=10M-20M&age=28-34',
+    ],
+    ['prepared: nothing is sent', undefined, { cars: carsNamed(2) }, null],
+  ])('%s', async (_, params, seed, query) => {
+    const queries = answerFunnel({ answers: [{ cars: carsNamed(3), totalItems: 3 }] });
+    renderResults(params, seed);
+    await settleResults();
+    expect(queries).toEqual(query === null ? [] : [query]);
+  });
+
+  it('makes the normalised brand the only stored brand', async () => {
+    answerFunnel({ answers: [{ cars: carsNamed(1) }] });
+    renderResults({ brand: 'bmw x5' }, { funnel: { isCheckedGroups: ['Honda'] } });
+    await waitFor(() =>
+      expect(stores.current.funnel.funnelFilter.isCheckedGroups).toEqual(['BMW X5']),
+    );
+  });
+
+  it('shows the count of a filtered first page, but not of the empty-store read', async () => {
+    answerFunnel({ answers: [{ cars: carsNamed(3), totalItems: 42 }] });
+    const { unmount } = renderResults({ tipe: 'MPV' });
+    await waitFor(() => expect(countText()).toBe('42 mobil baru.'));
+    expect(stores.current.header.header.countCarContext).toBe(42);
+    unmount();
+
+    answerFunnel({ answers: [{ cars: carsNamed(3), totalItems: 42 }] });
+    renderResults();
+    await waitFor(() => expect(cardNames()).toHaveLength(3));
+    expect(countText()).toBeNull();
+  });
+
+  it('shows a prepared list with the count the opener put in the header', async () => {
+    renderResults(undefined, { cars: carsNamed(2), header: { countCarContext: 17 } });
+    await waitFor(() => expect(countText()).toBe('17 mobil baru.'));
+    await waitFor(() => expect(cardNames()).toEqual(['Car M1', 'Car M2']));
+  });
+
+  it('keeps its own total when the header changes after an answer', async () => {
+    answerFunnel({ answers: [{ cars: carsNamed(3), totalItems: 8 }] });
+    renderResults(
+      { isCallApiWithinPage: true },
+      { cars: carsNamed(1), header: { countCarContext: 12 } },
+    );
+    await waitFor(() => expect(countText()).toBe('8 mobil baru.'));
+    act(() => stores.current.header.patchHeader({ searchInput: 'x' }));
+    expect(countText()).toBe('8 mobil baru.');
+  });
+
+  it('loads again, from an empty list, when opened with another search text', async () => {
+    const queries = answerFunnel({
+      answers: [{ cars: carsNamed(2, 'first') }, { cars: carsNamed(1, 'second') }],
+    });
+    renderResults({ textSearched: 'a' }, { funnel: { textSearched: 'brio' } });
+    await waitFor(() => expect(cardNames()).toEqual(['First M1', 'First M2']));
+    act(() => stores.current.funnel.patchfunnelFilter({ textSearched: 'jazz' }));
+    const { navigationRef } = jest.requireActual('@/navigation/navigationRef');
+    act(() => navigationRef.setParams({ textSearched: 'b' }));
+    await waitFor(() => expect(cardNames()).toEqual(['Second M1']));
+    expect(queries.map((query) => new URLSearchParams(query).get('search'))).toEqual([
+      'brio',
+      'jazz',
+    ]);
+  });
+});
+
+describe('the loan-chance inputs at mount', () => {
+  afterEach(settleResults);
+
+  it.each<[string, Record<string, string>, Partial<PeluangKreditData>, PeluangKreditData]>([
+    [
+      'an exact income becomes its code',
+      { PendapatanPerBulan: '15000000', RangeIncome: '2M-4M', Age: '28-34' },
+      {},
+      { monthlyIncome: '10M-20M', age: '28-34' },
+    ],
+    [
+      'a stored code is taken as it is',
+      { RangeIncome: '4M-6M' },
+      {},
+      { monthlyIncome: '4M-6M', age: '' },
+    ],
+    [
+      'values already held stay',
+      { PendapatanPerBulan: '15000000', Age: '18-27' },
+      { monthlyIncome: '<2M', age: '35-50' },
+      { monthlyIncome: '<2M', age: '35-50' },
+    ],
+  ])('%s', async (_, stored, held, expected) => {
+    await AsyncStorage.multiSet(Object.entries(stored));
+    renderResults(undefined, { cars: carsNamed(1), loanChance: held });
+    await waitFor(() => expect(stores.current.loanChance.peluangKredit).toEqual(expected));
+  });
+});
+
+describe('paging', () => {
+  afterEach(settleResults);
+
+  const allEight = carsNamed(8);
+
+  it('asks for the next page with the whole filter, then stops at a short page', async () => {
+    const queries = answerFunnel({ all: allEight });
+    renderResults(
+      { brand: 'toyota' },
+      { loanChance: { age: '35-50', monthlyIncome: '4M-6M' }, funnel: { fuelType: ['Diesel'] } },
+    );
+    await waitFor(() => expect(cardNames()).toHaveLength(5));
+    endReached();
+    // The page is asked for once, however often the end is reached while it is awaited.
+    endReached();
+    await waitFor(() => expect(listedNames()).toHaveLength(8));
+    expect(queries[1]).toBe(
+      'limit=5&sortBy=highToLow&brand=Toyota&search=&offset=2&monthlyIncome=4M-6M&age=35-50&city=jakarta&cityId=118&fuelType=Diesel&tenure=5',
+    );
+    endReached();
+    await settle();
+    expect(queries).toHaveLength(2);
+    expect(moreSpinner()).toBeNull();
+  });
+
+  it('asks again for a page that failed, and stops its spinner meanwhile', async () => {
+    const queries = answerFunnel({
+      answers: [
+        { cars: carsNamed(6).slice(0, 5), totalItems: 11 },
+        { status: 500 },
+        { cars: carsNamed(6).slice(5), totalItems: 11 },
+      ],
+    });
+    // A list of six cars shows the footer spinner while a page is awaited.
+    renderResults({ isCallApiWithinPage: true });
+    await waitFor(() => expect(cardNames()).toHaveLength(5));
+    endReached();
+    await waitFor(() => expect(queries).toHaveLength(2));
+    await settle();
+    expect(cardNames()).toHaveLength(5);
+    endReached();
+    await waitFor(() => expect(cardNames()).toHaveLength(6));
+    expect(queries.map((query) => new URLSearchParams(query).get('offset'))).toEqual([
+      '1',
+      '2',
+      '2',
+    ]);
+    expect(moreSpinner()).toBeNull();
+  });
+
+  it('drops a next page that comes after the list was replaced', async () => {
+    let releasePage = () => undefined as void;
+    fakeBackend.use(
+      http.get(mainUrl('/recommendations/new-funnel-for-mobile'), async ({ request }) => {
+        const offset = new URL(request.url).searchParams.get('offset');
+        if (offset === '2') await new Promise<void>((resolve) => (releasePage = resolve));
+        return HttpResponse.json({
+          carRecommendations: offset === '2' ? carsNamed(3, 'late') : carsNamed(5),
+          totalItems: 8,
+        });
+      }),
+    );
+    renderResults({ isCallApiWithinPage: true });
+    await waitFor(() => expect(cardNames()).toHaveLength(5));
+    endReached();
+    await settle();
+    act(() => stores.current.cars.setCarRecommendations(carsNamed(2, 'fresh')));
+    releasePage();
+    await settle();
+    expect(cardNames()).toEqual(['Fresh M1', 'Fresh M2']);
+  });
+});
+
+describe('the empty list', () => {
+  afterEach(settleResults);
+
+  it('offers every car of the city, and then starts from a clean filter', async () => {
+    const queries = answerFunnel({
+      answers: [
+        { cars: [], totalItems: 0 },
+        { cars: carsNamed(2), totalItems: 30 },
+      ],
+    });
+    renderResults(
+      { isCallApiWithinPage: true },
+      {
+        funnel: { isCheckedGroups: ['Toyota'], age: '18-27', monthlyIncome: '<2M' },
+        header: { searchInput: 'rush', wordingSearch: 'rush' },
+      },
+    );
+    await waitFor(() => expect(queries).toHaveLength(1));
+    await settle();
+    fireEvent.press(screen.getByText('Pilih Mobil Lain'));
+    await waitFor(() => expect(cardNames()).toHaveLength(2));
+    expect(queries[1]).toBe('city=jakarta&search=&sortBy=highToLow&limit=5&offset=1&cityId=118');
+    expect(countText()).toBe('30 mobil baru.');
+    expect(stores.current.funnel.funnelFilter).toEqual(initData);
+    expect(stores.current.header.header).toMatchObject({ searchInput: '', wordingSearch: '' });
+  });
+
+  it('takes an answer without a car list for a failure', async () => {
+    answerFunnel({ answers: [{ body: { message: 'ok' } }] });
+    await expect(sendFunnelRequest(resetRequest(stores.current.header.header))).rejects.toThrow();
+  });
+});
+
+describe('the cards and the page', () => {
+  afterEach(settleResults);
+
+  it('draws placeholders and no banner until 500 ms after the page shows', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      renderResults(undefined, { cars: carsNamed(3) });
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(cardNames()).toEqual([]);
+      expect(screen.queryByTestId(/banner-speak-to-agent/)).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      expect(cardNames()).toEqual(['Car M1', 'Car M2', 'Car M3']);
+      expect(screen.getAllByTestId(/banner-speak-to-agent/)).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('sends the opening event with the brand, the city and the stored amounts', async () => {
+    answerFunnel({ answers: [{ cars: carsNamed(1) }] });
+    renderResults(
+      { tipe: 'SUV' },
+      { funnel: { isCheckedGroups: ['Honda', 'BMW'], monthlyInstallment: '5000000' } },
+    );
+    await waitFor(() =>
+      expect(getVendorCalls('marketing').map((call) => call.args)).toContainEqual([
+        'View Car Search Page',
+        {
+          'Event Name': 'view_car_search',
+          brand: 'Honda/BMW',
+          tipe: 'SUV',
+          city: 'Jakarta Pusat',
+          monthlyinstallment: '5000000',
+          downpayment: '',
+        },
+      ]),
+    );
+  });
+
+  it('opens a card’s model page with its id', async () => {
+    renderResults(undefined, { cars: [funnelCar('honda-brio')] });
+    await waitFor(() => expect(cardNames()).toEqual(['Honda Brio']));
+    fireEvent.press(screen.getByTestId('car-information'));
+    expect(await screen.findByTestId('probe-VariantListPage')).toHaveTextContent(
+      'VariantListPage {"itemId":"honda-brio"}',
+    );
+    expect(
+      JSON.parse((await AsyncStorage.getItem(AsyncStorageKey.SelectedCarModel)) ?? ''),
+    ).toMatchObject({
+      id: 'honda-brio',
+    });
+  });
+});

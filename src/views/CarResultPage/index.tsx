@@ -1,0 +1,262 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { type StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+
+import { trackCarSearchPage, trackFilterClose, trackPLPFilterClick } from '@/analytics/trackers';
+import { usePageViewEventTrack } from '@/analytics/usePageViewEventTrack';
+import { type CarRecommendation } from '@/api/carRecords';
+import { useGetCities, type CityListItem } from '@/api/cities';
+import { LeadOrigination } from '@/api/leads';
+import { ActionDrawer, type ActionDrawerHandle } from '@/components/ActionDrawer';
+import { BottomNavigation } from '@/components/BottomNavigation';
+import { type BottomSheetHandle } from '@/components/BottomSheet';
+import { CitySelector } from '@/components/CitySelector';
+import { LeadFormHost } from '@/components/ModalContactUs';
+import { Wishlist, WishlistRemoved } from '@/components/WishlistToast';
+import { SecureStorageKey } from '@/constants';
+import { useHeaderData } from '@/context/HeaderContext';
+import { useWishlistData } from '@/context/WishlistContext';
+import { useSecureStorage } from '@/hooks/useSecureStorage';
+import { type AppParamList, type CarResultPageParams } from '@/navigation/routes';
+import {
+  colors,
+  fontScaleAtStart,
+  isAndroid,
+  isIOS,
+  OpenSansRegular,
+  windowAtStart,
+} from '@/theme';
+import { type SignInToken } from '@/utils/storage';
+
+import { Filter } from './Component/Filter';
+import { CityLocation, Header } from './Component/Header';
+import { ItemCard } from './Component/ItemCard';
+import { NotFoundCar } from './Component/NotFoundCar';
+import { ResultsSkeleton } from './Component/ResultsSkeleton';
+import { useFrameStyle } from './frameStyle';
+import {
+  useCarResultList,
+  useContentDelay,
+  useLoanChanceSeed,
+  useResultOverlays,
+  useViewEvent,
+} from './hooks';
+
+export { normaliseBrand } from './queries';
+
+// Registered in both stacks and as the bottom bar's tab, so it takes any of their navigations.
+export type CarResultPageProps = {
+  navigation: Pick<StackNavigationProp<AppParamList>, 'replace'>;
+  route: { params?: CarResultPageParams };
+};
+
+const unscaled = (size: number) => size / fontScaleAtStart;
+
+const filterDrawerHeight = windowAtStart.height / (isIOS() ? 1.2 : 1.1);
+
+/** Where the tab bar lies over the list on Android, by the window's height. */
+function tabBarTop(height: number): number {
+  if (height < 720) return height / 1.23;
+  if (height < 800) return height / 1.15;
+  return height / 1.195;
+}
+
+const keyOf = (car: CarRecommendation) => `${car.brand}${car.model}${car.id}`;
+
+/** The new cars sold in the chosen city that match the car filter, five at a time. */
+export function CarResultPage({ navigation, route }: CarResultPageProps) {
+  const params = route.params;
+  const tabMode = Boolean(params?.bottomNav);
+  const { header, patchHeader } = useHeaderData();
+  const { wishlist } = useWishlistData();
+  const { value: token, loadValue: loadToken } = useSecureStorage<SignInToken>(
+    SecureStorageKey.Token,
+    null,
+  );
+
+  const frameStyle = useFrameStyle();
+  const results = useCarResultList(params, token);
+  const {
+    list,
+    replaceList,
+    carCount,
+    setCarCount,
+    setPage,
+    loadingMore,
+    refreshing,
+    setRemovalCount,
+    hideLoadingPage,
+    setHideLoadingPage,
+  } = results;
+
+  const overlays = useResultOverlays();
+  const [wishlistCarFromLoginPage, setWishlistCarFromLoginPage] = useState<
+    Record<string, unknown> | ''
+  >('');
+  const [cityList, setCityList] = useState<CityListItem[]>();
+  const [filterScrollTarget, setFilterScrollTarget] = useState('');
+
+  const filterDrawer = useRef<ActionDrawerHandle>(null);
+  const loanChanceDrawer = useRef<ActionDrawerHandle>(null);
+  const citySelectorRef = useRef<BottomSheetHandle>(null);
+
+  useLoanChanceSeed();
+  useViewEvent(params);
+  useContentDelay(hideLoadingPage, setHideLoadingPage);
+  usePageViewEventTrack(navigation, trackCarSearchPage);
+
+  const { result: citiesResult, call: loadCities } = useGetCities();
+  useEffect(() => loadCities(), [loadCities]);
+  useEffect(() => {
+    if (!citiesResult?.success) return;
+    patchHeader({ listLoc: citiesResult.value });
+    setCityList(citiesResult.value);
+  }, [citiesResult, patchHeader]);
+
+  const dataSaveCarLogin = wishlist.dataSaveCarLogin;
+  useFocusEffect(
+    useCallback(() => {
+      void loadToken();
+      setWishlistCarFromLoginPage(dataSaveCarLogin);
+      return () => setWishlistCarFromLoginPage(dataSaveCarLogin);
+    }, [loadToken, dataSaveCarLogin]),
+  );
+
+  const openFilter = () => {
+    filterDrawer.current?.show();
+    trackPLPFilterClick();
+  };
+
+  const closeFilter = () => {
+    setFilterScrollTarget('');
+    trackFilterClose();
+    filterDrawer.current?.hide();
+  };
+
+  const cityName = header.cityName || header.defaultCityName;
+
+  const listHeader = (withCount: boolean) => (
+    <View>
+      <CityLocation onClikCity={() => citySelectorRef.current?.open()} />
+      <View style={styles.divider} />
+      {withCount && carCount !== '' && carCount !== 0 ? (
+        <OpenSansRegular style={styles.count} testID="car-result-count">
+          {`${carCount} mobil baru.`}
+        </OpenSansRegular>
+      ) : null}
+    </View>
+  );
+
+  const footer = (
+    <View style={{ height: list.length > 1 ? 110 : 210 }}>
+      {loadingMore && list.length >= 6 ? (
+        <ActivityIndicator color={colors.primary} size="large" testID="car-result-more" />
+      ) : null}
+    </View>
+  );
+
+  return (
+    <KeyboardAvoidingView
+      style={[styles.frame, frameStyle]}
+      behavior={isAndroid() ? 'height' : 'padding'}
+      keyboardVerticalOffset={-110}
+    >
+      <Header />
+      <Filter
+        onClickFilter={openFilter}
+        onClickPeluang={() => loanChanceDrawer.current?.show()}
+        onTotalFiltered={setRemovalCount}
+        setPage={setPage}
+      />
+      {refreshing ? (
+        <ResultsSkeleton header={listHeader(false)} />
+      ) : (
+        <FlatList
+          testID="car-result-list"
+          data={list}
+          keyExtractor={keyOf}
+          initialNumToRender={6}
+          removeClippedSubviews
+          onEndReached={results.onEndReached}
+          onEndReachedThreshold={0.01}
+          ListHeaderComponent={listHeader(true)}
+          ListFooterComponent={footer}
+          ListEmptyComponent={<NotFoundCar onPress={results.resetFromEmptyPanel} />}
+          renderItem={({ item, index }) => (
+            <ItemCard
+              item={item}
+              indexItem={index}
+              carRecommendations={list}
+              hideLoadingPage={hideLoadingPage}
+              token={token}
+              wishlistCarFromLoginPage={wishlistCarFromLoginPage}
+              cityName={cityName}
+              onClickContactUs={() => overlays.setShowContactUs(true)}
+              onShowToast={overlays.setShowToastAdded}
+              onShowToastRemoveWishlist={overlays.setShowToastRemoved}
+              onPKInfoClick={() => overlays.setShowPKInfo(true)}
+              onPMClick={(rank, car) => overlays.setLoanRankModal({ rank, car })}
+              setShowLoginModal={overlays.setShowLoginModal}
+              setItemWishlistLogin={overlays.setItemWishlistLogin}
+            />
+          )}
+        />
+      )}
+      {tabMode ? (
+        <View
+          style={isIOS() ? undefined : [styles.tabBar, { top: tabBarTop(windowAtStart.height) }]}
+        >
+          <BottomNavigation
+            route="eksplor"
+            navigation={navigation}
+            setHeightNavBottom={overlays.setTabBarHeight}
+            countCar={isIOS() && typeof carCount === 'number' ? carCount : undefined}
+          />
+        </View>
+      ) : null}
+      <ActionDrawer
+        ref={filterDrawer}
+        onClose={closeFilter}
+        containerStyle={{ height: filterDrawerHeight }}
+        testID="filter-drawer"
+      >
+        <View testID={`filter-sheet-${filterScrollTarget || 'top'}`} />
+      </ActionDrawer>
+      <ActionDrawer
+        ref={loanChanceDrawer}
+        onClose={() => loanChanceDrawer.current?.hide()}
+        testID="loan-chance-drawer"
+      />
+      {overlays.showToastAdded && token ? <Wishlist /> : null}
+      {overlays.showToastRemoved ? <WishlistRemoved /> : null}
+      <LeadFormHost
+        isVisible={overlays.showContactUs}
+        setIsVisible={overlays.setShowContactUs}
+        name="CarResultPage"
+        origination={LeadOrigination.CarResultPage}
+      />
+      <CitySelector
+        citySelectorRef={citySelectorRef}
+        routeName="PLP"
+        allCity={cityList}
+        setHideLoadingPage={setHideLoadingPage}
+        setCarRecommendationsPLP={replaceList}
+        setPage={setPage}
+        onCarCount={setCarCount}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: colors.white },
+  divider: { height: 1, backgroundColor: colors.line, marginHorizontal: 16, marginVertical: 8 },
+  count: {
+    marginHorizontal: 16,
+    marginBottom: 12,
+    fontSize: unscaled(14),
+    color: colors.body2,
+  },
+  tabBar: { position: 'absolute', left: 0, right: 0 },
+});
