@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backendLog, openRoute, scriptAnswer, signedInTests, signInToken } from './support/app';
+import { backendLog, failEveryTry, openRoute, signedInTests, signInToken } from './support/app';
 
 signedInTests();
 
@@ -58,12 +58,7 @@ test('a failing backend leaves the customer on the last question with the error 
   page,
   request,
 }) => {
-  // The first try and the client's three retries of a POST answered 500.
-  await scriptAnswer(
-    request,
-    { method: 'POST', path: '/api/customers/minimal-info', status: 500, body: { message: 'down' } },
-    4,
-  );
+  await failEveryTry(request, 'POST', '/api/customers/minimal-info');
   await answerAsNewCustomer(page);
 
   await expect(

@@ -34,7 +34,8 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
   await page.waitForFunction(
     () => typeof (window as { __openRoute?: unknown }).__openRoute === 'function',
   );
-  await expect(page.getByTestId('home-page-body')).toBeVisible();
+  // Past the launch screen the home page sits in the main stack, on top or under other screens.
+  await expect(page.getByTestId('home-page-body').first()).toBeAttached();
   await page.evaluate(
     ([route, routeParams]) =>
       (window as unknown as { __openRoute: (n: string, p?: object) => void }).__openRoute(
@@ -63,6 +64,22 @@ export async function scriptAnswer(
   for (let i = 0; i < times; i += 1) {
     await request.post(`${fakeBackendOrigin}/__script`, { data: answer });
   }
+}
+
+/** The first try and the main client's three retries of a GET or POST all answered 500. */
+export const failEveryTry = (request: APIRequestContext, method: string, path: string) =>
+  scriptAnswer(request, { method, path, status: 500, body: { message: 'down' } }, 4);
+
+/**
+ * Opens a main-stack page that hosts the side menu (no road of the app leads to one yet) and
+ * taps the menu entry with this title.
+ */
+export async function openFromSideMenu(page: Page, entryTitle: string): Promise<void> {
+  await page.goto('/');
+  await openRoute(page, 'LoanCalculatorPage');
+  // Screens below the top of the stack stay in the page; the top one comes last.
+  await page.locator('[data-testid$=":id/icon-burger-menu"]').last().click();
+  await page.locator(`[data-testid$=":id/item-burger-menu-${entryTitle}"]`).last().click();
 }
 
 const statusVariants = JSON.parse(

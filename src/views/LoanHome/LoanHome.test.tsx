@@ -7,6 +7,7 @@ import { fakeBackend, mainUrl, startFakeBackend } from '@/api/testing/fakeBacken
 import { CustomerType } from '@/constants';
 import { type CustomerStatus } from '@/context/CustomerStatusContext';
 import { useDocUpload } from '@/context/DocUploadContext';
+import { testToggles } from '@/config/testing/togglableAppConfig';
 import { GlobalContextProvider } from '@/context/GlobalContextProvider';
 import { defaultLoanApplicationFormDataValue as emptyForm } from '@/context/LoanApplicationFormContext';
 import { type UserInfo } from '@/context/SetupContext';
@@ -16,22 +17,12 @@ import { inMain, TestShell } from '@/navigation/testing/TestShell';
 
 import { LoanHome } from '.';
 
-// The environment records are frozen with every toggle on; this test turns the form off.
-const mockToggles = { enableLoanAppForm: true };
-jest.mock('@/config/appConfig', () => {
-  const { appConfig } = jest.requireActual('@/config/appConfig');
-  // Defined, not spread in: a spread would read the toggles once, before any test set them.
-  return {
-    appConfig: Object.defineProperty({ ...appConfig }, 'featureToggles', {
-      get: () => ({ ...appConfig.featureToggles, ...mockToggles }),
-    }),
-  };
-});
+jest.mock('@/config/appConfig', () => require('@/config/testing/togglableAppConfig'));
 
 startFakeBackend();
 
 afterEach(() => {
-  mockToggles.enableLoanAppForm = true;
+  testToggles.enableLoanAppForm = true;
 });
 
 const doc = (key: string, isCompleted: boolean) => ({ key, isCompleted, isCleared: false });
@@ -170,7 +161,7 @@ describe('LoanHome cards', () => {
   });
 
   it('shows the documents card alone, and never the done header, with the form switched off', async () => {
-    mockToggles.enableLoanAppForm = false;
+    testToggles.enableLoanAppForm = false;
     answers({ documents: [ok(docs(doc('KTP', true)))], form: [ok(completeForm())] });
     openLoanHome();
     await waitFor(() => expect(percentOf('documents')).toBe(100));
