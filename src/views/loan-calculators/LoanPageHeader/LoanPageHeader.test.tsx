@@ -6,7 +6,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { Alert, Linking, Pressable, Text } from 'react-native';
 
 import { clearVendorCalls, getVendorCalls } from '@/analytics/vendors/recorder';
-import { fakeBackend, mainUrl, startFakeBackend } from '@/api/testing/fakeBackend';
+import { fakeBackend, mainUrl, startFakeBackend, untilSettled } from '@/api/testing/fakeBackend';
 import { appConfig } from '@/config';
 import { AsyncStorageKey } from '@/constants';
 import { useCarRecommendationsData } from '@/context/CarRecommendationsContext';
@@ -257,6 +257,8 @@ describe('applying a city', () => {
     fireEvent.press(await screen.findByTestId('ask-city'));
     expect(citySheetOpen()).toBe(true);
     await waitFor(() => expect(probe.header.listLoc).toEqual(cities));
+    // The city list's answer still updates the header after the store has it.
+    await untilSettled();
   });
 
   it('lists the stored city as the first text and its matches once the list is there', async () => {
