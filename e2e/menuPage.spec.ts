@@ -78,7 +78,7 @@ test.describe('signed in', () => {
     await shown(page, 'Status Mobil').click();
     await expect(shown(page, 'Mobilmu sudah siap!')).toBeVisible();
     await shown(page, 'Riwayat Pelacakan').click();
-    await expect(page.getByTestId('placeholder-LoanApplicationStatus').last()).toBeVisible();
+    await expect(page.getByTestId('collapse-bar').last()).toBeVisible();
   });
 
   test('the referral entry opens the dashboard, whose close returns to the menu', async ({
