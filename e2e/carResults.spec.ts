@@ -92,3 +92,38 @@ test('an empty list offers every car of the city', async ({ page }) => {
     'city=jakarta&search=&sortBy=highToLow&limit=5&offset=1&cityId=118',
   ]);
 });
+
+test('the filter sheet applies a brand and a minimum price as a fresh first page', async ({
+  page,
+}) => {
+  await page.goto('/mobil-baru');
+  await expect(cards(page)).toHaveCount(5);
+  await page.getByTestId('filter-button').click();
+  await page.locator('[data-testid$=":id/filter-brand-Toyota"]').click();
+  await page.getByTestId('filter-price-min').click();
+  await page.getByTestId('filter-price-min-option-200000000').click();
+  await expect(page.getByTestId('filter-price-min')).toHaveText('Rp 200 Jt');
+  await page.getByText('Terapkan Filter').click();
+
+  await expect(page.getByTestId('bottom-filter')).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(5);
+  const queries = await carListQueries(page);
+  expect(queries.at(-1)).toBe(
+    'limit=5&sortBy=highToLow&brand=Toyota&search=&offset=1&priceRangeGroup=200000000 - 0&city=jakarta&cityId=118&tenure=5',
+  );
+});
+
+test('the filter sheet asks for the income that goes with an age', async ({ page }) => {
+  await page.goto('/mobil-baru');
+  await expect(cards(page)).toHaveCount(5);
+  const before = (await carListQueries(page)).length;
+  await page.getByTestId('filter-button').click();
+  await page.getByTestId('filter-age').click();
+  await page.getByTestId('filter-age-option-28-34').click();
+  await expect(page.getByTestId('filter-age')).toHaveText('28-34 tahun');
+  await page.getByText('Terapkan Filter').click();
+
+  await expect(page.getByText('Lengkapi datamu')).toBeVisible();
+  await expect(page.getByTestId('bottom-filter')).toBeVisible();
+  expect(await carListQueries(page)).toHaveLength(before);
+});

@@ -16,7 +16,7 @@ export type ActionDrawerProps = Omit<
   'ref' | 'height' | 'closeOnDragDown' | 'backdropOpacity' | 'handle' | 'sheetStyle'
 > & {
   ref?: Ref<ActionDrawerHandle>;
-  /** Called on every close, a tap on the handle included; owners `hide()` here. */
+  /** Called when the user closes the drawer (drag, handle, backdrop, back); owners `hide()` here. */
   onClose?: () => void;
   children?: ReactNode;
   /** The sheet's frame, its height above all; the top corners stay rounded by 18. */
@@ -39,12 +39,25 @@ export function ActionDrawer({
   ...sheetOptions
 }: ActionDrawerProps) {
   const sheet = useRef<BottomSheetHandle>(null);
+  // The owner's own `hide()` is no close to report back to it: owners hide in `onClose`.
+  const hiddenByOwner = useRef(false);
 
   useImperativeHandle(
     ref,
-    () => ({ show: () => sheet.current?.open(), hide: () => sheet.current?.close() }),
+    () => ({
+      show: () => sheet.current?.open(),
+      hide: () => {
+        hiddenByOwner.current = true;
+        sheet.current?.close();
+        hiddenByOwner.current = false;
+      },
+    }),
     [],
   );
+
+  const reportClose = () => {
+    if (!hiddenByOwner.current) onClose?.();
+  };
 
   const { height: givenHeight, ...look } = containerStyle ?? {};
   const height = typeof givenHeight === 'number' ? givenHeight : defaultHeight;
@@ -66,7 +79,7 @@ export function ActionDrawer({
       {...sheetOptions}
       ref={sheet}
       height={height}
-      onClose={onClose}
+      onClose={reportClose}
       closeOnDragDown
       backdropOpacity={0.7}
       handle={handle}

@@ -385,6 +385,27 @@ describe('the cards and the page', () => {
     );
   });
 
+  it('applies the filter sheet as a fresh first page, closing it once from each side', async () => {
+    fakeBackend.use(http.get(mainUrl('/cars/body-type-data'), () => HttpResponse.json([])));
+    const queries = answerFunnel({ answers: [{ cars: carsNamed(2, 'filtered'), totalItems: 12 }] });
+    renderResults(undefined, { cars: carsNamed(3), header: { countCarContext: 3 } });
+    fireEvent.press(await screen.findByTestId('filter-button'));
+    fireEvent.press(await screen.findByTestId('filter-apply'));
+    await waitFor(() => expect(countText()).toBe('12 mobil baru.'));
+    await waitFor(() => expect(listedNames()).toEqual(['Filtered M1', 'Filtered M2']));
+    expect(screen.queryByTestId('bottom-filter')).toBeNull();
+    expect(queries).toHaveLength(1);
+    const filterEvents = getVendorCalls('productAnalytics')
+      .map((call) => call.args[0])
+      .filter((name) => String(name).startsWith('APP_PLP_FILTER'));
+    expect(filterEvents).toEqual([
+      'APP_PLP_FILTER_CLICK',
+      'APP_PLP_FILTER_APPLY',
+      'APP_PLP_FILTER_CLOSE',
+      'APP_PLP_FILTER_CLOSE',
+    ]);
+  });
+
   it('opens a card’s model page with its id', async () => {
     renderResults(undefined, { cars: [funnelCar('honda-brio')] });
     await waitFor(() => expect(cardNames()).toEqual(['Honda Brio']));

@@ -29,6 +29,7 @@ import {
 } from '@/theme';
 import { type SignInToken } from '@/utils/storage';
 
+import { BottomFilter } from './Component/BottomFilter';
 import { Filter } from './Component/Filter';
 import { CityLocation, Header } from './Component/Header';
 import { ItemCard } from './Component/ItemCard';
@@ -221,7 +222,12 @@ export function CarResultPage({ navigation, route }: CarResultPageProps) {
         containerStyle={{ height: filterDrawerHeight }}
         testID="filter-drawer"
       >
-        <View testID={`filter-sheet-${filterScrollTarget || 'top'}`} />
+        <BottomFilter
+          scrollTo={filterScrollTarget}
+          onClose={closeFilter}
+          onCountCar={setCarCount}
+          setPage={setPage}
+        />
       </ActionDrawer>
       <ActionDrawer
         ref={loanChanceDrawer}
