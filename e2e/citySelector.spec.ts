@@ -33,6 +33,8 @@ test('a picked city stays in the header after a reload', async ({ page }) => {
     .poll(async () =>
       (await backendLog(page))
         .filter((request) => request.path === '/api/recommendations/new-funnel-for-mobile')
+        // The home page's brand and body-type shelves reload for the city with a query of their own.
+        .filter((request) => !request.query.brand && !request.query.bodyType)
         .map((request) => [request.query.city, request.query.cityId, request.query.offset]),
     )
     .toEqual([['jakarta', '119', '1']]);

@@ -1,24 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { fakeBackendOrigin } from '../scripts/env.mjs';
 
-const pageErrors: Error[] = [];
+import { scriptAnswer, startCleanBackendTests } from './backendScripts';
 
-test.beforeEach(async ({ page, request }) => {
-  pageErrors.length = 0;
-  page.on('pageerror', (error) => pageErrors.push(error));
-  await request.delete(`${fakeBackendOrigin}/__script`);
-  await request.delete(`${fakeBackendOrigin}/__log`);
-});
-
-test.afterEach(async ({ request }) => {
-  await request.delete(`${fakeBackendOrigin}/__script`);
-  expect(pageErrors).toEqual([]);
-});
-
-/** The next answer of one backend route. */
-const script = (page: Page, method: string, path: string, status: number, body: unknown) =>
-  page.request.post(`${fakeBackendOrigin}/__script`, { data: { method, path, status, body } });
+startCleanBackendTests();
 
 test('the home page shows the banners and the buyers, and a banner opens its page', async ({
   page,
@@ -65,7 +51,7 @@ test("a signed-in sales person's dashboard button opens the dashboard page", asy
     marital: 'Single',
   };
   for (let i = 0; i < 4; i += 1) {
-    await script(page, 'GET', '/api/customers/info', 200, [salesPerson]);
+    await scriptAnswer(page, 'GET', '/api/customers/info', 200, [salesPerson]);
   }
   await page.goto('/');
 
@@ -83,7 +69,7 @@ test("a signed-in sales person's dashboard button opens the dashboard page", asy
 test('banners answered 503 keep their placeholder while the other sections show', async ({
   page,
 }) => {
-  await script(page, 'GET', '/api/banner-image/homepage', 503, { message: 'unavailable' });
+  await scriptAnswer(page, 'GET', '/api/banner-image/homepage', 503, { message: 'unavailable' });
   await page.goto('/');
   await expect(page.getByText('Cerita Pengguna LUMO')).toBeVisible();
   await expect(page.getByTestId('home-banner-placeholder')).toBeVisible();

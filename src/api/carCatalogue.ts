@@ -64,6 +64,8 @@ export const VariantSearchRow = z.looseObject({
   price_currency: z.string(),
   price_value: z.number(),
   price_formatted_value: z.string(),
+  /** The text a suggestion matches in full; the home calculator widget highlights that row. */
+  label: z.string().optional(),
 });
 export type VariantSearchRow = z.infer<typeof VariantSearchRow>;
 

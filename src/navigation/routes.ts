@@ -33,7 +33,16 @@ export type VariantListPageParams =
   /** From a car card or the calculators' car search: the model id, with the records at hand. */
   | { itemId: string; item?: unknown; dataCar?: unknown; scroolTop?: boolean };
 export type CalculatorLinkParams = { brand: string; model: string; variant: string };
-export type RegularRateCalculatorParams = CalculatorLinkParams;
+export type RegularRateCalculatorParams =
+  | CalculatorLinkParams
+  /** From the home page's calculator widget: the picked variant with its model record. */
+  | {
+      item: unknown;
+      carModelDetails: unknown;
+      variantId: string;
+      modelId: string;
+      isCrmCustomer: 'REGULAR';
+    };
 export type SpecialRateCalculatorParams =
   | (Partial<CalculatorLinkParams> & {
       /** Ids to load when there is no model slug. */

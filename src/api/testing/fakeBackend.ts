@@ -97,8 +97,9 @@ export const mainUrl = (path: string): string => joinUrl(appConfig.backendBaseUr
 
 /**
  * Empty answers to what the home page asks for as it mounts: the city list, the bottom menu, the
- * announcement box, the banners, the car of the month, the testimonials and, for a signed-in
- * user, the customer record. For tests whose subject is elsewhere; handlers added later win.
+ * announcement box, the banners, the car of the month, the testimonials, the shelves' cars and
+ * body types and, for a signed-in user, the customer record. For tests whose subject is
+ * elsewhere; handlers added later win.
  */
 export function answerHomePage(): void {
   fakeBackend.use(
@@ -109,6 +110,10 @@ export function answerHomePage(): void {
     http.get(mainUrl('car-of-the-month'), () => HttpResponse.json({ data: [] })),
     http.get(mainUrl('testimonials'), () => HttpResponse.json({ data: [] })),
     http.get(mainUrl('/customers/info'), () => HttpResponse.json([])),
+    http.get(mainUrl('/recommendations/new-funnel-for-mobile'), () =>
+      HttpResponse.json({ carRecommendations: [], totalItems: 0 }),
+    ),
+    http.get(mainUrl('/cars/body-type-data'), () => HttpResponse.json([])),
   );
 }
 

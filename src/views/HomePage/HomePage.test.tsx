@@ -9,7 +9,6 @@ import {
   fakeBackend,
   mainUrl,
   signedInToken,
-  startFakeBackend,
   storeSignInToken,
   untilSettled,
 } from '@/api/testing/fakeBackend';
@@ -19,7 +18,6 @@ import { initData } from '@/context/FunnelFilterContext';
 import { usePeluangKreditData, type PeluangKreditData } from '@/context/PeluangKreditContext';
 import { navigationRef } from '@/navigation/navigationRef';
 import { windowAtStart } from '@/theme';
-import { removeStoredData } from '@/utils/storage';
 
 import {
   advance,
@@ -35,19 +33,13 @@ import {
   probedFunnelFilter,
   probedLoanChance,
   renderHome,
+  sectionsReady,
   serveHome,
+  startHomeTests,
   type Answer,
 } from './testing/homeHarness';
 
-startFakeBackend();
-
-beforeEach(async () => {
-  clearVendorCalls();
-  await AsyncStorage.clear();
-  await removeStoredData();
-});
-
-afterEach(() => jest.useRealTimers());
+startHomeTests();
 
 describe('HomePage content-ready flag', () => {
   it('drops the placeholders 500 ms after the page shows when no load has settled', async () => {
@@ -72,9 +64,9 @@ describe('HomePage content-ready flag', () => {
     fakeTimers();
     renderHome();
     await advance(99);
-    expect(contentReady()).toBe(false);
+    expect(sectionsReady()).toBe(false);
     await advance(50);
-    expect(contentReady()).toBe(true);
+    expect(sectionsReady()).toBe(true);
     expect(screen.getByTestId('home-banner-carousel')).toBeTruthy();
     await advance(2000);
     jest.useRealTimers();
@@ -89,7 +81,7 @@ describe('HomePage content-ready flag', () => {
     fakeTimers();
     renderHome();
     await advance(200);
-    expect(contentReady()).toBe(true);
+    expect(sectionsReady()).toBe(true);
   });
 
   it('shows the placeholders again for 500 ms after a city is picked in the header', async () => {
@@ -125,6 +117,7 @@ describe('HomePage loads', () => {
     });
     renderHome();
     expect(await screen.findByText('Cerita Pengguna LUMO')).toBeTruthy();
+    await waitFor(() => expect(contentReady()).toBe(true));
     expect(screen.getByTestId('home-banner-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('home-banner-carousel')).toBeNull();
   });
@@ -283,6 +276,7 @@ describe('HomePage customer profile', () => {
     });
     renderHome();
     const [button] = await screen.findAllByTestId('com.lumo.app:id/button-sales-dashboard');
+    await waitFor(() => expect(contentReady()).toBe(true));
     expect(marketingCalls()).toEqual(
       expect.arrayContaining([
         ['setFirstName', 'Siti'],
@@ -325,9 +319,9 @@ describe('HomePage customer profile', () => {
     await storeSignInToken();
     let asked = 0;
     serveHome({
-      customerInfo: () => {
+      customerInfo: (request) => {
         asked += 1;
-        return answer();
+        return answer(request);
       },
     });
     renderHome();
@@ -404,6 +398,7 @@ describe('HomePage testimonials', () => {
     });
     renderHome();
     expect(await screen.findByText('Andi, 31 tahun')).toBeTruthy();
+    await waitFor(() => expect(contentReady()).toBe(true));
     expect(screen.getByText('Hari ini | Bandung')).toBeTruthy();
     expect(screen.getByText('Sari, 27 tahun')).toBeTruthy();
     expect(screen.getByText('Kemarin | Medan')).toBeTruthy();
@@ -414,6 +409,7 @@ describe('HomePage testimonials', () => {
     serveHome({ testimonials: json({ data: [testimony(), testimony(), testimony()] }) });
     renderHome();
     const strip = await screen.findByTestId('home-testimonials-strip');
+    await waitFor(() => expect(contentReady()).toBe(true));
     const { height, width } = windowAtStart;
     const swipeTo = (x: number) =>
       fireEvent(strip, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 } } });
@@ -441,6 +437,7 @@ describe('HomePage banners', () => {
     serveHome({ banners: json({ data: [banner('A'), { name: 'B', url: 'https://b.test' }] }) });
     renderHome();
     await screen.findByTestId('home-banner-carousel');
+    await waitFor(() => expect(contentReady()).toBe(true));
     fireEvent.press(screen.getByTestId('home-banner-0'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Discovery'));
     expect(currentRoute()?.params).toEqual({ url: 'https://promo.example.test/A' });
@@ -488,10 +485,10 @@ describe('HomePage bottom menu', () => {
   function menuAnswers(...answers: Answer[]) {
     let sent = 0;
     serveHome({
-      menu: () => {
+      menu: (request) => {
         const answer = answers[Math.min(sent, answers.length - 1)];
         sent += 1;
-        return answer!();
+        return answer!(request);
       },
     });
     return () => sent;
@@ -502,6 +499,7 @@ describe('HomePage bottom menu', () => {
     renderHome();
     expect(await screen.findByText(' Pilih kota')).toBeTruthy();
     expect(await screen.findByText('Beranda')).toBeTruthy();
+    await waitFor(() => expect(contentReady()).toBe(true));
   });
 
   it('draws no bar when the menu request fails', async () => {
@@ -510,6 +508,7 @@ describe('HomePage bottom menu', () => {
     await waitFor(() => expect(sent()).toBe(1));
     await screen.findByText(' Pilih kota');
     expect(screen.queryByTestId('bottom-navigation')).toBeNull();
+    await waitFor(() => expect(contentReady()).toBe(true));
   });
 
   it('loads the menu again when "beranda" mounts the page afresh, keeping the old menu on failure', async () => {
@@ -524,6 +523,7 @@ describe('HomePage bottom menu', () => {
       'HomePageLaunch',
     ]);
     expect(await screen.findByText('Wishlist')).toBeTruthy();
+    await waitFor(() => expect(contentReady()).toBe(true));
   });
 
   it('keeps a menu that answers after the page was replaced', async () => {
@@ -547,6 +547,7 @@ describe('HomePage bottom menu', () => {
     act(() => navigationRef.dispatch(StackActions.replace('HomePageLaunch')));
     await waitFor(() => expect(sent()).toBe(2));
     expect(await screen.findByText('Beranda')).toBeTruthy();
+    await waitFor(() => expect(contentReady()).toBe(true));
   });
 
   it("drops an earlier mount's menu that answers after a newer one", async () => {
@@ -566,5 +567,6 @@ describe('HomePage bottom menu', () => {
     await act(() => delay(150));
     expect(screen.queryByText('Old home')).toBeNull();
     expect(screen.queryByText('Old wishlist')).toBeNull();
+    await waitFor(() => expect(contentReady()).toBe(true));
   });
 });

@@ -106,5 +106,6 @@ describe('app update check', () => {
     act(() => navigationRef.dispatch(StackActions.push('Welcome')));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(asked).toHaveLength(3));
+    await waitFor(() => expect(contentReady()).toBe(true));
   });
 });

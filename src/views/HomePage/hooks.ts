@@ -28,22 +28,26 @@ const contentReadyDelay = 500;
 const bannerViewsResetDelay = 300000;
 
 /**
- * The content-ready flag: set 500 ms after the page gains focus and 500 ms after every later
- * update while it has focus (each update starts a timer of its own; none is cancelled), or
- * earlier by whoever holds the setter. The header's city pick clears it.
+ * A reveal flag: set 500 ms after the page gains focus and 500 ms after every later update of
+ * the component while the page has focus (each update starts a timer of its own; none is
+ * cancelled), or earlier by whoever holds the setter. The home page's content-ready flag and the
+ * shelves' card rows are such flags.
  */
-export function useContentReady() {
-  const [hideLoadingPage, setHideLoadingPage] = useState(false);
+export function useRevealAfterUpdates() {
+  const [revealed, setRevealed] = useState(false);
   const isFocused = useIsFocused();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const revealedNow = useRef(revealed);
+  revealedNow.current = revealed;
 
-  // After every render on purpose: an update of the page is what restarts the wait.
+  // After every render on purpose: an update of the page is what restarts the wait. A flag that
+  // is already set stays as it is, without another update.
   useEffect(() => {
     if (!isFocused) return;
     const pending = timers.current;
     const timer = setTimeout(() => {
       pending.delete(timer);
-      setHideLoadingPage(true);
+      if (!revealedNow.current) setRevealed(true);
     }, contentReadyDelay);
     pending.add(timer);
   });
@@ -53,7 +57,7 @@ export function useContentReady() {
     return () => pending.forEach(clearTimeout);
   }, []);
 
-  return [hideLoadingPage, setHideLoadingPage] as const;
+  return [revealed, setRevealed] as const;
 }
 
 /** Every car of the month but the Hyundai ones, in their order. */

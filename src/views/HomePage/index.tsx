@@ -9,7 +9,19 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { trackLandingPage, trackTestimonyNextPrevClick } from '@/analytics/trackers';
+import {
+  trackBrandRecommendationCarClick,
+  trackBrandRecommendationCarSeeAllClick,
+  trackBrandRecommendationLogoClick,
+  trackBrandRecommendationSeeAllClick,
+  trackCalculatorWidgetClick,
+  trackLandingPage,
+  trackTestimonyNextPrevClick,
+  trackTypeRecommendationCarClick,
+  trackTypeRecommendationCarSeeAllClick,
+  trackTypeRecommendationLogoClick,
+  trackTypeRecommendationSeeAllClick,
+} from '@/analytics/trackers';
 import { usePageViewEventTrack } from '@/analytics/usePageViewEventTrack';
 import { crashLog } from '@/analytics/vendors/crashLog';
 import { bottomNav } from '@/api/bannerAndMenu';
@@ -23,6 +35,10 @@ import { type AppParamList } from '@/navigation/routes';
 import { colors, windowAtStart } from '@/theme';
 
 import { BannerNew } from './component/BannerNew';
+import { CarBrandRecommendation } from './component/CarBrandRecommendation';
+import { CarTypeRecommendation } from './component/CarTypeRecommendation';
+import { FilterWidget } from './component/FilterWidget';
+import { LoanCalculatorWidget } from './component/LoanCalculatorWidget';
 import type { TestimoniCardProps } from './component/TestimoniCard';
 import {
   BannerPlaceholder,
@@ -34,7 +50,7 @@ import { SalesDashboardButton } from './component/SalesDashboardButton';
 import { SuccessModal, updateModalName } from './component/SuccessModal';
 import {
   useBannerViewTracking,
-  useContentReady,
+  useRevealAfterUpdates,
   useCustomerProfile,
   useFocusSteps,
   useHomeContent,
@@ -75,10 +91,10 @@ function useBottomMenu() {
 export function HomePage() {
   const navigation = useNavigation<StackNavigationProp<AppParamList>>();
   usePageViewEventTrack(navigation, trackLandingPage);
-  const [hideLoadingPage, setHideLoadingPage] = useContentReady();
+  const [hideLoadingPage, setHideLoadingPage] = useRevealAfterUpdates();
   const { startViews, onScrollActiveItem, setBannerAreaInView } = useBannerViewTracking();
   const { mobileImages, comData, testimonials } = useHomeContent(setHideLoadingPage, startViews);
-  useLoanChanceSeed();
+  const peluangKredit = useLoanChanceSeed();
   useBottomMenu();
   const { loadToken, isSales } = useCustomerProfile();
   const updateNeeded = useFocusSteps(loadToken);
@@ -111,15 +127,31 @@ export function HomePage() {
           ) : (
             <BannerPlaceholder />
           )}
-          <PendingSection name="quick-filter" hideLoadingPage={hideLoadingPage} />
+          <FilterWidget hideLoadingPage={hideLoadingPage} />
           {isSales ? <SalesDashboardButton navigation={navigation} /> : null}
-          <PendingSection name="brand-shelf" hideLoadingPage={hideLoadingPage} />
+          <CarBrandRecommendation
+            hideLoadingPage={hideLoadingPage}
+            peluangKredit={peluangKredit}
+            trackBrandRecommendationSeeAllClick={trackBrandRecommendationSeeAllClick}
+            trackBrandRecommendationLogoClick={trackBrandRecommendationLogoClick}
+            trackBrandRecommendationCarClick={trackBrandRecommendationCarClick}
+            trackBrandRecommendationCarSeeAllClick={trackBrandRecommendationCarSeeAllClick}
+          />
           {hideLoadingPage ? (
-            <PendingSection name="loan-calculator" hideLoadingPage={hideLoadingPage} />
+            <LoanCalculatorWidget
+              navigation={navigation}
+              trackCalculatorWidgetClick={trackCalculatorWidgetClick}
+            />
           ) : (
             <CalculatorPlaceholder />
           )}
-          <PendingSection name="body-type-shelf" hideLoadingPage={hideLoadingPage} />
+          <CarTypeRecommendation
+            hideLoadingPage={hideLoadingPage}
+            trackTypeRecommendationSeeAllClick={trackTypeRecommendationSeeAllClick}
+            trackTypeRecommendationLogoClick={trackTypeRecommendationLogoClick}
+            trackTypeRecommendationCarClick={trackTypeRecommendationCarClick}
+            trackTypeRecommendationCarSeeAllClick={trackTypeRecommendationCarSeeAllClick}
+          />
           {comData.length > 0 ? (
             <PendingSection name="car-of-the-month" hideLoadingPage={hideLoadingPage} />
           ) : null}

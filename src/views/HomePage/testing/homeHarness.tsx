@@ -4,16 +4,34 @@ import { act, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Fragment, type ComponentType, type ReactNode } from 'react';
 
-import { fakeBackend, mainUrl } from '@/api/testing/fakeBackend';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { clearVendorCalls } from '@/analytics/vendors/recorder';
+import { fakeBackend, mainUrl, startFakeBackend } from '@/api/testing/fakeBackend';
+import { type CarRecommendation } from '@/api/carRecords';
+import { useCarRecommendationsData } from '@/context/CarRecommendationsContext';
 import { GlobalContextProvider } from '@/context/GlobalContextProvider';
+import { useHeaderData, type HeaderData } from '@/context/HeaderContext';
 import { useFunnelFilterData } from '@/context/FunnelFilterContext';
 import { usePeluangKreditData, type PeluangKreditData } from '@/context/PeluangKreditContext';
 import { MainStackScreen } from '@/navigation/MainStackScreen';
 import { navigationRef } from '@/navigation/navigationRef';
+import { removeStoredData } from '@/utils/storage';
 import { RoutePlaceholder } from '@/views/Placeholder';
 
 // What the home page tests share: records of the backend's shape, answers for every request the
 // page makes, and the page under a root stack as the app mounts it.
+
+/** For every test of the file: the fake backend, a device without records, no vendor calls. */
+export function startHomeTests(): void {
+  startFakeBackend();
+  beforeEach(async () => {
+    clearVendorCalls();
+    await AsyncStorage.clear();
+    await removeStoredData();
+  });
+  afterEach(() => jest.useRealTimers());
+}
 
 const icon = '<svg width="24" height="24" viewBox="0 0 24 24"><rect width="24" height="24"/></svg>';
 export const entry = (menuCode: string, menuName: string) => ({
@@ -53,7 +71,7 @@ export const customer = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-export type Answer = () => Response | Promise<Response>;
+export type Answer = (request: Request) => Response | Promise<Response>;
 export const pending: Answer = () => new Promise<Response>(() => undefined);
 export const json =
   (body: unknown, status = 200): Answer =>
@@ -62,7 +80,11 @@ export const json =
 
 /** Answers every request of the home page; a test replaces the answers it is about. */
 export function serveHome(answers: Partial<Record<string, Answer>> = {}) {
-  const answer = (name: string, fallback: Answer) => answers[name] ?? fallback;
+  const given = (name: string, fallback: Answer) => answers[name] ?? fallback;
+  const answer =
+    (name: string, fallback: Answer) =>
+    ({ request }: { request: Request }) =>
+      given(name, fallback)(request);
   fakeBackend.use(
     http.get(mainUrl('/city/fe-selector'), answer('cities', json([]))),
     http.get(mainUrl('/menu/bottom-menu'), answer('menu', json({ data: [] }))),
@@ -71,20 +93,35 @@ export function serveHome(answers: Partial<Record<string, Answer>> = {}) {
     http.get(mainUrl('testimonials'), answer('testimonials', json({ data: [] }))),
     http.get(mainUrl('announcement-box'), answer('box', json({ data: null }))),
     http.get(mainUrl('/customers/info'), answer('customerInfo', json([customer()]))),
+    http.get(mainUrl('/recommendations/new-funnel-for-mobile'), answer('funnel', json(funnel([])))),
+    http.get(mainUrl('/cars/body-type-data'), answer('bodyTypes', json([]))),
+    http.get(mainUrl('/variants'), answer('suggestions', json([]))),
+    http.get(mainUrl('/variants/:id'), answer('variantDetail', json({}))),
+    http.get(mainUrl('/models/:id'), answer('model', json({}))),
   );
 }
 
 let loanChance: PeluangKreditData | undefined;
 let funnelFilter: ReturnType<typeof useFunnelFilterData> | undefined;
+let header: HeaderData | undefined;
+let carRecommendations: CarRecommendation[] | undefined;
 
 /** The loan-chance record and the funnel-filter store as last drawn. */
 export const probedLoanChance = () => loanChance;
 export const probedFunnelFilter = () => funnelFilter;
+/** The stores the home page hands the results screen over in, as last drawn. */
+export const probedStores = () => ({
+  funnelFilter: funnelFilter?.funnelFilter,
+  header,
+  carRecommendations,
+});
 
 /** Reads the stores the home page writes, from beside the navigator. */
 export function StoreProbe({ children }: { children: ReactNode }) {
   loanChance = usePeluangKreditData().peluangKredit;
   funnelFilter = useFunnelFilterData();
+  header = useHeaderData().header;
+  carRecommendations = useCarRecommendationsData().data;
   return children;
 }
 
@@ -115,9 +152,58 @@ export function renderHome(Before: ComponentType<{ children: ReactNode }> = Frag
   );
 }
 
-export const contentReady = () => screen.queryByTestId('home-calculator-placeholder') === null;
+/** The page's content-ready flag is set: the sections show their content. */
+export const sectionsReady = () => screen.queryByTestId('home-calculator-placeholder') === null;
+
+/** The sections show their content, and both shelves their cards (or that they have none). */
+export const contentReady = () =>
+  sectionsReady() && screen.queryAllByTestId('home-shelf-card-placeholder').length === 0;
 export const currentRoute = () => navigationRef.getCurrentRoute();
 
 export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 export const fakeTimers = () =>
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+/** A car of a catalogue answer, with one variant per monthly instalment given. */
+export function car(
+  id: string,
+  brand: string,
+  model: string,
+  installments: number[],
+  length = 4000,
+): CarRecommendation {
+  return {
+    id,
+    brand,
+    model,
+    image: `https://cdn.example.test/${id}.png`,
+    images: [`https://cdn.example.test/${id}.png`],
+    loanRank: 'Green',
+    lowestAssetPrice: 200000000,
+    highestAssetPrice: 250000000,
+    length,
+    width: 1700,
+    height: 1600,
+    numberOfPopulation: 0,
+    variants: installments.map((monthlyInstallment, index) => ({
+      id: `${id}-${index}`,
+      code: `C${index}`,
+      name: `Varian ${index}`,
+      priceValue: 200000000,
+      discount: 0,
+      carSeats: 7,
+      engineCapacity: 1500,
+      fuelType: 'Bensin',
+      transmission: 'Manual',
+      loanRank: 'Green',
+      tenure: 5,
+      dpAmount: 40000000,
+      monthlyInstallment,
+    })),
+  };
+}
+
+export const funnel = (carRecommendations: CarRecommendation[], totalItems?: number) => ({
+  carRecommendations,
+  totalItems: totalItems ?? carRecommendations.length,
+});

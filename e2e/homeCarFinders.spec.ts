@@ -1,0 +1,70 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { fakeBackendOrigin } from '../scripts/env.mjs';
+
+import { scriptAnswer, startCleanBackendTests } from './backendScripts';
+
+type LoggedRequest = { method: string; path: string; rawQuery: string };
+
+startCleanBackendTests();
+
+const funnelPath = '/api/recommendations/new-funnel-for-mobile';
+const id = (name: string) => `com.lumo.app:id/${name}`;
+
+const funnelQueries = async (page: Page) =>
+  ((await (await page.request.get(`${fakeBackendOrigin}/__log`)).json()) as LoggedRequest[])
+    .filter((entry) => entry.path === funnelPath)
+    .map((entry) => entry.rawQuery);
+
+test('the quick filter opens the results of the picked city with the chosen down payment', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('header-city').click();
+  await page.getByTestId('city-selector-chip-jakarta-119').click();
+  await expect(page.getByTestId('header-city-name')).toHaveText('Jakarta Selatan');
+
+  await page.getByTestId(id('type-item-temukan-mobil=Rp 100 jt')).click();
+  await page.request.delete(`${fakeBackendOrigin}/__log`);
+  await page.getByText('Temukan Mobilku').click();
+
+  await expect(page.getByTestId('car-result-list')).toBeVisible();
+  expect(await funnelQueries(page)).toEqual([
+    '?limit=5&sortBy=highToLow&recommendationType=downPayment&dpType=amount&maxDpAmount=100000000&search=&offset=1&city=jakarta&cityId=119',
+  ]);
+});
+
+test('a brand the city does not sell says so', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Toyota Avanza').first()).toBeVisible();
+  await scriptAnswer(page, 'GET', funnelPath, 200, { carRecommendations: [], totalItems: 0 });
+  await page.getByTestId(id('brand-BMW')).click();
+  await expect(page.getByText('Merk yang kamu pilih belum tersedia di kotamu.')).toBeVisible();
+  expect((await funnelQueries(page)).at(-1)).toContain('brand=BMW');
+});
+
+test('the calculator widget finds a car and opens its calculator', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('loan-calc-home-page-input').fill('avanza');
+  await page.getByText('Toyota Avanza 1.3 E MT').click();
+  await expect(page.getByTestId('placeholder-RegularRateCalculator')).toBeVisible();
+  const params = page.getByTestId('placeholder-params-RegularRateCalculator');
+  await expect(params).toContainText('"variantId":"toyota-avanza-1-3-e-mt"');
+  await expect(params).toContainText('"modelId":"toyota-avanza"');
+  await expect(params).toContainText('"isCrmCustomer":"REGULAR"');
+});
+
+test('a failed quick-filter search shows its message and keeps the home page', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Temukan Mobilku')).toBeVisible();
+  await scriptAnswer(page, 'GET', funnelPath, 503, { message: 'unavailable' });
+  const messages: string[] = [];
+  page.on('dialog', async (dialog) => {
+    messages.push(dialog.message());
+    await dialog.accept();
+  });
+  await page.getByText('Temukan Mobilku').click();
+  await expect.poll(() => messages).toEqual(['Request failed with status code 503']);
+  await expect(page.getByTestId('home-quick-filter')).toBeVisible();
+  await expect(page.getByTestId('car-result-list')).toHaveCount(0);
+});

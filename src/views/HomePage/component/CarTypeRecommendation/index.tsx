@@ -1,0 +1,159 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { type CarBodyTypeProperties } from '@/analytics/trackers';
+import { getCarsBodyTypes, getNewFunnelFilter, type BodyTypeCount } from '@/api/carCatalogue';
+import { useGeneralData } from '@/context/GeneralDataContext';
+import { colors, OpenSansSemibold, windowAtStart } from '@/theme';
+import { showAlert } from '@/utils/alert';
+
+import { PickerPlaceholders, ShelfCardRow, ShelfTitle, useCarShelf } from '../CarShelf';
+import { BodyTypeIcon, bodyTypeIconFor } from './bodyTypeIcons';
+
+export { bodyTypeIconFor } from './bodyTypeIcons';
+
+type CarTypeRecommendationProps = {
+  hideLoadingPage: boolean;
+  trackTypeRecommendationSeeAllClick: (bodyType: string) => void;
+  trackTypeRecommendationLogoClick: (bodyType: string) => void;
+  trackTypeRecommendationCarClick: (car: CarBodyTypeProperties) => void;
+  trackTypeRecommendationCarSeeAllClick: (bodyType: string) => void;
+};
+
+const firstType = 'MPV';
+const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** New cars by body type in the selected city, with the types the backend counts there. */
+export function CarTypeRecommendation({
+  hideLoadingPage,
+  trackTypeRecommendationSeeAllClick,
+  trackTypeRecommendationLogoClick,
+  trackTypeRecommendationCarClick,
+  trackTypeRecommendationCarSeeAllClick,
+}: CarTypeRecommendationProps) {
+  const { generalData } = useGeneralData();
+  const [bodyTypes, setBodyTypes] = useState<BodyTypeCount[]>([]);
+  const {
+    header,
+    selected: bodyType,
+    cars,
+    revealed,
+    askCars,
+    cardRow,
+    seeAllCars,
+    openCarResults,
+    latestHeader,
+  } = useCarShelf(firstType, (current) =>
+    getNewFunnelFilter({ header: current, bodyType: [firstType], sortBy: 'lowToHigh', limit: '5' }),
+  );
+
+  // A city picked in the header reloads the types beside the first type's cars; an answer for a
+  // city picked over meanwhile is dropped.
+  const latestTypesAsk = useRef(0);
+  useEffect(() => {
+    const current = ++latestTypesAsk.current;
+    getCarsBodyTypes({ header: latestHeader.current })
+      .then(({ data }) => {
+        if (current === latestTypesAsk.current && Array.isArray(data)) setBodyTypes(data);
+      })
+      .catch(() => undefined);
+  }, [header.citySelector, latestHeader]);
+
+  const pickType = (type: string) => {
+    askCars(
+      type,
+      () => getNewFunnelFilter({ header, bodyType: [type], sortBy: 'lowToHigh', limit: '5' }),
+      'pick',
+    );
+    trackTypeRecommendationLogoClick(type);
+  };
+
+  const seeAllOfCity = () => {
+    seeAllCars({ bodyType: [] });
+    trackTypeRecommendationSeeAllClick(bodyType);
+  };
+
+  const seeTypeCars = () => {
+    const type = bodyType;
+    getNewFunnelFilter({ header, bodyType: [type] }).then(
+      ({ data }) => openCarResults(data, { bodyType: [type] }, type),
+      (error: unknown) => showAlert(failureText(error)),
+    );
+    trackTypeRecommendationCarSeeAllClick(type);
+  };
+
+  return (
+    <View style={styles.section} testID="home-body-type-shelf">
+      <ShelfTitle
+        title="Tipe Mobil Baru"
+        hideLoadingPage={hideLoadingPage}
+        onSeeAll={seeAllOfCity}
+      />
+      {hideLoadingPage && bodyTypes.length > 0 ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chipRow}
+        >
+          {bodyTypes.map((type) => {
+            const icon = bodyTypeIconFor(type.body_type);
+            const chosen = type.body_type === bodyType;
+            return (
+              <Pressable
+                key={type.body_type}
+                onPress={() => pickType(type.body_type)}
+                style={[styles.chip, { borderColor: chosen ? colors.primaryDark : colors.line }]}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen }}
+                testID={`${generalData.packageName}:id/type-${type.body_type}`}
+              >
+                {icon ? <BodyTypeIcon name={icon} /> : null}
+                <OpenSansSemibold style={styles.chipText}>
+                  {`${type.body_type} (${type.data_count})`}
+                </OpenSansSemibold>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      ) : (
+        <PickerPlaceholders
+          count={3}
+          width={windowAtStart.width / 3}
+          height={windowAtStart.height / 26}
+        />
+      )}
+      <ShelfCardRow
+        ref={cardRow}
+        revealed={revealed}
+        cars={cars}
+        hasCars={cars.length > 0}
+        placeholderWidth={windowAtStart.width / 3.2}
+        onCarOpened={(car) =>
+          trackTypeRecommendationCarClick({
+            Car_Body_Type: bodyType,
+            Car_Brand: car.brand,
+            Car_Model: car.model,
+          })
+        }
+        seeAllName={bodyType}
+        onSeeAll={seeTypeCars}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 24 },
+  chipRow: { paddingHorizontal: 16, gap: 8, marginBottom: 12 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 1,
+    backgroundColor: colors.white,
+  },
+  chipText: { fontSize: 12, color: colors.title },
+});

@@ -1,0 +1,103 @@
+import { type StackNavigationProp } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { type CarVariantProperties } from '@/analytics/trackers';
+import {
+  getCarDetail,
+  getCarModel,
+  getSuggestionsCars,
+  type VariantSearchRow,
+} from '@/api/carCatalogue';
+import { Search } from '@/components/Icons';
+import { useHeaderData } from '@/context/HeaderContext';
+import { type AppParamList } from '@/navigation/routes';
+import { colors, fontScaleAtStart, KanyonBold, OpenSansRegular } from '@/theme';
+
+import { SelectWithSeachLoanCalc } from './SelectWithSeachLoanCalc';
+
+export { SelectWithSeachLoanCalc } from './SelectWithSeachLoanCalc';
+
+type LoanCalculatorWidgetProps = {
+  navigation: Pick<StackNavigationProp<AppParamList>, 'push'>;
+  trackCalculatorWidgetClick: (car: CarVariantProperties) => void;
+};
+
+/** Finds a car variant as the user types and opens the regular-rate calculator for it. */
+export function LoanCalculatorWidget({
+  navigation,
+  trackCalculatorWidgetClick,
+}: LoanCalculatorWidgetProps) {
+  const { header } = useHeaderData();
+  const [suggestions, setSuggestions] = useState<VariantSearchRow[]>([]);
+  // Every keystroke asks; only the answer for the latest text may show.
+  const latestSearch = useRef(0);
+
+  const search = (keyword: string) => {
+    const current = ++latestSearch.current;
+    getSuggestionsCars({ keyword, header })
+      .then(({ data }) => {
+        if (current === latestSearch.current && Array.isArray(data)) setSuggestions(data);
+      })
+      .catch(() => undefined);
+  };
+
+  const open = async (row: VariantSearchRow) => {
+    try {
+      const { data: variant } = await getCarDetail({ header, itemId: row.id });
+      const modelId = variant.modelDetail.id;
+      const { data: model } = await getCarModel({ header, modelId });
+      navigation.push('Main', {
+        screen: 'RegularRateCalculator',
+        params: {
+          item: model,
+          carModelDetails: model,
+          variantId: row.id,
+          modelId,
+          isCrmCustomer: 'REGULAR',
+        },
+      });
+      trackCalculatorWidgetClick({
+        Car_Variant: row.variant_name,
+        Car_Brand: model.brand,
+        Car_Model: row.model,
+      });
+    } catch {
+      // A car that cannot be read leaves the user on the home page with an empty field.
+    }
+  };
+
+  return (
+    <View style={styles.widget} testID="home-loan-calculator">
+      <KanyonBold style={styles.title}>Yuk, coba hitung sekarang!</KanyonBold>
+      <OpenSansRegular style={styles.text}>
+        Buat kamu yang serba #JelasDariAwal, langsung hitung cicilan buat mobil impianmu.
+      </OpenSansRegular>
+      <SelectWithSeachLoanCalc
+        prefixComponent={() => <Search width={13.94} height={13.5} />}
+        placeholder="Cari model mobil yang mau dihitung"
+        options={suggestions}
+        onSearch={search}
+        onClickSuggestion={(row) => void open(row)}
+      />
+      <OpenSansRegular style={styles.hint}>Contoh: Toyota Fortuner</OpenSansRegular>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  widget: {
+    marginHorizontal: 16,
+    marginTop: 24,
+    paddingTop: 20,
+    paddingBottom: 20,
+    paddingLeft: 12,
+    paddingRight: 120,
+    borderRadius: 8,
+    backgroundColor: colors.primary20,
+    zIndex: 1,
+  },
+  title: { fontSize: 16 / fontScaleAtStart, color: '#246ed4' },
+  text: { fontSize: 12 / fontScaleAtStart, color: colors.body2, marginVertical: 8 },
+  hint: { fontSize: 10 / fontScaleAtStart, fontStyle: 'italic', color: colors.label, marginTop: 6 },
+});
