@@ -2,8 +2,16 @@
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
+
+// The transform cache lives in the checkout, not the shared temp dir: the web build inlines the backend
+// address, and a cache shared by two checkouts (or two builds with different addresses) could hand one
+// build the other's transformed config.
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
 
 const zodRoot = path.dirname(require.resolve('zod/package.json')) + path.sep;
 const zodEnglishLocale = path.join(__dirname, 'metro', 'zodEnglishLocale.js');
