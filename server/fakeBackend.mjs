@@ -79,6 +79,17 @@ function pagedAnswer(fixtureKey, body, query) {
   return { ...body, carRecommendations: body.carRecommendations.slice(start, start + limit) };
 }
 
+const carSearches = new Set(['GET /api/new-car/search-bar', 'GET /api/used-car/search-bar']);
+
+/** The car searches answer by `query`: the cars whose name holds it in any case; without one, all. */
+function searchedAnswer(fixtureKey, body, query) {
+  const text = query.get('query');
+  if (!carSearches.has(fixtureKey) || text === null || !Array.isArray(body?.data)) return body;
+  const needle = text.toLowerCase();
+  const data = body.data.filter((car) => String(car.carName).toLowerCase().includes(needle));
+  return { ...body, data };
+}
+
 export function startFakeBackend({ port = 4010, host = '127.0.0.1' } = {}) {
   const routes = loadFixtureRoutes(`http://${host}:${port}`);
   /** @type {{ method: string, path: string, query: Record<string,string>, headers: Record<string, unknown>, body: string, at: number }[]} */
@@ -173,7 +184,8 @@ export function startFakeBackend({ port = 4010, host = '127.0.0.1' } = {}) {
       : [...routes.keys()].find((pattern) => routeMatches(pattern, key));
     if (fixtureKey) {
       const answer = routes.get(fixtureKey);
-      return send(answer.status ?? 200, pagedAnswer(fixtureKey, answer.body, url.searchParams));
+      const paged = pagedAnswer(fixtureKey, answer.body, url.searchParams);
+      return send(answer.status ?? 200, searchedAnswer(fixtureKey, paged, url.searchParams));
     }
     return send(404, { message: `no fixture for ${key}` });
   });

@@ -224,6 +224,30 @@ describe('fake backend fixtures', () => {
     );
   });
 
+  it.each([
+    ['new-car', '?city=Jakarta%20Pusat&query=avanza', ['Toyota Avanza', 'Toyota Avanza Veloz']],
+    [
+      'used-car',
+      '?city=Jakarta%20Pusat&query=AVANZA',
+      ['Toyota Avanza 2019', 'Toyota Avanza Veloz 2021'],
+    ],
+    ['new-car', '?city=Jakarta%20Pusat&query=xyz', []],
+    ['used-car', '?city=Jakarta%20Pusat&query=xyz', []],
+    [
+      'used-car',
+      '',
+      ['Toyota Avanza 2019', 'Toyota Avanza Veloz 2021', 'Honda Jazz 2017', 'Suzuki Ertiga 2020'],
+    ],
+  ])(
+    'the %s search for %j lists the cars whose name holds the query',
+    async (kind, query, names) => {
+      const { body } = await answer('GET', `/api/${kind}/search-bar${query}`);
+      const cars = (body as { data: { carName: string; image?: string; lumoUrl?: string }[] }).data;
+      expect(cars.map(({ carName }) => carName)).toEqual(names);
+      for (const car of cars) expect(kind === 'new-car' ? car.image : car.lumoUrl).toMatch(/^http/);
+    },
+  );
+
   it('serves the pictures the records point at', async () => {
     const funnel = NewFunnelResult.parse(
       (await answer('GET', `/api/recommendations/new-funnel-for-mobile?${funnelQuery}`)).body,

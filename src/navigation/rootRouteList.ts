@@ -67,7 +67,10 @@ export const rootRouteList: readonly RootRouteEntry[] = [
   route('VariantListPage', RoutePlaceholder),
   lazyRoute('Artikel', () => import('@/views/Discovery'), { exportName: 'Discovery' }),
   route('ResultInstantApproval', SideMenuHostPlaceholder),
-  route('SearchPage', RoutePlaceholder, switchesInPlace),
+  lazyRoute('SearchPage', () => import('@/views/SearchPageRevamp'), {
+    ...switchesInPlace,
+    exportName: 'SearchPageRevamp',
+  }),
   lazyRoute('MenuPage', () => import('@/views/MenuPage')),
   lazyRoute('TemanLumoDashboard', () => import('@/views/TemanLumoDashboard')),
   route('WishlistPage', RoutePlaceholder, switchesInPlace),

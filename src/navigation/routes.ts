@@ -29,7 +29,8 @@ export type CarResultPageParams =
     }
   | undefined;
 export type VariantListPageParams =
-  | { brand: string; model: string }
+  /** `model` is the model slug; the search page and the car of the month pass no brand. */
+  | { brand?: string; model: string }
   /** From a car card or the calculators' car search: the model id, with the records at hand. */
   | { itemId: string; item?: unknown; dataCar?: unknown; scroolTop?: boolean };
 export type CalculatorLinkParams = { brand: string; model: string; variant: string };
@@ -109,7 +110,8 @@ export type LogOutParams =
       routeName?: string;
     }
   | undefined;
-export type SearchPageParams = UnsettledParams;
+/** `previousPage`: the screen or page label that opened the search, reported by its back button. */
+export type SearchPageParams = { previousPage?: string } | undefined;
 /** `scrollTop`: the list opens at its top (from the added-to-wishlist toast). */
 export type WishlistPageParams = { scrollTop?: boolean } | undefined;
 /** `data`: the route name of the side menu's host that opened support. */

@@ -39,8 +39,8 @@ export const trackSearchbarSuggestionClick = fieldsTracker<SearchbarSuggestionPr
   E.APP_SEARCHBAR_SUGGESTION_CLICK,
   ['Page_Origination', 'Page_Direction_URL'],
 );
-/** `Page_Direction` is the search page's `previousPage` parameter. */
-export const trackBackButtonSearchPage = recordTracker<PageDirectionProperties>(
+/** `Page_Direction` is the search page's `previousPage` parameter, left out when it has none. */
+export const trackBackButtonSearchPage = recordTracker<Partial<PageDirectionProperties>>(
   E.APP_SEARCH_PAGE_BACK_BUTTON_CLICK,
 );
 export const trackSearchSuggestionClick = recordTracker<SearchSuggestionProperties>(

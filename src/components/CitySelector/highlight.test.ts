@@ -1,6 +1,6 @@
 import { type CityListItem } from '@/api/cities';
 
-import { highlightSegments, matchCities } from './highlight';
+import { matchCities } from './highlight';
 
 const city = (cityName: string): CityListItem => ({
   cityName,
@@ -28,31 +28,5 @@ describe('matchCities', () => {
     ['xyz', []],
   ])('%j lists %j in list order', (query, expected) => {
     expect(matchCities(cities, query).map((match) => match.cityName)).toEqual(expected);
-  });
-});
-
-const bolded = (name: string, query: string) =>
-  highlightSegments(name, query)
-    .map((segment) => (segment.bold ? `[${segment.text}]` : segment.text))
-    .join('');
-
-describe('highlightSegments', () => {
-  it.each([
-    ['Jakarta Selatan', 'jak', '[Jak]arta Selatan'],
-    ['Jakarta Selatan', 'JAK', '[Jak]arta Selatan'],
-    ['Kota Bogor Timur', 'bogor ', 'Kota [Bogor] Timur'],
-    // Every occurrence of every word, words taken apart at single spaces.
-    ['Jakarta Selatan', 'ta sel', 'Jakar[ta] [Sel]a[ta]n'],
-    ['Jakarta Selatan', 'a  t', 'J[a]k[a]r[ta] Sel[ata]n'],
-    // Overlapping occurrences join into one bold run.
-    ['Aaab', 'aa', '[Aaa]b'],
-    // Pattern characters are matched as they are.
-    ['Pajak (Kab.)', '(kab.)', 'Pajak [(Kab.)]'],
-    ['Pajak (Kab.)', '.*', 'Pajak (Kab.)'],
-    // A letter whose lower case is longer keeps the positions after it in place.
-    ['İzmir Bogor', 'bogor', 'İzmir [Bogor]'],
-    ['Bogor', '', 'Bogor'],
-  ])('%s with %j reads %s', (name, query, expected) => {
-    expect(bolded(name, query)).toBe(expected);
   });
 });

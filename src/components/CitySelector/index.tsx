@@ -18,10 +18,11 @@ import {
   OpenSansReg,
   windowAtStart,
 } from '@/theme';
+import { highlightSegments } from '@/utils/highlightSegments';
 import { setItem } from '@/utils/storage';
 
 import { DataTidakDitemukan } from './DataTidakDitemukan';
-import { highlightSegments, matchCities } from './highlight';
+import { matchCities } from './highlight';
 import { popularCities } from './popularCities';
 import { cityIdOf, hasCityId, type SavedCitySelection } from './savedCity';
 import { useCarListRefresh, type CarListRefreshCallbacks } from './useCarListRefresh';

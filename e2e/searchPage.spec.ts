@@ -1,0 +1,56 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { backendLog, signedInTests } from './support/app';
+
+signedInTests();
+
+/** The queries of the car searches, in the order the backend got them; none for the default list. */
+async function searches(page: Page) {
+  const log = (await backendLog(page.request)) as unknown as {
+    path: string;
+    query: Record<string, string>;
+  }[];
+  return log
+    .filter(({ path }) => /\/api\/(new|used)-car\/search-bar$/.test(path))
+    .map(({ path, query }) => ({ read: path.includes('new-car') ? 'new' : 'used', ...query }));
+}
+
+/** The search page as the results header opens it. */
+async function openSearchFromResults(page: Page) {
+  await page.goto('/mobil-baru/toyota');
+  await page.getByTestId('car-result-search').click();
+  await expect(page.getByTestId('search-input')).toBeFocused();
+}
+
+test('typing searches new and used cars once, a card opens its model page and joins the history', async ({
+  page,
+}) => {
+  await openSearchFromResults(page);
+  await expect(page.getByText('Toyota Avanza 2019')).toBeVisible();
+  await page.getByTestId('search-input').pressSequentially('avanza', { delay: 50 });
+  await expect(page.getByTestId('search-new-car-1')).toHaveText('Toyota Avanza Veloz');
+  await expect
+    .poll(() => searches(page))
+    .toEqual([
+      { read: 'used' },
+      { read: 'new', city: 'Jakarta Pusat', query: 'avanza' },
+      { read: 'used', city: 'Jakarta Pusat', query: 'avanza' },
+    ]);
+
+  await page.getByTestId('search-new-car-1').click();
+  await expect(page.getByTestId('placeholder-params-VariantListPage')).toHaveText(
+    JSON.stringify({ model: 'avanza-veloz' }),
+  );
+
+  await page.goBack();
+  await expect(page.getByTestId('search-input')).toHaveValue('avanza');
+  await page.getByTestId('search-clear').click();
+  await expect(page.getByTestId('search-history-0')).toHaveText('Toyota Avanza Veloz');
+});
+
+test('a text nothing matches shows the not-found panel', async ({ page }) => {
+  await openSearchFromResults(page);
+  await page.getByTestId('search-input').fill('xyz');
+  await expect(page.getByText('Hmmm... “xyz” belum tersedia di LUMO.')).toBeVisible();
+  await expect(page.getByText('Cari Mobil Baru')).toHaveCount(0);
+});

@@ -1,0 +1,51 @@
+import { type StackScreenProps } from '@react-navigation/stack';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+
+import { type RootStackParamList } from '@/navigation/routes';
+import { colors, GeneralStatusBar, isIOS } from '@/theme';
+import { useFrameStyle } from '@/views/CarResultPage/frameStyle';
+
+import { SearchByHistoryRevamp } from './components/SearchByHistoryRevamp';
+import { SearchInput } from './components/SearchInput';
+import { SearcNotFound } from './components/SearcNotFound';
+import { SearchNewCar } from './components/SearchNewCar';
+import { SearchUsedCar } from './components/SearchUsedCar';
+import { useCarSearch, useSearchHistory } from './hooks';
+
+type SearchPageRevampProps = StackScreenProps<RootStackParamList, 'SearchPage'>;
+
+/** Searches new and used cars as the user types; with an empty field, the latest searches. */
+export function SearchPageRevamp({ navigation }: SearchPageRevampProps) {
+  const { query, newCars, usedCars, notFound, onInputText } = useCarSearch();
+  const history = useSearchHistory();
+  const frame = useFrameStyle();
+
+  return (
+    <KeyboardAvoidingView
+      style={[styles.frame, frame]}
+      behavior={isIOS() ? 'padding' : 'height'}
+      testID="search-page"
+    >
+      <GeneralStatusBar translucent backgroundColor={colors.white} barStyle="dark-content" />
+      <SearchInput navigation={navigation} onInputText={onInputText} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        {query === '' && history.length > 0 ? (
+          <SearchByHistoryRevamp historySearchList={history} />
+        ) : null}
+        {notFound ? (
+          <SearcNotFound textSearched={query} />
+        ) : (
+          <>
+            <SearchNewCar inputValue={query} suggestionsLists={newCars} expandNewCar />
+            <SearchUsedCar inputValue={query} suggestionsListsUsedCar={usedCars} expandUsedCar />
+          </>
+        )}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: colors.white },
+  body: { paddingBottom: 24 },
+});
