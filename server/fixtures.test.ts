@@ -29,6 +29,8 @@ import {
   CustomerStatus,
   MessageCodeResponse,
 } from '@/api/customer';
+import { CheckDPCapacityResponse } from '@/api/loanCalculator';
+import { PreApprovalResponse, StageOneCheckResponse } from '@/api/preApproval';
 import {
   LoanApplicationFormData,
   SubmitLoanApplicationFormDataResponse,
@@ -136,6 +138,10 @@ const reads: [string, string, z.ZodType][] = [
   ['POST', '/api/customers/me/loan-application/submit', SubmitLoanApplicationFormDataResponse],
   ['GET', '/api/customers/me/loan-application/status', TrackingLoanApplicationStatusResponse],
   ['GET', '/api/customer-pre-approval/pa-1', CustomerPreApproval],
+  ['GET', '/api/customer-pre-approval/5f1c2d3e-0a1b-4c5d-9e8f-123456789abc', CustomerPreApproval],
+  ['POST', '/api/pre-approval', PreApprovalResponse],
+  ['GET', '/api/pre-approval/stage-one-check', StageOneCheckResponse],
+  ['POST', '/api/loan-calculator/check-dp-capacity', CheckDPCapacityResponse],
   ['POST', '/api/customers/update-profile', MessageCodeResponse],
   ['POST', '/api/customers/register', MessageCodeResponse],
   ['POST', '/api/api/v1/archive-customer', MessageCodeResponse],

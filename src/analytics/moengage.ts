@@ -38,6 +38,7 @@ export function setTrackEventMoEngage({ eventName, attributeData }: MoEngageEven
 export const MoEngageEventName = {
   UserLogin: 'User Login',
   ViewHomepage: 'View Homepage',
+  ViewInstantApprovalStartPage: 'View Instant Approval Start Page',
   SubmitPreliminaryInstantApproval: 'submit_preliminary_instant_approval',
   ViewUploadKtpStartPage: 'view_instant_approval_upload_ktp_start_page',
   ViewUploadKtpSuccessPage: 'view_instant_approval_upload_ktp_success_page',
@@ -167,6 +168,25 @@ export function instantApprovalAttributes(
     attributes[key] = key in overrides ? overrides[key] : source(data);
   }
   return attributes;
+}
+
+/** "View Instant Approval Start Page": the chosen car and loan, every value as text. */
+export function trackInstantApprovalStartMoEngage(data: MoengageContextData): void {
+  const text = (value: unknown) => String(value ?? '');
+  setTrackEventMoEngage({
+    eventName: MoEngageEventName.ViewInstantApprovalStartPage,
+    attributeData: {
+      'Event Name': 'view_instant_approval_start_page',
+      brand: text(data.brand),
+      model: text(data.model),
+      price: text(data.price),
+      variant: text(data.variant),
+      mobile_number: text(data.phoneNumber),
+      monthlyinstallment: text(data.monthlyinstallment),
+      downpayment: text(data.downpayment),
+      loantenure: text(data.loantenure),
+    },
+  });
 }
 
 export interface PreliminaryAnswers {

@@ -88,14 +88,18 @@ export function specialRateRequest(
   };
 }
 
-/** Whether the income carries the chosen instalment. */
-export function useCheckDPCapacity() {
-  return useRequest(({ data }: { data: CheckDPCapacityRequest }) => ({
+/** The capacity check's request, for callers that send it outside `useCheckDPCapacity`. */
+export const checkDPCapacityRequest = ({ data }: { data: CheckDPCapacityRequest }) =>
+  ({
     instance,
     url: checkDpCapacityPath,
     method: 'post',
     data: { monthlyIncome: data.monthlyIncome, monthlyInstallment: data.monthlyInstallment },
     responseRuntype: CheckDPCapacityResponse,
     globalErrorHandleNeeded: true,
-  }));
+  }) satisfies RequestConfig;
+
+/** Whether the income carries the chosen instalment. */
+export function useCheckDPCapacity() {
+  return useRequest(checkDPCapacityRequest);
 }

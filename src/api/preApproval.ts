@@ -4,7 +4,7 @@ import { CarVariantPAResult, getCarModelDetail } from './carModels';
 import endpointTable from './endpointTable';
 import { instance } from './instance';
 import { fillPath } from './url';
-import { useRequest } from './useRequest';
+import { useRequest, type RequestConfig } from './useRequest';
 
 /** The answers and chosen loan that the preliminary questions save, in the backend's key order. */
 export type PreApprovalRequest = {
@@ -121,14 +121,18 @@ export function useStartEkyc() {
   }));
 }
 
-export function useEkycStatus() {
-  return useRequest((_: void) => ({
+/** The status poll's request, for pollers that send it outside `useEkycStatus`. */
+export const ekycStatusRequest = (_: void) =>
+  ({
     instance,
     url: endpointTable.statusEKYC.path,
     method: 'get',
     responseRuntype: EkycStatusResponse,
     globalErrorHandleNeeded: true,
-  }));
+  }) satisfies RequestConfig;
+
+export function useEkycStatus() {
+  return useRequest(ekycStatusRequest);
 }
 
 export function useExtractKTPInfo() {

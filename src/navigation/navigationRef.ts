@@ -65,12 +65,18 @@ export function goToLogin(): void {
  * Replaces the root stack's main entry, so a fresh main stack opens holding `screen` alone: the
  * screens of the old one leave the history.
  */
-export function restartMainStackAt(screen: MainRouteName): void {
+export function restartMainStackAt(screen: MainRouteName, params?: object): void {
   if (!navigationRef.isReady()) return;
   const root = navigationRef.getRootState();
   if (!root) return;
-  navigationRef.dispatch({ ...StackActions.replace('Main', { screen }), target: root.key });
+  navigationRef.dispatch({ ...StackActions.replace('Main', { screen, params }), target: root.key });
 }
 
 // A token refresh that fails anywhere ends here.
 onSignInLost(goToLogin);
+
+/**
+ * The navigate option that returns to a route already in the stack, removing the screens above
+ * it, instead of pushing a second entry of it.
+ */
+export const returnToOpen = { pop: true } as const;

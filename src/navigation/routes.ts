@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { NewFunnelResult } from '@/api/carRecords';
+import type { CityListItem } from '@/api/cities';
 import type { SignInToken } from '@/utils/storage';
 
 /**
@@ -51,7 +52,8 @@ export type SpecialRateCalculatorParams =
     })
   | undefined;
 export type GiiasRateCalculatorParams = CalculatorLinkParams;
-export type ResultInstantApprovalParams = { id: string };
+/** `id` comes from the SMS link's last path piece; a bare opening has none. */
+export type ResultInstantApprovalParams = { id?: string } | undefined;
 /** The loan marked in a calculator's result, which the pre-approval request carries on. */
 export type SelectedLoan = {
   /** Rupiah; the older calculator's slider hands over a list of one. */
@@ -64,8 +66,6 @@ export type SelectedLoan = {
   modelId: string;
   variantId: string;
 };
-/** `income`: the monthly income as a text of digits. */
-export type InstantApprovalStartParams = { selectedLoan: SelectedLoan; income: string };
 /** `customerType` is a `CustomerType` value; the questionnaire falls back to the stored one. */
 export type QuestionsParams = { customerType?: string } | undefined;
 
@@ -138,6 +138,26 @@ export type PreApprovalStartParams =
       income?: number | string;
     }
   | undefined;
+/**
+ * Optional throughout: the record may come back from storage after sign-in, or a server menu
+ * entry may open the route bare.
+ */
+export type InstantApprovalStartParams =
+  | {
+      selectedLoan?: SelectedLoan;
+      /** The monthly income typed in the calculator, as digits. */
+      income?: string;
+    }
+  | undefined;
+export type PreliminaryQuestionParams =
+  | {
+      selectedLoan?: SelectedLoan;
+      income?: string;
+      citiesFromApi?: readonly CityListItem[];
+    }
+  | undefined;
+/** `url`: the identity-verification page named by the backend. */
+export type VerifyDocumentParams = { url?: string } | undefined;
 export type DiscoveryParams =
   { url?: string; token?: unknown; noData?: boolean; userAgents?: number } | undefined;
 
@@ -179,16 +199,16 @@ export type MainStackParamList = {
   SpecialRateCalculator: SpecialRateCalculatorParams;
   PreApprovalStart: PreApprovalStartParams;
   InstantApprovalStart: InstantApprovalStartParams;
-  PreliminaryQuestion: UnsettledParams;
-  NotPassPreliminaryQuestion: UnsettledParams;
-  MaxInstantApproval: UnsettledParams;
+  PreliminaryQuestion: PreliminaryQuestionParams;
+  NotPassPreliminaryQuestion: undefined;
+  MaxInstantApproval: undefined;
   VerifyKTPStart: UnsettledParams;
   IATakePicture: UnsettledParams;
   PreviewKTP: UnsettledParams;
-  VerifyKTPSuccess: UnsettledParams;
-  VerifyDocument: UnsettledParams;
-  SubmitInstantApproval: UnsettledParams;
-  SendingSMS: UnsettledParams;
+  VerifyKTPSuccess: undefined;
+  VerifyDocument: VerifyDocumentParams;
+  SubmitInstantApproval: undefined;
+  SendingSMS: undefined;
   WelcomeLogin: WelcomeLoginParams;
   Register: RegisterParams;
   RegisterThankYou: UnsettledParams;

@@ -1,6 +1,12 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type InitialState,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import { GlobalToast } from '@/components/GlobalToast';
 import { sharedScreenOptions } from '@/navigation/screenOptions';
@@ -11,6 +17,11 @@ const RootStack = createStackNavigator();
 const MainStack = createStackNavigator();
 
 export type TestScreens = Readonly<Record<string, ComponentType<never>>>;
+
+/** A stand-in screen that shows which route it is and the parameters it was opened with. */
+export function RouteLanding({ route }: { route: RouteProp<ParamListBase> }) {
+  return <Text testID={`landed-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
 
 /** A main-stack route opened with parameters, as the root stack's "Main" entry holds it. */
 export const inMain = (name: string, params?: object): InitialState => ({

@@ -1,17 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { getNewFunnelMobile } from '@/api/carCatalogue';
 import { BlurModal } from '@/components/BlurModal';
-import { CustomButton } from '@/components/CustomButton';
-import { NoCar } from '@/components/Icons';
 import { MemorizedModal } from '@/components/MemorizedModal';
+import { CarNotAvailableCard } from '@/components/NFCarLocationModal/CarNotAvailableCard';
 import { useCarRecommendationsData } from '@/context/CarRecommendationsContext';
 import { useHeaderData } from '@/context/HeaderContext';
 import { type MainStackParamList } from '@/navigation/routes';
-import { colors, KanyonBold, OpenSansRegular } from '@/theme';
 
 export type CarNotExistModalCalculatorProps = { isVisible: boolean };
 
@@ -57,36 +54,13 @@ export function CarNotExistModalCalculator({ isVisible }: CarNotExistModalCalcul
         backgroundColor="placeholder"
         onClose={leave}
       >
-        <View style={styles.content} testID="car-not-exist-modal">
-          <NoCar />
-          <KanyonBold style={styles.title}>
-            Mobil yang Kamu lihat atau pilih saat ini tidak tersedia di lokasi Kamu.
-          </KanyonBold>
-          <OpenSansRegular style={styles.text}>
-            Kamu dapat memilih mobil lain untuk melakukan pembelian di lokasi Kamu
-          </OpenSansRegular>
-          <CustomButton
-            accessibilityRole="button"
-            testID="car-not-exist-choose-other"
-            loading={loading}
-            onPress={() => navigation.push('CarResultPage', { dataCarRecommendations: cars })}
-          >
-            Pilih Mobil Lain
-          </CustomButton>
-        </View>
+        <CarNotAvailableCard
+          testID="car-not-exist-modal"
+          buttonTestID="car-not-exist-choose-other"
+          loading={loading}
+          onChoose={() => navigation.push('CarResultPage', { dataCarRecommendations: cars })}
+        />
       </BlurModal>
     </MemorizedModal>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { alignItems: 'center', padding: 24 },
-  title: { fontSize: 16, lineHeight: 24, color: colors.title, textAlign: 'center', marginTop: 16 },
-  text: {
-    fontSize: 14,
-    lineHeight: 20,
-    color: colors.label,
-    textAlign: 'center',
-    marginVertical: 16,
-  },
-});
