@@ -29,7 +29,6 @@ import {
   CustomerStatus,
   MessageCodeResponse,
 } from '@/api/customer';
-import { CheckDPCapacityResponse } from '@/api/loanCalculator';
 import { PreApprovalResponse, StageOneCheckResponse } from '@/api/preApproval';
 import {
   LoanApplicationFormData,
@@ -141,7 +140,6 @@ const reads: [string, string, z.ZodType][] = [
   ['GET', '/api/customer-pre-approval/5f1c2d3e-0a1b-4c5d-9e8f-123456789abc', CustomerPreApproval],
   ['POST', '/api/pre-approval', PreApprovalResponse],
   ['GET', '/api/pre-approval/stage-one-check', StageOneCheckResponse],
-  ['POST', '/api/loan-calculator/check-dp-capacity', CheckDPCapacityResponse],
   ['POST', '/api/customers/update-profile', MessageCodeResponse],
   ['POST', '/api/customers/register', MessageCodeResponse],
   ['POST', '/api/api/v1/archive-customer', MessageCodeResponse],
