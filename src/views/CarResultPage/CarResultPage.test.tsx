@@ -383,6 +383,8 @@ describe('the cards and the page', () => {
         },
       ]),
     );
+    // The list draws after the event; end the test on the drawn list, not halfway through it.
+    await waitFor(() => expect(listedNames()).toHaveLength(1));
   });
 
   it('applies the filter sheet as a fresh first page, closing it once from each side', async () => {
