@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect, useState, type ComponentProps } from 'react';
+import { ScrollView } from 'react-native';
 
 import { clearVendorCalls, getVendorCalls } from '@/analytics/vendors/recorder';
 import { fakeBackend, mainUrl, startFakeBackend } from '@/api/testing/fakeBackend';
@@ -420,5 +421,119 @@ describe('the cards and the page', () => {
     ).toMatchObject({
       id: 'honda-brio',
     });
+  });
+});
+
+describe('the chip bar', () => {
+  afterEach(settleResults);
+
+  it('refreshes once when the last chip goes, with tenor 5 and no band', async () => {
+    const queries = answerFunnel({
+      answers: [
+        { cars: carsNamed(5), totalItems: 8 },
+        { cars: carsNamed(2, 'all'), totalItems: 40 },
+      ],
+    });
+    renderResults({ brand: 'toyota' });
+    await waitFor(() => expect(countText()).toBe('8 mobil baru.'));
+    expect(screen.getByTestId('filter-chip-sort')).toHaveTextContent('Harga tertinggi ke terendah');
+    fireEvent.press(screen.getByTestId('filter-chip-brand-Toyota-close'));
+
+    await waitFor(() => expect(countText()).toBe('40 mobil baru.'));
+    await settleResults();
+    expect(queries).toEqual([
+      'limit=5&sortBy=highToLow&brand=Toyota&search=&offset=1&city=jakarta&cityId=118',
+      'limit=5&sortBy=highToLow&search=&offset=1&city=jakarta&cityId=118&tenure=5',
+    ]);
+    expect(listedNames()).toEqual(['All M1', 'All M2']);
+    expect(stores.current.funnel.funnelFilter).toMatchObject({
+      isCheckedGroups: [],
+      priceRangeGroup: '',
+      priceRangeFilter: '0 - 0',
+    });
+  });
+
+  it('keeps the tenor and sends the price bounds as the range', async () => {
+    const queries = answerFunnel({ answers: [{ cars: carsNamed(1) }] });
+    renderResults(undefined, {
+      cars: carsNamed(3),
+      funnel: {
+        isCheckedGroups: ['Toyota', 'Honda'],
+        tenure: 3,
+        minPrice: '200000000',
+        maxPrice: '300000000',
+        priceRangeFilter: '200000000 - 300000000',
+      },
+    });
+    fireEvent.press(await screen.findByTestId('filter-chip-brand-Honda-close'));
+    await waitFor(() => expect(listedNames()).toEqual(['Car M1']));
+    expect(queries).toEqual([
+      'limit=5&sortBy=highToLow&brand=Toyota&search=&offset=1&priceRangeGroup=200000000 - 300000000&city=jakarta&cityId=118&tenure=3',
+    ]);
+    expect(stores.current.funnel.funnelFilter.tenure).toBe(3);
+  });
+});
+
+describe('the loan-chance modals', () => {
+  afterEach(settleResults);
+
+  const ranked = [
+    funnelCar('toyota-avanza', { loanRank: 'Green' }),
+    funnelCar('honda-brio', { loanRank: 'Red' }),
+    funnelCar('suzuki-ertiga', { loanRank: 'Yellow' }),
+  ];
+  const known = { age: '28-34', monthlyIncome: '10M-20M' };
+  const renderRanked = async () => {
+    renderResults(undefined, { cars: ranked, funnel: known });
+    await waitFor(() => expect(screen.getAllByTestId('badge-loan-green')).toHaveLength(1));
+  };
+
+  it('an easy chance closes on the system back, and leads on to the car', async () => {
+    await renderRanked();
+    fireEvent.press(screen.getByTestId('badge-loan-green'));
+    expect(screen.getByText('Hore, Peluang Kreditmu Mudah!')).toBeTruthy();
+    expect(screen.getByText('Toyota Avanza')).toBeTruthy();
+    fireEvent(screen.getByTestId('modal-pm-green'), 'requestClose');
+    expect(screen.queryByTestId('modal-pm-green')).toBeNull();
+    expect(listedNames()).toEqual(['Toyota Avanza', 'Honda Brio', 'Suzuki Ertiga']);
+
+    fireEvent.press(screen.getByTestId('badge-loan-green'));
+    fireEvent.press(screen.getByText('Ajukan Instant Approval'));
+    expect(await screen.findByTestId('probe-VariantListPage')).toHaveTextContent(
+      'VariantListPage {"itemId":"toyota-avanza"}',
+    );
+    expect(screen.queryByTestId('modal-pm-green')).toBeNull();
+  });
+
+  it('a hard chance opens the filter sheet at its down payment, or only closes', async () => {
+    fakeBackend.use(http.get(mainUrl('/cars/body-type-data'), () => HttpResponse.json([])));
+    await renderRanked();
+    fireEvent.press(screen.getByTestId('badge-loan-red'));
+    expect(screen.getByText('Yah, Peluang Kreditmu Sulit.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Pilih Mobil Lain'));
+    expect(screen.queryByTestId('modal-pm-red')).toBeNull();
+    expect(screen.queryByTestId('bottom-filter')).toBeNull();
+
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    try {
+      fireEvent.press(screen.getByTestId('badge-loan-red'));
+      fireEvent.press(screen.getByText('Ubah DP dan Tenormu'));
+      expect(screen.queryByTestId('modal-pm-red')).toBeNull();
+      fireEvent(await screen.findByTestId('filter-dp-marker'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 420, width: 300, height: 0 } },
+      });
+      expect(scrollTo).toHaveBeenCalledWith({ y: 420, animated: true });
+    } finally {
+      scrollTo.mockRestore();
+    }
+  });
+
+  it('the explanation leads to the income-and-age sheet', async () => {
+    await renderRanked();
+    fireEvent.press(screen.getByTestId('badge-loan-info'));
+    expect(screen.getByText('Peluang Kredit?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Lengkapi Sekarang'));
+    expect(await screen.findByTestId('peluang-kredit')).toBeTruthy();
+    expect(screen.queryByTestId('modal-pk-info')).toBeNull();
   });
 });

@@ -14,7 +14,7 @@ import { type BottomSheetHandle } from '@/components/BottomSheet';
 import { CitySelector } from '@/components/CitySelector';
 import { LeadFormHost } from '@/components/ModalContactUs';
 import { Wishlist, WishlistRemoved } from '@/components/WishlistToast';
-import { SecureStorageKey } from '@/constants';
+import { LoanRank, SecureStorageKey } from '@/constants';
 import { useHeaderData } from '@/context/HeaderContext';
 import { useWishlistData } from '@/context/WishlistContext';
 import { useSecureStorage } from '@/hooks/useSecureStorage';
@@ -33,7 +33,9 @@ import { BottomFilter } from './Component/BottomFilter';
 import { Filter } from './Component/Filter';
 import { CityLocation, Header } from './Component/Header';
 import { ItemCard } from './Component/ItemCard';
+import { ModalPKInfoBanner, ModalPMBannerGreen, ModalPMBannerRed } from './Component/Modal';
 import { NotFoundCar } from './Component/NotFoundCar';
+import { PeluangKredit } from './Component/PeluangKredit';
 import { ResultsSkeleton } from './Component/ResultsSkeleton';
 import { useFrameStyle } from './frameStyle';
 import {
@@ -216,6 +218,29 @@ export function CarResultPage({ navigation, route }: CarResultPageProps) {
           />
         </View>
       ) : null}
+      <ModalPKInfoBanner
+        show={overlays.showPKInfo}
+        onClose={() => overlays.setShowPKInfo(false)}
+        onOpenFilter={() => {
+          overlays.setShowPKInfo(false);
+          loanChanceDrawer.current?.show();
+        }}
+      />
+      <ModalPMBannerGreen
+        show={overlays.loanRankModal.rank === LoanRank.Green}
+        carRecommendation={overlays.loanRankModal.car}
+        onClose={() => overlays.setLoanRankModal({ rank: '' })}
+      />
+      <ModalPMBannerRed
+        show={overlays.loanRankModal.rank === LoanRank.Red}
+        carRecommendation={overlays.loanRankModal.car}
+        onClose={() => overlays.setLoanRankModal({ rank: '' })}
+        onOpenPeluangKredit={() => {
+          overlays.setLoanRankModal({ rank: '' });
+          setFilterScrollTarget('DP');
+          filterDrawer.current?.show();
+        }}
+      />
       <ActionDrawer
         ref={filterDrawer}
         onClose={closeFilter}
@@ -233,7 +258,9 @@ export function CarResultPage({ navigation, route }: CarResultPageProps) {
         ref={loanChanceDrawer}
         onClose={() => loanChanceDrawer.current?.hide()}
         testID="loan-chance-drawer"
-      />
+      >
+        <PeluangKredit onClose={() => loanChanceDrawer.current?.hide()} setPage={setPage} />
+      </ActionDrawer>
       {overlays.showToastAdded && token ? <Wishlist /> : null}
       {overlays.showToastRemoved ? <WishlistRemoved /> : null}
       <LeadFormHost

@@ -1,7 +1,7 @@
 import { AsyncStorageKey } from '@/constants';
 import { type PeluangKreditData } from '@/context/PeluangKreditContext';
 import { parsedMonthlyIncome } from '@/utils/priceFormat';
-import { getItem } from '@/utils/storage';
+import { getItem, removeItem, setItem } from '@/utils/storage';
 
 /** The stored loan-chance inputs; "" where nothing is stored. */
 export type LoanChanceRecords = {
@@ -45,4 +45,19 @@ export function seededLoanChance(
   }
   if (!age && records.age) age = records.age;
   return { monthlyIncome, age };
+}
+
+/**
+ * Keeps applied inputs on the device without waiting: an input that is not given removes its
+ * record, and no income also removes the exact income it may have come from.
+ */
+export function storeLoanChanceRecords({ age, monthlyIncome }: PeluangKreditData): void {
+  const ignore = () => undefined;
+  (age ? setItem(AsyncStorageKey.Age, age) : removeItem(AsyncStorageKey.Age)).catch(ignore);
+  if (monthlyIncome) {
+    setItem(AsyncStorageKey.RangeIncome, monthlyIncome).catch(ignore);
+  } else {
+    removeItem(AsyncStorageKey.PendapatanPerBulan).catch(ignore);
+    removeItem(AsyncStorageKey.RangeIncome).catch(ignore);
+  }
 }

@@ -141,21 +141,41 @@ export const priceRangeOf = ({
   maxPrice,
 }: Pick<FunnelFilterData, 'minPrice' | 'maxPrice'>) => `${minPrice || '0'} - ${maxPrice || '0'}`;
 
-/** Page 1 again after a filter chip was removed; only the amount form of the down payment. */
-export function refreshRequest({ header, funnelFilter }: Stores): FunnelRequest {
+/** Page 1 of the stored filter: the amount form of the down payment only, no instalment. */
+const storedFirstPage = ({ header, funnelFilter }: Stores): NewFunnelParams => ({
+  ...firstPage(header),
+  sortBy: sortOf(funnelFilter),
+  valueDp: funnelFilter.downPayment,
+  isCheckedGroups: storedBrands(funnelFilter),
+  bodyType: funnelFilter.bodyType,
+  fuelType: funnelFilter.fuelType,
+  textSearched: funnelFilter.textSearched,
+});
+
+/** Page 1 again after a filter chip was removed. */
+export function refreshRequest(stores: Stores): FunnelRequest {
+  const { funnelFilter } = stores;
   return {
     read: 'filter',
     params: {
-      ...firstPage(header),
-      sortBy: sortOf(funnelFilter),
-      valueDp: funnelFilter.downPayment,
-      isCheckedGroups: storedBrands(funnelFilter),
-      bodyType: funnelFilter.bodyType,
-      fuelType: funnelFilter.fuelType,
+      ...storedFirstPage(stores),
       tenure: funnelFilter.tenure ?? defaultTenure,
       priceRangeGroup: priceRangeOf(funnelFilter),
-      textSearched: funnelFilter.textSearched,
       ...incomeAndAge(funnelFilter),
+    },
+  };
+}
+
+/** Page 1 with new loan-chance inputs and the rest of the filter; a tenure only when stored. */
+export function loanChanceRequest(stores: Stores, loanChance: PeluangKreditData): FunnelRequest {
+  const { funnelFilter } = stores;
+  return {
+    read: 'filter',
+    params: {
+      ...storedFirstPage(stores),
+      tenure: funnelFilter.tenure,
+      priceRangeGroup: funnelFilter.priceRangeFilter || funnelFilter.priceRangeGroup,
+      ...incomeAndAge(loanChance),
     },
   };
 }

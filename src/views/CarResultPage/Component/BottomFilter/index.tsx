@@ -8,25 +8,27 @@ import {
   trackResetFilterCarResult,
 } from '@/analytics/trackers';
 import { getCarsBodyTypes, type BodyTypeCount } from '@/api/carCatalogue';
-import { ButtonType, CustomButton } from '@/components/CustomButton';
 import { showCustomErrorToast } from '@/components/GlobalToast';
-import { AsyncStorageKey } from '@/constants';
 import { useCarRecommendationsData } from '@/context/CarRecommendationsContext';
 import { initData, useFunnelFilterData } from '@/context/FunnelFilterContext';
 import { useHeaderData } from '@/context/HeaderContext';
 import { usePeluangKreditData } from '@/context/PeluangKreditContext';
 import { useSearchHeaderData } from '@/context/SearchHeaderContext';
 import { colors, isIOS, windowAtStart } from '@/theme';
-import { removeItem, setItem } from '@/utils/storage';
 
-import { AgeGroup, IncomeOptionsGroup, sortByConfig } from '../../filterOptions';
-import { readLoanChanceRecords, seededLoanChance } from '../../loanChanceRecords';
+import { sortByConfig } from '../../filterOptions';
+import {
+  readLoanChanceRecords,
+  seededLoanChance,
+  storeLoanChanceRecords,
+} from '../../loanChanceRecords';
 import { sendFunnelRequest } from '../../queries';
 import { FilterByTipe, FilterByFuel } from '../FilterFields/ChipGroup';
 import { FilterByBrand, type BrandItem } from '../FilterFields/FilterByBrand';
 import { FilterByDp } from '../FilterFields/FilterByDp';
 import { FilterByPrice } from '../FilterFields/FilterByPrice';
 import { FilterByTenor } from '../FilterFields/FilterByTenor';
+import { ApplyFilterButton, LoanChanceFields } from '../SheetParts';
 import { Select } from '../Select';
 import {
   appliedFilter,
@@ -188,15 +190,7 @@ export function BottomFilter({ onClose, onCountCar, scrollTo, setPage }: BottomF
     applyRunning.current = true;
     setApplying(true);
 
-    const ignore = () => undefined;
-    const { age, monthlyIncome } = peluangKredit;
-    (age ? setItem(AsyncStorageKey.Age, age) : removeItem(AsyncStorageKey.Age)).catch(ignore);
-    if (monthlyIncome) {
-      setItem(AsyncStorageKey.RangeIncome, monthlyIncome).catch(ignore);
-    } else {
-      removeItem(AsyncStorageKey.PendapatanPerBulan).catch(ignore);
-      removeItem(AsyncStorageKey.RangeIncome).catch(ignore);
-    }
+    storeLoanChanceRecords(peluangKredit);
 
     setPage(1);
     patchfunnelFilter(appliedFilter(form, peluangKredit));
@@ -310,67 +304,30 @@ export function BottomFilter({ onClose, onCountCar, scrollTo, setPage }: BottomF
           Isi informasi berikut untuk mengetahui peluang kredit mobil impianmu.
         </Text>
 
-        <View style={styles.layer15}>
-          <Text style={FieldTitle}>Kisaran pendapatan per bulan</Text>
-          <Select
-            options={IncomeOptionsGroup}
-            usei18n={false}
-            placeholder="Pilih pendapatan per bulan"
-            value={peluangKredit.monthlyIncome}
-            onChoose={(option) => {
-              patchpeluangKredit({ monthlyIncome: option.value });
-              setErrors((current) => ({ ...current, income: false }));
-            }}
-            overlapIndex={15}
-            error={errors.income}
-            errorMessage="Lengkapi datamu"
-            shakeError
-            showOptionArea={open.income}
-            setShowOptionArea={setDropdown('income')}
-            onShowOptions={onReport('income')}
-            testID="filter-income"
-          />
-        </View>
-
-        <View
-          style={styles.layer14}
-          onLayout={(event) => {
-            ageFieldY.current = event.nativeEvent.layout.y;
+        <LoanChanceFields
+          errors={errors}
+          setErrors={setErrors}
+          testIDPrefix="filter"
+          income={{
+            open: open.income,
+            setOpen: setDropdown('income'),
+            onReport: onReport('income'),
+            style: styles.layer15,
           }}
-        >
-          <Text style={FieldTitle}>Usia</Text>
-          <Select
-            options={AgeGroup}
-            placeholder="Pilih Usia"
-            value={peluangKredit.age}
-            onChoose={(option) => {
-              patchpeluangKredit({ age: option.value });
-              setErrors((current) => ({ ...current, age: false }));
-            }}
-            overlapIndex={13}
-            popUpAbsolute={false}
-            error={errors.age}
-            errorMessage="Lengkapi datamu"
-            shakeError
-            showOptionArea={open.age}
-            setShowOptionArea={setDropdown('age')}
-            onShowOptions={onReport('age')}
-            testID="filter-age"
-          />
-        </View>
+          age={{
+            open: open.age,
+            setOpen: setDropdown('age'),
+            onReport: onReport('age'),
+            style: styles.layer14,
+            onLayout: (event) => {
+              ageFieldY.current = event.nativeEvent.layout.y;
+            },
+          }}
+        />
       </ScrollView>
 
       <View style={styles.bar}>
-        <CustomButton
-          buttonType={ButtonType.primary1}
-          height="48px"
-          borderRadiusCustom="8px"
-          loading={applying}
-          onPress={apply}
-          testID="filter-apply"
-        >
-          Terapkan Filter
-        </CustomButton>
+        <ApplyFilterButton applying={applying} onPress={apply} testID="filter-apply" />
       </View>
     </View>
   );
