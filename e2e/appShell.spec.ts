@@ -45,11 +45,6 @@ test('starts on the launch screen, then opens the home route', async ({ page }) 
 test.describe('deep-link paths open their routes', () => {
   for (const [path, route, params] of [
     ['/mobil-baru/honda/brio', 'VariantListPage', { brand: 'honda', model: 'brio' }],
-    [
-      '/mobil-baru/honda/brio/rs-cvt/kalkulator-kredit',
-      'RegularRateCalculator',
-      { brand: 'honda', model: 'brio', variant: 'rs-cvt' },
-    ],
     ['/pac/123', 'ResultInstantApproval', { id: '123' }],
   ] as const) {
     test(path, async ({ page }) => {

@@ -22,8 +22,15 @@ const calculatorRoute = '/mobil-baru/toyota/avanza/1.5-g-cvt/kalkulator-kredit';
 test('the frame applies a city from its sheet and opens a searched car', async ({ page }) => {
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
+  // With a city chosen the calculator leaves its city sheet closed until asked.
+  await page.addInitScript(() => {
+    window.localStorage.setItem(
+      'CitySelector',
+      JSON.stringify({ cityName: 'Jakarta Pusat', citySelector: 'jakarta', cityId: 118 }),
+    );
+  });
   await page.goto(calculatorRoute);
-  await expect(page.getByTestId('placeholder-RegularRateCalculator')).toBeVisible();
+  await expect(page.getByText('Harga OTR Jakarta Pusat').last()).toBeVisible();
   await page.request.delete(`${fakeBackendOrigin}/__log`);
 
   await byId(page, 'icon-loc-header').click();
@@ -48,7 +55,9 @@ test('the frame applies a city from its sheet and opens a searched car', async (
 
 test('applying without a chosen city says "Pilih kota" and asks for no cars', async ({ page }) => {
   await page.goto(calculatorRoute);
-  await expect(page.getByTestId('placeholder-RegularRateCalculator')).toBeVisible();
+  // Without a city the calculator opens the sheet by itself once its car is read.
+  await expect(page.getByText('Toyota Avanza').first()).toBeVisible();
+  await expect(page.getByText('Terapkan Lokasi')).toBeVisible();
   await page.request.delete(`${fakeBackendOrigin}/__log`);
   const messages: string[] = [];
   page.on('dialog', async (dialog) => {
@@ -56,7 +65,6 @@ test('applying without a chosen city says "Pilih kota" and asks for no cars', as
     await dialog.dismiss();
   });
 
-  await byId(page, 'icon-loc-header').click();
   await page.getByText('Terapkan Lokasi').click();
   await expect.poll(() => messages).toEqual(['Pilih kota']);
   await expect(page.getByText('Terapkan Lokasi')).toHaveCount(0);

@@ -26,9 +26,13 @@ const text = (page: Page, shown: string) => page.getByText(shown, { exact: true 
 async function openProfileFromSideMenu(page: Page) {
   await page.addInitScript((record) => {
     window.localStorage.setItem('token', JSON.stringify(record));
+    // With a city chosen the calculator does not open its city sheet over the page.
+    window.localStorage.setItem(
+      'CitySelector',
+      JSON.stringify({ cityName: 'Jakarta Pusat', citySelector: 'jakarta', cityId: 118 }),
+    );
   }, signIn);
-  // A side-menu host inside the main stack, where the profile page lives too. (The special-rate
-  // calculator opens its city sheet over the page while no city is chosen, so not that one.)
+  // A side-menu host inside the main stack, where the profile page lives too.
   await page.goto('/mobil-baru/honda/brio/rs-cvt/kalkulator-kredit');
   await page.locator('[data-testid$=":id/icon-burger-menu"]').last().click();
   await page

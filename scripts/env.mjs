@@ -19,4 +19,5 @@ export const localBackendBuildEnv = {
   EXPO_PUBLIC_PRODUCTION_REFERRAL_BASE_URL: `${fakeBackendOrigin}/referral`,
   EXPO_PUBLIC_PRODUCTION_WEB_URL: `${fakeBackendOrigin}/web/`,
   EXPO_PUBLIC_PRODUCTION_INFO_URL: `${fakeBackendOrigin}/info`,
+  EXPO_PUBLIC_CONTENT_SERVICE_BASE_URL: `${fakeBackendOrigin}/content/`,
 };

@@ -147,6 +147,24 @@ const reads: [string, string, z.ZodType][] = [
   ['GET', '/referral/transaction/BUDI7K2/sum', TemanLumoIncentiveResponse],
   ['GET', '/referral/total-referee/BUDI7K2', TemanLumoTotalRefereeResponse],
   ['POST', '/referral/auth/is-valid-ref-code', MessageCodeResponse],
+  [
+    'GET',
+    '/api/banner-image',
+    listOf(z.object({ bannerName: z.string(), data: z.object({ native: z.string() }) })),
+  ],
+  ['GET', '/api/event/active', z.object({ promoCode: z.string() })],
+  [
+    'POST',
+    '/api/promo-code/status',
+    z.object({
+      citySelector: z.object({ cityCode: z.string(), cityName: z.string(), province: z.string() }),
+    }),
+  ],
+  [
+    'GET',
+    '/content/api/base-conf',
+    z.object({ data: z.object({ attributes: z.object({ promo_enddate: z.string() }) }) }),
+  ],
 ];
 
 describe('fake backend fixtures', () => {

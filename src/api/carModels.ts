@@ -45,7 +45,8 @@ export const getLoanDetail = z.looseObject({
 export type LoanDetail = z.infer<typeof getLoanDetail>;
 
 /** The model as screens hold it: the checked answer plus the members they read unchecked. */
-export type CarModel = Omit<CarModelResponse, 'variants'> & {
+// Picked by name: an Omit over the checked record's open index would drop the named members.
+export type CarModel = Pick<CarModelResponse, 'brand' | 'id' | 'images' | 'model' | 'promoFlag'> & {
   modelWordpressTag: string;
   variants: CarVariantWithLoan[];
 };

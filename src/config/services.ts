@@ -12,3 +12,10 @@ export const sentryDsn = buildSetting(
 
 // The app's id on the iOS App Store, used by the attribution start-up and the store link.
 export const iosAppStoreId = buildSetting(process.env.EXPO_PUBLIC_IOS_APP_STORE_ID, '0000000000');
+
+// The content service that gives the special-rate promotion's end date: one address for every
+// environment, ending in "/".
+export const contentServiceBaseUrl = buildSetting(
+  process.env.EXPO_PUBLIC_CONTENT_SERVICE_BASE_URL,
+  'https://content.lumo.co.id/',
+);

@@ -108,14 +108,9 @@ export const routeList: readonly MainRouteEntry[] = [
   route('ResultInstantApproval', SideMenuHostPlaceholder),
   lazyRoute(
     'RegularRateCalculator',
-    () => import('@/views/loan-calculators/CalculatorPlaceholder'),
-    {
-      exportName: 'CalculatorPlaceholder',
-    },
+    () => import('@/views/loan-calculators/RegularRateCalculator'),
   ),
-  lazyRoute('GiiasRateCalculator', () => import('@/views/loan-calculators/CalculatorPlaceholder'), {
-    exportName: 'CalculatorPlaceholder',
-  }),
+  lazyRoute('GiiasRateCalculator', () => import('@/views/loan-calculators/GiiasRateCalculator')),
   lazyRoute('ProfilePage', () => import('@/views/ProfilePage'), {
     exportName: 'ProfilePageRevamp',
   }),

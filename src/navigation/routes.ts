@@ -35,23 +35,39 @@ export type VariantListPageParams =
   /** From a car card or the calculators' car search: the model id, with the records at hand. */
   | { itemId: string; item?: unknown; dataCar?: unknown; scroolTop?: boolean };
 export type CalculatorLinkParams = { brand: string; model: string; variant: string };
+/** A calculator car model as its opener holds it; a variant's `tenure` is read when present. */
+export type CalculatorCarModel = {
+  id?: string;
+  brand: string;
+  model: string;
+  images: string[];
+  variants: { id: string; name: string; priceValue: number; discount: number; tenure?: number }[];
+};
+/**
+ * A regular or event calculator's car: from a link, the slugs alone; from a screen, the ids with
+ * the records the opener already holds.
+ */
+export type CalculatorCarParams = Partial<CalculatorLinkParams> & {
+  item?: CalculatorCarModel;
+  carModelDetails?: CalculatorCarModel;
+  variantId?: string;
+  modelId?: string;
+  /** The rate type of the calculation. */
+  isCrmCustomer?: string;
+};
 export type RegularRateCalculatorParams =
-  | CalculatorLinkParams
-  /** From the home page's calculator widget: the picked variant with its model record. */
-  | {
-      item: unknown;
-      carModelDetails: unknown;
-      variantId: string;
-      modelId: string;
-      isCrmCustomer: 'REGULAR';
-    };
+  | (CalculatorCarParams & {
+      /** An event code already applied: the event's banner shows and does nothing. */
+      promoCode?: string;
+    })
+  | undefined;
 export type SpecialRateCalculatorParams =
   | (Partial<CalculatorLinkParams> & {
       /** Ids to load when there is no model slug. */
       car?: { modelId: string; variantId: string };
     })
   | undefined;
-export type GiiasRateCalculatorParams = CalculatorLinkParams;
+export type GiiasRateCalculatorParams = CalculatorCarParams | undefined;
 /** `id` comes from the SMS link's last path piece; a bare opening has none. */
 export type ResultInstantApprovalParams = { id?: string } | undefined;
 /** The loan marked in a calculator's result, which the pre-approval request carries on. */

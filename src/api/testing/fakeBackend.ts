@@ -8,6 +8,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { appConfig } from '@/config';
+import { contentServiceBaseUrl } from '@/config/services';
 import { animationFramesPending } from '@/testing/animationFrames';
 import { SecureStorageKey } from '@/constants';
 import { joinUrl } from '@/utils/joinUrl';
@@ -116,6 +117,9 @@ export function answerHomePage(): void {
     http.get(mainUrl('/cars/body-type-data'), () => HttpResponse.json([])),
   );
 }
+
+/** The address of a path on the content service, for msw handlers. */
+export const contentUrl = (path: string): string => joinUrl(contentServiceBaseUrl, path);
 
 /** The address of a path on the referral backend, for msw handlers. */
 export const referralUrl = (path: string): string => joinUrl(appConfig.temanLumoApiBaseUrl, path);

@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { Pressable, Text } from 'react-native';
 
 import * as toast from '@/components/GlobalToast';
-import { fakeBackend, mainUrl, startFakeBackend } from '@/api/testing/fakeBackend';
+import { contentUrl, fakeBackend, mainUrl, startFakeBackend } from '@/api/testing/fakeBackend';
 import * as sentry from '@/config/sentry';
 import { AsyncStorageKey } from '@/constants';
 import { initGeneralData } from '@/context/GeneralDataContext';
@@ -106,6 +106,9 @@ function answerBackend({
     http.get(mainUrl('/recommendations/new-funnel-for-mobile'), () =>
       HttpResponse.json({ carRecommendations: [], totalItems: 0 }),
     ),
+    http.get(contentUrl('/api/base-conf'), () =>
+      HttpResponse.json({ data: { attributes: { promo_enddate: '31 Desember 2026' } } }),
+    ),
     http.post(mainUrl('/loan-calculator/calculate'), async ({ request }) => {
       sent.calculations.push({ search: new URL(request.url).search, body: await request.text() });
       return calculateStatus === 200
@@ -164,7 +167,8 @@ async function renderCalculator(seed: Partial<HeaderData> = jakartaPusat) {
 /** Waits until the car and its price are in the record, so the inputs work on the real price. */
 async function carLoaded(otr: number) {
   await waitFor(() => expect(record.current?.otr).toBe(otr));
-  await screen.findByText('Toyota Avanza 1.5 G M/T');
+  // Named above the pictures and again on the price card.
+  expect(await screen.findAllByText('Toyota Avanza 1.5 G M/T')).toHaveLength(2);
 }
 
 const chip = (percent: number) => screen.getByTestId(id(`chip-dp-${percent}`));
@@ -209,9 +213,13 @@ describe('a calculation', () => {
           '"totalFirstPayment":0,"flatRate":0}',
       },
     ]);
-    expect(
-      screen.getAllByTestId('tenor-row').map((tenor) => tenor.props.children[0].props.children),
-    ).toEqual(['5 Thn', '4 Thn', '3 Thn', '2 Thn', '1 Thn']);
+    expect(screen.getAllByTestId(/^tenor-row-/).map((tenor) => tenor.props.testID)).toEqual([
+      'tenor-row-5',
+      'tenor-row-4',
+      'tenor-row-3',
+      'tenor-row-2',
+      'tenor-row-1',
+    ]);
     for (const text of ['Rp 8.000.000', '28-34 tahun', '20%', 'Rp 40.000.000']) {
       expect(screen.getByText(text)).toBeTruthy();
     }

@@ -6,11 +6,10 @@ import {
   getCarModel,
   getNewFunnelMobile,
   type CarModelWithLoan,
-  type CarRecommendation,
   type CarVariantWithLoan,
 } from '@/api/carCatalogue';
 import { withQuery } from '@/api/catalogueQuery';
-import { initCarModel, initCarRecommendation, initCarVariant } from '@/api/carModels';
+import { initCarModel, initCarVariant } from '@/api/carModels';
 import {
   initCustomerPreApproval,
   useGetCustomerInfo,
@@ -31,13 +30,14 @@ import { modelSlug, variantSlug } from '../slugs';
 export type LoadedCar = {
   model: CarModelWithLoan | typeof initCarModel;
   variant: CarVariantWithLoan;
-  loanVariant: CarRecommendation['variants'][number] | typeof initCarRecommendation;
+  /** The variant as the catalogue lists it, with its default loan. */
+  loanVariant: CarVariantWithLoan;
 };
 
 const emptyCar: LoadedCar = {
   model: initCarModel,
   variant: initCarVariant,
-  loanVariant: initCarRecommendation,
+  loanVariant: initCarVariant,
 };
 
 // The link names a car that the city's list or the model does not have.

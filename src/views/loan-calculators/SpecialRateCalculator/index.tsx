@@ -20,13 +20,15 @@ import { useSpecialRateContext } from '@/context/SpecialRateContext';
 import { type MainStackParamList } from '@/navigation/routes';
 import { colors, isIOS, OpenSansRegular, windowAtStart } from '@/theme';
 
+import { CalculationResult } from '../CalculationResult';
 import { CarNotExistModalCalculator } from '../components/CarNotExistModalCalculator';
 import { LoanCalculatorCarRecommendation } from '../components/LoanCalculatorCarRecommendation';
+import { PromotionInstallment } from '../components/PromotionInstallment';
 import { LoanPageHeader } from '../LoanPageHeader';
 import { FilledInformation } from './components/FilledInformation';
 import { InputDownPayment } from './components/InputDownPayment';
 import { InputIncomeAndAge } from './components/InputIncomeAndAge';
-import { CalculationResult, PromotionInstallment, SelectedCarInfo } from './components/standIns';
+import { SelectedCarInfo } from './components/SelectedCarInfo';
 import { useSpecialRateCarLoad } from './hooks';
 
 type Props = StackScreenProps<MainStackParamList, 'SpecialRateCalculator'>;
@@ -116,7 +118,12 @@ export function SpecialRateCalculator({ navigation, route }: Props) {
                 />
               </View>
             )}
-            <CalculationResult list={list} />
+            <CalculationResult
+              list={list}
+              customerPreApprovalStatus={customerPreApprovalStatus}
+              model={model}
+              variant={variant}
+            />
             <LoanCalculatorCarRecommendation
               recommendation={recommendation}
               navigation={navigation}

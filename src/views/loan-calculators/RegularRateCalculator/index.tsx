@@ -1,0 +1,129 @@
+import { type StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+
+import { trackRegularCalculator } from '@/analytics/trackers';
+import { usePageViewEventTrack } from '@/analytics/usePageViewEventTrack';
+import { initCustomerPreApproval } from '@/api/customer';
+import { checkValidateGiasCode, getEventPeriode } from '@/api/eventPromo';
+import { AnnouncementBoxHost } from '@/components/AnnouncementBox/AnnouncementBoxHost';
+import { useHeaderData } from '@/context/HeaderContext';
+import { type MainStackParamList } from '@/navigation/routes';
+
+import {
+  CalculatorScreenFrame,
+  carCardProps,
+  useCalculationRows,
+  useCalculatorBanners,
+  useLoadingPlaceholders,
+} from '../calculatorScreen';
+import { CalculationResult } from '../CalculationResult';
+import { LoanCalculatorCarRecommendation } from '../components/LoanCalculatorCarRecommendation';
+import { PromoCode } from '../components/PromoCode';
+import { SelectedCarInfoReg } from '../components/SelectedCarInfoRegular';
+import { InputIncomeAndAgeRegularCalculator } from '../IncomeAgePanel';
+import { useCalculatorCar } from '../useCalculatorCar';
+
+type Props = StackScreenProps<MainStackParamList, 'RegularRateCalculator'>;
+
+const pageName = 'RegularRate Calculator Page';
+
+/** The regular-rate calculator of one variant in the header's city, with the event's banner. */
+export function RegularRateCalculator({ navigation, route }: Props) {
+  const params = route.params;
+  const car = useCalculatorCar(params, 'regular');
+  const { patchHeader } = useHeaderData();
+  const { hideLoadingPage, setHideLoadingPage } = useLoadingPlaceholders(car.isFocused);
+  const { banner, bannerGiias } = useCalculatorBanners();
+  const { list, recommendation, panelCallbacks } = useCalculationRows();
+  const [buttonPressStatus, setButtonPressStatus] = useState(false);
+  const [eventPromoCode, setEventPromoCode] = useState('');
+  const promoCodeInput = params?.promoCode ?? '';
+
+  usePageViewEventTrack(navigation, trackRegularCalculator);
+
+  useEffect(() => {
+    let current = true;
+    getEventPeriode()
+      .then(({ data }) => {
+        if (current && typeof data?.promoCode === 'string') setEventPromoCode(data.promoCode);
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  // The event road: the event's code checked, its city applied, then the event calculator.
+  const openEventCalculator = () => {
+    if (promoCodeInput || !car.resolved) return;
+    setButtonPressStatus(false);
+    checkValidateGiasCode({ code: eventPromoCode })
+      .then(({ data }) => {
+        const city = data?.citySelector;
+        if (!city) return;
+        patchHeader({
+          citySelector: city.cityCode,
+          cityName: city.cityName,
+          province: city.province,
+          promoCode: eventPromoCode,
+        });
+        navigation.push('GiiasRateCalculator', {
+          item: params?.item ?? car.loadedModel,
+          carModelDetails: params?.carModelDetails ?? car.matchedCar,
+          variantId: params?.variantId ?? car.carVariant[0]?.id,
+          modelId: params?.modelId ?? car.matchedCar?.id,
+          isCrmCustomer: 'GIIASCRM',
+        });
+      })
+      .catch(() => undefined);
+  };
+
+  return (
+    <CalculatorScreenFrame
+      routeName={route.name}
+      pageName={pageName}
+      frame={{ setHideLoadingPage, setButtonPressStatus }}
+      car={car}
+      after={<AnnouncementBoxHost page="variantListPage" label="LoanCalculatorPage" />}
+    >
+      <SelectedCarInfoReg
+        {...carCardProps(params, car, hideLoadingPage)}
+        setButtonPressStatus={setButtonPressStatus}
+      />
+      <PromoCode
+        promoCodeInput={promoCodeInput}
+        banner={banner}
+        bannerGiias={bannerGiias}
+        hideLoadingPage={hideLoadingPage}
+        onPressBanner={openEventCalculator}
+      />
+      <InputIncomeAndAgeRegularCalculator
+        {...panelCallbacks}
+        carVariant={car.carVariant}
+        carPrice={car.carPrice}
+        CrmCustomer={params?.isCrmCustomer ?? 'REGULAR'}
+        list={list}
+        setButtonPressStatus={setButtonPressStatus}
+        hideLoadingPage={hideLoadingPage}
+      />
+      {buttonPressStatus ? (
+        <>
+          <CalculationResult
+            customerPreApprovalStatus={initCustomerPreApproval}
+            list={list}
+            model={car.loadedModel}
+            variant={car.selectedVariant}
+            names="regular"
+            variantId={params?.variantId ?? car.carVariant[0]?.id}
+            setButtonPressStatus={setButtonPressStatus}
+          />
+          <LoanCalculatorCarRecommendation
+            recommendation={recommendation}
+            navigation={navigation}
+            names="giias"
+          />
+        </>
+      ) : null}
+    </CalculatorScreenFrame>
+  );
+}
