@@ -98,6 +98,9 @@ export function serveHome(answers: Partial<Record<string, Answer>> = {}) {
     http.get(mainUrl('/variants'), answer('suggestions', json([]))),
     http.get(mainUrl('/variants/:id'), answer('variantDetail', json({}))),
     http.get(mainUrl('/models/:id'), answer('model', json({}))),
+    // What the regular calculator asks on opening, for the tests that leave home through the widget.
+    http.get(mainUrl('banner-image'), answer('calculatorBanners', json([]))),
+    http.get(mainUrl('/event/active'), answer('event', json({}))),
   );
 }
 
