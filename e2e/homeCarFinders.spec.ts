@@ -47,11 +47,12 @@ test('the calculator widget finds a car and opens its calculator', async ({ page
   await page.goto('/');
   await page.getByTestId('loan-calc-home-page-input').fill('avanza');
   await page.getByText('Toyota Avanza 1.3 E MT').click();
-  await expect(page.getByTestId('placeholder-RegularRateCalculator')).toBeVisible();
-  const params = page.getByTestId('placeholder-params-RegularRateCalculator');
-  await expect(params).toContainText('"variantId":"toyota-avanza-1-3-e-mt"');
-  await expect(params).toContainText('"modelId":"toyota-avanza"');
-  await expect(params).toContainText('"isCrmCustomer":"REGULAR"');
+  // The regular calculator opens on the picked car (and asks for a city before it prices it).
+  await expect(page.getByText('Hitung Cicilan', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('Varian yang kamu pilih:').last()).toBeVisible();
+  await expect(page.getByText('Toyota Avanza', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('1.3 E MT', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('Terapkan Lokasi')).toBeVisible();
 });
 
 test('a failed quick-filter search shows its message and keeps the home page', async ({ page }) => {
