@@ -20,6 +20,7 @@ import {
 import { CarOfTheMonthResponse, CarSearchResponse, ModelPriceInCity } from '@/api/carModels';
 import { CityList } from '@/api/cities';
 import { CheckDPCapacityResponse, SpecialRateResponse } from '@/api/loanCalculator';
+import { LoanPermutationResponse } from '@/api/loanPermutations';
 import {
   CreatedCustomer,
   Customer,
@@ -129,6 +130,11 @@ const reads: [string, string, z.ZodType][] = [
   ['POST', '/api/customers/minimal-info', CreatedCustomer],
   ['POST', '/api/loan-calculator/calculate?city=jakarta', SpecialRateResponse],
   ['POST', '/api/loan-calculator/check-dp-capacity', CheckDPCapacityResponse],
+  [
+    'POST',
+    '/api/recommendations/new-funnel/variants/toyota-avanza-1-3-e-mt/loanPermutations?city=jakarta',
+    LoanPermutationResponse,
+  ],
   ['GET', '/api/customers/info', listOf(CustomerInfo)],
   ['GET', '/api/customers/me/status', CustomerStatus],
   ['GET', '/api/customers/me/loan-documents', CustomerLoanDocuments],

@@ -83,9 +83,7 @@ export const routeList: readonly MainRouteEntry[] = [
   lazyRoute('CarIsReady', () => import('@/views/CarIsReady')),
   lazyRoute('CarResultPage', () => import('@/views/CarResultPage')),
   route('VariantListPage', RoutePlaceholder),
-  lazyRoute('LoanCalculatorPage', () => import('@/views/loan-calculators/CalculatorPlaceholder'), {
-    exportName: 'CalculatorPlaceholder',
-  }),
+  lazyRoute('LoanCalculatorPage', () => import('@/views/loan-calculators/LoanCalculatorPage')),
   lazyRoute(
     'SpecialRateCalculator',
     () => import('@/views/loan-calculators/SpecialRateCalculator'),

@@ -70,6 +70,19 @@ export type SpecialRateCalculatorParams =
 export type GiiasRateCalculatorParams = CalculatorCarParams | undefined;
 /** `id` comes from the SMS link's last path piece; a bare opening has none. */
 export type ResultInstantApprovalParams = { id?: string } | undefined;
+/** The older calculator's car; read through a schema on arrival, as it may come from storage. */
+export type LoanCalculatorPageParams = {
+  /** The model the car panel and the simulation show. */
+  item: {
+    brand: string;
+    model: string;
+    images: readonly string[];
+    variants: readonly { id: string; name: string; discount: number }[];
+  };
+  /** The model whose variants are searched for `variantId`; its id goes to instant approval. */
+  carModelDetails: { id: string; variants: readonly { id: string; priceValue?: number }[] };
+  variantId: string;
+};
 /** The loan marked in a calculator's result, which the pre-approval request carries on. */
 export type SelectedLoan = {
   /** Rupiah; the older calculator's slider hands over a list of one. */
@@ -211,7 +224,7 @@ export type MainStackParamList = {
   CarIsReady: undefined;
   CarResultPage: CarResultPageParams;
   VariantListPage: VariantListPageParams;
-  LoanCalculatorPage: UnsettledParams;
+  LoanCalculatorPage: LoanCalculatorPageParams;
   SpecialRateCalculator: SpecialRateCalculatorParams;
   PreApprovalStart: PreApprovalStartParams;
   InstantApprovalStart: InstantApprovalStartParams;

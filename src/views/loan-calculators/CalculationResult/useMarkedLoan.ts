@@ -5,21 +5,24 @@ import { Linking } from 'react-native';
 
 import { chatLinkWithAddressText, getCustomerAssistantWhatsAppNumber } from '@/api/leads';
 import { type SpecialRateItem } from '@/api/loanCalculator';
-import { CustomerPreApprovalStatus, CustomerReasonCode, LoanRank } from '@/constants';
+import { LoanRank } from '@/constants';
 import { useContextLoginFormData } from '@/context/LoginFormContext';
 import { useMoengageData } from '@/context/MoengageDataContext';
 import { useSpecialRateContext } from '@/context/SpecialRateContext';
-import { I18n } from '@/i18n';
 import { type MainStackParamList, type SelectedLoan } from '@/navigation/routes';
-import { storeReturnPage } from '@/utils/signInRecords';
-import { getToken } from '@/utils/storage';
 import { convertSlashesInStringToVerticalLines } from '@/utils/textFormat';
+
+import {
+  agentChatMessage,
+  openInstantApproval,
+  useSignedInAtFirstShow,
+  type PreApprovalState,
+} from '../instantApproval';
 
 /** What the result panels read of the host's car. */
 export type ResultModel = { id: string; brand: string; model: string };
 export type ResultVariant = { id: string; name: string };
-/** What the result panels read of the customer's latest pre-approval. */
-export type PreApprovalState = { status?: string | null; reasonCode?: string | null };
+export type { PreApprovalState };
 
 /** The row marked before any list arrives: nothing in it, and not an easy loan. */
 export const noRow: SpecialRateItem = {
@@ -32,13 +35,6 @@ export const noRow: SpecialRateItem = {
   totalFirstPayment: 0,
   loanRank: '',
 };
-
-// An earlier application still being processed, or already decided.
-const decidedStatuses: readonly string[] = [
-  CustomerPreApprovalStatus.PendingResult,
-  CustomerPreApprovalStatus.Success,
-  CustomerPreApprovalStatus.Failed,
-];
 
 type MarkedLoanOptions = {
   list: readonly SpecialRateItem[];
@@ -66,26 +62,13 @@ export function useMarkedLoan(options: MarkedLoanOptions) {
   const { phoneNumber } = useContextLoginFormData();
   const [marked, setMarked] = useState<SpecialRateItem>(() => list[0] ?? noRow);
   const [shownList, setShownList] = useState(list);
-  const [signedIn, setSignedIn] = useState(false);
+  const signedIn = useSignedInAtFirstShow();
 
   // Every new list starts on its first row, so the row shown marked is the one acted on.
   if (shownList !== list) {
     setShownList(list);
     if (list[0]) setMarked(list[0]);
   }
-
-  // Read once: signing in elsewhere while the panel stays shown does not count.
-  useEffect(() => {
-    let current = true;
-    getToken()
-      .then((token) => {
-        if (current && token) setSignedIn(true);
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, []);
 
   const { patchesMarketing } = options;
   useEffect(() => {
@@ -104,15 +87,6 @@ export function useMarkedLoan(options: MarkedLoanOptions) {
   }, [marked, patchesMarketing, setSpecialRateContext, patchMoengageData]);
 
   const enterInstantApproval = () => {
-    if (customerPreApprovalStatus.reasonCode === CustomerReasonCode.occupationBlacklist) {
-      navigation.navigate('NotPassPreliminaryQuestion');
-      return;
-    }
-    const { status } = customerPreApprovalStatus;
-    if (status && decidedStatuses.includes(status)) {
-      navigation.navigate('MaxInstantApproval');
-      return;
-    }
     const selectedLoan: SelectedLoan = {
       loanDownPayment: marked.dpAmount,
       loanMonthlyInstallment: marked.installment,
@@ -121,27 +95,21 @@ export function useMarkedLoan(options: MarkedLoanOptions) {
       modelId: model.id,
       variantId: loanVariantId,
     };
-    const params = { selectedLoan, income: specialRateContext.monthlyIncome };
-    if (signedIn) {
-      navigation.navigate('InstantApprovalStart', params);
-      return;
-    }
-    // Sign-in reads the records only once it has succeeded, so "Login" need not wait for them.
-    storeReturnPage('InstantApprovalStart', params).catch(() => undefined);
-    navigation.navigate('Login');
+    openInstantApproval(navigation, customerPreApprovalStatus, signedIn, {
+      selectedLoan,
+      income: specialRateContext.monthlyIncome,
+    });
   };
 
   const openAgentChat = () => {
     const variantName = variant ? convertSlashesInStringToVerticalLines(variant.name) : '';
     const carName = `${model.brand} ${model.model}, ${variantName}`;
-    const message =
-      I18n.t('loanCalculator.whatsappMessage', {
-        carName,
-        dp: String(marked.dpAmount),
-        monthly: String(marked.installment),
-      }) +
-      I18n.t('common.tenureAmount', { count: marked.tenure }) +
-      '.';
+    const message = agentChatMessage({
+      carName,
+      dp: marked.dpAmount,
+      monthly: marked.installment,
+      tenure: marked.tenure,
+    });
     void getCustomerAssistantWhatsAppNumber(phoneNumber).then((link) =>
       Linking.openURL(chatLinkWithAddressText(link, message)).catch(() => undefined),
     );

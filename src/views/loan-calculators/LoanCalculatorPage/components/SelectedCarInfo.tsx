@@ -1,0 +1,254 @@
+import { isAxiosError } from 'axios';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { withQuery } from '@/api/catalogueQuery';
+import { plainRequest } from '@/api/plainRequest';
+import { Carousel } from '@/components/Carousel';
+import { Edit } from '@/components/Icons/Edit';
+import { useHeaderData } from '@/context/HeaderContext';
+import { LanguageCode } from '@/i18n';
+import { colors, KanyonBold, OpenSansRegular, windowAtStart } from '@/theme';
+import {
+  replacePriceSeparatorByLocalization,
+  transformToJtWithTargetDecimal,
+} from '@/utils/priceFormat';
+
+/** The carousel's item width: the window's width, rounded, as it was when the app started. */
+export const ITEM_WIDTH = Math.round(windowAtStart.width);
+
+const pictureHeight = windowAtStart.height / 3.5;
+const shownPictures = 7;
+const stackedCityLength = 15;
+
+export type CarPanelModel = {
+  brand: string;
+  model: string;
+  images: readonly string[];
+  variants: readonly { id: string; name: string; discount: number }[];
+};
+
+export type SelectedCarInfoProps = {
+  itemImages: CarPanelModel;
+  /** The older calculator's layout; the other one names the loan figures of the variant. */
+  regularCalculator?: boolean;
+  /** The chosen variant first; may be empty. */
+  carVariant: readonly {
+    id: string;
+    priceValue?: number;
+    monthlyInstallment?: number;
+    dpAmount?: number;
+    tenure?: number;
+  }[];
+  /** The price read for the city, or 0 when the variant is not sold there. */
+  setCarPrice: (price: number) => void;
+};
+
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+const rupiah = (amount: number) => replacePriceSeparatorByLocalization(amount, LanguageCode.ID);
+const wholeMillions = (amount: number) => transformToJtWithTargetDecimal(amount, LanguageCode.ID);
+
+/**
+ * The model and the variant's name; when the variant's name already repeats more than one word
+ * of the model's, the model alone says it.
+ */
+export function carNameLine(brand: string, model: string, variantName: string | undefined) {
+  const variantWords = (variantName ?? '').split(' ');
+  const shared = model.split(' ').filter((word) => variantWords.includes(word)).length;
+  if (shared > 1) return `${brand} ${model}`;
+  return [brand, model, variantName].filter((part) => part !== undefined && part !== '').join(' ');
+}
+
+/** The variant's price in a city; "not sold" for a 404, nothing for any other failure. */
+async function readCityPrice(variantId: string, city: string): Promise<number | 'not sold' | null> {
+  try {
+    const { data } = await plainRequest<{ variantDetail?: { priceValue?: unknown } }>({
+      method: 'get',
+      url: withQuery(`/variants/${encodeURIComponent(variantId)}`, [['city', city]]),
+    });
+    const price = data.variantDetail?.priceValue;
+    return typeof price === 'number' ? price : null;
+  } catch (error) {
+    return isAxiosError(error) && error.response?.status === 404 ? 'not sold' : null;
+  }
+}
+
+/** The chosen car at the top of the older calculator, with its price in the header's city. */
+export function SelectedCarInfo({
+  itemImages,
+  regularCalculator = false,
+  carVariant,
+  setCarPrice,
+}: SelectedCarInfoProps) {
+  const { header, patchHeader } = useHeaderData();
+  const [activeDot, setActiveDot] = useState(0);
+  const [price, setPrice] = useState(0);
+  const shown = carVariant[0];
+  const matching = itemImages.variants.find((variant) => variant.id === shown?.id);
+  const pictures = itemImages.images.slice(0, shownPictures);
+  const { citySelector } = header;
+
+  useEffect(() => {
+    if (!shown || !citySelector) return;
+    let current = true;
+    void readCityPrice(shown.id, citySelector).then((read) => {
+      if (!current || read === null) return;
+      if (read === 'not sold') {
+        setCarPrice(0);
+        return;
+      }
+      setPrice(read);
+      setCarPrice(read);
+    });
+    return () => {
+      current = false;
+    };
+    // A new callback from the host does not read the price again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown?.id, citySelector]);
+
+  const discount = matching?.discount ?? 0;
+  const shownPrice =
+    shown && price > 0 && discount > 0
+      ? `Rp ${rupiah(price - discount)}`
+      : shown?.priceValue !== undefined && discount < 1
+        ? `Rp ${rupiah(price)}`
+        : '';
+  const nameLine = carNameLine(itemImages.brand, itemImages.model, matching?.name);
+  const openCitySheet = () => patchHeader({ headerMenu: 'location' });
+
+  const cityButton = (cityText: string) => (
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID="car-panel-city"
+      style={styles.cityButton}
+      onPress={openCitySheet}
+    >
+      <OpenSansRegular style={styles.city}>{`(OTR ${capitalised(cityText)})`}</OpenSansRegular>
+      <Edit />
+    </TouchableOpacity>
+  );
+
+  return (
+    <View style={styles.panel} testID="selected-car-info">
+      <KanyonBold style={styles.heading}>Hitung Cicilanmu</KanyonBold>
+      <OpenSansRegular style={styles.text}>
+        Lengkapi informasi di bawah ini untuk mendapatkan hitungan kredit yang sesuai.
+      </OpenSansRegular>
+      <View style={styles.divider} />
+      <OpenSansRegular style={styles.text}>Varian yang kamu pilih:</OpenSansRegular>
+      <KanyonBold style={styles.name}>{nameLine}</KanyonBold>
+
+      <View style={styles.carousel}>
+        <Carousel
+          data={pictures}
+          width={windowAtStart.width}
+          itemWidth={ITEM_WIDTH}
+          height={pictureHeight}
+          loop
+          onSnapToItem={setActiveDot}
+          keyExtractor={(picture, index) => `${index}-${picture}`}
+          renderItem={(picture) => (
+            <View style={styles.card}>
+              <Image
+                source={{ uri: picture }}
+                style={styles.picture}
+                contentFit="contain"
+                priority="low"
+              />
+            </View>
+          )}
+        />
+        <View style={styles.dots}>
+          {pictures.map((picture, index) => (
+            <View
+              key={`${index}-${picture}`}
+              testID={index === activeDot ? 'car-picture-dot-active' : 'car-picture-dot'}
+              style={[styles.dot, index !== activeDot && styles.inactiveDot]}
+            />
+          ))}
+        </View>
+      </View>
+
+      {regularCalculator ? (
+        <>
+          <KanyonBold style={styles.name}>{nameLine}</KanyonBold>
+          <View
+            testID="car-panel-price-row"
+            style={header.cityName.length > stackedCityLength ? styles.stacked : styles.sideBySide}
+          >
+            <KanyonBold style={styles.price}>{shownPrice}</KanyonBold>
+            {cityButton(header.cityName)}
+          </View>
+        </>
+      ) : (
+        <>
+          <KanyonBold style={styles.name}>
+            {[itemImages.brand, itemImages.model, matching?.name ?? ''].join(' ')}
+          </KanyonBold>
+          <OpenSansRegular style={styles.text}>Mulai dari</OpenSansRegular>
+          <View style={styles.sideBySide}>
+            <KanyonBold style={styles.price}>
+              {discount === 0 && shown?.priceValue !== undefined
+                ? `Rp ${rupiah(price)}`
+                : shownPrice}
+            </KanyonBold>
+            {cityButton(citySelector)}
+          </View>
+          <OpenSansRegular style={styles.text}>{loanLine(shown)}</OpenSansRegular>
+        </>
+      )}
+    </View>
+  );
+}
+
+/** The variant's loan figures, each only when it is set. */
+function loanLine(variant: SelectedCarInfoProps['carVariant'][number] | undefined): string {
+  if (!variant) return '';
+  let line = '';
+  if (variant.monthlyInstallment)
+    line += `Cicilan mulai ${wholeMillions(variant.monthlyInstallment)}/bln`;
+  if (variant.dpAmount) line += ` | DP mulai ${wholeMillions(variant.dpAmount)} `;
+  if (variant.tenure) line += `| ${variant.tenure} tahun `;
+  return line;
+}
+
+const styles = StyleSheet.create({
+  panel: { paddingHorizontal: 16, paddingTop: 16, backgroundColor: colors.white },
+  heading: { fontSize: 18, lineHeight: 26, color: colors.title },
+  text: { fontSize: 12, lineHeight: 18, color: colors.label, marginTop: 4 },
+  divider: { height: 1, backgroundColor: colors.line, marginVertical: 12 },
+  name: { fontSize: 14, lineHeight: 20, color: colors.title, marginTop: 4 },
+  carousel: { marginHorizontal: -16, marginTop: 8, height: pictureHeight + 32 },
+  card: {
+    width: ITEM_WIDTH - 34,
+    height: pictureHeight,
+    marginHorizontal: 17,
+    borderRadius: 16,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: '100%' },
+  dots: {
+    position: 'absolute',
+    top: windowAtStart.height / 4.4,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#C4C4C4' },
+  inactiveDot: { opacity: 0.5 },
+  sideBySide: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: 8,
+  },
+  stacked: { flexDirection: 'column', alignItems: 'flex-start', marginVertical: 8 },
+  price: { fontSize: 16, color: colors.primaryDark },
+  cityButton: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  city: { fontSize: 12, color: colors.primaryDark },
+});
