@@ -193,11 +193,15 @@ async function askWith(income = '5000000', age = '28-34') {
   fireEvent.press(screen.getByText('Cek Peluang Pengajuan'));
 }
 
-/** Past the summary's 1500 ms and the panel's 1000 ms after it. */
+const answerStored = async () =>
+  (await AsyncStorage.getItem(AsyncStorageKey.LoanPermutation)) !== null;
+
+/** Once the permutations have landed: past the summary's 1500 ms and the panel's 1000 ms after it. */
 async function untilSimulation() {
+  await untilTrue(answerStored);
   await elapse(1500);
   await elapse(1000);
-  return screen.findByTestId('loan-simulation');
+  return screen.getByTestId('loan-simulation');
 }
 
 const sliders = () => screen.UNSAFE_getAllByType(Slider as unknown as ComponentType<object>);
@@ -316,7 +320,7 @@ describe('asking for the loan permutations', () => {
     const sent = answerBackend({ permutationAnswer });
     await renderCalculator();
     await askWith();
-    await waitFor(() => expect(sent.permutations).toHaveLength(1));
+    await untilTrue(() => sent.permutations.length === 1);
     await elapse(2600);
     expect(screen.getByTestId('income-age-summary')).toBeTruthy();
     expect(screen.queryByTestId('loan-rank-info')).toBeNull();
@@ -352,7 +356,7 @@ describe('the income and age inputs', () => {
 
     // A low income is still sent.
     await askWith('999999');
-    await waitFor(() => expect(sent.permutations).toHaveLength(1));
+    await untilTrue(() => sent.permutations.length === 1);
     expect(JSON.parse(sent.permutations[0]?.body ?? '')).toEqual({
       monthlyIncome: 999999,
       age: '28-34',
@@ -370,7 +374,7 @@ describe('the income and age inputs', () => {
     expect(screen.getByText('28-34')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Cek Peluang Pengajuan'));
-    await waitFor(() => expect(sent.permutations).toHaveLength(1));
+    await untilTrue(() => sent.permutations.length === 1);
     expect(JSON.parse(sent.permutations[0]?.body ?? '')).toEqual({
       monthlyIncome: 7500000,
       age: '28-34',
@@ -396,6 +400,7 @@ describe('the income and age inputs', () => {
     await waitFor(() => expect(screen.queryByTestId('loan-simulation')).toBeNull());
     expect(screen.getByTestId('income-age-summary')).toBeTruthy();
 
+    await AsyncStorage.removeItem(AsyncStorageKey.LoanPermutation);
     fireEvent.press(screen.getByText('Ubah Informasi'));
     fireEvent.press(screen.getByText('Cek Peluang Pengajuan'));
     expect(await untilSimulation()).toBeTruthy();
@@ -403,6 +408,14 @@ describe('the income and age inputs', () => {
 });
 
 describe('the call to action', () => {
+  // The pre-approval and sign-in reads must have landed before the banner is pressed, so these
+  // wait in real time for everything the screen asked for.
+  beforeEach(() => jest.useRealTimers());
+  const untilSimulation = async () => {
+    await screen.findByTestId('loan-simulation', {}, { timeout: 8000 });
+    await untilSettled();
+  };
+
   it('a signed-in customer with a pending pre-approval goes to the notice of an earlier application', async () => {
     await storeSignInToken();
     answerBackend({ preApproval: { status: 'pending_result' } });
@@ -511,14 +524,15 @@ describe('the car', () => {
   it('shows the not-available modal when the price read answers 404, and again after coming back', async () => {
     answerBackend({ priceStatus: 404 });
     await renderCalculator();
-    expect(await screen.findByTestId('car-not-exist-modal')).toBeTruthy();
+    await untilTrue(() => screen.queryByTestId('car-not-exist-modal') !== null);
 
     act(() => navigationRef.navigate(...(['HomePage'] as never)));
     await screen.findByTestId('probe-HomePage');
     act(() => navigationRef.goBack());
     await waitFor(() => expect(screen.queryByTestId('car-not-exist-modal')).toBeNull());
     await elapse(800);
-    expect(await screen.findByTestId('car-not-exist-modal')).toBeTruthy();
+    expect(screen.getByTestId('car-not-exist-modal')).toBeTruthy();
+    await settle();
   });
 
   it.each([
