@@ -127,3 +127,60 @@ test('the filter sheet asks for the income that goes with an age', async ({ page
   await expect(page.getByTestId('bottom-filter')).toBeVisible();
   expect(await carListQueries(page)).toHaveLength(before);
 });
+
+test('a brand link shows its chips, and removing the brand reloads every car', async ({ page }) => {
+  await page.goto('/mobil-baru/toyota');
+  await expect(cards(page)).toHaveCount(5);
+  await expect(page.getByTestId('filter-chip-sort')).toHaveText('Harga tertinggi ke terendah');
+  await expect(page.getByTestId('filter-chip-brand-Toyota')).toHaveText('Toyota');
+
+  await page.getByTestId('filter-chip-brand-Toyota-close').click();
+  await expect(page.getByTestId('filter-chip-brand-Toyota')).toHaveCount(0);
+  await expect.poll(async () => (await carListQueries(page)).length).toBe(2);
+  expect((await carListQueries(page))[1]).toBe(
+    'limit=5&sortBy=highToLow&search=&offset=1&city=jakarta&cityId=118&tenure=5',
+  );
+  await expect(cards(page)).toHaveCount(5);
+});
+
+test('the income and age rank the cars, and an easy chance explains itself', async ({ page }) => {
+  await page.goto('/mobil-baru');
+  await expect(cards(page)).toHaveCount(5);
+  await expect(page.getByTestId('badge-loan-green')).toHaveCount(0);
+
+  await page.getByTestId('loan-chance-button').click();
+  await page.getByTestId('peluang-kredit-income').click();
+  await page.getByTestId('peluang-kredit-income-option-10M-20M').click();
+  await expect(page.getByTestId('peluang-kredit-income')).toHaveText('Rp 10-20 juta');
+  await page.getByTestId('peluang-kredit-age').click();
+  await page.getByTestId('peluang-kredit-age-option-28-34').click();
+  await expect(page.getByTestId('peluang-kredit-age')).toHaveText('28-34 tahun');
+  await page.getByText('Terapkan Filter').click();
+
+  await expect(page.getByTestId('peluang-kredit')).toHaveCount(0);
+  await expect
+    .poll(async () => (await carListQueries(page)).at(-1))
+    .toBe(
+      'limit=5&sortBy=highToLow&search=&offset=1&monthlyIncome=10M-20M&age=28-34&city=jakarta&cityId=118',
+    );
+  const easy = page.getByTestId('badge-loan-green').first();
+  await expect(easy).toHaveText('Peluang Kreditmu: MUDAH');
+  await easy.click();
+  await expect(page.getByText('Hore, Peluang Kreditmu Mudah!')).toBeVisible();
+});
+
+test('an income without an age asks for the age and sends nothing', async ({ page }) => {
+  await page.goto('/mobil-baru');
+  await expect(cards(page)).toHaveCount(5);
+  const before = (await carListQueries(page)).length;
+  await page.getByTestId('loan-chance-button').click();
+  await page.getByTestId('peluang-kredit-income').click();
+  await page.getByTestId('peluang-kredit-income-option-4M-6M').click();
+  await expect(page.getByTestId('peluang-kredit-income')).toHaveText('Rp 4-6 juta');
+  await page.getByText('Terapkan Filter').click();
+
+  const ageField = page.getByTestId('peluang-kredit-age').locator('..').locator('..');
+  await expect(ageField.getByText('Lengkapi datamu')).toBeVisible();
+  await expect(page.getByTestId('peluang-kredit')).toBeVisible();
+  expect(await carListQueries(page)).toHaveLength(before);
+});
