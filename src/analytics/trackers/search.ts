@@ -12,7 +12,8 @@ export type SearchbarSuggestionProperties = {
 };
 /** One of the `Search_By_*` keys names what the suggestion searched by. */
 export type SearchSuggestionProperties = {
-  Page_Origination: string;
+  /** The search page's `previousPage` parameter; left out when it was opened without one. */
+  Page_Origination?: string;
   Page_Direction: string;
   Search_By_Type?: string;
   Search_By_Brand?: string;

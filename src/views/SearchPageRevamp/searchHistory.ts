@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { logError } from '@/config/sentry';
 import { AsyncStorageKey } from '@/constants';
-import { getItem, setItem } from '@/utils/storage';
+import { getItem, parseStoredJson, setItem } from '@/utils/storage';
 import { inStorageQueue } from '@/utils/storageQueue';
 
 const key = AsyncStorageKey.SearchHistoryRevamp;
@@ -26,13 +26,7 @@ const StoredHistory = z.array(SearchHistoryRevampEntry);
 
 /** Nothing stored reads as no searches; anything that is not a list of entries reads as null. */
 export function parseHistory(text: string | null): SearchHistoryRevampEntry[] | null {
-  if (!text) return [];
-  try {
-    const parsed = StoredHistory.safeParse(JSON.parse(text));
-    return parsed.success ? parsed.data : null;
-  } catch {
-    return null;
-  }
+  return text ? parseStoredJson(text, StoredHistory) : [];
 }
 
 type SameSearch = (stored: string, added: string) => boolean;

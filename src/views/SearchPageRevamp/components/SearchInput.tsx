@@ -9,13 +9,11 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { trackBackButtonSearchPage } from '@/analytics/trackers';
 import { ErasedSearch, SearchHeader } from '@/components/HeaderV2/HeaderIcons';
-import { BackArrowSearch } from '@/components/Icons';
+import { SearchBackButton, searchBarStyles } from '@/components/SearchBox';
 import { useSearchHeaderData } from '@/context/SearchHeaderContext';
 import { goBackOrHome } from '@/navigation/goBackOrHome';
 import { type RootStackParamList } from '@/navigation/routes';
-import { colors, isIOS, noFocusRing, OpenSansReg } from '@/theme';
-
-import { unscaled } from './styles';
+import { colors, noFocusRing } from '@/theme';
 
 type SearchInputProps = {
   navigation: NavigationProp<ParamListBase>;
@@ -49,17 +47,9 @@ export function SearchInput({ navigation, onInputText }: SearchInputProps) {
   };
 
   return (
-    <View style={styles.bar}>
-      <Pressable
-        onPress={goBack}
-        hitSlop={12}
-        style={styles.back}
-        accessibilityLabel="Kembali"
-        testID="search-back"
-      >
-        <BackArrowSearch width={9} height={16} color={colors.label} />
-      </Pressable>
-      <View style={styles.box}>
+    <View style={[searchBarStyles.bar, styles.rule]}>
+      <SearchBackButton onPress={goBack} />
+      <View style={searchBarStyles.box}>
         <TextInput
           ref={field}
           autoFocus
@@ -67,7 +57,7 @@ export function SearchInput({ navigation, onInputText }: SearchInputProps) {
           onChangeText={change}
           placeholder="Cari mobil impianmu"
           placeholderTextColor={colors.placeholder}
-          style={[styles.field, noFocusRing]}
+          style={[searchBarStyles.field, noFocusRing]}
           testID="search-input"
         />
         {text === '' ? (
@@ -85,33 +75,5 @@ export function SearchInput({ navigation, onInputText }: SearchInputProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingTop: isIOS() ? 54 : 42,
-    paddingBottom: 12,
-    paddingHorizontal: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
-    backgroundColor: colors.white,
-  },
-  back: { paddingVertical: 4, paddingRight: 4 },
-  box: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    height: 40,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    backgroundColor: colors.inputBg,
-  },
-  field: {
-    flex: 1,
-    padding: 0,
-    fontFamily: OpenSansReg,
-    fontSize: unscaled(14),
-    color: colors.body2,
-  },
+  rule: { borderBottomWidth: 1, borderBottomColor: colors.line },
 });

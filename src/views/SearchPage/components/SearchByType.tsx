@@ -1,0 +1,63 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { BodyTypeCount, getCarsBodyTypes } from '@/api/carCatalogue';
+import { logError } from '@/config/sentry';
+import { useHeaderData } from '@/context/HeaderContext';
+
+import { clearedLoanFields, useSectionChoice, type SearchNavigation } from '../hooks';
+import { bodyTypeLabel } from '../suggestions';
+import { Chip, ChipPlaceholders, ChoiceSection } from './ChoiceSection';
+
+const placeholderWidths = [90, 90, 90, 110, 90];
+
+/** The city's body types; a type replaces the brands of an earlier filter and keeps its band. */
+export function SearchByType({
+  showLoading,
+  navigation,
+}: {
+  showLoading: boolean;
+  navigation: SearchNavigation;
+}) {
+  const { header } = useHeaderData();
+  const headerAtStart = useRef(header);
+  const [bodyTypes, setBodyTypes] = useState<string[]>([]);
+  const [marked, setMarked] = useState<string | null>(null);
+  const choose = useSectionChoice(navigation, { delayed: false });
+
+  useEffect(() => {
+    let shown = true;
+    getCarsBodyTypes({ header: headerAtStart.current }).then((response) => {
+      const parsed = BodyTypeCount.array().safeParse(response.data);
+      if (shown && parsed.success) setBodyTypes(parsed.data.map(({ body_type }) => body_type));
+    }, logError);
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const pick = (bodyType: string) => {
+    setMarked(bodyType);
+    choose(
+      { ...clearedLoanFields, isCheckedGroups: '', bodyType: [bodyType] },
+      { Search_By_Type: bodyType },
+    );
+  };
+
+  return (
+    <ChoiceSection title="Cari Berdasarkan Tipe" showLoading={showLoading}>
+      {showLoading || bodyTypes.length === 0 ? (
+        <ChipPlaceholders widths={placeholderWidths} />
+      ) : (
+        bodyTypes.map((bodyType) => (
+          <Chip
+            key={bodyType}
+            text={bodyTypeLabel(bodyType)}
+            marked={marked === bodyType}
+            onPress={() => pick(bodyType)}
+            testID={`search-type-${bodyType}`}
+          />
+        ))
+      )}
+    </ChoiceSection>
+  );
+}
