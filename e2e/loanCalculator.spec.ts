@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { fakeBackendOrigin } from '../scripts/env.mjs';
 import { backendLog, freshSignInBackend } from './signInBackend';
+import { applyCityFromSheet } from './support/app';
 
 freshSignInBackend();
 
@@ -43,20 +44,6 @@ async function signInBackToCalculator(page: Page) {
   await expect(page.getByText('Hitung Cicilanmu').last()).toBeVisible({ timeout: 8000 });
 }
 
-async function chooseJakartaBarat(page: Page) {
-  // No city yet: the screen opens the frame's city sheet by itself.
-  const option = byId(page, 'header-input-city-optionJakarta Barat');
-  const field = page.getByPlaceholder('contoh: Jakarta Barat');
-  await expect(async () => {
-    await field.fill('jakarta bara');
-    await field.fill('jakarta barat');
-    await expect(option).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  await option.click();
-  await page.getByText('Terapkan Lokasi').click();
-  await expect(page.getByText('Terapkan Lokasi')).toHaveCount(0);
-}
-
 async function askForPermutations(page: Page) {
   await page.getByTestId('income-input').last().fill('5000000');
   await byId(page, 'select-lumo-age').click();
@@ -75,7 +62,7 @@ const permutationRequests = async (page: Page) =>
 
 test('the older calculator simulates the loans offered for an income and age', async ({ page }) => {
   await signInBackToCalculator(page);
-  await chooseJakartaBarat(page);
+  await applyCityFromSheet(page, 'Jakarta Barat');
   await askForPermutations(page);
 
   const summary = page.getByTestId('income-age-summary').last();
@@ -103,7 +90,7 @@ test('a failed permutation request leaves the summary without a result', async (
     },
   });
   await signInBackToCalculator(page);
-  await chooseJakartaBarat(page);
+  await applyCityFromSheet(page, 'Jakarta Barat');
   await askForPermutations(page);
 
   await expect.poll(async () => (await permutationRequests(page)).length).toBe(1);

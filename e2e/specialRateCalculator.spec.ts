@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { fakeBackendOrigin } from '../scripts/env.mjs';
+import { applyCityFromSheet } from './support/app';
 
 type LoggedRequest = { method: string; path: string; body: string };
 
@@ -23,18 +24,8 @@ const route = '/mobil-baru/toyota/avanza/1.5-g-cvt/kalkulator-kredit-promo';
 
 async function openInJakartaBarat(page: Page) {
   await page.goto(route);
-  // No city yet: the screen opens the frame's city sheet by itself. It appears while the page is
-  // still settling after the car has loaded, so the typing is repeated until it takes.
-  const option = byId(page, 'header-input-city-optionJakarta Barat');
-  const field = page.getByPlaceholder('contoh: Jakarta Barat');
-  await expect(async () => {
-    await field.fill('jakarta bara');
-    await field.fill('jakarta barat');
-    await expect(option).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  await option.click();
-  await page.getByText('Terapkan Lokasi').click();
-  await expect(page.getByText('Terapkan Lokasi')).toHaveCount(0);
+  // No city yet: the screen opens the frame's city sheet by itself.
+  await applyCityFromSheet(page, 'Jakarta Barat');
   await expect(page.getByText('Toyota Avanza 1.5 G CVT').last()).toBeVisible();
 }
 

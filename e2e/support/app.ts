@@ -110,3 +110,22 @@ export function signedInTests(): void {
     expect(pageErrors).toEqual([]);
   });
 }
+
+/**
+ * Chooses a city in the calculator frame's city sheet that a screen has opened by itself and
+ * applies it. The sheet appears while the page is still settling, so the typing is repeated until
+ * the option shows.
+ */
+export async function applyCityFromSheet(page: Page, city: string): Promise<void> {
+  const option = page.locator(`[data-testid$=":id/header-input-city-option${city}"]`).last();
+  const field = page.getByPlaceholder('contoh: Jakarta Barat');
+  const typed = city.toLowerCase();
+  await expect(async () => {
+    await field.fill(typed.slice(0, -1));
+    await field.fill(typed);
+    await expect(option).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await option.click();
+  await page.getByText('Terapkan Lokasi').click();
+  await expect(page.getByText('Terapkan Lokasi')).toHaveCount(0);
+}

@@ -28,14 +28,26 @@ export function Title({ children }: { children: string }) {
   return <KanyonBold style={styles.title}>{children}</KanyonBold>;
 }
 
-/** The monthly income and the age band. */
-function IncomeAndAgeFields({ panel }: { panel: IncomeAgePanelState }) {
+/**
+ * The monthly income in rupiah, grouped as it is typed, with the message for a missing income and
+ * the warning for one below the minimum.
+ */
+export function IncomeInput({
+  value,
+  onChange,
+  missing,
+  tooLow,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  missing: boolean;
+  tooLow: boolean;
+}) {
   return (
     <>
-      <Title>Berapa pendapatan per bulan kamu?</Title>
       <Input
-        value={panel.incomeText}
-        onInputChange={panel.typeIncome}
+        value={value}
+        onInputChange={onChange}
         formatter={groupedAmount}
         keyboardType="number-pad"
         prefixComponent={RupiahPrefix}
@@ -45,12 +57,27 @@ function IncomeAndAgeFields({ panel }: { panel: IncomeAgePanelState }) {
         name="loanCalc"
         InitTestID="income"
         testID="income-input"
-        isError={panel.incomeError}
+        isError={missing}
         errorMessage="Kamu belum memasukkan nominal pendapatanmu."
       />
-      {panel.incomeLow ? (
+      {tooLow ? (
         <Warning>Pendapatan yang kamu masukan terlalu rendah. Silakan tambah nominal.</Warning>
       ) : null}
+    </>
+  );
+}
+
+/** The monthly income and the age band. */
+function IncomeAndAgeFields({ panel }: { panel: IncomeAgePanelState }) {
+  return (
+    <>
+      <Title>Berapa pendapatan per bulan kamu?</Title>
+      <IncomeInput
+        value={panel.incomeText}
+        onChange={panel.typeIncome}
+        missing={panel.incomeError}
+        tooLow={panel.incomeLow}
+      />
       <View style={styles.gap} />
       <Title>Berapa umurmu?</Title>
       <SelectDropdown

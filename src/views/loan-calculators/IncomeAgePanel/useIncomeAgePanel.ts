@@ -10,8 +10,9 @@ import {
   useSpecialRateContext,
   type SpecialRate,
 } from '@/context/SpecialRateContext';
-import { getItem, setItem } from '@/utils/storage';
+import { setItem } from '@/utils/storage';
 
+import { readStoredIncomeAndAge } from '../storedInputs';
 import {
   amountOf,
   dpBucket,
@@ -126,10 +127,7 @@ export function useIncomeAgePanel(options: PanelOptions) {
     let current = true;
     const incomeEditsAtStart = incomeEdits.current;
     const ageEditsAtStart = ageEdits.current;
-    void Promise.all([
-      getItem(AsyncStorageKey.PendapatanPerBulan).catch(() => null),
-      getItem(AsyncStorageKey.Age).catch(() => null),
-    ]).then(([storedIncome, storedAge]) => {
+    void readStoredIncomeAndAge().then(([storedIncome, storedAge]) => {
       if (!current || !mounted.current) return;
       if (incomeEdits.current === incomeEditsAtStart) {
         const shown = groupedAmount(storedIncome ?? '');

@@ -4,8 +4,9 @@ import { getNewFunnelMobile, type CarRecommendation } from '@/api/carCatalogue';
 import { getLoanPermutations, type LoanPermutation } from '@/api/loanPermutations';
 import { AsyncStorageKey, LoanRank } from '@/constants';
 import { useHeaderData } from '@/context/HeaderContext';
-import { getItem, setItem } from '@/utils/storage';
+import { setItem } from '@/utils/storage';
 
+import { readStoredIncomeAndAge } from '../storedInputs';
 import { amountOf, groupedAmount, isAgeBand } from '../IncomeAgePanel/amounts';
 import { minimunIncomeValue } from '../incomeLimits';
 
@@ -64,10 +65,7 @@ export function useIncomeAndAge(props: IncomeAndAgeHostProps) {
 
   // The stored income and age; a read that lands after the user typed keeps what was typed.
   useEffect(() => {
-    void Promise.all([
-      getItem(AsyncStorageKey.PendapatanPerBulan).catch(() => null),
-      getItem(AsyncStorageKey.Age).catch(() => null),
-    ]).then(([storedIncome, storedAge]) => {
+    void readStoredIncomeAndAge().then(([storedIncome, storedAge]) => {
       if (!mounted.current) return;
       if (!typed.current && storedIncome !== null) {
         setStoredIncomeText(storedIncome);

@@ -35,7 +35,7 @@ export type SelectedCarInfoProps = {
   carModelDetails?: { variants: readonly { tenure?: number }[] };
 };
 
-type CardKind = 'regular' | 'giias';
+export type CardKind = 'regular' | 'giias';
 
 /** Where the two cards differ. */
 const cardLooks: Readonly<
@@ -78,7 +78,7 @@ const grouped = (amount: number) => replacePriceSeparatorByLocalization(amount, 
  * backend answers that the variant is not sold there. A reply for a city or variant no longer
  * selected is dropped.
  */
-function useCityPrice(
+export function useCityPrice(
   kind: CardKind,
   variantId: string | undefined,
   setCarPrice: (price: number) => void,

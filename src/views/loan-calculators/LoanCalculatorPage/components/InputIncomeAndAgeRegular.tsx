@@ -1,10 +1,10 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton';
-import { Input } from '@/components/Input';
-import { colors, KanyonBold, OpenSansReg, OpenSansRegular } from '@/theme';
+import { colors, KanyonBold, OpenSansRegular } from '@/theme';
 
-import { ageBands, groupedAmount } from '../../IncomeAgePanel/amounts';
+import { ageBands } from '../../IncomeAgePanel/amounts';
+import { IncomeInput } from '../../IncomeAgePanel/parts';
 import { SelectLumo } from '../../components/SelectLumo';
 import { Notice } from '../../SpecialRateCalculator/components/Notice';
 import { useIncomeAndAge, type IncomeAndAgeHostProps } from '../useIncomeAndAge';
@@ -12,8 +12,6 @@ import { useIncomeAndAge, type IncomeAndAgeHostProps } from '../useIncomeAndAge'
 export { minimunIncomeValue } from '../../incomeLimits';
 
 export type InputIncomeAndAgeRegularProps = IncomeAndAgeHostProps;
-
-const RupiahPrefix = () => <KanyonBold style={styles.prefix}>Rp </KanyonBold>;
 
 function SummaryRow({ label, value }: { label: string; value: string }) {
   return (
@@ -45,24 +43,12 @@ export function InputIncomeAndAgeRegular(props: InputIncomeAndAgeRegularProps) {
     // The open age list hangs below the block and needs the room.
     <View style={[styles.block, { paddingBottom: block.ageListOpen ? 200 : 16 }]}>
       <KanyonBold style={styles.title}>Berapa pendapatan per bulan kamu?</KanyonBold>
-      <Input
+      <IncomeInput
         value={block.incomeText}
-        onInputChange={block.typeIncome}
-        formatter={groupedAmount}
-        keyboardType="number-pad"
-        prefixComponent={RupiahPrefix}
-        maxCharLength={11}
-        income
-        height={56}
-        name="loanCalc"
-        InitTestID="income"
-        testID="income-input"
-        isError={block.incomeError}
-        errorMessage="Kamu belum memasukkan nominal pendapatanmu."
+        onChange={block.typeIncome}
+        missing={block.incomeError}
+        tooLow={block.incomeLow}
       />
-      {block.incomeLow ? (
-        <Notice>Pendapatan yang kamu masukan terlalu rendah. Silakan tambah nominal.</Notice>
-      ) : null}
       <KanyonBold style={[styles.title, styles.ageTitle]}>Berapa umurmu?</KanyonBold>
       <SelectLumo
         options={ageBands}
@@ -91,7 +77,6 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingTop: 16, zIndex: 2 },
   title: { fontSize: 14, lineHeight: 20, color: colors.title, marginBottom: 8 },
   ageTitle: { marginTop: 16 },
-  prefix: { fontSize: 14, color: colors.primaryDark, fontFamily: OpenSansReg },
   submit: { marginTop: 24, zIndex: -1 },
   summaryRow: {
     flexDirection: 'row',

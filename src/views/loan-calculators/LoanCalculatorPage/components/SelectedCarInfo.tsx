@@ -1,12 +1,5 @@
-import { isAxiosError } from 'axios';
-import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { withQuery } from '@/api/catalogueQuery';
-import { plainRequest } from '@/api/plainRequest';
-import { Carousel } from '@/components/Carousel';
-import { Edit } from '@/components/Icons/Edit';
 import { useHeaderData } from '@/context/HeaderContext';
 import { LanguageCode } from '@/i18n';
 import { colors, KanyonBold, OpenSansRegular, windowAtStart } from '@/theme';
@@ -14,12 +7,11 @@ import {
   replacePriceSeparatorByLocalization,
   transformToJtWithTargetDecimal,
 } from '@/utils/priceFormat';
+import { capitalize } from '@/utils/textFormat';
 
-/** The carousel's item width: the window's width, rounded, as it was when the app started. */
-export const ITEM_WIDTH = Math.round(windowAtStart.width);
+import { CarPictures, Edit } from '../../components/CarPictures';
+import { useCityPrice } from '../../components/SelectedCarInfoRegular';
 
-const pictureHeight = windowAtStart.height / 3.5;
-const shownPictures = 7;
 const stackedCityLength = 15;
 
 export type CarPanelModel = {
@@ -45,7 +37,6 @@ export type SelectedCarInfoProps = {
   setCarPrice: (price: number) => void;
 };
 
-const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 const rupiah = (amount: number) => replacePriceSeparatorByLocalization(amount, LanguageCode.ID);
 const wholeMillions = (amount: number) => transformToJtWithTargetDecimal(amount, LanguageCode.ID);
 
@@ -60,20 +51,6 @@ export function carNameLine(brand: string, model: string, variantName: string | 
   return [brand, model, variantName].filter((part) => part !== undefined && part !== '').join(' ');
 }
 
-/** The variant's price in a city; "not sold" for a 404, nothing for any other failure. */
-async function readCityPrice(variantId: string, city: string): Promise<number | 'not sold' | null> {
-  try {
-    const { data } = await plainRequest<{ variantDetail?: { priceValue?: unknown } }>({
-      method: 'get',
-      url: withQuery(`/variants/${encodeURIComponent(variantId)}`, [['city', city]]),
-    });
-    const price = data.variantDetail?.priceValue;
-    return typeof price === 'number' ? price : null;
-  } catch (error) {
-    return isAxiosError(error) && error.response?.status === 404 ? 'not sold' : null;
-  }
-}
-
 /** The chosen car at the top of the older calculator, with its price in the header's city. */
 export function SelectedCarInfo({
   itemImages,
@@ -82,31 +59,11 @@ export function SelectedCarInfo({
   setCarPrice,
 }: SelectedCarInfoProps) {
   const { header, patchHeader } = useHeaderData();
-  const [activeDot, setActiveDot] = useState(0);
-  const [price, setPrice] = useState(0);
   const shown = carVariant[0];
   const matching = itemImages.variants.find((variant) => variant.id === shown?.id);
-  const pictures = itemImages.images.slice(0, shownPictures);
+  // A 404 reports 0 to the host while this panel keeps the price it last read.
+  const price = useCityPrice('giias', shown?.id, setCarPrice);
   const { citySelector } = header;
-
-  useEffect(() => {
-    if (!shown || !citySelector) return;
-    let current = true;
-    void readCityPrice(shown.id, citySelector).then((read) => {
-      if (!current || read === null) return;
-      if (read === 'not sold') {
-        setCarPrice(0);
-        return;
-      }
-      setPrice(read);
-      setCarPrice(read);
-    });
-    return () => {
-      current = false;
-    };
-    // A new callback from the host does not read the price again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shown?.id, citySelector]);
 
   const discount = matching?.discount ?? 0;
   const shownPrice =
@@ -125,7 +82,7 @@ export function SelectedCarInfo({
       style={styles.cityButton}
       onPress={openCitySheet}
     >
-      <OpenSansRegular style={styles.city}>{`(OTR ${capitalised(cityText)})`}</OpenSansRegular>
+      <OpenSansRegular style={styles.city}>{`(OTR ${capitalize(cityText)})`}</OpenSansRegular>
       <Edit />
     </TouchableOpacity>
   );
@@ -140,36 +97,12 @@ export function SelectedCarInfo({
       <OpenSansRegular style={styles.text}>Varian yang kamu pilih:</OpenSansRegular>
       <KanyonBold style={styles.name}>{nameLine}</KanyonBold>
 
-      <View style={styles.carousel}>
-        <Carousel
-          data={pictures}
-          width={windowAtStart.width}
-          itemWidth={ITEM_WIDTH}
-          height={pictureHeight}
-          loop
-          onSnapToItem={setActiveDot}
-          keyExtractor={(picture, index) => `${index}-${picture}`}
-          renderItem={(picture) => (
-            <View style={styles.card}>
-              <Image
-                source={{ uri: picture }}
-                style={styles.picture}
-                contentFit="contain"
-                priority="low"
-              />
-            </View>
-          )}
-        />
-        <View style={styles.dots}>
-          {pictures.map((picture, index) => (
-            <View
-              key={`${index}-${picture}`}
-              testID={index === activeDot ? 'car-picture-dot-active' : 'car-picture-dot'}
-              style={[styles.dot, index !== activeDot && styles.inactiveDot]}
-            />
-          ))}
-        </View>
-      </View>
+      <CarPictures
+        images={itemImages.images}
+        cardInset={34}
+        pictureHeight={windowAtStart.height / 3.5}
+        dotsTop={windowAtStart.height / 4.4}
+      />
 
       {regularCalculator ? (
         <>
@@ -220,27 +153,6 @@ const styles = StyleSheet.create({
   text: { fontSize: 12, lineHeight: 18, color: colors.label, marginTop: 4 },
   divider: { height: 1, backgroundColor: colors.line, marginVertical: 12 },
   name: { fontSize: 14, lineHeight: 20, color: colors.title, marginTop: 4 },
-  carousel: { marginHorizontal: -16, marginTop: 8, height: pictureHeight + 32 },
-  card: {
-    width: ITEM_WIDTH - 34,
-    height: pictureHeight,
-    marginHorizontal: 17,
-    borderRadius: 16,
-    backgroundColor: colors.white,
-    overflow: 'hidden',
-  },
-  picture: { width: '100%', height: '100%' },
-  dots: {
-    position: 'absolute',
-    top: windowAtStart.height / 4.4,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: 6,
-  },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#C4C4C4' },
-  inactiveDot: { opacity: 0.5 },
   sideBySide: {
     flexDirection: 'row',
     alignItems: 'center',
