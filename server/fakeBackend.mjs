@@ -6,6 +6,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { createLoanApplicationBackend } from './loanApplicationBackend.mjs';
 import { createSignInBackend } from './signInBackend.mjs';
 import { createWebPages } from './webPages.mjs';
 
@@ -98,6 +99,9 @@ export function startFakeBackend({ port = 4010, host = '127.0.0.1' } = {}) {
   let scripted = [];
   const signIn = createSignInBackend();
   const webPages = createWebPages();
+  const loanApplication = createLoanApplicationBackend(
+    routes.get('GET /api/customers/me/loan-application')?.body ?? {},
+  );
 
   const server = createServer(async (request, response) => {
     const url = new URL(request.url ?? '/', `http://${host}`);
@@ -130,6 +134,8 @@ export function startFakeBackend({ port = 4010, host = '127.0.0.1' } = {}) {
       if (url.pathname === '/__health') return send(200, { ok: true });
       const webPagesControl = webPages.control(request.method, url.pathname, body);
       if (webPagesControl) return send(...webPagesControl);
+      const loanApplicationControl = loanApplication.control(request.method, url.pathname, body);
+      if (loanApplicationControl) return send(...loanApplicationControl);
       const signInControl = signIn.control(request.method, url.pathname, body);
       if (signInControl) return send(...signInControl);
       return send(404, { message: 'unknown control route' });
@@ -178,6 +184,9 @@ export function startFakeBackend({ port = 4010, host = '127.0.0.1' } = {}) {
       log[log.length - 1],
     );
     if (signInAnswer) return send(...signInAnswer);
+
+    const loanApplicationAnswer = loanApplication.answer(request.method, url.pathname, body);
+    if (loanApplicationAnswer) return send(...loanApplicationAnswer);
 
     const fixtureKey = routes.has(key)
       ? key

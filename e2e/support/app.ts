@@ -49,6 +49,7 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
 export async function clearBackend(request: APIRequestContext): Promise<void> {
   await request.delete(`${fakeBackendOrigin}/__log`);
   await request.delete(`${fakeBackendOrigin}/__script`);
+  await request.delete(`${fakeBackendOrigin}/__loanApplication`);
 }
 
 export async function backendLog(request: APIRequestContext): Promise<LoggedRequest[]> {

@@ -75,10 +75,14 @@ export const routeList: readonly MainRouteEntry[] = [
   lazyRoute('LogOut', () => import('@/views/LogOut')),
   route('BankStatements', RoutePlaceholder),
   route('LoanApplicationFormContactDetails', RoutePlaceholder),
-  route('LoanApplicationList', RoutePlaceholder),
-  route('LoanApplicationFormPersonDetails', RoutePlaceholder),
+  lazyRoute('LoanApplicationList', () => import('@/views/LoanApplicationList')),
+  lazyRoute('LoanApplicationFormPersonDetails', () => import('@/views/PersonDetails'), {
+    exportName: 'PersonDetails',
+  }),
   route('LoanApplicationFormEmergencyContact', RoutePlaceholder),
-  route('LoanApplicationFormEmploymentDetails', RoutePlaceholder),
+  lazyRoute('LoanApplicationFormEmploymentDetails', () => import('@/views/EmploymentDetails'), {
+    exportName: 'EmploymentDetails',
+  }),
   route('LoanApplicationFormCompanyDetails', RoutePlaceholder),
   lazyRoute('CarIsReady', () => import('@/views/CarIsReady')),
   lazyRoute('CarResultPage', () => import('@/views/CarResultPage')),

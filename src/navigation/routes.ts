@@ -68,6 +68,11 @@ export type SpecialRateCalculatorParams =
     })
   | undefined;
 export type GiiasRateCalculatorParams = CalculatorCarParams | undefined;
+/**
+ * The list screen's city list for the pickers of the two address sections. A menu entry may open
+ * a section by name alone, so the list can be missing.
+ */
+export type LoanApplicationAddressParams = { citiesFromApi?: readonly CityListItem[] } | undefined;
 /** `id` comes from the SMS link's last path piece; a bare opening has none. */
 export type ResultInstantApprovalParams = { id?: string } | undefined;
 /** The older calculator's car; read through a schema on arrival, as it may come from storage. */
@@ -215,12 +220,12 @@ export type MainStackParamList = {
   LoanApplicationStatus: UnsettledParams;
   LogOut: LogOutParams;
   BankStatements: UnsettledParams;
-  LoanApplicationFormContactDetails: UnsettledParams;
-  LoanApplicationList: UnsettledParams;
-  LoanApplicationFormPersonDetails: UnsettledParams;
-  LoanApplicationFormEmergencyContact: UnsettledParams;
-  LoanApplicationFormEmploymentDetails: UnsettledParams;
-  LoanApplicationFormCompanyDetails: UnsettledParams;
+  LoanApplicationFormContactDetails: LoanApplicationAddressParams;
+  LoanApplicationList: undefined;
+  LoanApplicationFormPersonDetails: undefined;
+  LoanApplicationFormEmergencyContact: undefined;
+  LoanApplicationFormEmploymentDetails: undefined;
+  LoanApplicationFormCompanyDetails: LoanApplicationAddressParams;
   CarIsReady: undefined;
   CarResultPage: CarResultPageParams;
   VariantListPage: VariantListPageParams;

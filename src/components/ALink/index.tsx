@@ -3,10 +3,15 @@ import { Linking, Text } from 'react-native';
 
 import { colors } from '@/theme';
 
-export type ALinkProps = { href: string; children?: ReactNode };
+export type ALinkProps = {
+  href: string;
+  children?: ReactNode;
+  /** A fixed colour, visited or not. */
+  color?: string;
+};
 
 /** An inline text link that shows as visited once pressed. */
-export function ALink({ href, children }: ALinkProps) {
+export function ALink({ href, children, color }: ALinkProps) {
   const [visited, setVisited] = useState(false);
 
   const open = () => {
@@ -18,7 +23,7 @@ export function ALink({ href, children }: ALinkProps) {
   return (
     <Text
       accessibilityRole="link"
-      style={{ color: visited ? colors.body : colors.secondary }}
+      style={{ color: color ?? (visited ? colors.body : colors.secondary) }}
       onPress={open}
     >
       {children}

@@ -3,6 +3,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { type CustomerLoanDocuments } from '@/api/customer';
 
 import { useCustomerStatusContext, type CustomerStatus } from '../CustomerStatusContext';
+import {
+  useContextLoanApplicationFormData,
+  type LoanApplicationFormData,
+} from '../LoanApplicationFormContext';
 import { initDocTrackingData, useLoanHome } from '../LoanHomeContext';
 import { setUserInfo, useSetup, type UserInfo } from '../SetupContext';
 
@@ -11,6 +15,8 @@ export type SeededProps = {
   userInfo?: UserInfo;
   /** The document tree, as loan home would have loaded it. */
   documents?: CustomerLoanDocuments;
+  /** The loan application form, as loan home would have loaded it. */
+  loanApplicationForm?: LoanApplicationFormData;
   children: ReactNode;
 };
 
@@ -18,15 +24,23 @@ export type SeededProps = {
  * For screen tests: fills the customer-status and user-info stores, as the customer-status
  * service would have, before the screens under it first draw.
  */
-export function Seeded({ customerStatus, userInfo, documents, children }: SeededProps) {
+export function Seeded({
+  customerStatus,
+  userInfo,
+  documents,
+  loanApplicationForm,
+  children,
+}: SeededProps) {
   const { setCustomerStatusInContext } = useCustomerStatusContext();
   const { dispatch } = useSetup();
   const { dispatch: documentsDispatch } = useLoanHome();
+  const { setLoanApplicationForm } = useContextLoanApplicationFormData();
   const [ready, setReady] = useState(false);
   useEffect(() => {
     if (customerStatus) setCustomerStatusInContext(customerStatus);
     if (userInfo) setUserInfo(dispatch, userInfo);
     if (documents) initDocTrackingData(documentsDispatch, documents);
+    if (loanApplicationForm) setLoanApplicationForm(loanApplicationForm);
     setReady(true);
   }, [
     customerStatus,
@@ -35,6 +49,8 @@ export function Seeded({ customerStatus, userInfo, documents, children }: Seeded
     setCustomerStatusInContext,
     dispatch,
     documentsDispatch,
+    loanApplicationForm,
+    setLoanApplicationForm,
   ]);
   return ready ? children : null;
 }

@@ -1,0 +1,119 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { fakeBackendOrigin } from '../scripts/env.mjs';
+import { backendLog, openFromSideMenu, scriptAnswer, signedInTests } from './support/app';
+
+signedInTests();
+
+type Field = { value: string; isMandatory: boolean; isVerified?: boolean };
+type Form = Record<string, Record<string, Field>>;
+
+const fixtures = JSON.parse(
+  readFileSync(join(__dirname, '../server/fixtures/loanApplication.json'), 'utf8'),
+) as Record<string, { body: unknown }>;
+
+/** The fixture's form with every value emptied and nothing verified. */
+function emptyForm(): Form {
+  const form = fixtures['GET /api/customers/me/loan-application']!.body as Form;
+  return Object.fromEntries(
+    Object.entries(form).map(([section, fields]) => [
+      section,
+      Object.fromEntries(
+        Object.entries(fields).map(([key, field]) => [
+          key,
+          { ...field, value: '', ...(field.isVerified === undefined ? {} : { isVerified: false }) },
+        ]),
+      ),
+    ]),
+  );
+}
+
+async function startWithEmptyForm(request: APIRequestContext) {
+  await request.put(`${fakeBackendOrigin}/__loanApplication`, { data: emptyForm() });
+}
+
+const section = (page: Page, key: string) => page.getByTestId(`loan-form-section-${key}`).last();
+
+async function openListFromLoanHome(page: Page) {
+  await openFromSideMenu(page, 'Pengajuan Pinjaman');
+  await page.getByTestId('loan-home-card-loanApplication').last().click();
+  await expect(page.getByText('Ayo mulai!').last()).toBeVisible();
+}
+
+async function editSection(page: Page, key: string, title: string) {
+  await section(page, key).getByText(title).click();
+  await page.getByTestId(`loan-form-edit-${key}`).last().click();
+  await expect(page.getByText(title).last()).toBeVisible();
+}
+
+const saveButton = (page: Page) => page.getByTestId('loan-form-save').last();
+
+async function patches(request: APIRequestContext) {
+  return (await backendLog(request))
+    .filter(
+      (entry) => entry.method === 'PATCH' && entry.path === '/api/customers/me/loan-application',
+    )
+    .map((entry) => JSON.parse(entry.body) as { op: string; path: string; value: string }[]);
+}
+
+test('a section saved from the list comes back with the new count', async ({ page, request }) => {
+  await startWithEmptyForm(request);
+  await openListFromLoanHome(page);
+  await expect(section(page, 'personalDetails').getByText('0/7 Wajib dilengkapi')).toBeVisible();
+
+  await editSection(page, 'personalDetails', 'Data pribadi');
+  await page.getByPlaceholder('Tuliskan nomor NIK kamu').last().fill('3171234567890009');
+  await page.getByPlaceholder('Tuliskan nama lengkap kamu').last().fill('Budi Santoso');
+  await saveButton(page).click();
+
+  await expect(section(page, 'personalDetails').getByText('2/7 Wajib dilengkapi')).toBeVisible();
+  const [personal] = await patches(request);
+  expect(personal?.map(({ path }) => path)).toEqual([
+    '/nik',
+    '/fullName',
+    '/gender',
+    '/placeOfBirth',
+    '/nationality',
+    '/motherMaidenName',
+    '/education',
+  ]);
+  expect(personal?.slice(0, 2).map(({ value }) => value)).toEqual([
+    '3171234567890009',
+    'Budi Santoso',
+  ]);
+
+  await editSection(page, 'employmentDetails', 'Detail pekerjaan');
+  const income = page.getByPlaceholder('Contoh: 10.000.000').last();
+  await income.pressSequentially('15000000');
+  await expect(income).toHaveValue('Rp 15.000.000');
+  await saveButton(page).click();
+
+  await expect(section(page, 'employmentDetails').getByText('1/6 Wajib dilengkapi')).toBeVisible();
+  const employment = (await patches(request))[1];
+  expect(employment?.find(({ path }) => path === '/monthlyIncome')?.value).toBe('15000000');
+});
+
+test('a failed save keeps the user on the section', async ({ page, request }) => {
+  await startWithEmptyForm(request);
+  await scriptAnswer(request, {
+    method: 'PATCH',
+    path: '/api/customers/me/loan-application',
+    status: 500,
+    body: { message: 'down' },
+  });
+  await openListFromLoanHome(page);
+  await editSection(page, 'personalDetails', 'Data pribadi');
+  await page.getByPlaceholder('Tuliskan nama lengkap kamu').last().fill('Budi Santoso');
+  await saveButton(page).click();
+
+  await expect(
+    page.getByText('Oops.. Sepertinya terjadi kesalahan. Coba lagi nanti, ya.').last(),
+  ).toBeVisible();
+  await expect(page.getByPlaceholder('Tuliskan nama lengkap kamu').last()).toHaveValue(
+    'Budi Santoso',
+  );
+  expect(await patches(request)).toHaveLength(1);
+});

@@ -1,0 +1,40 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { useUpdateLoanApplicationForm } from '@/api/loanApplication';
+import { type PatchOperation } from '@/api/patchOperation';
+import { showCustomErrorToast } from '@/components/GlobalToast';
+import { logError } from '@/config/sentry';
+import { useContextLoanApplicationFormData } from '@/context/LoanApplicationFormContext';
+
+const absent = (part: string | number | undefined) => (part === undefined ? '-' : String(part));
+
+/**
+ * The save step of a loan application section. The backend answers with the whole form, which
+ * replaces the store, so every section shows what the backend holds; then the section closes.
+ * A failure keeps the section open with the user's edits.
+ */
+export function useSaveLoanApplicationFormChanges() {
+  const navigation = useNavigation();
+  const { setLoanApplicationForm } = useContextLoanApplicationFormData();
+  const { result, call, isLoading } = useUpdateLoanApplicationForm();
+
+  useEffect(() => {
+    if (!result) return;
+    if (result.success) {
+      setLoanApplicationForm(result.value);
+      navigation.goBack();
+      return;
+    }
+    // Most failures carry no code; a dash keeps the three parts of the text in their places.
+    logError(
+      `Update loan application form error: ${absent(result.status)} ${absent(result.code)} ${result.message}`,
+    );
+    showCustomErrorToast('common.errorMessage');
+  }, [result, setLoanApplicationForm, navigation]);
+
+  return {
+    updateFormData: ({ data }: { data: PatchOperation[] }) => call({ data }),
+    isLoading,
+  };
+}

@@ -1,0 +1,207 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
+
+import { type CityListItem } from '@/api/cities';
+import { fakeBackend, mainUrl, startFakeBackend, untilSettled } from '@/api/testing/fakeBackend';
+import { initGeneralData } from '@/context/GeneralDataContext';
+import { GlobalContextProvider } from '@/context/GlobalContextProvider';
+import { type LoanApplicationFormData } from '@/context/LoanApplicationFormContext';
+import { Seeded } from '@/context/testing/Seeded';
+import { completeForm, emptyForm, formWith } from '@/context/testing/loanApplicationForms';
+import { navigationRef } from '@/navigation/navigationRef';
+import { inMain, TestShell } from '@/navigation/testing/TestShell';
+
+import { LoanApplicationList } from '.';
+
+startFakeBackend();
+
+const cities: CityListItem[] = [{ cityName: 'Bogor', cityCode: 'bogor', province: 'Jawa Barat' }];
+const steps = (created: string) => [
+  { name: 'Apply And Upload Documents', status: 'completed' },
+  { name: 'Application Created', status: created },
+];
+
+type Backend = { status?: () => unknown[]; submit?: () => Response | Promise<Response> };
+
+function answer({ status = () => steps('upComing'), submit }: Backend = {}) {
+  const submissions: { body: string }[] = [];
+  fakeBackend.use(
+    http.get(mainUrl('/city/fe-selector'), () => HttpResponse.json(cities)),
+    http.get(mainUrl('/customers/me/loan-application/status'), () => HttpResponse.json(status())),
+    http.post(mainUrl('/customers/me/loan-application/submit'), async ({ request }) => {
+      submissions.push({ body: await request.text() });
+      return submit ? submit() : HttpResponse.json({ submittedAt: '2024-07-01T03:00:00.000Z' });
+    }),
+  );
+  return submissions;
+}
+
+function Stand({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+function openList(form: LoanApplicationFormData = emptyForm) {
+  render(
+    <GlobalContextProvider>
+      <Seeded loanApplicationForm={form}>
+        <TestShell
+          screens={{
+            LoanApplicationList,
+            ThankYou: Stand,
+            LoanApplicationFormPersonDetails: Stand,
+            LoanApplicationFormContactDetails: Stand,
+          }}
+          initialState={inMain('LoanApplicationList')}
+        />
+      </Seeded>
+    </GlobalContextProvider>,
+  );
+}
+
+const card = (section: string) => screen.getByTestId(`loan-form-section-${section}`);
+const expand = (section: string) =>
+  fireEvent.press(within(card(section)).getAllByRole('button')[0]!);
+const row = (section: string, key: string) =>
+  within(screen.getByTestId(`loan-form-row-${section}-${key}`));
+const consent = () =>
+  screen.getByTestId(`${initGeneralData.packageName}:id/checkbox-loan-application-consent`);
+const submitButton = () => screen.getByTestId('loan-application-submit');
+
+async function leaveAndComeBack() {
+  act(() =>
+    navigationRef.navigate('Main', { screen: 'LoanApplicationFormPersonDetails' } as never),
+  );
+  await screen.findByText('LoanApplicationFormPersonDetails null');
+  act(() => navigationRef.goBack());
+  await untilSettled();
+}
+
+describe('LoanApplicationList', () => {
+  it('counts the mandatory fields of the empty form and shows every row as "--"', async () => {
+    answer();
+    openList();
+    await untilSettled();
+
+    const counts = [
+      'personalDetails',
+      'contactDetails',
+      'employmentDetails',
+      'companyDetails',
+      'emergencyContact',
+    ].map((section) => within(card(section)).getByText(/Wajib dilengkapi$/).props.children);
+    expect(counts).toEqual([
+      '0/7 Wajib dilengkapi',
+      '0/6 Wajib dilengkapi',
+      '0/6 Wajib dilengkapi',
+      '0/5 Wajib dilengkapi',
+      '0/3 Wajib dilengkapi',
+    ]);
+    expand('personalDetails');
+    expect(row('personalDetails', 'nik').getByText('--')).toBeTruthy();
+    expect(row('personalDetails', 'education').getByText('--')).toBeTruthy();
+    expect(consent().props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('shows choices by their texts, the income grouped and other values as stored', async () => {
+    answer();
+    openList(
+      formWith({
+        personalDetails: { gender: 'MALE' },
+        contactDetails: {
+          residentialStatus: 'Rent',
+          street: 'Jl. Merpati no. 1',
+          rtrw: '02/03',
+          subDistrict: 'Cibeureum',
+        },
+        employmentDetails: { monthlyIncome: '10000000', occupation: 'Employee (private company)' },
+      }),
+    );
+    await untilSettled();
+
+    // Optional fields count in neither number.
+    expect(within(card('contactDetails')).getByText('2/6 Wajib dilengkapi')).toBeTruthy();
+    expand('personalDetails');
+    expand('contactDetails');
+    expand('employmentDetails');
+    expect(row('personalDetails', 'gender').getByText('Pria')).toBeTruthy();
+    expect(row('contactDetails', 'residentialStatus').getByText('Sewa atau Kontrak')).toBeTruthy();
+    expect(row('contactDetails', 'street').getByText('Jl. Merpati no. 1')).toBeTruthy();
+    expect(row('employmentDetails', 'monthlyIncome').getByText('10.000.000')).toBeTruthy();
+    expect(row('employmentDetails', 'occupation').getByText('Karyawan Swasta')).toBeTruthy();
+  });
+
+  it('opens the address sections with the city list and the others without params', async () => {
+    answer();
+    openList();
+    await untilSettled();
+    expand('contactDetails');
+    fireEvent.press(screen.getByTestId('loan-form-edit-contactDetails'));
+    expect(
+      await screen.findByText(
+        `LoanApplicationFormContactDetails ${JSON.stringify({ citiesFromApi: cities })}`,
+      ),
+    ).toBeTruthy();
+  });
+
+  it('submits without a body once the complete form is ticked, then thanks the user', async () => {
+    const submissions = answer();
+    openList(completeForm());
+    await untilSettled();
+
+    expect(within(card('personalDetails')).getByText(' dilengkapi')).toBeTruthy();
+    expect(submitButton().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(consent());
+    fireEvent.press(submitButton());
+
+    expect(await screen.findByText('ThankYou null')).toBeTruthy();
+    expect(submissions).toEqual([{ body: '' }]);
+  });
+
+  it('replaces the generic toast with its own on a failed submission and keeps the tick', async () => {
+    const submissions = answer({
+      submit: async () => {
+        await delay(10);
+        return HttpResponse.json({ message: 'bad' }, { status: 400 });
+      },
+    });
+    openList(completeForm());
+    await untilSettled();
+    fireEvent.press(consent());
+    fireEvent.press(submitButton());
+
+    expect(await screen.findByText('Oops.. Coba lagi yuk!')).toBeTruthy();
+    await untilSettled();
+    expect(
+      screen.queryByText('Oops.. Sepertinya terjadi kesalahan. Coba lagi nanti, ya.'),
+    ).toBeNull();
+    expect(consent().props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(submitButton());
+    await untilSettled();
+    expect(submissions).toHaveLength(2);
+  });
+
+  it('turns read-only for good once the application is created, not while it is upcoming', async () => {
+    let created = 'upComing';
+    answer({ status: () => steps(created) });
+    openList(completeForm());
+    await untilSettled();
+    expand('personalDetails');
+    expect(screen.getByTestId('loan-form-edit-personalDetails')).toBeTruthy();
+    expect(submitButton()).toBeTruthy();
+
+    // Coming back from a section asks again; a later answer does not undo read-only.
+    created = 'completed';
+    await leaveAndComeBack();
+    expect(screen.queryByTestId('loan-form-edit-personalDetails')).toBeNull();
+    created = 'upComing';
+    await leaveAndComeBack();
+    expect(screen.queryByTestId('loan-form-edit-personalDetails')).toBeNull();
+    expect(screen.queryByTestId('loan-application-submit')).toBeNull();
+    expect(
+      screen.queryByTestId(`${initGeneralData.packageName}:id/checkbox-loan-application-consent`),
+    ).toBeNull();
+    // The rows stay readable.
+    expect(row('personalDetails', 'nik').getByText('x')).toBeTruthy();
+  });
+});

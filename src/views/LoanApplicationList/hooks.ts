@@ -1,0 +1,55 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { type CityListItem, useGetCities } from '@/api/cities';
+import {
+  useSubmitLoanApplicationForm,
+  useTrackingLoanApplicationStatus,
+} from '@/api/loanApplication';
+import { Toast, ToastType } from '@/components/GlobalToast';
+import { TrackStatusName, TrackStatusType } from '@/constants';
+import { I18n } from '@/i18n';
+import { navigate } from '@/navigation/navigationRef';
+
+const noCities: readonly CityListItem[] = [];
+
+/** The city list for the address sections, fetched once; a failure leaves it empty. */
+export function useCitiesOnce() {
+  const { result, call } = useGetCities();
+  const [cities, setCities] = useState(noCities);
+  useEffect(() => call(), [call]);
+  useEffect(() => {
+    if (result?.success) setCities(result.value);
+  }, [result]);
+  return cities;
+}
+
+/**
+ * Asks the tracking status at every focus. Once the application exists the form is read-only
+ * for as long as the screen lives; a failed or silent answer changes nothing.
+ */
+export function useEditable() {
+  const { result, call } = useTrackingLoanApplicationStatus();
+  const [editable, setEditable] = useState(true);
+  useFocusEffect(useCallback(() => call(), [call]));
+  useEffect(() => {
+    if (!result?.success) return;
+    const created = result.value.find((step) => step.name === TrackStatusName.ApplicationCreated);
+    if (created?.status === TrackStatusType.complete) setEditable(false);
+  }, [result]);
+  return editable;
+}
+
+/** Sends the application; a failure says so in place of the request layer's generic toast. */
+export function useSubmission() {
+  const { result, call, isLoading } = useSubmitLoanApplicationForm();
+  useEffect(() => {
+    if (!result) return;
+    if (result.success) {
+      navigate('ThankYou');
+      return;
+    }
+    Toast.show({ type: ToastType.Error, text1: I18n.t('loanApplicationForm.error.title') });
+  }, [result]);
+  return { submit: () => call(), isSubmitting: isLoading };
+}
