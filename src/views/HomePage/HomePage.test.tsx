@@ -551,9 +551,12 @@ describe('HomePage bottom menu', () => {
   });
 
   it("drops an earlier mount's menu that answers after a newer one", async () => {
+    // The earlier answer is held until the newer one shows: a slow machine cannot swap them.
+    let releaseEarlier: () => void = () => undefined;
+    const earlierMayAnswer = new Promise<void>((resolve) => (releaseEarlier = resolve));
     const sent = menuAnswers(
       async () => {
-        await delay(100);
+        await earlierMayAnswer;
         return HttpResponse.json({
           data: [entry('beranda', 'Old home'), entry('wishlist', 'Old wishlist')],
         });
@@ -564,7 +567,8 @@ describe('HomePage bottom menu', () => {
     await waitFor(() => expect(sent()).toBe(1));
     act(() => navigationRef.dispatch(StackActions.replace('HomePageLaunch')));
     expect(await screen.findByText('Beranda')).toBeTruthy();
-    await act(() => delay(150));
+    releaseEarlier();
+    await untilSettled();
     expect(screen.queryByText('Old home')).toBeNull();
     expect(screen.queryByText('Old wishlist')).toBeNull();
     await waitFor(() => expect(contentReady()).toBe(true));
