@@ -117,3 +117,82 @@ test('a failed save keeps the user on the section', async ({ page, request }) =>
   );
   expect(await patches(request)).toHaveLength(1);
 });
+
+async function choose(page: Page, picker: 'province' | 'city', label: string) {
+  const field = page.locator(`[data-testid$=":id/select-search-input-${picker}"]`).last();
+  await field.click();
+  await field.fill(label.slice(0, 4));
+  await page
+    .locator(`[data-testid$=":id/select-search-list-${picker}"]`)
+    .last()
+    .getByText(label, { exact: true })
+    .click();
+}
+
+const sentValues = (operations: { path: string; value: string }[] | undefined) =>
+  Object.fromEntries((operations ?? []).map(({ path, value }) => [path.slice(1), value]));
+
+test('the address sections save the chosen province and city and phones with "+"', async ({
+  page,
+  request,
+}) => {
+  await startWithEmptyForm(request);
+  await openListFromLoanHome(page);
+
+  await editSection(page, 'contactDetails', 'Detail kontak');
+  await choose(page, 'province', 'Jawa Barat');
+  await choose(page, 'city', 'Bogor');
+  await page.getByPlaceholder('Contoh: 43150').last().fill('16111');
+  await page.getByPlaceholder('62').last().fill('628111222333');
+  await saveButton(page).click();
+  await expect(section(page, 'contactDetails').getByText('4/6 Wajib dilengkapi')).toBeVisible();
+  expect(sentValues((await patches(request))[0])).toMatchObject({
+    province: 'Jawa Barat',
+    city: 'Bogor',
+    zipCode: '16111',
+    phoneNumber: '+628111222333',
+  });
+
+  await editSection(page, 'companyDetails', 'Detail perusahaan');
+  await page.getByPlaceholder('Tuliskan nama perusahaan').last().fill('PT Maju');
+  await choose(page, 'province', 'DKI Jakarta');
+  await choose(page, 'city', 'Jakarta Selatan');
+  await saveButton(page).click();
+  await expect(section(page, 'companyDetails').getByText('3/5 Wajib dilengkapi')).toBeVisible();
+  expect(sentValues((await patches(request))[1])).toMatchObject({
+    companyName: 'PT Maju',
+    companyProvince: 'DKI Jakarta',
+    companyCity: 'Jakarta Selatan',
+  });
+
+  await editSection(page, 'emergencyContact', 'Kontak darurat');
+  await page.getByPlaceholder('Tuliskan nama lengkap').last().fill('Siti');
+  await page.locator('[data-testid$=":id/select-relationship"]').last().click();
+  await page.getByText('Paman / Bibi', { exact: true }).last().click();
+  await page
+    .locator('[data-testid$=":id/text-input-contactPhoneNumber"] input')
+    .last()
+    .fill('6281299998888');
+  await saveButton(page).click();
+  await expect(section(page, 'emergencyContact').getByText(/^\s*dilengkapi$/)).toBeVisible();
+  expect(sentValues((await patches(request))[2])).toEqual({
+    contactName: 'Siti',
+    relationship: 'Paman / Bibi',
+    contactPhoneNumber: '+6281299998888',
+  });
+});
+
+test('a phone number too short shows its message and is not sent', async ({ page, request }) => {
+  await startWithEmptyForm(request);
+  await openListFromLoanHome(page);
+  await editSection(page, 'contactDetails', 'Detail kontak');
+  const phone = page.getByPlaceholder('62').last();
+  await phone.fill('62123');
+  await phone.blur();
+  await expect(page.getByText('Mohon masukan nomor handphone yang valid.').last()).toBeVisible();
+  await saveButton(page).click();
+  // A refused save sends nothing: once the page is quiet, the section is still open.
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByTestId('loan-form-save').last()).toBeVisible();
+  expect(await patches(request)).toHaveLength(0);
+});

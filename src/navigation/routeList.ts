@@ -74,16 +74,22 @@ export const routeList: readonly MainRouteEntry[] = [
   lazyRoute('LoanApplicationStatus', () => import('@/views/LoanApplicationStatus')),
   lazyRoute('LogOut', () => import('@/views/LogOut')),
   route('BankStatements', RoutePlaceholder),
-  route('LoanApplicationFormContactDetails', RoutePlaceholder),
+  lazyRoute('LoanApplicationFormContactDetails', () => import('@/views/ContactDetails'), {
+    exportName: 'ContactDetails',
+  }),
   lazyRoute('LoanApplicationList', () => import('@/views/LoanApplicationList')),
   lazyRoute('LoanApplicationFormPersonDetails', () => import('@/views/PersonDetails'), {
     exportName: 'PersonDetails',
   }),
-  route('LoanApplicationFormEmergencyContact', RoutePlaceholder),
+  lazyRoute('LoanApplicationFormEmergencyContact', () => import('@/views/EmergencyContact'), {
+    exportName: 'EmergencyContact',
+  }),
   lazyRoute('LoanApplicationFormEmploymentDetails', () => import('@/views/EmploymentDetails'), {
     exportName: 'EmploymentDetails',
   }),
-  route('LoanApplicationFormCompanyDetails', RoutePlaceholder),
+  lazyRoute('LoanApplicationFormCompanyDetails', () => import('@/views/CompanyDetails'), {
+    exportName: 'CompanyDetails',
+  }),
   lazyRoute('CarIsReady', () => import('@/views/CarIsReady')),
   lazyRoute('CarResultPage', () => import('@/views/CarResultPage')),
   route('VariantListPage', RoutePlaceholder),

@@ -1,8 +1,10 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { type CityListItem } from '@/api/cities';
 import { FormLabelWrapper } from '@/components/FormLabelWrapper';
 import { Input, type InputProps } from '@/components/Input';
+import { QuestionFlowAddress } from '@/components/QuestionFlowAddress';
 import { Select, type SelectOption } from '@/components/Select';
 
 export type LoanFormFieldProps = {
@@ -57,3 +59,41 @@ export function LoanFormSelect({ tag, label, onChanged, ...selectProps }: LoanFo
 const styles = StyleSheet.create({
   block: { marginBottom: 16 },
 });
+
+export type LoanFormInputsProps<K extends string> = {
+  keys: readonly K[];
+  fields: { readonly [F in K]: { value: string } };
+  configs: { readonly [F in K]: Omit<LoanFormInputProps, 'tag' | 'onChanged' | 'value'> };
+  onChanged: (tag: string, text: string) => void;
+};
+
+/** A run of text fields of one section, each with its configured label and checks. */
+export function LoanFormInputs<K extends string>({
+  keys,
+  fields,
+  configs,
+  onChanged,
+}: LoanFormInputsProps<K>) {
+  return keys.map((key) => (
+    <LoanFormInput
+      key={key}
+      tag={key}
+      value={fields[key].value}
+      onChanged={onChanged}
+      {...configs[key]}
+    />
+  ));
+}
+
+export type SectionAddressPickersProps = {
+  /** False until the question-flow store holds the section's province. */
+  ready: boolean;
+  province: string;
+  city: string;
+  citiesFromApi: readonly CityListItem[];
+};
+
+/** The province and city pickers of an address section; an empty value takes no default. */
+export function SectionAddressPickers({ ready, ...address }: SectionAddressPickersProps) {
+  return ready ? <QuestionFlowAddress {...address} name="dataPengajuanPinjaman" /> : null;
+}

@@ -1,10 +1,10 @@
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { type LoanApplicationFormData } from '@/api/loanApplication';
-import { fakeBackend, mainUrl } from '@/api/testing/fakeBackend';
+import { fakeBackend, mainUrl, recordRequests, untilSettled } from '@/api/testing/fakeBackend';
 import { TestShell } from '@/navigation/testing/TestShell';
 
 import { GlobalContextProvider } from '../GlobalContextProvider';
@@ -70,4 +70,27 @@ export function answerFormPatches(
     }),
   );
   return bodies;
+}
+
+type Operation = { path: string; value: string };
+
+export const pressSave = () => fireEvent.press(screen.getByTestId('loan-form-save'));
+
+/** A save body as field key → value. */
+export const sentValues = (body: unknown): Record<string, string> =>
+  Object.fromEntries((body as Operation[]).map((op) => [op.path.slice(1), op.value]));
+
+/** Saves, waits for the section to close and gives the values of the first body sent. */
+export async function saveAndReadSent(bodies: unknown[]) {
+  pressSave();
+  await screen.findByText(listStandIn);
+  return sentValues(bodies[0]);
+}
+
+/** Saves and checks that nothing was sent. */
+export async function expectSaveRefused() {
+  const sent = recordRequests();
+  pressSave();
+  await untilSettled();
+  expect(sent).toEqual([]);
 }

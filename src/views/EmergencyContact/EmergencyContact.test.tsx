@@ -1,0 +1,68 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { startFakeBackend } from '@/api/testing/fakeBackend';
+import { initGeneralData } from '@/context/GeneralDataContext';
+import {
+  answerFormPatches,
+  expectSaveRefused,
+  openLoanFormSection,
+  saveAndReadSent,
+} from '@/context/testing/LoanFormShell';
+import { emptyForm, formWith } from '@/context/testing/loanApplicationForms';
+
+import { EmergencyContact } from '.';
+
+startFakeBackend();
+
+const open = (emergencyContact: Record<string, string> = {}) =>
+  openLoanFormSection(
+    'LoanApplicationFormEmergencyContact',
+    EmergencyContact,
+    formWith({ emergencyContact }),
+  );
+const phone = () =>
+  screen.getByTestId(`${initGeneralData.packageName}:id/text-input-contactPhoneNumber`);
+const phoneInput = () => within(phone()).getByDisplayValue(/^\d*$/);
+
+describe('EmergencyContact', () => {
+  it('shows the country code when no phone is stored and saves an untouched one as ""', async () => {
+    const bodies = answerFormPatches(() => ({ body: emptyForm }));
+    open();
+    expect(phoneInput().props.value).toBe('62');
+    expect(await saveAndReadSent(bodies)).toEqual({
+      contactName: '',
+      relationship: '',
+      contactPhoneNumber: '',
+    });
+  });
+
+  it.each([
+    ['six digits', '628123', '+628123'],
+    ['a cleared field', '', ''],
+  ])('saves %s', async (_, typed, sent) => {
+    const bodies = answerFormPatches(() => ({ body: emptyForm }));
+    open({ contactPhoneNumber: '+6281234' });
+    fireEvent.changeText(phoneInput(), typed);
+    expect((await saveAndReadSent(bodies)).contactPhoneNumber).toBe(sent);
+  });
+
+  it('refuses five digits with its message', async () => {
+    open();
+    fireEvent.changeText(phoneInput(), '62812');
+    fireEvent(phoneInput(), 'blur');
+    expect(screen.getByText('Mohon masukan nomor handphone yang valid')).toBeTruthy();
+    await expectSaveRefused();
+  });
+
+  it('sends the relationship as it is and a name of spaces as ""', async () => {
+    const bodies = answerFormPatches(() => ({ body: emptyForm }));
+    open({ contactName: 'Siti' });
+    fireEvent.changeText(screen.getByPlaceholderText('Tuliskan nama lengkap'), '   ');
+    fireEvent.press(screen.getByTestId(`${initGeneralData.packageName}:id/select-relationship`));
+    fireEvent.press(screen.getByText('Paman / Bibi'));
+    expect(await saveAndReadSent(bodies)).toMatchObject({
+      contactName: '',
+      relationship: 'Paman / Bibi',
+    });
+  });
+});
