@@ -35,6 +35,11 @@ beforeEach(() =>
     http.get(mainUrl('/recommendations/new-funnel-for-mobile'), () =>
       HttpResponse.json({ carRecommendations: [], totalItems: 0 }),
     ),
+    // The wishlist page reads the city's cars and prices when it shows.
+    http.get(mainUrl('/recommendations/new-funnel'), () =>
+      HttpResponse.json({ carRecommendations: [], totalItems: 0 }),
+    ),
+    http.get(mainUrl('/cars/model-all'), () => HttpResponse.json([])),
   ),
 );
 

@@ -73,7 +73,7 @@ export const rootRouteList: readonly RootRouteEntry[] = [
   }),
   lazyRoute('MenuPage', () => import('@/views/MenuPage')),
   lazyRoute('TemanLumoDashboard', () => import('@/views/TemanLumoDashboard')),
-  route('WishlistPage', RoutePlaceholder, switchesInPlace),
+  lazyRoute('WishlistPage', () => import('@/views/WishlistPage'), switchesInPlace),
   lazyRoute('CarResultPageBN', () => import('@/views/CarResultPage'), {
     ...switchesInPlace,
     exportName: 'CarResultPage',

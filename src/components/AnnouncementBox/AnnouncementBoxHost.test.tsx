@@ -39,11 +39,11 @@ function serveBox() {
   return asked;
 }
 
-const renderHost = () =>
+const renderHost = (onShownChange?: (shown: boolean) => void) =>
   render(
     <GlobalContextProvider>
       <NavigationContainer>
-        <AnnouncementBoxHost page="homePage" label="Homepage" />
+        <AnnouncementBoxHost page="homePage" label="Homepage" onShownChange={onShownChange} />
       </NavigationContainer>
     </GlobalContextProvider>,
   );
@@ -55,7 +55,8 @@ describe('AnnouncementBoxHost', () => {
   it('asks for the signed-in box, reports one view, and on close stores the choice', async () => {
     await storeSignInToken();
     const asked = serveBox();
-    renderHost();
+    const shown = jest.fn();
+    renderHost(shown);
 
     expect(await screen.findByText('Hanya untuk Anda')).toBeTruthy();
     // One request, for the signed-in audience: none is sent before the token has been read.
@@ -69,7 +70,20 @@ describe('AnnouncementBoxHost', () => {
 
     expect(screen.queryByTestId('announcement-box')).toBeNull();
     expect(promotionEvents()).toEqual(['view_promotion', 'close_promotion']);
+    expect(getVendorCalls('appAnalytics')[1]?.args[1]).toMatchObject({
+      event: 'close_promotion',
+      creative_name: 'Promo Login',
+      promotion_name: 'announcement_box',
+      eventAction: 'Promotion Close',
+      eventLabel: 'Promo Login',
+    });
+    expect(getVendorCalls('productAnalytics').map((call) => call.args)).toContainEqual([
+      'APP_ANNOUNCEMENT_BOX_CLICK_CLOSE',
+      { Title: 'Promo Login', Page_Origination: 'Homepage' },
+    ]);
     expect(await AsyncStorage.getItem(AsyncStorageKey.AnnouncementBox)).toBe('false');
+    // The host hears of the box coming and going, to place its toasts.
+    expect(shown.mock.calls).toEqual([[false], [true], [false]]);
   });
 
   it('shows nothing, and does not fail, when the backend has no box', async () => {

@@ -24,6 +24,8 @@ type AnnouncementBoxHostProps = {
   countCar?: number;
   /** Holds the box back, and its first-showing report, while the host is still loading. */
   hidden?: boolean;
+  /** Told whether the box shows, each time that changes: hosts place their toasts by it. */
+  onShownChange?: (shown: boolean) => void;
 };
 
 /**
@@ -35,6 +37,7 @@ export function AnnouncementBoxHost({
   label,
   countCar,
   hidden = false,
+  onShownChange,
 }: AnnouncementBoxHostProps) {
   const navigation = useNavigation();
   const { announcementBox } = useAnnouncementBoxData();
@@ -85,6 +88,9 @@ export function AnnouncementBoxHost({
     showBox &&
     announcementBox.status &&
     fitsAudience(record, signedIn);
+  const shownReport = useRef(onShownChange);
+  shownReport.current = onShownChange;
+  useEffect(() => shownReport.current?.(visible), [visible]);
   useEffect(() => {
     if (!visible || viewReported.current) return;
     viewReported.current = true;

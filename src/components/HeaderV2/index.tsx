@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { ImageBackground, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,10 +9,10 @@ import {
   trackCitySelectorGantiLokasiClick,
   trackSearchbarClick,
 } from '@/analytics/trackers';
-import { useGetCities, type CityListItem } from '@/api/cities';
 import headerBackground from '@/assets/images/header-background.png';
 import { type BottomSheetHandle } from '@/components/BottomSheet';
 import { CitySelector, type CitySelectorRouteName } from '@/components/CitySelector';
+import { useSheetCities } from '@/components/CitySelector/useSheetCities';
 import { useHeaderData } from '@/context/HeaderContext';
 import { type AppParamList } from '@/navigation/routes';
 import {
@@ -51,19 +51,10 @@ const searchBoxWidth = windowAtStart.width / (windowAtStart.width > 790 ? 1.1 : 
 export function HeaderV2({ routeName, children, setHideLoadingPage }: HeaderV2Props) {
   const navigation = useNavigation<StackNavigationProp<AppParamList>>();
   const route = useRoute();
-  const { header, patchHeader } = useHeaderData();
-  const { result: citiesResult, call: loadCities } = useGetCities();
-  const [allCity, setAllCity] = useState<CityListItem[]>();
+  const { header } = useHeaderData();
+  const allCity = useSheetCities();
   const [showModalCitySelector, setShowModalCitySelector] = useState(false);
   const citySelectorRef = useRef<BottomSheetHandle>(null);
-
-  useEffect(() => loadCities(), [loadCities]);
-
-  useEffect(() => {
-    if (!citiesResult?.success) return;
-    setAllCity(citiesResult.value);
-    patchHeader({ listLoc: citiesResult.value });
-  }, [citiesResult, patchHeader]);
 
   const openSearch = () => {
     trackSearchbarClick({ Page_Origination: routeName });

@@ -26,7 +26,11 @@ export type LoginModalContentProps = {
   brandModel?: string;
 };
 
-export type LoginModalProps = LoginModalContentProps & { isVisible: boolean };
+export type LoginModalProps = LoginModalContentProps & {
+  isVisible: boolean;
+  /** Told when the system back action has closed the prompt, so the host can clear its flag. */
+  onBackRequest?: () => void;
+};
 
 /** "Sign in to go on": remembers the page and the waiting wishlist save, then opens Login. */
 export function LoginModalContent({
@@ -99,13 +103,17 @@ export function LoginModalContent({
 }
 
 /** The sign-in prompt of the pages that save cars for signed-in users. */
-export function LoginModal({ isVisible, ...contentProps }: LoginModalProps) {
-  const { showModal, RenderModal } = useModal();
+export function LoginModal({ isVisible, onBackRequest, ...contentProps }: LoginModalProps) {
+  const { showModal, hideModal, RenderModal } = useModal();
   useEffect(() => {
     if (isVisible) showModal();
   }, [isVisible, showModal]);
+  const onRequestClose = () => {
+    hideModal();
+    onBackRequest?.();
+  };
   return (
-    <RenderModal transparent>
+    <RenderModal transparent onRequestClose={onRequestClose}>
       <LoginModalContent {...contentProps} />
     </RenderModal>
   );

@@ -1,16 +1,85 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type LeadOrigination } from '@/api/leads';
 import { OrbelSendLeadsSucces } from '@/components/OrbelSendLeadsSucces';
 import { useOtpSender, VerifyOTPModal, type SheetLeadCar } from '@/components/VerifyOTPModal';
 import { SecureStorageKey } from '@/constants';
-import { useContextLoginFormData } from '@/context/LoginFormContext';
+import { useHeaderData } from '@/context/HeaderContext';
+import {
+  useContextLoginFormData,
+  useContextLoginFormPatch,
+  type LoginFormData,
+} from '@/context/LoginFormContext';
 import { useSecureStorage } from '@/hooks/useSecureStorage';
 import { type SignInToken } from '@/utils/storage';
 
 import { ModalContactUs, type ModalContactUsProps } from './ModalContactUs';
 
-const leadCardMs = 5000;
+export const leadCardMs = 5000;
+
+/** After a lead, the form keeps the number and name it went out with for the next one. */
+export const filledAfterLead = (form: LoginFormData): Partial<LoginFormData> => ({
+  phoneNumber: form.phoneNumberOTPFormModal || form.phoneNumberTmp,
+  userName: form.userNameTmp || form.userName,
+});
+
+/**
+ * The road of a contact lead on a car page: the code sheet for a guest (its WhatsApp code checked
+ * 2000 ms after it went out, else an SMS to the same number), and the "agent will call" card for
+ * 5000 ms after the lead, after which the login form keeps the number and name of the lead.
+ */
+export function useLeadRoad() {
+  const loginForm = useContextLoginFormData();
+  const patchLoginForm = useContextLoginFormPatch();
+  const { patchHeader } = useHeaderData();
+  const sender = useOtpSender({ phoneNumber: loginForm.phoneNumberOTPFormModal });
+  const { setReReqOTP, setIsSendOTPTo, otpRef } = sender.sheetProps;
+  const [leadSent, setLeadSentState] = useState(false);
+  const cardTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const formRef = useRef(loginForm);
+  formRef.current = loginForm;
+
+  const setLeadSent = useCallback(
+    (sent: boolean) => {
+      setLeadSentState(sent);
+      if (!sent) return;
+      setReReqOTP(false);
+      const filled = filledAfterLead(formRef.current);
+      clearTimeout(cardTimer.current);
+      cardTimer.current = setTimeout(() => {
+        setLeadSentState(false);
+        patchLoginForm(filled);
+      }, leadCardMs);
+    },
+    [setReReqOTP, patchLoginForm],
+  );
+
+  useEffect(() => () => clearTimeout(cardTimer.current), []);
+
+  /** The form sent a guest a WhatsApp code: the sheet takes over from the form. */
+  const onCodeRequested = (wamid?: string) => {
+    patchHeader({
+      showContactUsModal: false,
+      showSuccessContactUsModalPlp: false,
+      showSuccessLeadsFromBN: false,
+    });
+    setIsSendOTPTo('WhatsApp');
+    otpRef.current?.open();
+    if (wamid) setCodeToCheck(wamid);
+  };
+
+  // The form puts the number into the login form as it asks; the check waits until it is there.
+  const [codeToCheck, setCodeToCheck] = useState<string>();
+  const { checkDelivery } = sender;
+  const codeNumber = loginForm.phoneNumberOTPFormModal;
+  useEffect(() => {
+    if (!codeToCheck || !codeNumber) return;
+    setCodeToCheck(undefined);
+    checkDelivery(codeToCheck, codeNumber);
+  }, [codeToCheck, codeNumber, checkDelivery]);
+
+  return { sender, leadSent, setLeadSent, onCodeRequested };
+}
 
 export type LeadFormHostProps = Pick<
   ModalContactUsProps,
@@ -45,9 +114,7 @@ export function LeadFormHost({
 }: LeadFormHostProps) {
   const loginForm = useContextLoginFormData();
   const { value: token, loadValue } = useSecureStorage<SignInToken>(SecureStorageKey.Token, null);
-  const [leadSent, setLeadSent] = useState(false);
-  const cardTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const sender = useOtpSender({ phoneNumber: loginForm.phoneNumberOTPFormModal });
+  const { sender, leadSent, setLeadSent, onCodeRequested } = useLeadRoad();
 
   // The form opens once the token has been read again: a sign-in elsewhere changes who sends.
   const [tokenRead, setTokenRead] = useState(false);
@@ -63,14 +130,6 @@ export function LeadFormHost({
     };
   }, [isVisible, loadValue]);
 
-  useEffect(() => {
-    if (!leadSent) return;
-    clearTimeout(cardTimer.current);
-    cardTimer.current = setTimeout(() => setLeadSent(false), leadCardMs);
-  }, [leadSent]);
-
-  useEffect(() => () => clearTimeout(cardTimer.current), []);
-
   return (
     <>
       {isVisible && tokenRead ? (
@@ -80,10 +139,8 @@ export function LeadFormHost({
           setShowModalContactUs={setIsVisible}
           token={token}
           isSuccessSubmitLeads={leadSent}
-          setIsShowOTPOrbel={(show) => {
-            if (!show) return;
-            sender.sheetProps.setIsSendOTPTo('WhatsApp');
-            sender.otpRef.current?.open();
+          setIsShowOTPOrbel={(show, wamid) => {
+            if (show) onCodeRequested(wamid);
           }}
           onSuccessSendLeads={() => setLeadSent(true)}
         />

@@ -16,10 +16,16 @@ import {
 import { appConfig } from '@/config';
 import { AsyncStorageKey } from '@/constants';
 import { GlobalContextProvider } from '@/context/GlobalContextProvider';
+import {
+  defaultLoginFormValue,
+  useContextLoginFormData,
+  type LoginFormData,
+} from '@/context/LoginFormContext';
 
 import { decryptLead } from '../../../server/leadCipher.mjs';
 
 import { LeadFormHost, type LeadFormHostProps } from '.';
+import { filledAfterLead } from './LeadFormHost';
 
 startFakeBackend();
 
@@ -47,10 +53,20 @@ function renderForm(form: Form = resultsPage) {
 }
 
 /** Leads as the intake reads them, and the code requests, in the order they came. */
-function serveLeads() {
+function serveLeads(delivery = 'read') {
   const leads: Record<string, unknown>[] = [];
   const codes: unknown[] = [];
+  const smsCodes: unknown[] = [];
+  const checked: string[] = [];
   fakeBackend.use(
+    http.get(mainUrl('/auth/otp/whatsapp/check-status/:wamid'), ({ params }) => {
+      checked.push(String(params.wamid));
+      return HttpResponse.json({ wamid: params.wamid, status: delivery });
+    }),
+    http.post(mainUrl('/auth/otp'), async ({ request }) => {
+      smsCodes.push(await request.json());
+      return HttpResponse.json({ lastOtpSentTime: 2, message: 'OTP Sent Success' });
+    }),
     http.post(mainUrl('/unverifiedLeads/new'), async ({ request }) => {
       leads.push(JSON.parse(decryptLead(await request.text(), appConfig.keyEncryptLead)));
       return HttpResponse.json({ message: 'ok' });
@@ -63,7 +79,7 @@ function serveLeads() {
       HttpResponse.json({ idToken: 'id-9', refreshToken: 'r-9', phoneNumber: '+6281299990000' }),
     ),
   );
-  return { leads, codes };
+  return { leads, codes, smsCodes, checked };
 }
 
 /** Types into a field and lets the form's stored-record check that follows it settle. */
@@ -253,5 +269,92 @@ describe('ModalContactUs', () => {
     await type('contact-us-phone', phone);
     if (disabled) expect(sendButton()).toBeDisabled();
     else expect(sendButton()).toBeEnabled();
+  });
+});
+
+describe('the lead road', () => {
+  beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+  afterEach(() => jest.useRealTimers());
+
+  const sendAsGuest = async () => {
+    renderForm();
+    await settle();
+    await type('contact-us-name', 'Sari');
+    await type('contact-us-phone', '81299990000');
+    fireEvent.press(sendButton());
+    expect(await screen.findByText(/Kode dikirimkan melalui WhatsApp ke/)).toBeTruthy();
+  };
+  const afterDeliveryCheck = () => act(async () => jest.advanceTimersByTime(2000));
+
+  it('a delivered WhatsApp code keeps the sheet on WhatsApp', async () => {
+    const { smsCodes, checked } = serveLeads('read');
+    await sendAsGuest();
+    expect(checked).toEqual([]);
+    await afterDeliveryCheck();
+    await waitFor(() => expect(checked).toEqual(['w-1']));
+    await settle();
+    expect(smsCodes).toEqual([]);
+    expect(screen.getByText(/Kode dikirimkan melalui WhatsApp ke/)).toBeTruthy();
+  });
+
+  it('a WhatsApp code not found is followed by an SMS to the same number, and the sheet says SMS', async () => {
+    const { smsCodes, checked } = serveLeads('notFound');
+    await sendAsGuest();
+    await afterDeliveryCheck();
+    await waitFor(() => expect(smsCodes).toEqual([{ phoneNumber: '+6281299990000' }]));
+    expect(checked).toEqual(['w-1']);
+    expect(await screen.findByText(/Kode dikirimkan melalui SMS ke/)).toBeTruthy();
+  });
+
+  it('keeps the lead’s number and name in the login form when the card ends after 5000 ms', async () => {
+    const { leads } = serveLeads();
+    let form: LoginFormData | undefined;
+    function FormProbe() {
+      form = useContextLoginFormData();
+      return null;
+    }
+    render(
+      <GlobalContextProvider>
+        <FormProbe />
+        <Page {...resultsPage} />
+      </GlobalContextProvider>,
+    );
+    await settle();
+    await type('contact-us-name', 'Sari');
+    await type('contact-us-phone', '81299990000');
+    fireEvent.press(sendButton());
+    await screen.findByText(/Kode dikirimkan melalui WhatsApp ke/);
+    [...'123456'].forEach((digit, i) =>
+      fireEvent.changeText(screen.getByTestId(id(`text-login-otp-${i + 1}`)), digit),
+    );
+    await waitFor(() => expect(leads).toHaveLength(1));
+    expect(
+      await screen.findByText('Agen kami akan segera menghubungimu dalam 1x24 jam.'),
+    ).toBeTruthy();
+    expect(form).toMatchObject({ phoneNumber: '', userName: '' });
+
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(screen.queryByText('Agen kami akan segera menghubungimu dalam 1x24 jam.')).toBeNull();
+    expect(form).toMatchObject({ phoneNumber: '81299990000', userName: 'Sari' });
+  });
+
+  it.each<[string, Partial<LoginFormData>, Partial<LoginFormData>]>([
+    [
+      'the code sheet’s number and the typed name',
+      {
+        phoneNumberOTPFormModal: '8111',
+        phoneNumberTmp: '8222',
+        userNameTmp: 'Sari',
+        userName: 'Budi',
+      },
+      { phoneNumber: '8111', userName: 'Sari' },
+    ],
+    [
+      'the kept copies when the sheet had none',
+      { phoneNumberOTPFormModal: '', phoneNumberTmp: '8222', userNameTmp: '', userName: 'Budi' },
+      { phoneNumber: '8222', userName: 'Budi' },
+    ],
+  ])('after a lead the form keeps %s', (_, form, expected) => {
+    expect(filledAfterLead({ ...defaultLoginFormValue, ...form })).toEqual(expected);
   });
 });

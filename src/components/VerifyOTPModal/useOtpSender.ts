@@ -72,6 +72,32 @@ export function useOtpSender({ phoneNumber, onCodeSent, onFailure }: OtpSenderOp
     [callWhatsapp],
   );
 
+  /**
+   * 2000 ms after a WhatsApp code went out to `digits`, asks whether it arrived: then the sheet
+   * opens on WhatsApp, else the code goes again by SMS to the same number.
+   */
+  const checkDelivery = useCallback(
+    (wamid: string, digits: string) => {
+      setTimeout(() => {
+        getCheckStatusWhatsapp(wamid)
+          .then(({ data }) => {
+            if (isOtpSuccessReceivedThroughWhatsapp(data?.status)) {
+              setIsRegisteredWhatsapp(true);
+              setIsSendOTPTo('WhatsApp');
+              callbacks.current.onCodeSent?.(digits);
+              openSheet();
+            } else {
+              setIsRegisteredWhatsapp(false);
+              sendSmsTo(digits);
+            }
+          })
+          // A check that cannot be made ends the attempt like a failed send: nothing may hang.
+          .catch(() => callbacks.current.onFailure?.());
+      }, whatsappDeliveryCheckDelay);
+    },
+    [sendSmsTo],
+  );
+
   useEffect(() => {
     const result = whatsappResult;
     if (!result) return;
@@ -80,24 +106,8 @@ export function useOtpSender({ phoneNumber, onCodeSent, onFailure }: OtpSenderOp
       callbacks.current.onFailure?.();
       return;
     }
-    const { wamid } = result.value;
-    setTimeout(() => {
-      getCheckStatusWhatsapp(wamid)
-        .then(({ data }) => {
-          if (isOtpSuccessReceivedThroughWhatsapp(data?.status)) {
-            setIsRegisteredWhatsapp(true);
-            setIsSendOTPTo('WhatsApp');
-            callbacks.current.onCodeSent?.(digits);
-            openSheet();
-          } else {
-            setIsRegisteredWhatsapp(false);
-            sendSmsTo(digits);
-          }
-        })
-        // A check that cannot be made ends the attempt like a failed send: nothing may hang.
-        .catch(() => callbacks.current.onFailure?.());
-    }, whatsappDeliveryCheckDelay);
-  }, [whatsappResult, sendSmsTo]);
+    checkDelivery(result.value.wamid, digits);
+  }, [whatsappResult, checkDelivery]);
 
   useEffect(() => {
     const result = smsResult;
@@ -122,6 +132,7 @@ export function useOtpSender({ phoneNumber, onCodeSent, onFailure }: OtpSenderOp
     otpRef,
     sendWhatsapp,
     sendSms,
+    checkDelivery,
     isModalOTPShow,
     /** The props a host hands the code sheet for its channels, guard and resends. */
     sheetProps: {

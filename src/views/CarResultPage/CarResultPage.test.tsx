@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect, useState, type ComponentProps } from 'react';
-import { ScrollView } from 'react-native';
+import { Modal, ScrollView } from 'react-native';
 
 import { clearVendorCalls, getVendorCalls } from '@/analytics/vendors/recorder';
 import { fakeBackend, mainUrl, startFakeBackend } from '@/api/testing/fakeBackend';
@@ -64,7 +64,7 @@ function renderResults(params: CarResultPageParams = undefined, seed: Seed = {})
   }
   return renderInStack(Host, {
     hostRoute: 'CarResultPage',
-    probes: ['VariantListPage', 'SearchPage', 'MenuPage'],
+    probes: ['VariantListPage', 'SearchPage', 'MenuPage', 'Login'],
     initialParams: params,
   });
 }
@@ -76,6 +76,7 @@ const cityAnswer = () =>
         { cityName: 'Jakarta Pusat', cityCode: 'jakarta', province: 'DKI', id: 118 },
       ]),
     ),
+    http.get(mainUrl('announcement-box'), () => HttpResponse.json({ data: null })),
   );
 
 /** Every car of the list, drawn or not yet drawn. */
@@ -535,5 +536,53 @@ describe('the loan-chance modals', () => {
     fireEvent.press(screen.getByText('Lengkapi Sekarang'));
     expect(await screen.findByTestId('peluang-kredit')).toBeTruthy();
     expect(screen.queryByTestId('modal-pk-info')).toBeNull();
+  });
+});
+
+describe('the sign-in prompt and the contact form', () => {
+  afterEach(settleResults);
+
+  it.each<[string, CarResultPageParams, string]>([
+    ['from a link', undefined, 'CarResultPage'],
+    ['as the bottom bar’s tab', { bottomNav: true }, 'CarResultPageBN'],
+  ])('%s, a guest’s heart asks to sign in and comes back to the page', async (_, params, page) => {
+    renderResults(params, { cars: carsNamed(2) });
+    await settleResults();
+    fireEvent.press(screen.getAllByTestId('card-heart')[1]!);
+    fireEvent.press(await screen.findByTestId('com.lumo.app:id/button-Masuk'));
+
+    const login = await screen.findByTestId('probe-Login');
+    expect(login).toHaveTextContent(/"fromBottomNavigation":false/);
+    expect(login).toHaveTextContent(/"item":\{"id":"car-m2"/);
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(AsyncStorageKey.PageBeforeLogin)).toBe(page),
+    );
+    expect(await AsyncStorage.getItem(AsyncStorageKey.PageState)).toBe('Pencarian Mobil. ');
+    expect(await AsyncStorage.getItem(AsyncStorageKey.Wishlist)).toBeNull();
+    expect(stores.current.header.header).toMatchObject({ addWishlist: true, leadsForm: false });
+  });
+
+  it('asks again after the system back closed the prompt', async () => {
+    renderResults(undefined, { cars: carsNamed(1) });
+    await settleResults();
+    fireEvent.press(screen.getByTestId('card-heart'));
+    await screen.findByTestId('login-modal-close');
+    const prompt = screen
+      .UNSAFE_getAllByType(Modal)
+      .find((modal) => within(modal).queryByTestId('login-modal-close'));
+    act(() => prompt?.props.onRequestClose());
+    expect(screen.queryByTestId('login-modal-close')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('card-heart'));
+    expect(await screen.findByTestId('login-modal-close')).toBeTruthy();
+  });
+
+  it('closes the contact form when the header changes', async () => {
+    renderResults(undefined, { cars: carsNamed(2) });
+    await settleResults();
+    fireEvent.press(screen.getByTestId('com.lumo.app:id/banner-speak-to-agent'));
+    expect(await screen.findByPlaceholderText('Nama Lengkap')).toBeTruthy();
+    act(() => stores.current.header.patchHeader({ searchInput: 'x' }));
+    await waitFor(() => expect(screen.queryByPlaceholderText('Nama Lengkap')).toBeNull());
   });
 });

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
@@ -6,14 +6,16 @@ import { ActivityIndicator, FlatList, KeyboardAvoidingView, StyleSheet, View } f
 import { trackCarSearchPage, trackFilterClose, trackPLPFilterClick } from '@/analytics/trackers';
 import { usePageViewEventTrack } from '@/analytics/usePageViewEventTrack';
 import { type CarRecommendation } from '@/api/carRecords';
-import { useGetCities, type CityListItem } from '@/api/cities';
 import { LeadOrigination } from '@/api/leads';
 import { ActionDrawer, type ActionDrawerHandle } from '@/components/ActionDrawer';
 import { BottomNavigation } from '@/components/BottomNavigation';
 import { type BottomSheetHandle } from '@/components/BottomSheet';
 import { CitySelector } from '@/components/CitySelector';
+import { useSheetCities } from '@/components/CitySelector/useSheetCities';
+import { AnnouncementBoxHost } from '@/components/AnnouncementBox/AnnouncementBoxHost';
+import { LoginModal } from '@/components/LoginModal';
 import { LeadFormHost } from '@/components/ModalContactUs';
-import { Wishlist, WishlistRemoved } from '@/components/WishlistToast';
+import { resultsToastTop, Wishlist, WishlistRemoved } from '@/components/WishlistToast';
 import { LoanRank, SecureStorageKey } from '@/constants';
 import { useHeaderData } from '@/context/HeaderContext';
 import { useWishlistData } from '@/context/WishlistContext';
@@ -70,8 +72,9 @@ const keyOf = (car: CarRecommendation) => `${car.brand}${car.model}${car.id}`;
 /** The new cars sold in the chosen city that match the car filter, five at a time. */
 export function CarResultPage({ navigation, route }: CarResultPageProps) {
   const params = route.params;
+  const routeName = useRoute().name;
   const tabMode = Boolean(params?.bottomNav);
-  const { header, patchHeader } = useHeaderData();
+  const { header } = useHeaderData();
   const { wishlist } = useWishlistData();
   const { value: token, loadValue: loadToken } = useSecureStorage<SignInToken>(
     SecureStorageKey.Token,
@@ -97,8 +100,8 @@ export function CarResultPage({ navigation, route }: CarResultPageProps) {
   const [wishlistCarFromLoginPage, setWishlistCarFromLoginPage] = useState<
     Record<string, unknown> | ''
   >('');
-  const [cityList, setCityList] = useState<CityListItem[]>();
   const [filterScrollTarget, setFilterScrollTarget] = useState('');
+  const [boxShown, setBoxShown] = useState(false);
 
   const filterDrawer = useRef<ActionDrawerHandle>(null);
   const loanChanceDrawer = useRef<ActionDrawerHandle>(null);
@@ -109,13 +112,24 @@ export function CarResultPage({ navigation, route }: CarResultPageProps) {
   useContentDelay(hideLoadingPage, setHideLoadingPage);
   usePageViewEventTrack(navigation, trackCarSearchPage);
 
-  const { result: citiesResult, call: loadCities } = useGetCities();
-  useEffect(() => loadCities(), [loadCities]);
+  const cityList = useSheetCities();
+
+  // Any change of the header closes the contact form, except that the tab's form opens again for
+  // a user who has just signed in from it.
+  const { setShowContactUs } = overlays;
   useEffect(() => {
-    if (!citiesResult?.success) return;
-    patchHeader({ listLoc: citiesResult.value });
-    setCityList(citiesResult.value);
-  }, [citiesResult, patchHeader]);
+    const reopen = header.showSuccessLeadsFromBN && routeName === 'CarResultPageBN' && !!token;
+    setShowContactUs((open) => !open && reopen);
+  }, [header, token, routeName, setShowContactUs]);
+
+  const closeLoginPrompt = () => overlays.setShowLoginModal(false);
+  const toastTop = resultsToastTop({
+    height: windowAtStart.height,
+    tabBarHeight: overlays.tabBarHeight,
+    tabMode,
+    boxShown,
+    ios: isIOS(),
+  });
 
   const dataSaveCarLogin = wishlist.dataSaveCarLogin;
   useFocusEffect(
@@ -206,6 +220,12 @@ export function CarResultPage({ navigation, route }: CarResultPageProps) {
           )}
         />
       )}
+      <AnnouncementBoxHost
+        page={tabMode ? 'carResultPage' : 'carResultPage2'}
+        label="carResultPage"
+        countCar={typeof carCount === 'number' ? carCount : undefined}
+        onShownChange={setBoxShown}
+      />
       {tabMode ? (
         <View
           style={isIOS() ? undefined : [styles.tabBar, { top: tabBarTop(windowAtStart.height) }]}
@@ -261,8 +281,19 @@ export function CarResultPage({ navigation, route }: CarResultPageProps) {
       >
         <PeluangKredit onClose={() => loanChanceDrawer.current?.hide()} setPage={setPage} />
       </ActionDrawer>
-      {overlays.showToastAdded && token ? <Wishlist /> : null}
-      {overlays.showToastRemoved ? <WishlistRemoved /> : null}
+      {overlays.showLoginModal && !token ? (
+        <LoginModal
+          isVisible
+          name="CarResultPage"
+          page={tabMode ? 'CarResultPageBN' : 'CarResultPage'}
+          itemWishlistLogin={overlays.itemWishlistLogin}
+          setShowModalContactUs={closeLoginPrompt}
+          setShowLoginModal={overlays.setShowLoginModal}
+          onBackRequest={closeLoginPrompt}
+        />
+      ) : null}
+      {overlays.showToastAdded && token ? <Wishlist marginTop={toastTop} /> : null}
+      {overlays.showToastRemoved ? <WishlistRemoved marginTop={toastTop} /> : null}
       <LeadFormHost
         isVisible={overlays.showContactUs}
         setIsVisible={overlays.setShowContactUs}

@@ -100,7 +100,7 @@ export function Filter({
   const { funnelFilter, patchfunnelFilter } = useFunnelFilterData();
   const { setSearch } = useSearchHeaderData();
   // The bar has no sign-in of its own to follow.
-  const loanChanceKnown = useLoanChanceFlag(null, { exactIncomeToFilter: true });
+  const loanChanceKnown = useLoanChanceFlag(null, { exactIncomeToFilter: true }).known;
 
   const remove = (chip: FilterChip) => {
     // Counted before the removal, so taking away the last value still reloads the list.

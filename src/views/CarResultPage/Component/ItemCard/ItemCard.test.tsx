@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { useEffect, useState } from 'react';
+import { act, type ReactNode, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { clearVendorCalls, getVendorCalls } from '@/analytics/vendors/recorder';
 import { fakeBackend, mainUrl, startFakeBackend, untilSettled } from '@/api/testing/fakeBackend';
 import { useContextLoginFormPatch } from '@/context/LoginFormContext';
+import { useWishlistData } from '@/context/WishlistContext';
 import { renderInStack } from '@/views/loan-calculators/testing/renderInStack';
 import { funnelCar, settleResults } from '@/views/CarResultPage/testing/funnel';
 
@@ -93,7 +94,11 @@ describe('the card rules', () => {
 
 const noop = () => undefined;
 
-async function renderCard(props: Partial<ItemCardProps> = {}, phoneNumber = '') {
+async function renderCard(
+  props: Partial<ItemCardProps> = {},
+  phoneNumber = '',
+  beside: ReactNode = null,
+) {
   const callbacks = { onPKInfoClick: jest.fn(), onPMClick: jest.fn(), onClickContactUs: jest.fn() };
   function Host() {
     const patchLoginForm = useContextLoginFormPatch();
@@ -104,21 +109,24 @@ async function renderCard(props: Partial<ItemCardProps> = {}, phoneNumber = '') 
     }, [patchLoginForm]);
     if (!ready) return null;
     return (
-      <ItemCard
-        item={funnelCar('toyota-avanza')}
-        indexItem={0}
-        hideLoadingPage
-        cityName="Jakarta Pusat"
-        token={null}
-        onShowToast={noop}
-        onShowToastRemoveWishlist={noop}
-        setShowLoginModal={noop}
-        setItemWishlistLogin={noop}
-        wishlistCarFromLoginPage=""
-        carRecommendations={[]}
-        {...callbacks}
-        {...props}
-      />
+      <>
+        {beside}
+        <ItemCard
+          item={funnelCar('toyota-avanza')}
+          indexItem={0}
+          hideLoadingPage
+          cityName="Jakarta Pusat"
+          token={null}
+          onShowToast={noop}
+          onShowToastRemoveWishlist={noop}
+          setShowLoginModal={noop}
+          setItemWishlistLogin={noop}
+          wishlistCarFromLoginPage=""
+          carRecommendations={[]}
+          {...callbacks}
+          {...props}
+        />
+      </>
     );
   }
   renderInStack(Host, { probes: ['VariantListPage'] });
@@ -221,5 +229,120 @@ describe('ItemCard', () => {
         city: 'Jakarta Pusat',
       },
     ]);
+  });
+});
+
+describe('the card heart', () => {
+  afterEach(settleResults);
+
+  const token = { idToken: 'id-1', refreshToken: 'r-1', phoneNumber: '+6281234567890' };
+  const avanza = funnelCar('toyota-avanza');
+  const brio = funnelCar('honda-brio');
+  const storedIds = async () =>
+    (
+      (JSON.parse((await AsyncStorage.getItem('Wishlist')) ?? 'null') as { id: string }[] | null) ??
+      null
+    )?.map((car) => car.id) ?? null;
+  const heartSelected = () =>
+    screen.getByTestId('card-heart').props.accessibilityState?.selected as boolean;
+
+  it.each<[string, unknown, string | null, string[] | null, string | null, boolean]>([
+    [
+      'signed out: the prompt, nothing stored',
+      null,
+      JSON.stringify([brio]),
+      ['honda-brio'],
+      null,
+      false,
+    ],
+    [
+      'signed in, not kept: added at the end',
+      token,
+      JSON.stringify([brio]),
+      ['honda-brio', 'toyota-avanza'],
+      'added',
+      true,
+    ],
+    ['signed in, nothing stored: added', token, null, ['toyota-avanza'], 'added', true],
+    [
+      'signed in, kept: removed',
+      token,
+      JSON.stringify([avanza, brio]),
+      ['honda-brio'],
+      'removed',
+      false,
+    ],
+    ['signed in, unreadable list: nothing changes', token, '{"not":"a list"}', null, null, false],
+  ])('%s', async (_, signIn, stored, expected, toast, filled) => {
+    if (stored) await AsyncStorage.setItem('Wishlist', stored);
+    const calls = {
+      onShowToast: jest.fn(),
+      onShowToastRemoveWishlist: jest.fn(),
+      setShowLoginModal: jest.fn(),
+      setItemWishlistLogin: jest.fn(),
+    };
+    await renderCard({ token: signIn, ...calls });
+    fireEvent.press(screen.getByTestId('card-heart'));
+    await untilSettled();
+
+    if (stored?.startsWith('{')) expect(await AsyncStorage.getItem('Wishlist')).toBe(stored);
+    else expect(await storedIds()).toEqual(expected);
+    expect(heartSelected()).toBe(filled);
+    expect(calls.onShowToast.mock.calls).toEqual(toast === 'added' ? [[true]] : []);
+    expect(calls.onShowToastRemoveWishlist.mock.calls).toEqual(toast === 'removed' ? [[true]] : []);
+    if (signIn) expect(calls.setShowLoginModal).not.toHaveBeenCalled();
+    else {
+      expect(calls.setItemWishlistLogin).toHaveBeenCalledWith(avanza);
+      expect(calls.setShowLoginModal).toHaveBeenCalledWith(true);
+    }
+  });
+
+  it('empties a kept heart whose car was removed elsewhere, storing the list unchanged', async () => {
+    await AsyncStorage.setItem('Wishlist', JSON.stringify([avanza]));
+    const onShowToastRemoveWishlist = jest.fn();
+    await renderCard({ token, onShowToastRemoveWishlist });
+    expect(heartSelected()).toBe(true);
+    await AsyncStorage.setItem('Wishlist', JSON.stringify([brio]));
+    fireEvent.press(screen.getByTestId('card-heart'));
+    await untilSettled();
+    expect(await storedIds()).toEqual(['honda-brio']);
+    expect(heartSelected()).toBe(false);
+    expect(onShowToastRemoveWishlist).toHaveBeenCalledWith(true);
+  });
+
+  it('adds the car carried through sign-in once, at the end, then lets the store go after 4000 ms', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      await AsyncStorage.setItem('Wishlist', JSON.stringify([avanza, brio]));
+      const onShowToast = jest.fn();
+      let wishlistStore: { dataSaveCarLogin: unknown } = { dataSaveCarLogin: '' };
+      function Remembered() {
+        const { wishlist, setWishlist } = useWishlistData();
+        wishlistStore = wishlist;
+        useEffect(() => setWishlist({ dataSaveCarLogin: avanza }), [setWishlist]);
+        return null;
+      }
+      await renderCard(
+        { token, onShowToast, wishlistCarFromLoginPage: avanza },
+        '',
+        <Remembered />,
+      );
+      await untilSettled();
+      expect(await storedIds()).toEqual(['honda-brio', 'toyota-avanza']);
+      expect(heartSelected()).toBe(true);
+      expect(onShowToast).toHaveBeenLastCalledWith(true);
+      expect(wishlistStore.dataSaveCarLogin).toEqual(avanza);
+
+      await act(() => jest.advanceTimersByTime(4000));
+      expect(onShowToast).toHaveBeenLastCalledWith(false);
+      expect(wishlistStore.dataSaveCarLogin).toBe('');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('leaves the car of another card alone', async () => {
+    await renderCard({ token, wishlistCarFromLoginPage: brio });
+    expect(await storedIds()).toBeNull();
   });
 });

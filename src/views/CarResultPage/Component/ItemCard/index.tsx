@@ -7,16 +7,16 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { setTrackEventMoEngage } from '@/analytics/moengage';
 import { type CarRecommendation } from '@/api/carRecords';
 import bannerCarSearchLarge from '@/assets/images/banner-car-search-large.png';
-import { AsyncStorageKey } from '@/constants';
 import { useGeneralData } from '@/context/GeneralDataContext';
 import { useHeaderData } from '@/context/HeaderContext';
 import { useContextLoginFormData } from '@/context/LoginFormContext';
 import { type AppParamList } from '@/navigation/routes';
 import { colors, windowAtStart } from '@/theme';
 import { replacePriceSeparatorByLocalization } from '@/utils/priceFormat';
-import { setJsonItem } from '@/utils/storage';
+import { storeSelectedCar } from '@/utils/storedCarLists';
 
 import { WishlistIconDefaultLarge, WishlistIconSelectedLarge } from '../Wishlist/HeartIcons';
+import { useCardHeart } from '../Wishlist/useCardHeart';
 import { BadgeLoan, GreenBadgeLoan, RedBadgeLoan } from './BadgeLoan';
 import { CarouselImage } from './CarouselImage';
 import { badgeKind, choosePictures, hasBannerAbove } from './cardRules';
@@ -71,13 +71,28 @@ export function ItemCard({
   onPKInfoClick,
   onPMClick,
   onClickContactUs,
+  onShowToast,
+  onShowToastRemoveWishlist,
+  setShowLoginModal,
+  setItemWishlistLogin,
+  wishlistCarFromLoginPage,
 }: ItemCardProps) {
   const navigation = useNavigation<StackNavigationProp<AppParamList>>();
   const { header } = useHeaderData();
   const { phoneNumber } = useContextLoginFormData();
-  const incomeAndAgeKnown = useLoanChanceFlag(token);
+  const loanChance = useLoanChanceFlag(token);
+  const incomeAndAgeKnown = loanChance.known;
   const [pictureIndex, setPictureIndex] = useState(0);
-  const [wishlisted] = useState(false);
+  const heart = useCardHeart({
+    item,
+    token,
+    wishlistCarFromLoginPage,
+    checkKey: loanChance.checks,
+    onShowToast,
+    onShowToastRemoveWishlist,
+    setShowLoginModal,
+    setItemWishlistLogin,
+  });
 
   const pictures = choosePictures(item.images);
   const badge = badgeKind(incomeAndAgeKnown, item.loanRank);
@@ -93,7 +108,7 @@ export function ItemCard({
         city: header.cityName || header.defaultCityName,
       },
     });
-    setJsonItem(AsyncStorageKey.SelectedCarModel, item).catch(() => undefined);
+    storeSelectedCar(item).catch(() => undefined);
     navigation.push('VariantListPage', { itemId: item.id });
   };
 
@@ -128,8 +143,16 @@ export function ItemCard({
               </View>
             ))}
           </ScrollView>
-          <Pressable style={styles.heart} hitSlop={4} testID="card-heart">
-            {wishlisted ? <WishlistIconSelectedLarge /> : <WishlistIconDefaultLarge />}
+          <Pressable
+            style={styles.heart}
+            hitSlop={4}
+            onPress={heart.toggle}
+            accessibilityRole="button"
+            accessibilityState={{ selected: heart.wishlisted }}
+            accessibilityLabel={heart.wishlisted ? 'Hapus dari wishlist' : 'Simpan ke wishlist'}
+            testID="card-heart"
+          >
+            {heart.wishlisted ? <WishlistIconSelectedLarge /> : <WishlistIconDefaultLarge />}
           </Pressable>
           {badge === 'green' ? (
             <GreenBadgeLoan onPress={() => onPMClick(item.loanRank, item)} />

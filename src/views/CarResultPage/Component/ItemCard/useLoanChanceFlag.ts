@@ -19,15 +19,18 @@ type LoanChanceFlagOptions = {
 export function useLoanChanceFlag(
   token: unknown,
   { exactIncomeToFilter = false }: LoanChanceFlagOptions = {},
-): boolean {
+): { known: boolean; checks: number } {
   const focused = useIsFocused();
   const { funnelFilter, patchfunnelFilter } = useFunnelFilterData();
   const { age, monthlyIncome } = funnelFilter;
   const [known, setKnown] = useState(false);
+  // Counts the checks started, so that what runs beside each check can follow it.
+  const [checks, setChecks] = useState(0);
 
   useEffect(() => {
     if (!focused) return;
     let current = true;
+    setChecks((count) => count + 1);
     readLoanChanceRecords().then(
       (records) => {
         if (!current) return;
@@ -54,5 +57,5 @@ export function useLoanChanceFlag(
     };
   }, [focused, age, monthlyIncome, token, exactIncomeToFilter, patchfunnelFilter]);
 
-  return known;
+  return { known, checks };
 }
