@@ -65,18 +65,23 @@ export function useLeadRoad() {
     });
     setIsSendOTPTo('WhatsApp');
     otpRef.current?.open();
-    if (wamid) setCodeToCheck(wamid);
+    if (!wamid) return;
+    codeToCheck.current = wamid;
+    setCheckAsked((count) => count + 1);
   };
 
   // The form puts the number into the login form as it asks; the check waits until it is there.
-  const [codeToCheck, setCodeToCheck] = useState<string>();
+  // The code waits in a ref, taken at once, so that it is checked once whatever renders between.
+  const codeToCheck = useRef<string>(undefined);
+  const [checkAsked, setCheckAsked] = useState(0);
   const { checkDelivery } = sender;
   const codeNumber = loginForm.phoneNumberOTPFormModal;
   useEffect(() => {
-    if (!codeToCheck || !codeNumber) return;
-    setCodeToCheck(undefined);
-    checkDelivery(codeToCheck, codeNumber);
-  }, [codeToCheck, codeNumber, checkDelivery]);
+    const wamid = codeToCheck.current;
+    if (!wamid || !codeNumber) return;
+    codeToCheck.current = undefined;
+    checkDelivery(wamid, codeNumber);
+  }, [checkAsked, codeNumber, checkDelivery]);
 
   return { sender, leadSent, setLeadSent, onCodeRequested };
 }
