@@ -45,6 +45,8 @@ const hiddenBelow = 300;
 const closedBelow = 475;
 const shortDescription = 70;
 
+// The slide settles only after many seconds; it must not count as an interaction, or lists
+// under the box hold back their new rows (and their next page) until it has.
 const springTo = (value: Animated.Value, toValue: number) =>
   Animated.spring(value, {
     toValue,
@@ -52,6 +54,7 @@ const springTo = (value: Animated.Value, toValue: number) =>
     tension: 2,
     friction: 8,
     useNativeDriver: nativeAnimationDriver,
+    isInteraction: false,
   });
 
 /** The floating promotion card; draws nothing unless the record, audience and both flags allow. */
