@@ -163,6 +163,8 @@ export const CarOfTheMonthItem = z.looseObject({
     /** HTML text. */
     description: z.string(),
     url: z.string(),
+    /** The model the wishlist keeps: its id and name. */
+    carModel: z.looseObject({ id: z.string(), model: z.string() }).optional(),
   }),
 });
 export type CarOfTheMonthItem = z.infer<typeof CarOfTheMonthItem>;
@@ -171,6 +173,7 @@ export type CarOfTheMonthResponse = z.infer<typeof CarOfTheMonthResponse>;
 
 export const ModelPriceInCity = z.looseObject({
   id: z.string(),
+  images: z.array(z.string()).optional(),
   minPriceValue: z.number(),
   maxPriceValue: z.number(),
 });

@@ -22,8 +22,20 @@ import { choosePanel, wishlistLoadingMs } from './hooks';
 
 startFakeBackend();
 
+type Lists = {
+  prices?: object[];
+  funnel?: object[];
+  carsOfTheMonth?: object[];
+};
+
+const defaultPrices = [{ id: 'toyota-avanza', minPriceValue: 1, maxPriceValue: 2 }];
+
 /** The catalogue reads of the page, answered for the city asked; the queries in order. */
-function serveLists() {
+function serveLists({
+  prices = defaultPrices,
+  funnel = [funnelCar('toyota-avanza')],
+  carsOfTheMonth = [],
+}: Lists = {}) {
   const asked: string[] = [];
   const note = (request: Request) => {
     const url = new URL(request.url);
@@ -32,12 +44,13 @@ function serveLists() {
   fakeBackend.use(
     http.get(mainUrl('/recommendations/new-funnel'), ({ request }) => {
       note(request);
-      return HttpResponse.json({ carRecommendations: [funnelCar('toyota-avanza')], totalItems: 1 });
+      return HttpResponse.json({ carRecommendations: funnel, totalItems: funnel.length });
     }),
     http.get(mainUrl('/cars/model-all'), ({ request }) => {
       note(request);
-      return HttpResponse.json([{ id: 'toyota-avanza', minPriceValue: 1, maxPriceValue: 2 }]);
+      return HttpResponse.json(prices);
     }),
+    http.get(mainUrl('car-of-the-month'), () => HttpResponse.json({ data: carsOfTheMonth })),
   );
   return asked;
 }
@@ -55,8 +68,15 @@ async function renderWishlist() {
   await untilSettled();
 }
 
-const panelProps = (panel: 'list' | 'empty') =>
-  JSON.parse(screen.getByTestId(`wishlist-panel-${panel}-props`).props.children as string);
+/** A car of the month as the backend gives it. */
+const carOfTheMonth = (id: string, brand: string, model: string) => ({
+  brand,
+  data: { image: '' },
+  model: { modelId: id, name: model, description: '', url: '', carModel: { id, model } },
+});
+
+const storedWishlist = async () =>
+  JSON.parse((await AsyncStorage.getItem(AsyncStorageKey.Wishlist)) ?? 'null');
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -85,14 +105,12 @@ describe('the panel', () => {
 
   it('signed in with nothing stored, names the default city while the line asks for one', async () => {
     await storeSignInToken();
-    const asked = serveLists();
-    await renderWishlist();
-    expect(panelProps('empty')).toEqual({
-      cityName: 'Jakarta Pusat',
-      isLoadingpage: false,
-      prices: 1,
-      cars: 1,
+    const asked = serveLists({
+      carsOfTheMonth: [carOfTheMonth('toyota-avanza', 'Toyota', 'Avanza')],
     });
+    await renderWishlist();
+    expect(screen.getByText('Kamu belum memiliki wishlist')).toBeTruthy();
+    expect(await screen.findByText('(OTR Jakarta Pusat)')).toBeTruthy();
     expect(screen.getByTestId('com.lumo.app:id/text-header-wishlist-page')).toHaveTextContent(
       'Pilih Lokasi ',
     );
@@ -117,7 +135,8 @@ describe('the panel', () => {
     );
     serveLists();
     await renderWishlist();
-    expect(panelProps('list')).toMatchObject({ ids: ['toyota-avanza', 'honda-brio'] });
+    expect(screen.getByTestId('wishlist-card-toyota-avanza')).toBeTruthy();
+    expect(screen.getByTestId('wishlist-card-honda-brio')).toBeTruthy();
   });
 });
 
@@ -162,9 +181,8 @@ it('after a city change shows placeholders for 500 ms and asks for that city’s
       cityIdSelect: 158,
     }),
   );
-  await waitFor(() => expect(panelProps('empty').isLoadingpage).toBe(true));
-  await waitFor(() => expect(panelProps('empty').isLoadingpage).toBe(false));
-  expect(panelProps('empty').cityName).toBe('Bandung');
+  expect(await screen.findByTestId('wishlist-empty-loading')).toBeTruthy();
+  expect(await screen.findByTestId('wishlist-panel-empty')).toBeTruthy();
   expect(asked).toEqual([
     '/recommendations/new-funnel?city=bandung&search=&sortBy=highToLow&cityId=158',
     '/cars/model-all?city=bandung&cityId=158',
