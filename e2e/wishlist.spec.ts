@@ -44,7 +44,7 @@ test('a guest’s heart asks to sign in, and the car is in the wishlist once sig
   // The toast's link leads to the wishlist.
   await page.getByTestId('toast-wishlist-added-link').click();
   await expect(page.getByTestId('wishlist-panel-list')).toBeVisible();
-  await expect(page.getByTestId('wishlist-panel-list-props')).toContainText('"toyota-avanza"');
+  await expect(page.getByTestId('wishlist-card-toyota-avanza')).toBeVisible();
 });
 
 test('signed out, the wishlist asks to sign in', async ({ page }) => {

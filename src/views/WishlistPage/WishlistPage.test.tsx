@@ -13,6 +13,7 @@ import {
   untilSettled,
 } from '@/api/testing/fakeBackend';
 import { AsyncStorageKey } from '@/constants';
+import { navigationRef } from '@/navigation/navigationRef';
 import { useHeaderData } from '@/context/HeaderContext';
 import { renderInStack } from '@/views/loan-calculators/testing/renderInStack';
 import { funnelCar } from '@/views/CarResultPage/testing/funnel';
@@ -63,7 +64,10 @@ function Host() {
 }
 
 async function renderWishlist() {
-  renderInStack(Host, { hostRoute: 'WishlistPage', probes: ['Main', 'MenuPage'] });
+  renderInStack(Host, {
+    hostRoute: 'WishlistPage',
+    probes: ['Main', 'MenuPage', 'VariantListPage', 'CarResultPage'],
+  });
   await act(() => new Promise((resolve) => setTimeout(resolve, wishlistLoadingMs + 50)));
   await untilSettled();
 }
@@ -187,4 +191,166 @@ it('after a city change shows placeholders for 500 ms and asks for that city’s
     '/recommendations/new-funnel?city=bandung&search=&sortBy=highToLow&cityId=158',
     '/cars/model-all?city=bandung&cityId=158',
   ]);
+});
+
+describe('the stored list', () => {
+  const m1 = funnelCar('toyota-avanza');
+  const m2 = { id: 'honda-brio', brand: 'Honda', model: 'Brio', images: [], variants: [] };
+  const westPrices = [{ id: 'toyota-avanza', minPriceValue: 150000000, maxPriceValue: 187650000 }];
+
+  async function renderStored(cityName: string, lists: Lists = {}) {
+    await storeSignInToken();
+    await AsyncStorage.setItem(AsyncStorageKey.Wishlist, JSON.stringify([m1, m2]));
+    serveLists({ prices: westPrices, ...lists });
+    await renderWishlist();
+    if (cityName) {
+      act(() =>
+        header.current?.patchHeader({ cityName, citySelector: 'jakarta-barat', cityIdSelect: 7 }),
+      );
+      await screen.findByTestId('wishlist-list-loading');
+    }
+    await screen.findByTestId('wishlist-panel-list');
+    await untilSettled();
+  }
+
+  it('counts both shapes, newest first, with the city price or the not-sold line', async () => {
+    await renderStored('Jakarta Barat');
+    expect(screen.getByTestId('wishlist-count')).toHaveTextContent('2 mobil baru');
+    const cards = screen.getAllByTestId(/^wishlist-card-(toyota|honda)-[a-z]+$/);
+    expect(cards.map((card) => card.props.testID)).toEqual([
+      'wishlist-card-honda-brio',
+      'wishlist-card-toyota-avanza',
+    ]);
+    expect(cards[0]).toHaveTextContent('Mobil ini belum tersedia di kota pilihanmu.', {
+      exact: false,
+    });
+    expect(cards[1]).toHaveTextContent('Rp 150 - 187.7 juta', { exact: false });
+    expect(cards[1]).toHaveTextContent('(OTR Jakarta Barat)', { exact: false });
+  });
+
+  it('shows no city line before a city is chosen', async () => {
+    await renderStored('');
+    expect(screen.getByText('Rp 150 - 187.7 juta')).toBeTruthy();
+    expect(screen.queryByText(/^\(OTR/)).toBeNull();
+  });
+
+  it('a heart removes its car, and the removed toast goes after 4000 ms', async () => {
+    await renderStored('Jakarta Barat');
+    fireEvent.press(screen.getByTestId('wishlist-card-heart-toyota-avanza'));
+    expect(await screen.findByText('Dihapus dari wishlist')).toBeTruthy();
+    expect(await storedWishlist()).toEqual([m2]);
+    await waitFor(() => expect(screen.queryByText('Dihapus dari wishlist')).toBeNull(), {
+      timeout: 6000,
+    });
+    expect(screen.getByTestId('wishlist-count')).toHaveTextContent('1 mobil baru');
+  }, 15000);
+
+  it('"Lihat Detail" opens the model the city sells and alerts for one it does not', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await renderStored('Jakarta Barat');
+    const [brio, avanza] = screen.getAllByText('Lihat Detail');
+    fireEvent.press(brio!);
+    expect(alert).toHaveBeenCalledWith(
+      'Mobil yang Kamu pilih saat ini tidak tersedia di lokasi Kamu.',
+      expect.any(String),
+      undefined,
+    );
+    fireEvent.press(avanza!);
+    expect(await screen.findByTestId('probe-VariantListPage')).toHaveTextContent(
+      'VariantListPage {"itemId":"toyota-avanza"}',
+    );
+  });
+
+  it('a recommendation heart stores the funnel record, read afresh', async () => {
+    const funnelBrio = funnelCar('toyota-raize');
+    await renderStored('Jakarta Barat', {
+      prices: [...westPrices, { id: 'toyota-raize', minPriceValue: 1, maxPriceValue: 2 }],
+      funnel: [funnelBrio],
+      carsOfTheMonth: [carOfTheMonth('toyota-raize', 'Toyota', 'Raize')],
+    });
+    // Changed behind the page's back: the heart must not write the old list over it.
+    await AsyncStorage.setItem(AsyncStorageKey.Wishlist, JSON.stringify([m2]));
+    fireEvent.press(screen.getByTestId('wishlist-recommendation-heart-toyota-raize'));
+    expect(await screen.findByText('Berhasil ditambahkan ke Wishlist')).toBeTruthy();
+    expect(await storedWishlist()).toEqual([m2, funnelBrio]);
+  });
+
+  it('a recommendation heart stores nothing when the funnel lacks the car', async () => {
+    await renderStored('Jakarta Barat', {
+      prices: [...westPrices, { id: 'toyota-raize', minPriceValue: 1, maxPriceValue: 2 }],
+      funnel: [],
+      carsOfTheMonth: [carOfTheMonth('toyota-raize', 'Toyota', 'Raize')],
+    });
+    fireEvent.press(screen.getByTestId('wishlist-recommendation-heart-toyota-raize'));
+    await untilSettled();
+    expect(await storedWishlist()).toEqual([m1, m2]);
+    expect(screen.queryByText('Berhasil ditambahkan ke Wishlist')).toBeNull();
+  });
+});
+
+describe('the empty list', () => {
+  const suggestions = [carOfTheMonth('toyota-avanza', 'Toyota', 'Avanza')];
+
+  async function renderEmpty(lists: Lists = {}) {
+    await storeSignInToken();
+    serveLists({ carsOfTheMonth: suggestions, ...lists });
+    await renderWishlist();
+    await screen.findByText('+ Wishlist');
+  }
+
+  it('"+ Wishlist" without the funnel record stores nothing', async () => {
+    await renderEmpty({ funnel: [] });
+    fireEvent.press(screen.getByText('+ Wishlist'));
+    await untilSettled();
+    expect(await AsyncStorage.getItem(AsyncStorageKey.Wishlist)).toBeNull();
+    expect(screen.queryByText('Berhasil ditambahkan ke Wishlist')).toBeNull();
+  });
+
+  it('"+ Wishlist" adds the funnel record and the list takes over', async () => {
+    await renderEmpty();
+    fireEvent.press(screen.getByText('+ Wishlist'));
+    expect(await screen.findByText('Berhasil ditambahkan ke Wishlist')).toBeTruthy();
+    expect(await storedWishlist()).toEqual([funnelCar('toyota-avanza')]);
+    expect(await screen.findByTestId('wishlist-count')).toHaveTextContent('1 mobil baru');
+  });
+
+  it('"Lihat Detail" twice stacks two model pages', async () => {
+    await renderEmpty();
+    fireEvent.press(screen.getByText('Lihat Detail'));
+    await screen.findByTestId('probe-VariantListPage');
+    // The page under the first model page is still mounted: a second press lands there too.
+    fireEvent.press(screen.getByText('Lihat Detail', { includeHiddenElements: true }));
+    await untilSettled();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'WishlistPage',
+      'VariantListPage',
+      'VariantListPage',
+    ]);
+  });
+
+  it('"Temukan mobil impianmu" asks for the first cars of the fallback city', async () => {
+    const asked: string[] = [];
+    await renderEmpty();
+    fakeBackend.use(
+      http.get(mainUrl('/recommendations/new-funnel-for-mobile'), ({ request }) => {
+        asked.push(new URL(request.url).searchParams.toString());
+        return HttpResponse.json({
+          carRecommendations: [funnelCar('toyota-avanza')],
+          totalItems: 9,
+        });
+      }),
+    );
+    fireEvent.press(screen.getByText('Temukan mobil impianmu'));
+    expect(await screen.findByTestId('probe-CarResultPage')).toBeTruthy();
+    expect(asked).toHaveLength(1);
+    const query = new URLSearchParams(asked[0]);
+    expect(Object.fromEntries(query)).toMatchObject({
+      city: 'jakarta',
+      cityId: '118',
+      sortBy: 'highToLow',
+      limit: '5',
+      offset: '1',
+    });
+    expect(header.current?.header.countCarContext).toBe(9);
+  });
 });
