@@ -200,6 +200,9 @@ describe('ModalContactUs', () => {
     await waitFor(() => expect(leads).toHaveLength(1));
     expect(leads[0]).toMatchObject({ phoneNumber: '+6281299990000', name: 'Sari' });
     expect(codes).toEqual([]);
+    expect(
+      await screen.findByText('Agen kami akan segera menghubungimu dalam 1x24 jam.'),
+    ).toBeTruthy();
   });
 
   it('a guest gets a WhatsApp code, and the code sheet sends the lead with the opt-in', async () => {
