@@ -42,6 +42,7 @@ import {
   TemanLumoTotalRefereeResponse,
 } from '@/api/referral';
 import { TestimoniItem } from '@/api/testimonials';
+import { ArticleFeedItem } from '@/views/HomePage/component/ArticleV2/articleCategoryList';
 
 // The fake backend as the browser tests run it: its own process, the fixture files as they are.
 let backend: ChildProcess;
@@ -121,6 +122,8 @@ const reads: [string, string, z.ZodType][] = [
   ['GET', '/api/car-video-review', CarVideoReviewResponse],
   ['GET', '/api/car-of-the-month', CarOfTheMonthResponse],
   ['GET', '/api/testimonials', z.object({ data: listOf(TestimoniItem) })],
+  ['GET', '/web/wp-json/ziradodozi/latest-posts/65', listOf(ArticleFeedItem)],
+  ['GET', '/web/wp-json/lumo/latest-posts/979', listOf(ArticleFeedItem)],
   ['GET', '/api/cars/model-all?city=jakarta&cityId=118', listOf(ModelPriceInCity)],
   ['GET', '/api/new-car/search-bar?city=Jakarta%20Pusat&query=a', CarSearchResponse],
   ['GET', '/api/used-car/search-bar', CarSearchResponse],

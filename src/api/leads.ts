@@ -236,3 +236,24 @@ export function buildCustomerLead(fields: LeadFields): CustomerLead {
       return { phoneNumber, name, contactType, origination, cityId, ...tail };
   }
 }
+
+/** The campaign id of the install's attribution record, sent as a lead's `advertisingId`. */
+export async function readAdvertisingId(): Promise<string | undefined> {
+  const { utmId } = await readLeadAttribution();
+  return utmId ?? undefined;
+}
+
+const amountOf = (text: string): number | undefined => {
+  if (text === '') return undefined;
+  const amount = Number(text);
+  return Number.isFinite(amount) ? amount : undefined;
+};
+
+/** The amounts a visitor asked the car finder for, as numbers; an empty text gives none. */
+export const funnelLeadAmounts = (funnel: {
+  downPayment: string;
+  monthlyInstallment: string;
+}): Pick<LeadFields, 'maxDp' | 'maxMonthlyInstallment'> => ({
+  maxDp: amountOf(funnel.downPayment),
+  maxMonthlyInstallment: amountOf(funnel.monthlyInstallment),
+});

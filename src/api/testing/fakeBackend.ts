@@ -8,6 +8,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { appConfig } from '@/config';
+import { hosts } from '@/config/hosts';
 import { contentServiceBaseUrl } from '@/config/services';
 import { animationFramesPending } from '@/testing/animationFrames';
 import { SecureStorageKey } from '@/constants';
@@ -99,8 +100,8 @@ export const mainUrl = (path: string): string => joinUrl(appConfig.backendBaseUr
 /**
  * Empty answers to what the home page asks for as it mounts: the city list, the bottom menu, the
  * announcement box, the banners, the car of the month, the testimonials, the shelves' cars and
- * body types and, for a signed-in user, the customer record. For tests whose subject is
- * elsewhere; handlers added later win.
+ * body types, the web site's article feeds and, for a signed-in user, the customer record. For
+ * tests whose subject is elsewhere; handlers added later win.
  */
 export function answerHomePage(): void {
   fakeBackend.use(
@@ -115,6 +116,7 @@ export function answerHomePage(): void {
       HttpResponse.json({ carRecommendations: [], totalItems: 0 }),
     ),
     http.get(mainUrl('/cars/body-type-data'), () => HttpResponse.json([])),
+    http.get(`${joinUrl(hosts.production.webUrl, 'wp-json')}/*`, () => HttpResponse.json([])),
   );
 }
 

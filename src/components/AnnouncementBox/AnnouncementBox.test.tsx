@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { getLastVendorCallArgs } from '@/analytics/vendors/recorder';
 import { signedInToken } from '@/api/testing/fakeBackend';
 import type { AnnouncementBoxRecord } from '@/api/bannerAndMenu';
+import { parseHtml } from '@/components/HtmlText';
 import { AsyncStorageKey } from '@/constants';
 import { colors } from '@/theme';
 import {
@@ -13,7 +14,6 @@ import {
 } from '@/context/AnnouncementBoxContext';
 
 import { AnnouncementBox, type AnnouncementBoxProps } from './index';
-import { parseHtml } from './HtmlText';
 import { bottomOffset, customDesign, lookOf } from './rules';
 
 const promo: AnnouncementBoxRecord = {

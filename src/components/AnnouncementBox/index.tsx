@@ -5,6 +5,7 @@ import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 're
 import { trackPromotionEvent } from '@/analytics/appAnalytics';
 import { trackAnnouncementBoxClickCTA, type AnnouncementBoxPageCode } from '@/analytics/trackers';
 import type { AnnouncementBoxRecord } from '@/api/bannerAndMenu';
+import { HtmlText } from '@/components/HtmlText';
 import { nativeAnimationDriver } from '@/components/useAnimation/nativeDriver';
 import { logError } from '@/config/sentry';
 import { AsyncStorageKey } from '@/constants';
@@ -13,7 +14,6 @@ import { CloseOutlined, colors, fontScaleAtStart, OpenSansReg, windowAtStart } f
 import { setItem } from '@/utils/storage';
 
 import { Decoration } from './Decoration';
-import { HtmlText } from './HtmlText';
 import { announcementLink, bottomOffset, customDesign, fitsAudience, lookOf } from './rules';
 
 export { announcementLink, bottomOffset, fitsAudience, lookOf } from './rules';
@@ -145,6 +145,7 @@ function AnnouncementCard({
                 html={record.description || fallbackDescription}
                 baseStyle={styles.baseText}
                 paragraphStyle={styles.paragraph}
+                testID="announcement-box-description"
               />
               <Text
                 accessibilityRole="link"

@@ -6,12 +6,15 @@ import {
   trackCarOfTheMonthLeadFormSubmit,
   trackCarSearchPageLeadFormSubmit,
   trackCarVariantListPageLeadFormSubmit,
+  trackLandingPageLeadFormSubmit,
 } from '@/analytics/trackers';
 import { getCustInfo } from '@/api/customer';
 import {
   buildCustomerLead,
   ContactType,
+  funnelLeadAmounts,
   LeadOrigination,
+  readAdvertisingId,
   sendCustomerLeadNewApi,
 } from '@/api/leads';
 import { useVerifyOTP, type VerifiedSignInToken } from '@/api/signIn';
@@ -21,6 +24,7 @@ import { OTPInputVer2 } from '@/components/OTPInputVer2';
 import { Spinner } from '@/components/Spinner';
 import { logError } from '@/config/sentry';
 import { AsyncStorageKey, HTTPResponseStatusCode, SecureStorageKey } from '@/constants';
+import { useFunnelFilterData } from '@/context/FunnelFilterContext';
 import { useHeaderData } from '@/context/HeaderContext';
 import { useContextLoginFormData } from '@/context/LoginFormContext';
 import { useWishlistData } from '@/context/WishlistContext';
@@ -108,6 +112,7 @@ export function VerifyOTPModal(props: VerifyOTPModalProps) {
   const { otpRef, noTlp, reReqOTP, setReReqOTP, sendOTPTO, isRegisteredWhatsapp = false } = props;
   const form = useContextLoginFormData();
   const { header, patchHeader } = useHeaderData();
+  const { funnelFilter } = useFunnelFilterData();
   const { patchWishlist } = useWishlistData();
   const verifyOTP = useVerifyOTP();
 
@@ -122,8 +127,8 @@ export function VerifyOTPModal(props: VerifyOTPModalProps) {
   const attributionId = useRef<string>(undefined);
 
   // Handlers that run on timers and request answers see the props of the latest render.
-  const latest = useRef({ props, form, header });
-  latest.current = { props, form, header };
+  const latest = useRef({ props, form, header, funnelFilter });
+  latest.current = { props, form, header, funnelFilter };
 
   useEffect(() => {
     getItem(AsyncStorageKey.PageBeforeLogin)
@@ -223,15 +228,31 @@ export function VerifyOTPModal(props: VerifyOTPModalProps) {
   };
 
   const sendLead = async () => {
-    const { props: current, form: formNow, header: headerNow } = latest.current;
+    const {
+      props: current,
+      form: formNow,
+      header: headerNow,
+      funnelFilter: funnel,
+    } = latest.current;
     current.setIsSendOTPTo('WhatsApp');
     current.setReReqOTP(false);
+    const origination = current.origination ?? LeadOrigination.CarResultPage;
+    // The home page's advisor form keeps the number it asked the code for as its lead copy.
+    const fromAdvisor = origination === LeadOrigination.HomePageAdvisor;
     const localNumber =
-      formNow.phoneNumberOTPFormModal || formNow.phoneNumber || formNow.phoneNumberTmp;
+      (fromAdvisor && formNow.phoneNumberTmp) ||
+      formNow.phoneNumberOTPFormModal ||
+      formNow.phoneNumber ||
+      formNow.phoneNumberTmp;
     const name = formNow.userNameTmp || formNow.userName;
     await storeIsOtpVerified(localNumber, name).catch(logError);
     const byWhatsapp = await readContactByWhatsapp().catch(() => false);
-    const origination = current.origination ?? LeadOrigination.CarResultPage;
+    const advisorFields = fromAdvisor
+      ? {
+          ...funnelLeadAmounts(funnel),
+          advertisingId: await readAdvertisingId().catch(() => undefined),
+        }
+      : {};
     const car = current.dataSendLeads;
     const withCar =
       origination === LeadOrigination.CarOfTheMonth ||
@@ -251,6 +272,7 @@ export function VerifyOTPModal(props: VerifyOTPModalProps) {
             : {}),
           cityId: headerNow.cityIdSelect,
           appsflyerId: attributionId.current,
+          ...advisorFields,
         }),
       );
     } catch (error) {
@@ -259,7 +281,9 @@ export function VerifyOTPModal(props: VerifyOTPModalProps) {
     }
     current.setIsSuccessSubmitLeads(true);
     closeSheet();
-    if (origination === LeadOrigination.VariantListPage) trackCarVariantListPageLeadFormSubmit();
+    if (fromAdvisor) trackLandingPageLeadFormSubmit();
+    else if (origination === LeadOrigination.VariantListPage)
+      trackCarVariantListPageLeadFormSubmit();
     else if (origination === LeadOrigination.CarOfTheMonth) {
       trackCarOfTheMonthLeadFormSubmit({
         Car_Brand: car?.brand ?? '',

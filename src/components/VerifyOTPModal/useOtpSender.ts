@@ -17,8 +17,8 @@ export const whatsappDeliveryCheckDelay = 2000;
 export type OtpSenderOptions = {
   /** The local digits to send the code to (without "+62"). */
   phoneNumber: string;
-  /** After each code that went out, with the digits it went to. */
-  onCodeSent?: (localDigits: string) => void;
+  /** After each code that went out, with the digits it went to and how it went. */
+  onCodeSent?: (localDigits: string, channel: OtpChannel) => void;
   /** A send or its delivery check failed; the attempt is over. */
   onFailure?: () => void;
 };
@@ -84,7 +84,7 @@ export function useOtpSender({ phoneNumber, onCodeSent, onFailure }: OtpSenderOp
             if (isOtpSuccessReceivedThroughWhatsapp(data?.status)) {
               setIsRegisteredWhatsapp(true);
               setIsSendOTPTo('WhatsApp');
-              callbacks.current.onCodeSent?.(digits);
+              callbacks.current.onCodeSent?.(digits, 'WhatsApp');
               openSheet();
             } else {
               setIsRegisteredWhatsapp(false);
@@ -118,7 +118,7 @@ export function useOtpSender({ phoneNumber, onCodeSent, onFailure }: OtpSenderOp
       return;
     }
     setIsSendOTPTo('SMS');
-    callbacks.current.onCodeSent?.(digits);
+    callbacks.current.onCodeSent?.(digits, 'SMS');
     openSheet();
   }, [smsResult]);
 

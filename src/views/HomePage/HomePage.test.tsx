@@ -138,7 +138,7 @@ describe('HomePage loads', () => {
     renderHome();
     await waitFor(() => expect(settled && contentReady()).toBe(true));
     await act(() => delay(20));
-    expect(screen.queryByTestId('home-section-car-of-the-month') !== null).toBe(shown);
+    expect(screen.queryByTestId('home-car-of-the-month') !== null).toBe(shown);
   });
 
   it('leaves the testimonial placeholder when the answer carries no list', async () => {
@@ -312,10 +312,10 @@ describe('HomePage customer profile', () => {
   });
 
   it.each([
-    ['an empty list', json([])],
-    ['a failure', json({ message: 'down' }, 500)],
-    ['a customer who is no sales person', json([customer({ isSales: null })])],
-  ])('shows no sales button after %s', async (_, answer) => {
+    ['an empty list', json([]), false],
+    ['a failure', json({ message: 'down' }, 500), false],
+    ['a customer who is no sales person', json([customer({ isSales: null })]), true],
+  ])('shows no sales button after %s', async (_, answer, profileStored) => {
     await storeSignInToken();
     let asked = 0;
     serveHome({
@@ -327,7 +327,11 @@ describe('HomePage customer profile', () => {
     renderHome();
     await waitFor(() => expect(asked).toBeGreaterThan(0));
     await waitFor(() => expect(contentReady()).toBe(true));
-    await act(() => delay(50));
+    // The advisor form fills itself, number locked, from the profile the customer record stored:
+    // the record has been taken in by then.
+    const advisorPhone = () => screen.getByPlaceholderText('Contoh: 812345678');
+    await waitFor(() => expect(advisorPhone().props.editable).toBe(!profileStored));
+    await untilSettled();
     expect(screen.queryAllByTestId('com.lumo.app:id/button-sales-dashboard')).toEqual([]);
   });
 

@@ -5,6 +5,7 @@ import {
   KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
+  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -14,7 +15,13 @@ import {
   trackBrandRecommendationCarSeeAllClick,
   trackBrandRecommendationLogoClick,
   trackBrandRecommendationSeeAllClick,
+  trackArticleCategoryClick,
+  trackArticleClick,
+  trackArticleSeeAllClick,
   trackCalculatorWidgetClick,
+  trackCarOfTheMonthBrandClick,
+  trackCarOfTheMonthCarClick,
+  trackMainArticleClick,
   trackLandingPage,
   trackTestimonyNextPrevClick,
   trackTypeRecommendationCarClick,
@@ -32,18 +39,21 @@ import { useBottomNav } from '@/context/BottomNavContext';
 import { I18n } from '@/i18n';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { type AppParamList } from '@/navigation/routes';
-import { colors, windowAtStart } from '@/theme';
+import { colors, isAndroid, windowAtStart } from '@/theme';
 
+import { AdvisorSection } from './component/AdvisorSection';
+import { ArticleV2 } from './component/ArticleV2';
 import { BannerNew } from './component/BannerNew';
 import { CarBrandRecommendation } from './component/CarBrandRecommendation';
+import { CarOfTheMonthv2 } from './component/CarOfTheMonthv2';
 import { CarTypeRecommendation } from './component/CarTypeRecommendation';
 import { FilterWidget } from './component/FilterWidget';
+import { HomeContactUs, HomeLeadSheet, useHomeLeads } from './component/HomeLeads';
 import { LoanCalculatorWidget } from './component/LoanCalculatorWidget';
 import type { TestimoniCardProps } from './component/TestimoniCard';
 import {
   BannerPlaceholder,
   CalculatorPlaceholder,
-  PendingSection,
   TestimonialPlaceholder,
 } from './component/Placeholders';
 import { SalesDashboardButton } from './component/SalesDashboardButton';
@@ -96,9 +106,12 @@ export function HomePage() {
   const { mobileImages, comData, testimonials } = useHomeContent(setHideLoadingPage, startViews);
   const peluangKredit = useLoanChanceSeed();
   useBottomMenu();
-  const { loadToken, isSales } = useCustomerProfile();
+  const { token, loadToken, customerInfo, isSales } = useCustomerProfile();
   const updateNeeded = useFocusSteps(loadToken);
   const [testimonyIsShow, setTestimonyIsShow] = useState(false);
+  const leads = useHomeLeads();
+  // Nothing on the page reads it; the advisor form reports its fields' focus here all the same.
+  const [, setKeyboardVisible] = useState(false);
 
   useEffect(() => crashLog.log('App mounted.'), []);
 
@@ -110,7 +123,12 @@ export function HomePage() {
 
   return (
     <HeaderV2 routeName="Homepage" setHideLoadingPage={setHideLoadingPage}>
-      <KeyboardAvoidingView behavior="padding" style={styles.body} testID="home-page-body">
+      <KeyboardAvoidingView
+        behavior="padding"
+        enabled={leads.keyboardAvoidance}
+        style={styles.body}
+        testID="home-page-body"
+      >
         <ScrollView
           onScroll={onScroll}
           scrollEventThrottle={16}
@@ -153,7 +171,20 @@ export function HomePage() {
             trackTypeRecommendationCarSeeAllClick={trackTypeRecommendationCarSeeAllClick}
           />
           {comData.length > 0 ? (
-            <PendingSection name="car-of-the-month" hideLoadingPage={hideLoadingPage} />
+            <CarOfTheMonthv2
+              hideLoadingPage={hideLoadingPage}
+              comData={comData}
+              navigation={navigation}
+              token={token}
+              setShowModalContactUs={leads.setShowModalContactUs}
+              onShowContactUs={leads.setShowModalContactUs}
+              setOrigination={leads.setOrigination}
+              setUserTouchpoints={leads.setUserTouchpoints}
+              setBrand={leads.setBrand}
+              setModel={leads.setModel}
+              trackCarOfTheMonthBrandClick={trackCarOfTheMonthBrandClick}
+              trackCarOfTheMonthCarClick={trackCarOfTheMonthCarClick}
+            />
           ) : null}
           {hideLoadingPage && testimonials ? (
             <TestimoniCard
@@ -164,8 +195,26 @@ export function HomePage() {
           ) : (
             <TestimonialPlaceholder />
           )}
-          <PendingSection name="articles" hideLoadingPage={hideLoadingPage} />
-          <PendingSection name="advisor" hideLoadingPage={hideLoadingPage} />
+          <ArticleV2
+            hideLoadingPage={hideLoadingPage}
+            navigation={navigation}
+            trackArticleSeeAllClick={trackArticleSeeAllClick}
+            trackArticleCategoryClick={trackArticleCategoryClick}
+            trackArticleClick={trackArticleClick}
+            trackMainArticleClick={trackMainArticleClick}
+          />
+          <View style={styles.advisor}>
+            <AdvisorSection
+              hideLoadingPage={hideLoadingPage}
+              customerInfo={customerInfo}
+              token={token}
+              setIsShowOTPOrbel={leads.setIsShowOTPOrbel}
+              setOrigination={leads.setOrigination}
+              setIsSuccessSubmitLeads={leads.setIsSuccessSubmitLeads}
+              isSuccessSubmitLeads={leads.isSuccessSubmitLeads}
+              setKeyboardVisible={setKeyboardVisible}
+            />
+          </View>
         </ScrollView>
         <AnnouncementBoxHost page="homePage" label="Homepage" hidden={!hideLoadingPage} />
         {updateNeeded ? (
@@ -178,8 +227,10 @@ export function HomePage() {
             name={updateModalName}
           />
         ) : null}
+        <HomeContactUs leads={leads} token={token} />
       </KeyboardAvoidingView>
       <BottomNavigation route="beranda" navigation={navigation} />
+      <HomeLeadSheet leads={leads} navigation={navigation} />
     </HeaderV2>
   );
 }
@@ -187,4 +238,6 @@ export function HomePage() {
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 24 },
+  // Room below the form for the Android keyboard's suggestion bar.
+  advisor: { marginBottom: isAndroid() ? 45 : 0 },
 });

@@ -39,17 +39,6 @@ export function TestimonialPlaceholder() {
   );
 }
 
-type PendingSectionProps = { name: string; hideLoadingPage: boolean; height?: number };
-
-/** Holds the place of a section that is not built yet: a skeleton until content is ready. */
-export function PendingSection({ name, hideLoadingPage, height = 120 }: PendingSectionProps) {
-  return (
-    <View testID={`home-section-${name}`}>
-      {hideLoadingPage ? null : <FadeLoadings style={[styles.pending, { height }]} />}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   banner: { height: 144, borderRadius: 8, marginHorizontal: 16, marginTop: 16 },
   calculator: {
@@ -67,5 +56,4 @@ const styles = StyleSheet.create({
   testimonialCard: { width: '80%' },
   testimonialPicture: { height: windowAtStart.height / 4, marginBottom: 8 },
   testimonialText: { height: windowAtStart.height / 7 },
-  pending: { marginHorizontal: 16, marginTop: 24, borderRadius: 8 },
 });

@@ -19,6 +19,8 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { removeStoredData } from '@/utils/storage';
 import { RoutePlaceholder } from '@/views/Placeholder';
 
+import { articleCategoryList } from '../component/ArticleV2';
+
 // What the home page tests share: records of the backend's shape, answers for every request the
 // page makes, and the page under a root stack as the app mounts it.
 
@@ -101,6 +103,9 @@ export function serveHome(answers: Partial<Record<string, Answer>> = {}) {
     // What the regular calculator asks on opening, for the tests that leave home through the widget.
     http.get(mainUrl('banner-image'), answer('calculatorBanners', json([]))),
     http.get(mainUrl('/event/active'), answer('event', json({}))),
+    ...articleCategoryList.map(({ url }, index) =>
+      http.get(url, answer(`articles${index}`, given('articles', json([])))),
+    ),
   );
 }
 

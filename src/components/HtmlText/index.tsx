@@ -1,7 +1,8 @@
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-// The box's messages are short promotion texts in a handful of tags. They are drawn as native
-// text rather than in a web view: nothing in them can run, load or link anywhere.
+// Backend texts (promotion messages, car descriptions) come as HTML in a handful of tags. They
+// are drawn as native text rather than in a web view: nothing in them can run, load or link
+// anywhere.
 
 type Run = { text: string; bold: boolean; italic: boolean; underline: boolean };
 type Block = { paragraph: boolean; runs: Run[] };
@@ -75,11 +76,16 @@ function trimRuns(runs: Run[]): Run[] {
   return trimmed.filter((run) => run.text);
 }
 
-type HtmlTextProps = { html: string; baseStyle: TextStyle; paragraphStyle: TextStyle };
+type HtmlTextProps = {
+  html: string;
+  baseStyle: TextStyle;
+  paragraphStyle?: TextStyle;
+  testID?: string;
+};
 
-export function HtmlText({ html, baseStyle, paragraphStyle }: HtmlTextProps) {
+export function HtmlText({ html, baseStyle, paragraphStyle, testID }: HtmlTextProps) {
   return (
-    <View testID="announcement-box-description">
+    <View testID={testID}>
       {parseHtml(html).map((block, index) => (
         <Text key={index} style={block.paragraph ? [baseStyle, paragraphStyle] : baseStyle}>
           {block.runs.map((run, runIndex) => (

@@ -1,0 +1,79 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { fakeBackendOrigin } from '../scripts/env.mjs';
+
+import { backendLog, freshSignInBackend } from './signInBackend';
+
+freshSignInBackend();
+
+test.afterEach(async ({ request }) => {
+  await request.delete(`${fakeBackendOrigin}/__script`);
+});
+
+const codeBox = (page: Page, n: number) =>
+  page.locator(`input[data-testid$=":id/text-login-otp-${n}"]`);
+
+test('a guest asks an agent to call back from the home page, proving the number with a WhatsApp code', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const form = page.getByTestId('home-advisor');
+  await form.getByPlaceholder('Nama Lengkap').fill('Sari Dewi');
+  await form.getByPlaceholder('Contoh: 812345678').fill('81299990000');
+  await form.getByText('Kirim Rincian').click();
+
+  await expect(page.getByText(/Kode dikirimkan melalui WhatsApp ke/)).toBeVisible();
+  await codeBox(page, 1).click();
+  await page.keyboard.type('123456');
+  await expect(page.getByText('Agen kami akan segera menghubungimu dalam 1x24 jam.')).toBeVisible();
+
+  const log = await backendLog(page);
+  const leads = log.filter((entry) => entry.path === '/api/unverifiedLeads/new');
+  expect(leads.map((entry) => entry.lead)).toEqual([
+    {
+      phoneNumber: '+6281299990000',
+      name: 'Sari Dewi',
+      contactType: 'phone',
+      origination: 'LUMNCLFH',
+      platform: 'app',
+    },
+  ]);
+  expect(leads[0]?.body).not.toContain('Sari');
+  const codes = log.filter((entry) => entry.path.startsWith('/api/auth/otp'));
+  expect(codes.map((entry) => entry.path)).toEqual([
+    '/api/auth/otp/whatsapp',
+    expect.stringMatching(/^\/api\/auth\/otp\/whatsapp\/check-status\//),
+  ]);
+});
+
+test('the home page shows the newest article and the car of the month, whose details open its model page', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const main = page.getByTestId('home-article-main');
+  await expect(main.getByText('Review Toyota Avanza Terbaru untuk Keluarga')).toBeVisible();
+  await expect(main.getByText('3 Maret 2024')).toBeVisible();
+  await page.getByTestId('home-article-chip-Hobi & Komunitas').click();
+  await expect(page.getByText('Data Belum Tersedia')).toBeVisible();
+
+  const month = page.getByTestId('home-car-of-the-month');
+  await expect(month.getByText('LUMO Car of The Month')).toBeVisible();
+  // The fixture's Hyundai is left out: one tab, drawn from the description's HTML as text.
+  await expect(month.getByTestId('car-of-the-month-tab-1')).toHaveCount(0);
+  await expect(month.getByText('7 kursi')).toBeVisible();
+  await month.getByText('LIHAT RINCIAN').click();
+  await expect(page.getByTestId('placeholder-params-VariantListPage')).toHaveText(
+    JSON.stringify({ model: 'avanza' }),
+  );
+});
+
+test('a feed that fails leaves the articles empty', async ({ page }) => {
+  await page.request.post(`${fakeBackendOrigin}/__script`, {
+    data: { method: 'GET', path: '/web/wp-json/lumo/latest-posts/981', status: 503, body: {} },
+  });
+  await page.goto('/');
+  await expect(page.getByText('Baca Artikel Terkini')).toBeVisible();
+  await expect(page.getByText('Data Belum Tersedia')).toBeVisible();
+  await expect(page.getByTestId('home-article-main-placeholder')).toBeVisible();
+  await expect(page.getByText('Review Toyota Avanza Terbaru untuk Keluarga')).toHaveCount(0);
+});

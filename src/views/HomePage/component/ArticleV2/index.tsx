@@ -1,0 +1,205 @@
+import { type StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { type ArticleProperties } from '@/analytics/trackers';
+import { FadeLoadings } from '@/components/FadeLoadings';
+import { urls } from '@/config';
+import { type AppParamList } from '@/navigation/routes';
+import { colors, KanyonBoldStyle, OpenSansRegularStyle, windowAtStart } from '@/theme';
+
+import { ArticleCard, ArticleCardPlaceholder } from './ArticleCard';
+import { articleCategoryList, getArticleFeeds, type ArticleFeedItem } from './articleCategoryList';
+
+export { articleBaseUrl, articleBaseUrl2, articleCategoryList } from './articleCategoryList';
+
+const switchingMs = 500;
+const shownPerCategory = 3;
+
+export type ArticleV2Props = {
+  hideLoadingPage: boolean;
+  navigation: Pick<StackNavigationProp<AppParamList>, 'navigate'>;
+  trackArticleSeeAllClick: (category: string) => void;
+  trackArticleCategoryClick: (category: string) => void;
+  trackArticleClick: (properties: ArticleProperties) => void;
+  trackMainArticleClick: (properties: ArticleProperties) => void;
+};
+
+const articleProperties = (article: ArticleFeedItem): ArticleProperties => ({
+  Article_Category: article.category,
+  Article_Title: article.title,
+  Article_URL: article.url,
+});
+
+/** The newest article, category chips and the chosen category's first three articles. */
+export function ArticleV2({
+  hideLoadingPage,
+  navigation,
+  trackArticleSeeAllClick,
+  trackArticleCategoryClick,
+  trackArticleClick,
+  trackMainArticleClick,
+}: ArticleV2Props) {
+  const [chips, setChips] = useState(articleCategoryList);
+  const [mainArticle, setMainArticle] = useState<ArticleFeedItem>();
+  const [shownList, setShownList] = useState<ArticleFeedItem[]>([]);
+  const [feedLists, setFeedLists] = useState<ArticleFeedItem[][]>();
+  const [switching, setSwitching] = useState(false);
+  const [selectedName, setSelectedName] = useState(articleCategoryList[0]?.name ?? '');
+  const switchTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    let mounted = true;
+    getArticleFeeds()
+      .then((lists) => {
+        if (!mounted) return;
+        const [all = []] = lists;
+        setMainArticle(all[0]);
+        setShownList(all);
+        setFeedLists(lists);
+      })
+      // Any feed failing leaves the section empty; the page shows no error for articles.
+      .catch(() => undefined);
+    const timers = switchTimers.current;
+    return () => {
+      mounted = false;
+      timers.forEach(clearTimeout);
+    };
+  }, []);
+
+  const openPage = (url: string | undefined) => navigation.navigate('Discovery', { url });
+
+  const openArticle = (article: ArticleFeedItem, track: (p: ArticleProperties) => void) => {
+    openPage(article.url);
+    track(articleProperties(article));
+  };
+  const openCategory = (article: ArticleFeedItem) => openPage(article.category_link);
+
+  const seeAll = () => {
+    openPage(urls.articleWordpress);
+    trackArticleSeeAllClick(selectedName);
+  };
+
+  const chooseChip = (name: string) => {
+    setSwitching(true);
+    setChips((current) => current.map((chip) => ({ ...chip, isSelected: chip.name === name })));
+    const index = articleCategoryList.findIndex((chip) => chip.name === name);
+    setShownList(feedLists?.[index] ?? []);
+    setSelectedName(name);
+    trackArticleCategoryClick(name);
+    const timer = setTimeout(() => {
+      switchTimers.current.delete(timer);
+      setSwitching(false);
+    }, switchingMs);
+    switchTimers.current.add(timer);
+  };
+
+  return (
+    <View style={styles.section} testID="home-articles">
+      {hideLoadingPage ? (
+        <View style={styles.header}>
+          <Text style={styles.heading}>Baca Artikel Terkini</Text>
+          <Text style={styles.seeAll} onPress={seeAll} testID="home-articles-see-all">
+            LIHAT SEMUA
+          </Text>
+        </View>
+      ) : (
+        <View style={styles.header}>
+          <FadeLoadings style={styles.headingPlaceholder} />
+          <FadeLoadings style={styles.seeAllPlaceholder} />
+        </View>
+      )}
+
+      {mainArticle && hideLoadingPage ? (
+        <ArticleCard
+          article={mainArticle}
+          size="main"
+          testID="home-article-main"
+          onOpenArticle={(article) => openArticle(article, trackMainArticleClick)}
+          onOpenCategory={openCategory}
+        />
+      ) : (
+        <ArticleCardPlaceholder size="main" testID="home-article-main-placeholder" />
+      )}
+
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+      >
+        {chips.map((chip) =>
+          hideLoadingPage ? (
+            <Pressable
+              key={chip.name}
+              onPress={() => chooseChip(chip.name)}
+              style={[styles.chip, chip.isSelected && styles.chipSelected]}
+              accessibilityState={{ selected: chip.isSelected }}
+              testID={`home-article-chip-${chip.name}`}
+            >
+              <Text style={[styles.chipText, chip.isSelected && styles.chipTextSelected]}>
+                {chip.name}
+              </Text>
+            </Pressable>
+          ) : (
+            <FadeLoadings key={chip.name} style={styles.chipPlaceholder} />
+          ),
+        )}
+      </ScrollView>
+
+      {!hideLoadingPage || switching ? (
+        <View testID="home-article-list-placeholder">
+          {[0, 1, 2].map((row) => (
+            <ArticleCardPlaceholder key={row} size="small" />
+          ))}
+        </View>
+      ) : shownList.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>Data Belum Tersedia</Text>
+        </View>
+      ) : (
+        shownList
+          .slice(0, shownPerCategory)
+          .map((article, index) => (
+            <ArticleCard
+              key={`${index}-${article.url ?? ''}`}
+              article={article}
+              size="small"
+              testID={`home-article-${index}`}
+              onOpenArticle={(item) => openArticle(item, trackArticleClick)}
+              onOpenCategory={openCategory}
+            />
+          ))
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 16, marginTop: 24 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 16,
+  },
+  heading: { ...KanyonBoldStyle, fontSize: 16, color: colors.title },
+  seeAll: { ...KanyonBoldStyle, fontSize: 12, color: '#246ED4' },
+  headingPlaceholder: { width: '50%', height: 20 },
+  seeAllPlaceholder: { width: '20%', height: 14 },
+  chips: { gap: 8, paddingBottom: 16 },
+  chip: {
+    borderWidth: 1,
+    borderColor: '#246ed4',
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    height: 32,
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  chipSelected: { backgroundColor: '#246ED4' },
+  chipText: { ...OpenSansRegularStyle, fontSize: 12, color: colors.label },
+  chipTextSelected: { color: colors.white, fontFamily: 'OpenSans-SemiBold' },
+  chipPlaceholder: { width: 85, height: 32, borderRadius: 16 },
+  empty: { height: windowAtStart.height / 2.8, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { ...OpenSansRegularStyle, fontSize: 12, color: colors.placeholder },
+});
