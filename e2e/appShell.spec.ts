@@ -45,7 +45,6 @@ test('starts on the launch screen, then opens the home route', async ({ page }) 
 test.describe('deep-link paths open their routes', () => {
   for (const [path, route, params] of [
     ['/mobil-baru/honda/brio', 'VariantListPage', { brand: 'honda', model: 'brio' }],
-    ['/pac/123', 'ResultInstantApproval', { id: '123' }],
   ] as const) {
     test(path, async ({ page }) => {
       await page.goto(path);
@@ -58,6 +57,13 @@ test.describe('deep-link paths open their routes', () => {
       );
     });
   }
+
+  test('/pac/:id', async ({ page }) => {
+    const path = '/pac/8d3f6a10-2b4c-4e5f-9a7b-0c1d2e3f4a5b';
+    await page.goto(path);
+    await expect(page).toHaveURL(path);
+    await expect(page.getByText('Instant Approval kamu telah disetujui!')).toBeVisible();
+  });
 
   test('/masuk-akun', async ({ page }) => {
     await page.goto('/masuk-akun');

@@ -42,8 +42,8 @@ const expectScreenDrawn = async (page: Page) => {
 };
 
 test('a linked screen loads its own chunk on a cold load', async ({ page }) => {
-  await page.goto('/pac/123');
-  await expect(page).toHaveURL('/pac/123');
+  await page.goto('/pac/8d3f6a10-2b4c-4e5f-9a7b-0c1d2e3f4a5b');
+  await expect(page).toHaveURL('/pac/8d3f6a10-2b4c-4e5f-9a7b-0c1d2e3f4a5b');
   await expectScreenDrawn(page);
   expect(chunksFetched.length).toBeGreaterThan(0);
 });
@@ -63,7 +63,7 @@ test('a linked screen whose chunk fails shows the error toast and leads back hom
   page,
 }) => {
   await failChunks(page);
-  await page.goto('/pac/123');
+  await page.goto('/pac/8d3f6a10-2b4c-4e5f-9a7b-0c1d2e3f4a5b');
   await expect(page.getByTestId('screen-load-failed')).toBeVisible();
   // Once in the toast, once on the page for after the toast has gone.
   await expect(page.getByText(id.common.errorMessage)).toHaveCount(2);

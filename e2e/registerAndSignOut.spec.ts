@@ -8,7 +8,7 @@ const byIdEnd = (page: Page, suffix: string) => page.locator(`[data-testid$=":id
 const burger = (page: Page) => byIdEnd(page, 'icon-burger-menu').last();
 
 test('a new number registers, comes back signed in, then signs out', async ({ page }) => {
-  await page.goto('/pac/123');
+  await page.goto('/pac/8d3f6a10-2b4c-4e5f-9a7b-0c1d2e3f4a5b');
   await burger(page).click();
   await page.getByText('Masuk atau Daftar').click();
 
@@ -33,7 +33,7 @@ test('a new number registers, comes back signed in, then signs out', async ({ pa
   await expect(
     page.getByText('Akun berhasil didaftarkan. Anda akan dialihkan ke halaman Sebelumnya.'),
   ).toBeVisible();
-  await expect(page.getByTestId('placeholder-ResultInstantApproval').last()).toBeVisible({
+  await expect(page.getByTestId('result-instant-approval').last()).toBeVisible({
     timeout: 8000,
   });
   expect(await page.evaluate(() => window.localStorage.getItem('token'))).toContain(

@@ -15,8 +15,8 @@ test('the burger of a linked screen opens the side menu and a tap on the screen 
 }) => {
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
-  await page.goto('/pac/123');
-  const host = page.getByTestId('placeholder-ResultInstantApproval');
+  await page.goto('/pac/8d3f6a10-2b4c-4e5f-9a7b-0c1d2e3f4a5b');
+  const host = page.getByTestId('result-instant-approval');
   await expect(host).toBeVisible();
   await expect(cover(page)).toHaveCount(0);
 
@@ -32,12 +32,12 @@ test('the burger of a linked screen opens the side menu and a tap on the screen 
   await cover(page).click();
   await expect(cover(page)).toHaveCount(0);
   await expect.poll(() => hostLeft(host)).toBe(0);
-  await expect(page).toHaveURL('/pac/123');
+  await expect(page).toHaveURL('/pac/8d3f6a10-2b4c-4e5f-9a7b-0c1d2e3f4a5b');
   expect(pageErrors).toEqual([]);
 });
 
 test('"Bantuan" opens support, where its own entry does nothing', async ({ page }) => {
-  await page.goto('/pac/123');
+  await page.goto('/pac/8d3f6a10-2b4c-4e5f-9a7b-0c1d2e3f4a5b');
   await burger(page).click();
   await entry(page, 'Bantuan').click();
 
@@ -54,7 +54,7 @@ test('"Bantuan" opens support, where its own entry does nothing', async ({ page 
 test('"Beranda" on a linked screen opens the home page with its header and bottom bar', async ({
   page,
 }) => {
-  await page.goto('/pac/123');
+  await page.goto('/pac/8d3f6a10-2b4c-4e5f-9a7b-0c1d2e3f4a5b');
   await burger(page).click();
   await entry(page, 'Beranda').click();
 
@@ -77,7 +77,7 @@ test.describe('the support group stands clear below "Artikel"', () => {
           window.localStorage.setItem('token', JSON.stringify(record));
         }, signIn);
       }
-      await page.goto('/pac/123');
+      await page.goto('/pac/8d3f6a10-2b4c-4e5f-9a7b-0c1d2e3f4a5b');
       await burger(page).click();
       await expect(entry(page, signedIn ? 'Keluar' : 'Beranda')).toBeVisible();
 

@@ -11,8 +11,8 @@ const codeBox = (page: Page, n: number) =>
 test('signing in from the side menu of a page comes back to that page, signed in', async ({
   page,
 }) => {
-  await page.goto('/pac/123');
-  await expect(page.getByTestId('placeholder-ResultInstantApproval')).toBeVisible();
+  await page.goto('/pac/8d3f6a10-2b4c-4e5f-9a7b-0c1d2e3f4a5b');
+  await expect(page.getByTestId('result-instant-approval')).toBeVisible();
   await page.locator('[data-testid$=":id/icon-burger-menu"]').last().click();
   await page.getByText('Masuk atau Daftar').click();
 
@@ -28,7 +28,7 @@ test('signing in from the side menu of a page comes back to that page, signed in
   await page.keyboard.type('123456');
 
   await expect(page.getByText('Nomor berhasil diverifikasi.')).toBeVisible();
-  await expect(page.getByTestId('placeholder-ResultInstantApproval').last()).toBeVisible({
+  await expect(page.getByTestId('result-instant-approval').last()).toBeVisible({
     timeout: 8000,
   });
   await expect(page.getByText('Selamat Datang di LUMO')).toHaveCount(0);

@@ -9,8 +9,8 @@ const helpPagePosts = (page: Page, questionsHeight: string) =>
   page.request.post(`${fakeBackendOrigin}/__webPages`, { data: { questionsHeight } });
 
 async function openSupportFromSideMenu(page: Page) {
-  await page.goto('/pac/123');
-  await shown(page, 'placeholder-ResultInstantApproval').waitFor();
+  await page.goto('/pac/8d3f6a10-2b4c-4e5f-9a7b-0c1d2e3f4a5b');
+  await shown(page, 'result-instant-approval').waitFor();
   await page.locator('[data-testid$=":id/icon-burger-menu"]').last().click();
   await page.locator('[data-testid$=":id/item-burger-menu-Bantuan"]').last().click();
 }

@@ -15,12 +15,16 @@ const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
 // The fixtures name their pictures and pages at the default address; a backend started on another
 // port hands out its own.
 const fixtureOrigin = 'http://127.0.0.1:4010';
+// The same backend under another host name: a page on another site than the product's own.
+const otherSiteOrigin = 'http://localhost:4010';
 
 /** Routes read from fixtures/*.json: { "GET /api/path": { "status": 200, "body": ... } } */
 function loadFixtureRoutes(origin) {
   const routes = new Map();
   for (const file of readdirSync(fixturesDir).filter((name) => name.endsWith('.json'))) {
-    const text = readFileSync(join(fixturesDir, file), 'utf8').replaceAll(fixtureOrigin, origin);
+    const text = readFileSync(join(fixturesDir, file), 'utf8')
+      .replaceAll(fixtureOrigin, origin)
+      .replaceAll(otherSiteOrigin, origin.replace('127.0.0.1', 'localhost'));
     const table = JSON.parse(text);
     for (const [key, answer] of Object.entries(table)) routes.set(key, answer);
   }

@@ -30,7 +30,15 @@ import {
   CustomerStatus,
   MessageCodeResponse,
 } from '@/api/customer';
-import { PreApprovalResponse, StageOneCheckResponse } from '@/api/preApproval';
+import {
+  EkycStartResponse,
+  EkycStatusResponse,
+  ExtractKTPInfoResponse,
+  PreApprovalResponse,
+  PreApprovalResult,
+  StageOneCheckResponse,
+  SubmitPreApprovalResponse,
+} from '@/api/preApproval';
 import {
   LoanApplicationFormData,
   SubmitLoanApplicationFormDataResponse,
@@ -149,6 +157,12 @@ const reads: [string, string, z.ZodType][] = [
   ['GET', '/api/customer-pre-approval/5f1c2d3e-0a1b-4c5d-9e8f-123456789abc', CustomerPreApproval],
   ['POST', '/api/pre-approval', PreApprovalResponse],
   ['GET', '/api/pre-approval/stage-one-check', StageOneCheckResponse],
+  ['GET', '/api/customer-pre-approval/8d3f6a10-2b4c-4e5f-9a7b-0c1d2e3f4a5b', PreApprovalResult],
+  ['GET', '/api/customer-pre-approval/1a2b3c4d-5e6f-4a7b-8c9d-0e1f2a3b4c5d', PreApprovalResult],
+  ['GET', '/api/ekyc/ocr', ExtractKTPInfoResponse],
+  ['GET', '/api/ekyc/start', EkycStartResponse],
+  ['GET', '/api/ekyc/status', EkycStatusResponse],
+  ['POST', '/api/pre-approval/stage-three', SubmitPreApprovalResponse],
   ['POST', '/api/customers/update-profile', MessageCodeResponse],
   ['POST', '/api/customers/register', MessageCodeResponse],
   ['POST', '/api/api/v1/archive-customer', MessageCodeResponse],
@@ -278,6 +292,16 @@ describe('fake backend fixtures', () => {
       for (const car of cars) expect(kind === 'new-car' ? car.image : car.lumoUrl).toMatch(/^http/);
     },
   );
+
+  it('starts the identity verification on a page of another site that it serves', async () => {
+    const { url } = EkycStartResponse.parse((await answer('GET', '/api/ekyc/start')).body);
+    const verification = new URL(url);
+    expect(verification.origin).toBe(origin.replace('127.0.0.1', 'localhost'));
+    expect(await send('GET', verification.pathname)).toMatchObject({
+      status: 200,
+      contentType: expect.stringContaining('text/html'),
+    });
+  });
 
   it('serves the pictures the records point at', async () => {
     const funnel = NewFunnelResult.parse(

@@ -52,6 +52,9 @@ var text = posted === null ? String(document.documentElement.scrollHeight) : pos
       page('Gabung Teman LUMO', storageReport(['token']) + postButtons),
     '/web/questions': questions,
     '/web/mobil-baru': () => page('Mobil Baru', '<p>Temukan mobil baru yang cocok untukmu.</p>'),
+    // The identity-verification service's page, reached under the other host name.
+    '/ekyc/verify': () =>
+      page('Verifikasi Identitas', '<p>Arahkan wajah dan KTP kamu ke kamera.</p>'),
   };
 
   return {

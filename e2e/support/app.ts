@@ -21,6 +21,8 @@ export const signInToken = {
 /** Starts every page of the test signed in: the token record sits where sign-in would put it. */
 export async function signIn(page: Page): Promise<void> {
   await page.addInitScript((token) => {
+    // The script runs in every frame too; a page of another site may not even read its storage.
+    if (window.top !== window) return;
     window.localStorage.setItem('token', token);
   }, JSON.stringify(signInToken));
 }

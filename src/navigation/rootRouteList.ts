@@ -15,7 +15,7 @@ import { HomePage } from '@/views/HomePage';
 import { Launch } from '@/views/Launch';
 
 import { lazyScreen, type ScreenModuleLoader } from './lazyScreen';
-import { RoutePlaceholder, SideMenuHostPlaceholder } from './placeholderScreens';
+import { RoutePlaceholder } from './placeholderScreens';
 import { MainStackScreen } from './MainStackScreen';
 import type { RootRouteName, RootStackParamList } from './routes';
 
@@ -66,7 +66,7 @@ export const rootRouteList: readonly RootRouteEntry[] = [
   lazyRoute('Support', () => import('@/views/Support')),
   route('VariantListPage', RoutePlaceholder),
   lazyRoute('Artikel', () => import('@/views/Discovery'), { exportName: 'Discovery' }),
-  route('ResultInstantApproval', SideMenuHostPlaceholder),
+  lazyRoute('ResultInstantApproval', () => import('@/views/ResultInstantApproval')),
   lazyRoute('SearchPage', () => import('@/views/SearchPageRevamp'), {
     ...switchesInPlace,
     exportName: 'SearchPageRevamp',

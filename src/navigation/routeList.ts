@@ -14,7 +14,7 @@ import type { ComponentType } from 'react';
 import { HomePage } from '@/views/HomePage';
 
 import { lazyScreen, type ScreenModuleLoader } from './lazyScreen';
-import { RoutePlaceholder, SideMenuHostPlaceholder } from './placeholderScreens';
+import { RoutePlaceholder } from './placeholderScreens';
 import type { MainRouteName, MainStackParamList } from './routes';
 
 export type MainScreenComponent<N extends MainRouteName> = ComponentType<
@@ -106,14 +106,14 @@ export const routeList: readonly MainRouteEntry[] = [
   route('VerifyKTPStart', RoutePlaceholder),
   route('IATakePicture', RoutePlaceholder),
   route('PreviewKTP', RoutePlaceholder),
-  route('VerifyKTPSuccess', RoutePlaceholder),
-  route('VerifyDocument', RoutePlaceholder),
-  route('SubmitInstantApproval', RoutePlaceholder),
-  route('SendingSMS', RoutePlaceholder),
+  lazyRoute('VerifyKTPSuccess', () => import('@/views/VerifyKTPSuccess')),
+  lazyRoute('VerifyDocument', () => import('@/views/VerifyDocument')),
+  lazyRoute('SubmitInstantApproval', () => import('@/views/SubmitInstantApproval')),
+  lazyRoute('SendingSMS', () => import('@/views/SendingSMS')),
   lazyRoute('WelcomeLogin', () => import('@/views/WelcomeLogin')),
   lazyRoute('Register', () => import('@/views/Register')),
   lazyRoute('RegisterThankYou', () => import('@/views/RegisterThankYou')),
-  route('ResultInstantApproval', SideMenuHostPlaceholder),
+  lazyRoute('ResultInstantApproval', () => import('@/views/ResultInstantApproval')),
   lazyRoute(
     'RegularRateCalculator',
     () => import('@/views/loan-calculators/RegularRateCalculator'),

@@ -35,9 +35,12 @@ export const inMain = (name: string, params?: object): InitialState => ({
  */
 export function TestShell({
   screens,
+  rootScreens = {},
   initialState,
 }: {
   screens: TestScreens;
+  /** Screens of the root stack itself, above "Main". */
+  rootScreens?: TestScreens;
   initialState: InitialState;
 }) {
   function Main() {
@@ -53,6 +56,9 @@ export function TestShell({
     <NavigationContainer ref={navigationRef} initialState={initialState}>
       <RootStack.Navigator screenOptions={sharedScreenOptions}>
         <RootStack.Screen name="Main" component={Main} />
+        {Object.entries(rootScreens).map(([name, screen]) => (
+          <RootStack.Screen key={name} name={name} component={screen as ComponentType} />
+        ))}
       </RootStack.Navigator>
       <GlobalToast />
     </NavigationContainer>

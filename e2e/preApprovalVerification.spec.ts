@@ -1,0 +1,94 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { fakeBackendOrigin } from '../scripts/env.mjs';
+
+import { backendLog, openRoute, scriptAnswer, signedInTests } from './support/app';
+
+signedInTests();
+
+const approvedId = '8d3f6a10-2b4c-4e5f-9a7b-0c1d2e3f4a5b';
+const pendingId = '1a2b3c4d-5e6f-4a7b-8c9d-0e1f2a3b4c5d';
+const hour = 3_600_000;
+
+const approvedFixture = (
+  JSON.parse(
+    readFileSync(join(__dirname, '../server/fixtures/preApproval.json'), 'utf8').replaceAll(
+      'http://127.0.0.1:4010',
+      fakeBackendOrigin,
+    ),
+  ) as Record<string, { body: Record<string, unknown> }>
+)[`GET /api/customer-pre-approval/${approvedId}`]?.body;
+
+// Screens below the top of a stack stay in the page; the one on top comes last.
+const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).last().click();
+
+test('the identity verification leads through its page to the submission and the SMS wait', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await openRoute(page, 'VerifyKTPSuccess');
+  await expect(page.getByText('2/3: Verifikasi KTP')).toBeVisible();
+  await tap(page, ' Mulai Verifikasi KTP');
+
+  const verification = page.locator('iframe').last();
+  await expect(verification).toHaveAttribute('src', /^http:\/\/localhost:\d+\/ekyc\/verify\?/);
+  await expect(page.frameLocator('iframe').last().getByText('Verifikasi Identitas')).toBeVisible();
+
+  await scriptAnswer(request, {
+    method: 'GET',
+    path: '/api/ekyc/status',
+    body: { status: 'EkycSuccessful', progress: 'CertificateGenerate' },
+  });
+  await expect(page.getByText('Kamu sudah siap!')).toBeVisible({ timeout: 10000 });
+  await tap(page, 'Ajukan untuk lihat hasil');
+  await expect(page.getByText('Mengirim SMS...')).toBeVisible();
+
+  const log = await backendLog(request);
+  const paths = log.map(({ method, path }) => `${method} ${path}`);
+  expect(paths.indexOf('GET /api/ekyc/ocr')).toBeLessThan(paths.indexOf('GET /api/ekyc/start'));
+  expect(log.find(({ path }) => path === '/api/ekyc/start')?.headers.language).toBe('id');
+  const submission = log.find(({ path }) => path === '/api/pre-approval/stage-three');
+  expect(JSON.parse(submission?.body ?? '{}')).toEqual({
+    accessToken: null,
+    bankId: null,
+    bankLink: false,
+    monthlyIncome: 0,
+  });
+});
+
+test.describe('the SMS link', () => {
+  test('an approved pre-approval shows the verdict and the promotion countdown', async ({
+    page,
+    request,
+  }) => {
+    await scriptAnswer(request, {
+      method: 'GET',
+      path: `/api/customer-pre-approval/${approvedId}`,
+      body: { ...approvedFixture, finishedAt: Date.now() - hour },
+    });
+    await page.goto(`/pac/${approvedId}`);
+    await expect(page.getByText('Instant Approval kamu telah disetujui!')).toBeVisible();
+    await expect(page.getByText(/^(47:00:00|46:59:\d\d)$/)).toBeVisible();
+    await expect(
+      page.getByText('Semua rincian ini diestimasikan untuk perusahaan leasing RNX.'),
+    ).toBeVisible();
+
+    const read = (await backendLog(request)).find(
+      ({ path }) => path === `/api/customer-pre-approval/${approvedId}`,
+    );
+    expect(read).toBeDefined();
+    expect(read?.headers.authorization).toBeUndefined();
+  });
+
+  test('a pending pre-approval ends on "Maaf :(", which leads back home', async ({ page }) => {
+    await page.goto(`/pac/${pendingId}`);
+    await expect(page.getByText('Maaf :(')).toBeVisible();
+    await tap(page, 'Kembali ke Homepage');
+    await expect(page.getByTestId('home-page-body').last()).toBeVisible();
+    await expect(page.getByText('Maaf :(')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,270 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Linking } from 'react-native';
+
+import { clearVendorCalls, getVendorCalls } from '@/analytics/vendors/recorder';
+import {
+  answerHomePage,
+  fakeBackend,
+  mainUrl,
+  startFakeBackend,
+  storeSignInToken,
+} from '@/api/testing/fakeBackend';
+import { GlobalContextProvider } from '@/context/GlobalContextProvider';
+import { navigationRef } from '@/navigation/navigationRef';
+import { RouteLanding, TestShell } from '@/navigation/testing/TestShell';
+
+import { ResultInstantApproval } from '.';
+
+startFakeBackend();
+
+const now = Date.UTC(2026, 0, 10, 9, 0, 0);
+const hour = 3_600_000;
+const toast = 'Oops.. Sepertinya terjadi kesalahan. Coba lagi nanti, ya.';
+
+const approved = {
+  status: 'success',
+  loanTenure: 5,
+  loanDownPayment: 50_000_000,
+  loanMonthlyInstallment: 4_500_000,
+  finishedAt: now - hour,
+  finco: 'RNX',
+  reasonCode: null,
+  modelDetail: { id: 'toyota-avanza', brand: 'Toyota', model: 'Avanza' },
+  variantDetail: {
+    id: 'toyota-avanza-1-5-g-cvt',
+    name: '1.5 G CVT',
+    bodyType: 'MPV',
+    carSeats: 7,
+    description: { en: null, id: null },
+    discount: 0,
+    engineCapacity: 1496,
+    fuelType: 'Bensin',
+    images: ['https://cdn.example.com/avanza.png'],
+    length: 4395,
+    pdfUrl: '',
+    priceValue: 276_800_000,
+    transmission: 'CVT',
+  },
+};
+
+/** Answers the result reads in turn with the given replies (a status number fails it). */
+function serveResults(...replies: (object | number)[]) {
+  const asked: { path: string; authorization: string | null }[] = [];
+  fakeBackend.use(
+    http.get(mainUrl('/customer-pre-approval/:id'), ({ request }) => {
+      asked.push({
+        path: new URL(request.url).pathname,
+        authorization: request.headers.get('Authorization'),
+      });
+      const reply = replies[Math.min(asked.length - 1, replies.length - 1)] ?? 500;
+      return typeof reply === 'number'
+        ? HttpResponse.json({ message: 'down' }, { status: reply })
+        : HttpResponse.json(reply);
+    }),
+  );
+  return asked;
+}
+
+/** Lets a held reply through without moving the fake clock (real immediates only). */
+async function untilAnswered() {
+  for (let turn = 0; turn < 50; turn += 1) {
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+  }
+}
+
+const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const mainStack = () =>
+  navigationRef
+    .getRootState()
+    ?.routes.at(-1)
+    ?.state?.routes.map(({ name }) => name) ?? [];
+
+async function open(params: object | undefined = { id: 'pa-1' }) {
+  render(
+    <GlobalContextProvider>
+      <TestShell
+        screens={{
+          ResultInstantApproval,
+          MaxInstantApproval: RouteLanding,
+          LoanApplicationList: RouteLanding,
+        }}
+        initialState={{
+          routes: [
+            { name: 'Main', state: { routes: [{ name: 'ResultInstantApproval', params }] } },
+          ],
+        }}
+      />
+    </GlobalContextProvider>,
+  );
+  await elapse(600);
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now });
+  clearVendorCalls();
+  answerHomePage();
+  await storeSignInToken();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the verdict', () => {
+  it('shows the approval with the credit in millions, read without the sign-in token', async () => {
+    const asked = serveResults(approved);
+    await open();
+    expect(screen.getByText('Instant Approval kamu telah disetujui!')).toBeTruthy();
+    expect(screen.getByText('Rp 4,5jt')).toBeTruthy();
+    expect(screen.getByText('Rp 50jt')).toBeTruthy();
+    expect(screen.getByText('5 Tahun')).toBeTruthy();
+    expect(screen.getByText('Rp 276.800.000')).toBeTruthy();
+    expect(asked).toEqual([{ path: '/customer-pre-approval/pa-1', authorization: null }]);
+    const resultViews = getVendorCalls('productAnalytics').filter(
+      ({ args }) => args[0] === 'APP_IA_RESULT_PAGE_VIEW',
+    );
+    expect(resultViews).toHaveLength(2);
+    expect(
+      getVendorCalls('marketing').filter(
+        ({ args }) => args[0] === 'View Instant Approval Result Page',
+      ),
+    ).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('Mengisi formulir Loan Application'));
+    await elapse(50);
+    expect(mainStack().at(-1)).toBe('LoanApplicationList');
+  });
+
+  it.each([
+    ['a pending answer', [{ ...approved, status: 'pending_result' }]],
+    ['no id', []],
+  ])('%s shows the earlier-application screen without a toast', async (_, replies) => {
+    const asked = serveResults(...replies);
+    await open(replies.length ? { id: 'pa-1' } : { id: '' });
+    expect(mainStack()).toEqual(['MaxInstantApproval']);
+    expect(screen.queryByText(toast)).toBeNull();
+    if (!replies.length) expect(asked).toHaveLength(0);
+  });
+
+  it('a failed read is no verdict: the toast, and a new read when the page is back in focus', async () => {
+    const asked = serveResults(404, approved);
+    await open();
+    expect(screen.getByText(toast)).toBeTruthy();
+    expect(mainStack()).toEqual(['ResultInstantApproval']);
+    expect(screen.queryByText('Rp 4,5jt')).toBeNull();
+
+    fireEvent.press(screen.getByText('Mengisi formulir Loan Application'));
+    await elapse(50);
+    act(() => navigationRef.goBack());
+    await elapse(100);
+    expect(asked).toHaveLength(2);
+    expect(screen.getByText('Rp 4,5jt')).toBeTruthy();
+  });
+});
+
+describe('opened from the SMS link, above the main stack', () => {
+  const rootStack = () => navigationRef.getRootState()?.routes.map(({ name }) => name) ?? [];
+
+  async function openLinked() {
+    render(
+      <GlobalContextProvider>
+        <TestShell
+          screens={{
+            HomePage: RouteLanding,
+            MaxInstantApproval: RouteLanding,
+            UploadDocument: RouteLanding,
+          }}
+          rootScreens={{ ResultInstantApproval }}
+          initialState={{
+            routes: [
+              { name: 'Main', state: { routes: [{ name: 'HomePage' }] } },
+              { name: 'ResultInstantApproval', params: { id: 'pa-1' } },
+            ],
+          }}
+        />
+      </GlobalContextProvider>,
+    );
+    await elapse(600);
+  }
+
+  it.each([
+    ['a pending answer', { ...approved, status: 'pending_result' }, 'MaxInstantApproval'],
+    ['a next step', approved, 'UploadDocument'],
+  ])('%s opens its main-stack screen in place of the page', async (_, reply, landing) => {
+    serveResults(reply);
+    await openLinked();
+    if (reply.status === 'success') {
+      fireEvent.press(screen.getByText('Unggah Dokumenmu'));
+      await elapse(50);
+    }
+    expect(rootStack()).toEqual(['Main']);
+    expect(mainStack()).toEqual(['HomePage', landing]);
+  });
+});
+
+describe('the promotion countdown', () => {
+  it.each([
+    ['an hour ago', -hour, ['47:00:00', '46:59:59']],
+    ['in the future', hour, ['48:00:00', '47:59:59']],
+    ['exactly 48 hours ago', -48 * hour, ['00:00:00', null]],
+    ['longer ago', -49 * hour, [null, null]],
+  ])('finished %s', async (_, sinceReply, [first, second]) => {
+    // The reply is held until the content shows, and stamped when it goes out: the fake clock
+    // stands still until the page has counted from it.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    fakeBackend.use(
+      http.get(mainUrl('/customer-pre-approval/:id'), async () => {
+        await held;
+        return HttpResponse.json({ ...approved, finishedAt: Date.now() + sinceReply });
+      }),
+    );
+    await open();
+    release();
+    await untilAnswered();
+    const shownTime = () =>
+      screen.queryByTestId('promo-time')
+        ? String(screen.getByText(/^\d\d:\d\d:\d\d$/).props.children)
+        : null;
+    expect(shownTime()).toBe(first);
+    await elapse(1000);
+    expect(shownTime()).toBe(second);
+    expect(screen.getByText('Mau dapat promo eksklusif?')).toBeTruthy();
+  });
+});
+
+describe('the finance company', () => {
+  it.each([
+    ['RNX', { finco: 'RNX' }, 'Semua rincian ini diestimasikan untuk perusahaan leasing RNX.', 2],
+    ['HZK', { finco: 'HZK' }, 'Semua rincian ini diestimasikan untuk perusahaan leasing HZK.', 2],
+    ['null', { finco: null }, 'Semua rincian ini diestimasikan untuk perusahaan leasing.', 0],
+    ['absent', {}, 'Semua rincian ini diestimasikan untuk perusahaan leasing.', 0],
+  ])('%s', async (name, finco, note, logos) => {
+    const { finco: _, ...withoutFinco } = approved;
+    serveResults({ ...withoutFinco, ...finco });
+    await open();
+    expect(screen.getByText(note)).toBeTruthy();
+    expect(screen.queryAllByTestId(`logo-${name}`)).toHaveLength(logos);
+    expect(screen.queryAllByTestId('leasing-logo-space')).toHaveLength(name === 'null' ? 1 : 0);
+  });
+});
+
+describe('the chat with an agent', () => {
+  it('sends the message as one query value, slashes as bars and "&" kept', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    serveResults({
+      ...approved,
+      modelDetail: { ...approved.modelDetail, brand: 'Mitra & Putra' },
+      variantDetail: { ...approved.variantDetail, name: '1.5 G M/T' },
+    });
+    await open();
+    fireEvent.press(screen.getByText('Ngobrol dengan Agen'));
+    await elapse(50);
+    const link = new URL(String(openURL.mock.calls[0]?.[0]));
+    expect(link.searchParams.get('text')).toBe(
+      'Hallo, Instant Approval saya sudah disetujui untuk Mitra & Putra Avanza 1.5 G M|T, dengan DP 50.000.000 dan cicilan 4.500.000 dan saya ingin ngobrol lebih lanjut terkait permohonan saya ini.',
+    );
+    expect([...link.searchParams.keys()]).toEqual(['text']);
+    openURL.mockRestore();
+  });
+});

@@ -1,0 +1,170 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
+
+import {
+  fakeBackend,
+  mainUrl,
+  startFakeBackend,
+  storeSignInToken,
+} from '@/api/testing/fakeBackend';
+import { fakeWebView } from '@/components/CustomWebView/testing/fakeWebView';
+import { page } from '@/components/WebPageFrame/testing/renderWebPageScreen';
+import { SecureStorageKey } from '@/constants';
+import { GlobalContextProvider } from '@/context/GlobalContextProvider';
+import { useMoengageData } from '@/context/MoengageDataContext';
+import { navigationRef } from '@/navigation/navigationRef';
+import { RouteLanding, TestShell } from '@/navigation/testing/TestShell';
+import { getValueFor } from '@/utils/secureStore';
+
+import { VerifyDocument } from '.';
+
+jest.mock('react-native-webview', () => require('@/components/CustomWebView/testing/fakeWebView'));
+
+startFakeBackend();
+
+const ekycPage = 'https://ekyc.example.net/verify?session=abc';
+
+function Approval() {
+  const { moengageData } = useMoengageData();
+  return (
+    <Text testID="approval">
+      {JSON.stringify([moengageData.statusPermissions, moengageData.statusApproval])}
+    </Text>
+  );
+}
+
+/** Answers the status polls with the given statuses in turn, then with the last one. */
+function serveStatuses(...statuses: (string | (() => Promise<string>))[]) {
+  const asked: number[] = [];
+  fakeBackend.use(
+    http.get(mainUrl('/ekyc/status'), async () => {
+      asked.push(Date.now());
+      const next = statuses[Math.min(asked.length - 1, statuses.length - 1)] ?? '';
+      const status = typeof next === 'string' ? next : await next();
+      return HttpResponse.json({ status, progress: '' });
+    }),
+  );
+  return asked;
+}
+
+const screenText = (testID: string): unknown => screen.getByTestId(testID).props.children;
+const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const mainStack = () =>
+  navigationRef.getRootState()?.routes[0]?.state?.routes.map(({ name }) => name) ?? [];
+
+function open() {
+  render(
+    <GlobalContextProvider>
+      <TestShell
+        screens={{
+          VerifyKTPSuccess: RouteLanding,
+          VerifyDocument,
+          SubmitInstantApproval: RouteLanding,
+          NotPassPreliminaryQuestion: RouteLanding,
+        }}
+        initialState={{
+          routes: [
+            {
+              name: 'Main',
+              state: {
+                index: 1,
+                routes: [
+                  { name: 'VerifyKTPSuccess' },
+                  { name: 'VerifyDocument', params: { url: ekycPage } },
+                ],
+              },
+            },
+          ],
+        }}
+      />
+      <Approval />
+    </GlobalContextProvider>,
+  );
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fakeWebView.props = undefined;
+  fakeWebView.injectJavaScript.mockClear();
+  await storeSignInToken();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('status polling', () => {
+  it('asks every 4 s from 4 s after focus, stops after 10 min, and while another screen covers it', async () => {
+    const asked = serveStatuses('');
+    open();
+    await elapse(3990);
+    expect(asked).toHaveLength(0);
+    await elapse(20);
+    expect(asked).toHaveLength(1);
+    await elapse(8000);
+    expect(asked).toHaveLength(3);
+
+    await elapse(600000 - 12010);
+    const atLimit = asked.length;
+    expect(atLimit).toBe(150);
+    await elapse(20000);
+    expect(asked).toHaveLength(atLimit);
+
+    // A new focus starts a new window.
+    act(() => navigationRef.navigate('Main', { screen: 'SubmitInstantApproval' }));
+    await elapse(10000);
+    expect(asked).toHaveLength(atLimit);
+    act(() => navigationRef.goBack());
+    await elapse(4010);
+    expect(asked).toHaveLength(atLimit + 1);
+  });
+
+  it.each([
+    ['EkycInProgress', 'SubmitInstantApproval'],
+    ['EkycSuccessful', 'SubmitInstantApproval'],
+    ['TransactionTimedOut', 'NotPassPreliminaryQuestion'],
+    ['SomethingNew', 'NotPassPreliminaryQuestion'],
+  ])('"%s" after an empty status leads to %s with the status recorded', async (status, next) => {
+    serveStatuses('', status);
+    open();
+    await elapse(4010);
+    expect(mainStack().at(-1)).toBe('VerifyDocument');
+    await elapse(4000);
+    expect(mainStack().at(-1)).toBe(next);
+    expect(JSON.parse(String(screenText('approval')))).toEqual([true, status]);
+  });
+
+  it('acts on the first final reply only, and drops replies that arrive after it left', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const slow = () => held.then(() => 'TransactionTimedOut');
+    const asked = serveStatuses(slow, slow, 'EkycSuccessful');
+    open();
+    await elapse(12010);
+    expect(asked).toHaveLength(3);
+    expect(mainStack()).toEqual(['VerifyKTPSuccess', 'VerifyDocument', 'SubmitInstantApproval']);
+    release();
+    await elapse(100);
+    expect(mainStack()).toEqual(['VerifyKTPSuccess', 'VerifyDocument', 'SubmitInstantApproval']);
+    expect(JSON.parse(String(screenText('approval')))).toEqual([true, 'EkycSuccessful']);
+  });
+});
+
+describe('the verification page', () => {
+  it('is on another site: it gets no script and its token message is ignored', async () => {
+    serveStatuses('');
+    open();
+    await elapse(10);
+    expect(fakeWebView.props?.source.uri).toBe(ekycPage);
+    await page.loadEnds(ekycPage);
+    await page.posts(ekycPage, {
+      type: 'token',
+      value: { idToken: 'x', refreshToken: 'y', phoneNumber: '+62' },
+    });
+    await elapse(10);
+    expect(fakeWebView.injectJavaScript).not.toHaveBeenCalled();
+    expect(JSON.parse((await getValueFor(SecureStorageKey.Token)) ?? 'null')).toMatchObject({
+      idToken: 'id-token-1',
+    });
+  });
+});

@@ -1,0 +1,134 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  instantApprovalAttributes,
+  MoEngageEventName,
+  setTrackEventMoEngage,
+} from '@/analytics/moengage';
+import { useExtractKTPInfo, useStartEkyc } from '@/api/preApproval';
+import { BackButton } from '@/components/BackButton';
+import { CustomButton, ButtonType } from '@/components/CustomButton';
+import { FadeLoadings } from '@/components/FadeLoadings';
+import { Footer } from '@/components/Footer';
+import { VerifyKTPSuccessPicture } from '@/components/PreApprovalPictures';
+import { ProgressHeaderBar } from '@/components/ProgressHeaderBar';
+import { logError } from '@/config/sentry';
+import { AsyncStorageKey } from '@/constants';
+import { useMoengageData } from '@/context/MoengageDataContext';
+import { useShownAfterFocus } from '@/hooks/useShownAfterFocus';
+import { returnToOpen } from '@/navigation/navigationRef';
+import type { MainStackParamList } from '@/navigation/routes';
+import { colors, GeneralStatusBar, OpenSansSemibold, windowAtStart } from '@/theme';
+import { getItem } from '@/utils/storage';
+
+type Props = StackScreenProps<MainStackParamList, 'VerifyKTPSuccess'>;
+
+// On short windows the button panel moves up into the picture's space.
+const footerTop = windowAtStart.height < 680 ? -windowAtStart.height / 7 : 0;
+
+/** The card is uploaded; one button has the backend read it and start the verification page. */
+export function VerifyKTPSuccess({ navigation }: Props) {
+  const { moengageData, patchMoengageData } = useMoengageData();
+  const cardReading = useExtractKTPInfo();
+  const start = useStartEkyc();
+  const [busy, setBusy] = useState(false);
+  const shown = useShownAfterFocus();
+
+  useFocusEffect(
+    useCallback(() => {
+      getItem(AsyncStorageKey.PendapatanPerBulan)
+        .then((income) => patchMoengageData({ income: income ?? '' }))
+        .catch(logError);
+    }, [patchMoengageData]),
+  );
+
+  const dataAtMount = useRef(moengageData).current;
+  useEffect(() => {
+    setTrackEventMoEngage({
+      eventName: MoEngageEventName.ViewUploadKtpSuccessPage,
+      attributeData: instantApprovalAttributes('A', dataAtMount),
+    });
+  }, [dataAtMount]);
+
+  // Whatever the card reading gave, the verification starts.
+  const startVerification = start.call;
+  useEffect(() => {
+    if (cardReading.result) startVerification();
+  }, [cardReading.result, startVerification]);
+
+  useEffect(() => {
+    const result = start.result;
+    if (!result) return;
+    setBusy(false);
+    if (result.success)
+      navigation.navigate('VerifyDocument', { url: result.value.url }, returnToOpen);
+  }, [start.result, navigation]);
+
+  const begin = () => {
+    setBusy(true);
+    cardReading.call();
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <GeneralStatusBar translucent barStyle="dark-content" />
+      <BackButton />
+      <View style={styles.progress}>
+        {shown ? (
+          <ProgressHeaderBar step={2} title="Verifikasi KTP" />
+        ) : (
+          <>
+            <FadeLoadings style={styles.progressText} />
+            <FadeLoadings style={styles.progressBar} />
+          </>
+        )}
+      </View>
+      <View style={styles.body}>
+        {shown ? (
+          <>
+            <VerifyKTPSuccessPicture width="80%" height={230} />
+            <OpenSansSemibold style={styles.text}>
+              Hore! Selanjutnya kami akan verifikasi KTP kamu.
+            </OpenSansSemibold>
+          </>
+        ) : (
+          <>
+            <FadeLoadings style={styles.picturePlaceholder} />
+            <FadeLoadings style={styles.linePlaceholder} />
+          </>
+        )}
+      </View>
+      <Footer marginTop={footerTop}>
+        {shown ? (
+          <CustomButton
+            buttonType={ButtonType.primary1}
+            width={296}
+            loading={busy}
+            onPress={begin}
+            initTestID="start-ekyc"
+          >
+            {' Mulai Verifikasi KTP'}
+          </CustomButton>
+        ) : (
+          <FadeLoadings style={styles.buttonPlaceholder} />
+        )}
+      </Footer>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  progress: { marginTop: 8 },
+  progressText: { width: '40%', height: 12.25, marginHorizontal: 16, marginBottom: 8 },
+  progressBar: { width: '92%', height: 4, marginHorizontal: 16 },
+  body: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 40 },
+  text: { marginTop: 24, fontSize: 16, lineHeight: 24, color: colors.title, textAlign: 'center' },
+  picturePlaceholder: { width: '70%', height: 230 },
+  linePlaceholder: { width: '70%', height: 10, marginTop: 24 },
+  buttonPlaceholder: { width: 296, height: 40, alignSelf: 'center', borderRadius: 16 },
+});
