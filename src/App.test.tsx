@@ -1,8 +1,15 @@
 import { render, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { getVendorCalls } from '@/analytics/vendors/recorder';
-import { answerHomePage, startFakeBackend, untilSettled } from '@/api/testing/fakeBackend';
+import {
+  answerHomePage,
+  fakeBackend,
+  mainUrl,
+  startFakeBackend,
+  untilSettled,
+} from '@/api/testing/fakeBackend';
 import { deepLinkHosts } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
 
@@ -63,6 +70,12 @@ describe('App', () => {
     const webLink = `${deepLinkHosts.productionWebOrigin}/pac/123`;
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(webLink);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    // An unknown record keeps the linked page open, with its toast.
+    fakeBackend.use(
+      http.get(mainUrl('/customer-pre-approval/:id'), () =>
+        HttpResponse.json({ message: 'not found' }, { status: 404 }),
+      ),
+    );
     render(<App />);
     await waitFor(
       () =>
