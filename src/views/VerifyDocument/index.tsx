@@ -6,14 +6,18 @@ import { ekycStatusRequest } from '@/api/preApproval';
 import { useGuardedRequest } from '@/api/useGuardedRequest';
 import { EkycStatus } from '@/constants';
 import { useMoengageData } from '@/context/MoengageDataContext';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { returnToOpen } from '@/navigation/navigationRef';
 import type { MainStackParamList } from '@/navigation/routes';
-import { Discovery } from '@/views/Discovery';
 
 type Props = StackScreenProps<MainStackParamList, 'VerifyDocument'>;
 
 export const pollEveryMs = 4000;
 export const pollForMs = 600000;
+
+// The web-page screen stays a chunk of its own on the web: imported here directly, it would be
+// shared with its own route and move into the first page's scripts.
+const Discovery = lazyScreen(() => import('@/views/Discovery'), 'Discovery');
 
 const goesOn: readonly string[] = [EkycStatus.EkycSuccessful, EkycStatus.EkycInProgress];
 
