@@ -78,7 +78,7 @@ test('after sign-in the pre-approval saves the answers and passes the stage-one 
   await signInForPreApproval(page);
   await expect(page.getByText('Ayo mulai!')).toBeVisible({ timeout: 8000 });
   await answerQuestions(page);
-  await expect(page.getByTestId('placeholder-VerifyKTPStart')).toBeVisible();
+  await expect(page.getByText('Tahap 2: Verifikasi KTP')).toBeVisible();
 
   const log = await backendLog(request);
   const save = log.find((entry) => entry.method === 'POST' && entry.path === '/api/pre-approval');

@@ -44,6 +44,7 @@ import {
   SubmitLoanApplicationFormDataResponse,
   TrackingLoanApplicationStatusResponse,
 } from '@/api/loanApplication';
+import { UploadCustomerLoanDocumentResponse } from '@/api/loanDocuments';
 import {
   TemanLumoIncentiveResponse,
   TemanLumoProfileResponse,
@@ -149,6 +150,7 @@ const reads: [string, string, z.ZodType][] = [
   ['GET', '/api/customers/info', listOf(CustomerInfo)],
   ['GET', '/api/customers/me/status', CustomerStatus],
   ['GET', '/api/customers/me/loan-documents', CustomerLoanDocuments],
+  ['POST', '/api/customers/me/loan-documents', UploadCustomerLoanDocumentResponse],
   ['GET', '/api/customers/me/loan-application', LoanApplicationFormData],
   ['PATCH', '/api/customers/me/loan-application', LoanApplicationFormData],
   ['POST', '/api/customers/me/loan-application/submit', SubmitLoanApplicationFormDataResponse],

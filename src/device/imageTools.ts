@@ -86,3 +86,22 @@ export async function rotatePhoto(
   const image = await context.renderAsync();
   return image.saveAsync({ compress: 1, format: SaveFormat.JPEG });
 }
+
+/** An image file's size in pixels. */
+export async function readImageSize(uri: string): Promise<{ width: number; height: number }> {
+  const image = await ImageManipulator.manipulate(uri).renderAsync();
+  return { width: image.width, height: image.height };
+}
+
+/** The image written again as JPEG at the given size and quality (0 to 1); the new address. */
+export async function reencodeJpeg(
+  uri: string,
+  size: { width: number; height: number },
+  quality: number,
+): Promise<string> {
+  const context = ImageManipulator.manipulate(uri);
+  context.resize(size);
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({ compress: quality, format: SaveFormat.JPEG });
+  return saved.uri;
+}

@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Shadow } from 'react-native-shadow-2';
 
-import { colors, transparent } from '@/theme';
+import { colors, transparent, windowAtStart } from '@/theme';
 
 export type FooterProps = {
   children?: ReactNode;
@@ -46,3 +46,9 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
   },
 });
+
+/** How far a bottom panel moves up into the content on a window shorter than 680 points. */
+export const footerTopFor = (windowHeight: number) => (windowHeight < 680 ? -windowHeight / 7 : 0);
+
+/** The same, for the window the app started with. */
+export const shortWindowFooterTop = footerTopFor(windowAtStart.height);

@@ -85,3 +85,21 @@ export function SendingSMSPicture(props: PictureProps) {
     </Scene>
   );
 }
+
+export function VerifyKTPPicture(props: PictureProps) {
+  return (
+    <Scene {...props}>
+      <Rect x={86} y={150} width={80} height={36} rx={6} fill={colors.primary20} />
+      <Circle cx={106} cy={168} r={10} fill={colors.primaryLight1} />
+    </Scene>
+  );
+}
+
+export function VerifyKTPFailedPicture(props: PictureProps) {
+  return (
+    <Scene {...props}>
+      <Rect x={86} y={150} width={80} height={36} rx={6} fill={colors.primary20} />
+      <Badge color={colors.secondary} mark={cross} />
+    </Scene>
+  );
+}

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { FadeLoadings } from '@/components/FadeLoadings';
 import { colors, LinkLabelMediumSemiBold } from '@/theme';
 
 export type ProgressHeaderBarProps = {
@@ -25,7 +26,23 @@ export function ProgressHeaderBar({ step, title }: ProgressHeaderBarProps) {
   );
 }
 
+/** The step line once `shown`, and until then the two placeholder lines in its place. */
+export function ProgressHeaderBarWhenShown({
+  shown,
+  ...bar
+}: ProgressHeaderBarProps & { shown: boolean }) {
+  if (shown) return <ProgressHeaderBar {...bar} />;
+  return (
+    <>
+      <FadeLoadings style={styles.textPlaceholder} />
+      <FadeLoadings style={styles.barPlaceholder} />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  textPlaceholder: { width: '40%', height: 12.25, marginHorizontal: 16, marginBottom: 8 },
+  barPlaceholder: { width: '92%', height: 4, marginHorizontal: 16 },
   text: { color: colors.primaryDark, marginBottom: 8, paddingHorizontal: 16 },
   track: { width: '100%', height: 4, backgroundColor: colors.line },
   fill: { height: 4, backgroundColor: colors.primaryDark },

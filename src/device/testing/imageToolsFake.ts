@@ -12,10 +12,20 @@ export const fixturePhoto: ImageTools.PickedPhoto = {
   height: 900,
 };
 
-type Call = { name: 'pickPhoto' | 'cropPhoto' | 'rotatePhoto'; args: unknown[] };
+type Call = {
+  name: 'pickPhoto' | 'cropPhoto' | 'rotatePhoto' | 'readImageSize' | 'reencodeJpeg';
+  args: unknown[];
+};
 type Answer<T> = T | Error;
 
-const queued: { pick: Answer<ImageTools.PickedPhoto>[]; crop: Error[] } = { pick: [], crop: [] };
+type Size = { width: number; height: number };
+
+const queued: {
+  pick: Answer<ImageTools.PickedPhoto>[];
+  crop: Error[];
+  size: Answer<Size>[];
+  reencode: Error[];
+} = { pick: [], crop: [], size: [], reencode: [] };
 const calls: Call[] = [];
 
 export const imageToolsFake = {
@@ -24,10 +34,16 @@ export const imageToolsFake = {
   answerNextPick: (answer: Answer<ImageTools.PickedPhoto>) => void queued.pick.push(answer),
   /** The next crop fails with this error. */
   failNextCrop: (error: Error) => void queued.crop.push(error),
+  /** The next size read answers this size, or fails with this error. */
+  answerNextSizeRead: (answer: Answer<Size>) => void queued.size.push(answer),
+  /** The next re-encode fails with this error. */
+  failNextReencode: (error: Error) => void queued.reencode.push(error),
   reset() {
     calls.length = 0;
     queued.pick.length = 0;
     queued.crop.length = 0;
+    queued.size.length = 0;
+    queued.reencode.length = 0;
   },
 };
 
@@ -51,4 +67,18 @@ export async function cropPhoto(
 export async function rotatePhoto(uri: string, box: { width: number; height: number }) {
   calls.push({ name: 'rotatePhoto', args: [uri, box] });
   return { uri: `${uri}-rotated`, ...box };
+}
+
+export async function readImageSize(uri: string): Promise<Size> {
+  calls.push({ name: 'readImageSize', args: [uri] });
+  const answer = queued.size.shift() ?? { width: 1080, height: 1920 };
+  if (answer instanceof Error) throw answer;
+  return answer;
+}
+
+export async function reencodeJpeg(uri: string, size: Size, quality: number): Promise<string> {
+  calls.push({ name: 'reencodeJpeg', args: [uri, size, quality] });
+  const failure = queued.reencode.shift();
+  if (failure) throw failure;
+  return uri.replace(/(\.\w+)?$/, '-reencoded.jpg');
 }

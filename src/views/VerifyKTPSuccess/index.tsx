@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,38 +12,27 @@ import { useExtractKTPInfo, useStartEkyc } from '@/api/preApproval';
 import { BackButton } from '@/components/BackButton';
 import { CustomButton, ButtonType } from '@/components/CustomButton';
 import { FadeLoadings } from '@/components/FadeLoadings';
-import { Footer } from '@/components/Footer';
+import { Footer, shortWindowFooterTop } from '@/components/Footer';
 import { VerifyKTPSuccessPicture } from '@/components/PreApprovalPictures';
-import { ProgressHeaderBar } from '@/components/ProgressHeaderBar';
-import { logError } from '@/config/sentry';
-import { AsyncStorageKey } from '@/constants';
+import { ProgressHeaderBarWhenShown } from '@/components/ProgressHeaderBar';
 import { useMoengageData } from '@/context/MoengageDataContext';
+import { useIncomeIntoMarketingData } from '@/hooks/useIncomeIntoMarketingData';
 import { useShownAfterFocus } from '@/hooks/useShownAfterFocus';
 import { returnToOpen } from '@/navigation/navigationRef';
 import type { MainStackParamList } from '@/navigation/routes';
-import { colors, GeneralStatusBar, OpenSansSemibold, windowAtStart } from '@/theme';
-import { getItem } from '@/utils/storage';
+import { colors, GeneralStatusBar, OpenSansSemibold } from '@/theme';
 
 type Props = StackScreenProps<MainStackParamList, 'VerifyKTPSuccess'>;
 
-// On short windows the button panel moves up into the picture's space.
-const footerTop = windowAtStart.height < 680 ? -windowAtStart.height / 7 : 0;
-
 /** The card is uploaded; one button has the backend read it and start the verification page. */
 export function VerifyKTPSuccess({ navigation }: Props) {
-  const { moengageData, patchMoengageData } = useMoengageData();
+  const { moengageData } = useMoengageData();
   const cardReading = useExtractKTPInfo();
   const start = useStartEkyc();
   const [busy, setBusy] = useState(false);
   const shown = useShownAfterFocus();
 
-  useFocusEffect(
-    useCallback(() => {
-      getItem(AsyncStorageKey.PendapatanPerBulan)
-        .then((income) => patchMoengageData({ income: income ?? '' }))
-        .catch(logError);
-    }, [patchMoengageData]),
-  );
+  useIncomeIntoMarketingData();
 
   const dataAtMount = useRef(moengageData).current;
   useEffect(() => {
@@ -78,14 +66,7 @@ export function VerifyKTPSuccess({ navigation }: Props) {
       <GeneralStatusBar translucent barStyle="dark-content" />
       <BackButton />
       <View style={styles.progress}>
-        {shown ? (
-          <ProgressHeaderBar step={2} title="Verifikasi KTP" />
-        ) : (
-          <>
-            <FadeLoadings style={styles.progressText} />
-            <FadeLoadings style={styles.progressBar} />
-          </>
-        )}
+        <ProgressHeaderBarWhenShown shown={shown} step={2} title="Verifikasi KTP" />
       </View>
       <View style={styles.body}>
         {shown ? (
@@ -102,7 +83,7 @@ export function VerifyKTPSuccess({ navigation }: Props) {
           </>
         )}
       </View>
-      <Footer marginTop={footerTop}>
+      <Footer marginTop={shortWindowFooterTop}>
         {shown ? (
           <CustomButton
             buttonType={ButtonType.primary1}
@@ -124,8 +105,6 @@ export function VerifyKTPSuccess({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   progress: { marginTop: 8 },
-  progressText: { width: '40%', height: 12.25, marginHorizontal: 16, marginBottom: 8 },
-  progressBar: { width: '92%', height: 4, marginHorizontal: 16 },
   body: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 40 },
   text: { marginTop: 24, fontSize: 16, lineHeight: 24, color: colors.title, textAlign: 'center' },
   picturePlaceholder: { width: '70%', height: 230 },

@@ -1,0 +1,61 @@
+import { join } from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { backendLog, failEveryTry, openRoute, signedInTests } from './support/app';
+
+signedInTests();
+
+const cardPhoto = join(__dirname, 'support/ktp-photo.png');
+
+// Screens below the top of a stack stay in the page; the one on top comes last.
+const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).last().click();
+
+async function pickFromGallery(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await tap(page, 'Unggah dari galeri');
+  await (await chooser).setFiles(cardPhoto);
+}
+
+async function openCardStep(page: Page) {
+  await page.goto('/');
+  await openRoute(page, 'VerifyKTPStart');
+  await expect(page.getByText('Tahap 2: Verifikasi KTP')).toBeVisible();
+}
+
+test('a gallery photo of the card is previewed, uploaded and leads to the verification', async ({
+  page,
+  request,
+}) => {
+  await openCardStep(page);
+  await pickFromGallery(page);
+  await expect(page.getByText('2/3: Verifikasi KTP').last()).toBeVisible();
+  await expect(page.getByTestId('preview-ktp-photo').last()).toBeVisible();
+  await tap(page, 'Gunakan foto ini');
+  await expect(page.getByText('Hore! Selanjutnya kami akan verifikasi KTP kamu.')).toBeVisible();
+
+  const upload = (await backendLog(request)).find(
+    ({ method, path }) => method === 'POST' && path === '/api/customers/me/loan-documents',
+  );
+  expect(upload?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  const parts = upload?.body ?? '';
+  expect(parts).toMatch(/name="file"; filename="self\.jpg"\r\nContent-Type: image\/jpeg/);
+  expect(parts).toContain('name="fileKey"\r\n\r\nself\r\n');
+  expect(parts).toContain('name="fileType"\r\n\r\nKTP\r\n');
+  expect(parts.indexOf('name="file"')).toBeLessThan(parts.indexOf('name="fileKey"'));
+  expect(parts.indexOf('name="fileKey"')).toBeLessThan(parts.indexOf('name="fileType"'));
+});
+
+test('a failed upload offers the gallery again, which brings the preview back', async ({
+  page,
+  request,
+}) => {
+  await failEveryTry(request, 'POST', '/api/customers/me/loan-documents');
+  await openCardStep(page);
+  await pickFromGallery(page);
+  await tap(page, 'Gunakan foto ini');
+  await expect(page.getByText('Yah.. Tolong unggah ulang dokumen kamu ya')).toBeVisible();
+  await pickFromGallery(page);
+  await expect(page.getByText('Gunakan foto ini').last()).toBeVisible();
+  await expect(page.getByText('Yah.. Tolong unggah ulang dokumen kamu ya')).toHaveCount(0);
+});
