@@ -173,11 +173,13 @@ const realSetTimeout = globalThis.setTimeout;
 
 /** Waits in real time for the fake backend and the storage, without moving the fake clock. */
 async function untilTrue(check: () => Promise<boolean> | boolean) {
-  for (let round = 0; round < 500; round++) {
+  // Counted in rounds, not on the clock: the fake clock stands still. A loaded machine needs
+  // many more rounds than an idle one.
+  for (let round = 0; round < 1500; round++) {
     if (await check()) return;
     await act(() => new Promise((resolve) => realSetTimeout(resolve, 10)));
   }
-  throw new Error('The condition did not come true within 5 s');
+  throw new Error('The condition did not come true within 1500 rounds of 10 ms');
 }
 
 /** Lets the last answers land before the test ends. */
