@@ -259,6 +259,9 @@ describe('the stored list', () => {
     expect(await screen.findByTestId('probe-VariantListPage')).toHaveTextContent(
       'VariantListPage {"itemId":"toyota-avanza"}',
     );
+    // The page left behind ends its loading state on its timer: let that land inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, wishlistLoadingMs + 50)));
+    await untilSettled();
   });
 
   it('a recommendation heart stores the funnel record, read afresh', async () => {

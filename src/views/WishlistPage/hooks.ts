@@ -111,7 +111,9 @@ export function useWishlistPageData() {
   // Every change of the loading state reads the list again and ends it 500 ms later.
   useEffect(() => {
     readWishlist();
-    setTimeout(() => setIsLoadingPage(false), wishlistLoadingMs);
+    // Cleared with the screen, so the timer cannot end a loading state the page no longer has.
+    const timer = setTimeout(() => setIsLoadingPage(false), wishlistLoadingMs);
+    return () => clearTimeout(timer);
   }, [isLoadingpage, readWishlist]);
 
   return {
