@@ -35,6 +35,9 @@ jest.mock('@/analytics/vendors/appAnalytics', () =>
 );
 // The photo tools need the device; a recording fake answers a fixture photo instead.
 jest.mock('@/device/imageTools', () => require('@/device/testing/imageToolsFake'));
+// The camera is a grey view answering a fixture shot; nothing is laid out, so places come from styles.
+jest.mock('@/device/documentCamera', () => require('@/device/testing/documentCameraFake'));
+jest.mock('@/device/measureOnScreen', () => require('@/device/testing/measureOnScreenFake'));
 jest.mock('@/analytics/vendors/crashLog', () => require('@/analytics/vendors/crashLog.web'));
 
 // Gesture handler's native module, for the card stacks' back gesture.

@@ -21,6 +21,8 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // A camera that a test grants (`permissions: ['camera']`) is this fake device's picture.
+        '--use-fake-device-for-media-stream',
       ],
     },
   },

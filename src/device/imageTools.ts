@@ -76,6 +76,17 @@ export async function cropPhoto(
   return { path: saved.uri, width: saved.width, height: saved.height };
 }
 
+/** The part of the picture inside the rectangle, in the picture's pixels, as a new JPEG file. */
+export async function cropToRect(
+  uri: string,
+  rect: Rect,
+): Promise<{ uri: string; width: number; height: number }> {
+  const context = ImageManipulator.manipulate(uri);
+  context.crop(rect);
+  const image = await context.renderAsync();
+  return image.saveAsync({ compress: 1, format: SaveFormat.JPEG });
+}
+
 /** The picture turned a quarter to the left, fitted into the given box, as JPEG. */
 export async function rotatePhoto(
   uri: string,

@@ -212,8 +212,8 @@ export type MainStackParamList = {
   UploadDocument: UnsettledParams;
   ThankYou: UnsettledParams;
   BankMonthDocumentsList: UnsettledParams;
-  TakePicture: UnsettledParams;
-  Preview: UnsettledParams;
+  TakePicture: undefined;
+  Preview: undefined;
   OCRScan: UnsettledParams;
   AdditionalDocumentList: UnsettledParams;
   Review: UnsettledParams;

@@ -1,19 +1,12 @@
 import { showCustomErrorToast } from '@/components/GlobalToast';
-import { DocumentType } from '@/constants';
 import { requestCameraPermissions, requestWritePermission } from '@/device/devicePermissions';
 import { cropPhoto, pickPhoto, rotatePhoto } from '@/device/imageTools';
-import { getFrameRatios, screenWidth } from '@/utils/frameSize';
+import { frameTypeOf, getFrameRatios, screenWidth } from '@/utils/frameSize';
 
 export { PICKER_CANCELLED } from '@/device/imageTools';
 
-const frameTypes: readonly string[] = Object.values(DocumentType);
-
 /** Height over width of the crop frame; a type without a frame of its own is cut as a page. */
-const cropRatio = (docType: string) =>
-  getFrameRatios(
-    frameTypes.includes(docType) ? (docType as DocumentType) : DocumentType.Additional,
-    'crop',
-  );
+const cropRatio = (docType: string) => getFrameRatios(frameTypeOf(docType), 'crop');
 
 /** Crops the photo under the document's fixed frame, at the picked width or the screen's. */
 export function cropImage(path: string, docType: string, width?: number) {

@@ -42,6 +42,12 @@ const frameMargins: Record<DocumentType, Record<FrameMode, FrameMargins>> = {
   [DocumentType.BankStatement]: { capture: [4, 24], crop: [0, 0], preview: [20, 32] },
 };
 
+const frameTypes: readonly string[] = Object.values(DocumentType);
+
+/** The document type whose frames a cursor's type uses; a type without frames of its own is a page. */
+export const frameTypeOf = (docType: string): DocumentType =>
+  frameTypes.includes(docType) ? (docType as DocumentType) : DocumentType.Additional;
+
 export function getFrameRatios(kind: DocumentType, mode: FrameMode = 'capture'): number {
   return frameRatios[kind][mode];
 }

@@ -13,7 +13,7 @@ export const fixturePhoto: ImageTools.PickedPhoto = {
 };
 
 type Call = {
-  name: 'pickPhoto' | 'cropPhoto' | 'rotatePhoto' | 'readImageSize' | 'reencodeJpeg';
+  name: 'pickPhoto' | 'cropPhoto' | 'cropToRect' | 'rotatePhoto' | 'readImageSize' | 'reencodeJpeg';
   args: unknown[];
 };
 type Answer<T> = T | Error;
@@ -23,17 +23,20 @@ type Size = { width: number; height: number };
 const queued: {
   pick: Answer<ImageTools.PickedPhoto>[];
   crop: Error[];
+  rotate: Error[];
   size: Answer<Size>[];
   reencode: Error[];
-} = { pick: [], crop: [], size: [], reencode: [] };
+} = { pick: [], crop: [], rotate: [], size: [], reencode: [] };
 const calls: Call[] = [];
 
 export const imageToolsFake = {
   calls,
   /** The next pick answers this photo, or fails with this error. */
   answerNextPick: (answer: Answer<ImageTools.PickedPhoto>) => void queued.pick.push(answer),
-  /** The next crop fails with this error. */
+  /** The next crop, of either kind, fails with this error. */
   failNextCrop: (error: Error) => void queued.crop.push(error),
+  /** The next turn fails with this error. */
+  failNextRotate: (error: Error) => void queued.rotate.push(error),
   /** The next size read answers this size, or fails with this error. */
   answerNextSizeRead: (answer: Answer<Size>) => void queued.size.push(answer),
   /** The next re-encode fails with this error. */
@@ -42,6 +45,7 @@ export const imageToolsFake = {
     calls.length = 0;
     queued.pick.length = 0;
     queued.crop.length = 0;
+    queued.rotate.length = 0;
     queued.size.length = 0;
     queued.reencode.length = 0;
   },
@@ -64,8 +68,17 @@ export async function cropPhoto(
   return { path: path.replace(/(\.\w+)?$/, '-cropped.jpg'), ...output };
 }
 
+export async function cropToRect(uri: string, rect: ImageTools.Rect) {
+  calls.push({ name: 'cropToRect', args: [uri, rect] });
+  const failure = queued.crop.shift();
+  if (failure) throw failure;
+  return { uri: uri.replace(/(\.\w+)?$/, '-cropped.jpg'), width: rect.width, height: rect.height };
+}
+
 export async function rotatePhoto(uri: string, box: { width: number; height: number }) {
   calls.push({ name: 'rotatePhoto', args: [uri, box] });
+  const failure = queued.rotate.shift();
+  if (failure) throw failure;
   return { uri: `${uri}-rotated`, ...box };
 }
 
