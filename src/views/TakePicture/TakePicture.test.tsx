@@ -238,7 +238,8 @@ describe('TakePicture', () => {
     fail();
     shutter();
     await waitFor(() => expect(loggedTexts()).toEqual([text]));
-    expect(screen.queryByTestId('loading-modal')).toBeNull();
+    // The modal closes once the capture has ended, just after the failure is logged.
+    await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
     expect(screen.queryByTestId('preview')).toBeNull();
 
     // The shutter takes the next tap at once.
@@ -262,7 +263,7 @@ describe('TakePicture', () => {
     await act(async () => deliver());
     await screen.findByTestId('preview');
     expect(documentCameraFake.shotsTaken).toBe(1);
-    expect(screen.queryByText('Mengambil Gambar')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Mengambil Gambar')).toBeNull());
   });
 
   it('gives up quietly while the camera view has no size yet', async () => {
