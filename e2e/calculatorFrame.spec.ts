@@ -46,10 +46,7 @@ test('the frame applies a city from its sheet and opens a searched car', async (
   await byId(page, 'icon-search-header').click();
   await page.getByPlaceholder('Cari model mobil').fill('avanza');
   await byId(page, 'header-car-model-option-Toyota Avanza').click();
-  await expect(page.getByTestId('placeholder-VariantListPage').last()).toBeVisible();
-  await expect(page.getByTestId('placeholder-params-VariantListPage').last()).toContainText(
-    '"itemId":"toyota-avanza"',
-  );
+  await expect(page.getByTestId('model-hero-props').last()).toContainText('"model":"Avanza"');
   expect(pageErrors).toEqual([]);
 });
 

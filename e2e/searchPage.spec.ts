@@ -38,9 +38,10 @@ test('typing searches new and used cars once, a card opens its model page and jo
     ]);
 
   await page.getByTestId('search-new-car-1').click();
-  await expect(page.getByTestId('placeholder-params-VariantListPage')).toHaveText(
-    JSON.stringify({ model: 'avanza-veloz' }),
-  );
+  // The fixture city sells no Avanza Veloz: the model page says so.
+  await expect(
+    page.getByText('Mobil yang Kamu lihat atau pilih saat ini tidak tersedia di lokasi Kamu.'),
+  ).toBeVisible({ timeout: 8000 });
 
   await page.goBack();
   await expect(page.getByTestId('search-input')).toHaveValue('avanza');

@@ -54,6 +54,13 @@ describe('App', () => {
 
   it('opens the route of the link that started the app', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('lumo://mobil-baru/honda/brio');
+    // The model page reads the city's cars and prices as it opens.
+    fakeBackend.use(
+      http.get(mainUrl('/recommendations/new-funnel'), () =>
+        HttpResponse.json({ carRecommendations: [], totalItems: 0 }),
+      ),
+      http.get(mainUrl('/cars/model-all'), () => HttpResponse.json([])),
+    );
     render(<App />);
     await waitFor(
       () =>

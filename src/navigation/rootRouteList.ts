@@ -1,5 +1,5 @@
 /**
- * How a screen joins: replace `route('Login', RoutePlaceholder)` on its own line with
+ * How a screen joins: a placeholder route such as `route('Login', RoutePlaceholder)` becomes
  *
  *   lazyRoute('Login', () => import('@/views/Login')),
  *
@@ -15,7 +15,6 @@ import { HomePage } from '@/views/HomePage';
 import { Launch } from '@/views/Launch';
 
 import { lazyScreen, type ScreenModuleLoader } from './lazyScreen';
-import { RoutePlaceholder } from './placeholderScreens';
 import { MainStackScreen } from './MainStackScreen';
 import type { RootRouteName, RootStackParamList } from './routes';
 
@@ -64,7 +63,7 @@ export const rootRouteList: readonly RootRouteEntry[] = [
   route('HomePageLaunch', HomePage, switchesInPlace),
   route('HomePage', HomePage),
   lazyRoute('Support', () => import('@/views/Support')),
-  route('VariantListPage', RoutePlaceholder),
+  lazyRoute('VariantListPage', () => import('@/views/VariantListPage')),
   lazyRoute('Artikel', () => import('@/views/Discovery'), { exportName: 'Discovery' }),
   lazyRoute('ResultInstantApproval', () => import('@/views/ResultInstantApproval')),
   lazyRoute('SearchPage', () => import('@/views/SearchPageRevamp'), {

@@ -92,7 +92,7 @@ export const routeList: readonly MainRouteEntry[] = [
   }),
   lazyRoute('CarIsReady', () => import('@/views/CarIsReady')),
   lazyRoute('CarResultPage', () => import('@/views/CarResultPage')),
-  route('VariantListPage', RoutePlaceholder),
+  lazyRoute('VariantListPage', () => import('@/views/VariantListPage')),
   lazyRoute('LoanCalculatorPage', () => import('@/views/loan-calculators/LoanCalculatorPage')),
   lazyRoute(
     'SpecialRateCalculator',

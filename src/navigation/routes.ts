@@ -29,11 +29,21 @@ export type CarResultPageParams =
       textSearched?: string;
     }
   | undefined;
+/**
+ * Every field may be missing (the return after sign-in may bring none). `itemId` is the model's
+ * id, `model` its slug (the search page and the car of the month pass no brand); the deep link
+ * also brings `brand`, the calculators the records at hand.
+ */
 export type VariantListPageParams =
-  /** `model` is the model slug; the search page and the car of the month pass no brand. */
-  | { brand?: string; model: string }
-  /** From a car card or the calculators' car search: the model id, with the records at hand. */
-  | { itemId: string; item?: unknown; dataCar?: unknown; scroolTop?: boolean };
+  | {
+      itemId?: string;
+      model?: string;
+      brand?: string;
+      item?: unknown;
+      dataCar?: unknown;
+      scroolTop?: boolean;
+    }
+  | undefined;
 export type CalculatorLinkParams = { brand: string; model: string; variant: string };
 /** A calculator car model as its opener holds it; a variant's `tenure` is read when present. */
 export type CalculatorCarModel = {

@@ -24,6 +24,8 @@ export type LoginModalContentProps = {
   page: string;
   /** Brand and model joined by one blank, on the car model page. */
   brandModel?: string;
+  /** The route's own parameters, stored in place of the label so sign-in returns to them. */
+  pageState?: Record<string, unknown>;
 };
 
 export type LoginModalProps = LoginModalContentProps & {
@@ -39,6 +41,7 @@ export function LoginModalContent({
   itemWishlistLogin,
   page,
   brandModel = '',
+  pageState,
 }: LoginModalContentProps) {
   const loginForm = useContextLoginFormData();
   const patchLoginForm = useContextLoginFormPatch();
@@ -66,7 +69,7 @@ export function LoginModalContent({
   const onSignIn = () => {
     const label =
       page === 'VariantListPage' ? dataPage.VariantListPage + brandModel : dataPage.CarResultPage;
-    storeReturnPage(page, label).catch(logError);
+    storeReturnPage(page, pageState ?? label).catch(logError);
     setShowLoginModal?.(false);
     setShowModalContactUs();
     patchLoginForm(person);

@@ -21,12 +21,20 @@ export function agentMessage(car: Pick<CarRecommendation, 'brand' | 'model' | 'v
  * fails). The message goes into the address as one encoded value, so nothing in a car's name can
  * end it or add to the address.
  */
-export async function contactAgent(
+export async function openAgentChat(
   car: Pick<CarRecommendation, 'brand' | 'model' | 'variants'>,
   phoneNumber: string,
 ): Promise<void> {
   const message = agentMessage(car);
   const chatLink = await getCustomerAssistantWhatsAppNumber(phoneNumber);
   Linking.openURL(chatLinkWithMessage(chatLink, message)).catch(() => undefined);
+}
+
+/** The results card's "Hubungi Agen": the chat, then its event. */
+export async function contactAgent(
+  car: Pick<CarRecommendation, 'brand' | 'model' | 'variants'>,
+  phoneNumber: string,
+): Promise<void> {
+  await openAgentChat(car, phoneNumber);
   trackCarSearchPageMintaPenawaranClickWAChatbot();
 }

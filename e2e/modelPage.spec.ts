@@ -1,0 +1,49 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { fakeBackendOrigin } from '../scripts/env.mjs';
+
+import { backendLog, clearBackend } from './support/app';
+
+const pageErrors: Error[] = [];
+
+test.beforeEach(async ({ page, request }) => {
+  pageErrors.length = 0;
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await clearBackend(request);
+});
+
+test.afterEach(() => {
+  expect(pageErrors).toEqual([]);
+});
+
+const asked = async (page: Page, path: string) =>
+  (await backendLog(page.request))
+    .filter((entry) => entry.path === path)
+    .map((entry) => decodeURIComponent((entry as { rawQuery?: string }).rawQuery ?? ''));
+
+test('a model link loads the model in the city and its calculator opens in the web page', async ({
+  page,
+}) => {
+  await page.goto('/mobil-baru/toyota/avanza');
+  await expect(page.getByTestId('model-hero')).toBeVisible();
+  expect(await asked(page, '/api/models/toyota-avanza')).toEqual(['?city=jakarta&cityId=118']);
+  await expect
+    .poll(async () => (await asked(page, '/api/variants/toyota-avanza-1-3-e-mt')).length)
+    .toBe(1);
+
+  await page.getByText('Hitung Cicilan').click();
+  await expect(page).toHaveURL(/\/Discovery/);
+  await expect(page.getByTestId('discovery-web-view').last().locator('iframe')).toHaveAttribute(
+    'src',
+    `${fakeBackendOrigin}/web/kalkulator-kredit/jakarta/toyota/avanza`,
+  );
+});
+
+test('a model the city does not sell says so and leads to the car list', async ({ page }) => {
+  await page.goto('/mobil-baru/toyota/unknown');
+  await expect(
+    page.getByText('Mobil yang Kamu lihat atau pilih saat ini tidak tersedia di lokasi Kamu.'),
+  ).toBeVisible({ timeout: 8000 });
+  await page.getByText('Pilih Mobil Lain').click();
+  await expect(page.locator('[data-testid*=":id/car-model-"]').first()).toBeVisible();
+});

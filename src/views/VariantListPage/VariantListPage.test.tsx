@@ -1,0 +1,264 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+import { Linking } from 'react-native';
+
+import {
+  answerHomePage,
+  clearSignIn,
+  fakeBackend,
+  mainUrl,
+  startFakeBackend,
+  untilSettled,
+} from '@/api/testing/fakeBackend';
+import { AsyncStorageKey } from '@/constants';
+import { useHeaderData } from '@/context/HeaderContext';
+import { type VariantListPageParams } from '@/navigation/routes';
+import { funnelCar } from '@/views/CarResultPage/testing/funnel';
+import { renderInStack } from '@/views/loan-calculators/testing/renderInStack';
+
+import { VariantListPage } from '.';
+import { contentDelayMs } from './hooks';
+
+startFakeBackend();
+
+const variant = (id: string, priceValue: number, name = id) => ({
+  id,
+  code: id,
+  name,
+  priceValue,
+  discount: 0,
+  carSeats: 7,
+  engineCapacity: 1500,
+  fuelType: 'Bensin',
+  transmission: 'Manual',
+});
+
+const avanzaModel = {
+  id: 'toyota-avanza',
+  brand: 'Toyota',
+  model: 'Avanza',
+  images: ['https://img.test/avanza-main.png'],
+  promoFlag: false,
+  variants: [variant('avanza-g', 276800000, '1.5 G M/T'), variant('avanza-e', 236800000)],
+};
+
+type Served = { funnel: string[]; models: string[]; variants: string[] };
+
+/** The catalogue reads of the page; the city's list by city name, the model as given. */
+function serveCatalogue({
+  lists = { jakarta: [funnelCar('toyota-avanza')] } as Record<string, unknown[]>,
+  modelAnswer = avanzaModel as Record<string, unknown>,
+  listDelay = {} as Record<string, number>,
+} = {}): Served {
+  const served: Served = { funnel: [], models: [], variants: [] };
+  const query = (request: Request) => new URL(request.url).searchParams.toString();
+  fakeBackend.use(
+    http.get(mainUrl('/recommendations/new-funnel'), async ({ request }) => {
+      served.funnel.push(query(request));
+      const city = new URL(request.url).searchParams.get('city') ?? '';
+      if (listDelay[city]) await delay(listDelay[city]);
+      return HttpResponse.json({ carRecommendations: lists[city] ?? [], totalItems: 1 });
+    }),
+    http.get(mainUrl('/recommendations/new-funnel-for-mobile'), () =>
+      HttpResponse.json({ carRecommendations: [funnelCar('honda-brio')], totalItems: 9 }),
+    ),
+    http.get(mainUrl('/models/:id'), ({ request, params }) => {
+      served.models.push(`${String(params.id)}?${query(request)}`);
+      return HttpResponse.json(modelAnswer);
+    }),
+    http.get(mainUrl('/variants/:id'), ({ params }) => {
+      served.variants.push(String(params.id));
+      return HttpResponse.json({
+        modelDetail: { id: 'toyota-avanza', brand: 'Toyota', model: 'Avanza' },
+        variantDetail: {
+          ...variant(String(params.id), 1),
+          bodyType: 'MPV',
+          description: { id: 'Mobil keluarga.' },
+          images: [],
+          pdfUrl: 'https://pdf.test/avanza.pdf',
+        },
+      });
+    }),
+    http.get(mainUrl('/cars/model-all'), () =>
+      HttpResponse.json([{ id: 'toyota-avanza', minPriceValue: 1, maxPriceValue: 2 }]),
+    ),
+  );
+  return served;
+}
+
+const header: { current?: ReturnType<typeof useHeaderData> } = {};
+
+async function renderModel(params: VariantListPageParams | undefined) {
+  function Host(props: object) {
+    header.current = useHeaderData();
+    return <VariantListPage {...(props as { route: { params?: VariantListPageParams } })} />;
+  }
+  renderInStack(Host, {
+    hostRoute: 'VariantListPage',
+    probes: ['Discovery', 'CarResultPage', 'Login', 'SearchPage'],
+    initialParams: params,
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, contentDelayMs + 50)));
+  await untilSettled();
+}
+
+const storedJson = async (key: AsyncStorageKey) =>
+  JSON.parse((await AsyncStorage.getItem(key)) ?? 'null') as
+    { id: string; variants?: { id: string }[] } | { id: string }[] | null;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await clearSignIn();
+  answerHomePage();
+});
+
+describe('loading the model', () => {
+  it('finds the model in the city, loads it cheapest first, and records the visit', async () => {
+    const served = serveCatalogue();
+    await renderModel({ itemId: 'toyota-avanza' });
+    expect(served.funnel).toEqual(['city=jakarta&search=&sortBy=highToLow&cityId=118']);
+    expect(served.models).toEqual(['toyota-avanza?city=jakarta&cityId=118']);
+    expect(served.variants).toEqual(['avanza-e']);
+    const selected = (await storedJson(AsyncStorageKey.SelectedCarModel)) as {
+      variants: { id: string }[];
+    };
+    expect(selected.variants.map((one) => one.id)).toEqual(['avanza-e', 'avanza-g']);
+    expect(await storedJson(AsyncStorageKey.RecentlyViewedCar)).toEqual([
+      expect.objectContaining({ id: 'toyota-avanza' }),
+    ]);
+    expect(screen.getByTestId('model-scene-infoumum-props')).toHaveTextContent(
+      /"carBrandAndModel":"Toyota Avanza".*"eksterior":\["https:\/\/img.test\/avanza-main.png"\]/,
+    );
+  });
+
+  it('with both parameters picks the record by the slug and asks for the model by the id', async () => {
+    const served = serveCatalogue({
+      lists: { jakarta: [funnelCar('honda-brio'), funnelCar('toyota-avanza')] },
+    });
+    await renderModel({ itemId: 'toyota-avanza', model: 'brio' } as VariantListPageParams);
+    expect(served.models).toEqual(['toyota-avanza?city=jakarta&cityId=118']);
+    expect(await storedJson(AsyncStorageKey.RecentlyViewedCar)).toEqual([
+      expect.objectContaining({ id: 'honda-brio' }),
+    ]);
+  });
+
+  it('drops the answer of an earlier city that comes after a later one', async () => {
+    serveCatalogue({
+      lists: {
+        jakarta: [funnelCar('toyota-avanza', { lowestAssetPrice: 111 })],
+        bandung: [funnelCar('toyota-avanza', { lowestAssetPrice: 222 })],
+      },
+      listDelay: { jakarta: 300 },
+    });
+    renderInStack(
+      function Host(props: object) {
+        header.current = useHeaderData();
+        return <VariantListPage {...(props as { route: { params?: VariantListPageParams } })} />;
+      },
+      { hostRoute: 'VariantListPage', probes: [], initialParams: { itemId: 'toyota-avanza' } },
+    );
+    act(() =>
+      header.current?.patchHeader({
+        cityName: 'Bandung',
+        citySelector: 'bandung',
+        cityIdSelect: 158,
+      }),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await untilSettled();
+    expect(screen.getByTestId('model-hero-props')).toHaveTextContent(/"lowestAssetPrice":222/);
+  });
+});
+
+describe('a car the city does not sell', () => {
+  it.each<[string, Parameters<typeof serveCatalogue>[0], boolean]>([
+    ['a model missing from the city’s list', { lists: { jakarta: [] } }, false],
+    ['a model without variants', { modelAnswer: { ...avanzaModel, variants: [] } }, true],
+  ])('%s shows the notice after the content has been away 800 ms', async (_, serve, visited) => {
+    serveCatalogue(serve);
+    await renderModel({ itemId: 'toyota-avanza' });
+    // The content goes away for 800 ms, then the notice shows.
+    expect(await screen.findByTestId('car-not-exist', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await AsyncStorage.getItem(AsyncStorageKey.SelectedCarModel)).toBeNull();
+    expect(Boolean(await AsyncStorage.getItem(AsyncStorageKey.RecentlyViewedCar))).toBe(visited);
+
+    fireEvent.press(screen.getByText('Pilih Mobil Lain'));
+    expect(await screen.findByTestId('probe-CarResultPage')).toBeTruthy();
+  });
+});
+
+describe('the header heart, signed out', () => {
+  it('asks to sign in on each press, keeps the car once at the end, and the way back to it', async () => {
+    serveCatalogue();
+    await AsyncStorage.setItem(
+      AsyncStorageKey.Wishlist,
+      JSON.stringify([{ id: 'toyota-avanza' }, funnelCar('honda-brio')]),
+    );
+    await renderModel({ itemId: 'toyota-avanza' });
+    for (const _ of [1, 2]) {
+      fireEvent.press(screen.getByTestId('model-heart'));
+      fireEvent.press(await screen.findByTestId('login-modal-close'));
+      await untilSettled();
+    }
+    const stored = (await storedJson(AsyncStorageKey.Wishlist)) as { id: string; model?: string }[];
+    expect(stored.map((car) => car.id)).toEqual(['honda-brio', 'toyota-avanza']);
+    expect(stored[1]).toMatchObject({ model: 'Avanza', promoFlag: false });
+
+    fireEvent.press(screen.getByTestId('model-heart'));
+    fireEvent.press(await screen.findByTestId('com.lumo.app:id/button-Masuk'));
+    await screen.findByTestId('probe-Login');
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(AsyncStorageKey.PageState)).toBe(
+        JSON.stringify({ itemId: 'toyota-avanza' }),
+      ),
+    );
+    expect(await AsyncStorage.getItem(AsyncStorageKey.PageBeforeLogin)).toBe('VariantListPage');
+  });
+});
+
+describe('the bar and the chat', () => {
+  it.each<[string, number, string]>([
+    ['"Info Umum" gives four parts', 0, '/jakarta/toyota/avanza'],
+    ['"Spesifikasi" adds the chosen variant', 1, '/jakarta/toyota/avanza/1.5-g-mt'],
+  ])('%s to "Hitung Cicilan", with no token signed out', async (_, tab, path) => {
+    serveCatalogue();
+    await renderModel({ itemId: 'toyota-avanza' });
+    if (tab === 1) {
+      fireEvent.press(screen.getByTestId('model-tab-spesifikasi'));
+      fireEvent.press(screen.getByTestId('model-variant-avanza-g'));
+    }
+    fireEvent.press(screen.getByText('Hitung Cicilan'));
+    const probe = await screen.findByTestId('probe-Discovery');
+    expect(probe).toHaveTextContent(/"token":null/);
+    expect(probe).toHaveTextContent(new RegExp(`kalkulator-kredit${path.replace(/\./g, '\\.')}"`));
+  });
+
+  it('writes the ranges of the car into the WhatsApp message', async () => {
+    serveCatalogue({
+      lists: {
+        jakarta: [
+          funnelCar('toyota-avanza', {
+            variants: [50, 120].map((dp, index) => ({
+              ...funnelCar('toyota-avanza').variants[0]!,
+              dpAmount: dp * 1000000,
+              monthlyInstallment: [3, 7][index]! * 1000000,
+            })),
+          }),
+        ],
+      },
+    });
+    fakeBackend.use(
+      http.post(mainUrl('/unverifiedLeads/csaDetails'), () =>
+        HttpResponse.json({ phoneNumber: '+628111222333' }),
+      ),
+    );
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderModel({ itemId: 'toyota-avanza' });
+    fireEvent.press(screen.getByTestId('model-whatsapp'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    const message = decodeURIComponent(openURL.mock.calls[0]![0].split('?text=')[1]!);
+    expect(message).toContain('DP sebesar Rp 50 - 120 jt');
+    expect(message).toContain('cicilan per bulannya Rp 3 - 7 jt');
+  });
+});

@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { type CarRecommendation } from '@/api/carRecords';
+import { Wa } from '@/components/Icons';
+import { useContextLoginFormData } from '@/context/LoginFormContext';
+import { colors } from '@/theme';
+import { openAgentChat } from '@/views/CarResultPage/Component/ItemCard/contactAgent';
+
+/** The round button that opens a chat with the user's agent about this car. */
+export function FloatingWhatsapp({ carRecommendation }: { carRecommendation: CarRecommendation }) {
+  const { phoneNumber } = useContextLoginFormData();
+  return (
+    <Pressable
+      style={styles.button}
+      onPress={() => void openAgentChat(carRecommendation, phoneNumber)}
+      accessibilityLabel="WhatsApp"
+      testID="model-whatsapp"
+    >
+      <Wa width={22} height={21} color={colors.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: 43,
+    height: 43,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.success,
+    zIndex: 3,
+  },
+});
