@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { delay, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
 import { getVendorCalls } from '@/analytics/vendors/recorder';
 import { AsyncStorageKey } from '@/constants';
 import { navigationRef } from '@/navigation/navigationRef';
-import { untilSettled } from '@/api/testing/fakeBackend';
+import { fakeBackend, mainUrl, untilSettled } from '@/api/testing/fakeBackend';
 
 import {
   advance,
@@ -24,6 +24,16 @@ import {
 } from './testing/homeHarness';
 
 startHomeTests();
+
+// A shelf card opens the car model page, which reads the city's cars and prices.
+beforeEach(() =>
+  fakeBackend.use(
+    http.get(mainUrl('/recommendations/new-funnel'), () =>
+      HttpResponse.json({ carRecommendations: [], totalItems: 0 }),
+    ),
+    http.get(mainUrl('/cars/model-all'), () => HttpResponse.json([])),
+  ),
+);
 
 const id = (name: string) => `com.lumo.app:id/${name}`;
 const query = (request: Request) => new URL(request.url).search.slice(1);
