@@ -43,20 +43,11 @@ test('starts on the launch screen, then opens the home route', async ({ page }) 
 });
 
 test.describe('deep-link paths open their routes', () => {
-  for (const [path, route, params] of [
-    ['/mobil-baru/honda/brio', 'VariantListPage', { brand: 'honda', model: 'brio' }],
-  ] as const) {
-    test(path, async ({ page }) => {
-      await page.goto(path);
-      // The linked route stays focused, so the address maps back to the same path.
-      await expect(page).toHaveURL(path);
-      // Until its screen lands, the route shows the placeholder with what the link handed over.
-      await expect(placeholder(page, route)).toBeVisible();
-      await expect(page.getByTestId(`placeholder-params-${route}`)).toHaveText(
-        JSON.stringify(params),
-      );
-    });
-  }
+  test('/mobil-baru/honda/brio', async ({ page }) => {
+    await page.goto('/mobil-baru/honda/brio');
+    await expect(page).toHaveURL('/mobil-baru/honda/brio');
+    await expect(page.getByTestId('model-hero-props').last()).toContainText('"model":"Brio"');
+  });
 
   test('/pac/:id', async ({ page }) => {
     const path = '/pac/8d3f6a10-2b4c-4e5f-9a7b-0c1d2e3f4a5b';
