@@ -3,9 +3,11 @@ import { Pressable, Text, View } from 'react-native';
 import {
   type InfoUmumProps,
   type MainHeroModelProps,
+  type SceneScrollProps,
   type SpesifikasiProps,
   type TabMenuProps,
 } from './partProps';
+import { ModelSceneScroll } from './ModelTabView';
 
 // Stand-ins for the hero, the tab bar, the two tabs and the promotion sheet until they are
 // built: each shows what the page hands it, so the page can be used and tested meanwhile.
@@ -48,7 +50,7 @@ export function TabMenu({ routes, index, onTabPress, activeScroll }: TabMenuProp
 
 export function InfoUmum(props: InfoUmumProps) {
   return (
-    <View testID="model-scene-infoumum">
+    <ModelSceneScroll testID="model-scene-infoumum" {...sceneScrollOf(props)}>
       <Text testID="model-scene-infoumum-props">
         {JSON.stringify({
           carBrandAndModel: props.productOverview.carBrandAndModel,
@@ -62,18 +64,14 @@ export function InfoUmum(props: InfoUmumProps) {
           prices: props.allCar?.length ?? null,
         })}
       </Text>
-    </View>
+    </ModelSceneScroll>
   );
 }
 
-export function Spesifikasi({
-  carModel,
-  urlBrosur,
-  variantSelected,
-  setVariantSelected,
-}: SpesifikasiProps) {
+export function Spesifikasi(props: SpesifikasiProps) {
+  const { carModel, urlBrosur, variantSelected, setVariantSelected } = props;
   return (
-    <View testID="model-scene-spesifikasi">
+    <ModelSceneScroll testID="model-scene-spesifikasi" {...sceneScrollOf(props)}>
       <Text testID="model-scene-spesifikasi-props">
         {JSON.stringify({
           model: carModel.model,
@@ -90,7 +88,7 @@ export function Spesifikasi({
           <Text>{variant.name}</Text>
         </Pressable>
       ))}
-    </View>
+    </ModelSceneScroll>
   );
 }
 
@@ -100,4 +98,8 @@ export function PopupPromo() {
       <Text>Pilihan Promo Untukmu</Text>
     </View>
   );
+}
+
+function sceneScrollOf({ onScrollBeginDrag, onScrollEndDrag }: SceneScrollProps) {
+  return { onScrollBeginDrag, onScrollEndDrag };
 }
