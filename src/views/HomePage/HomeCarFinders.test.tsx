@@ -1,15 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { delay, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
 import { getVendorCalls } from '@/analytics/vendors/recorder';
 import { AsyncStorageKey } from '@/constants';
 import { navigationRef } from '@/navigation/navigationRef';
-import { fakeBackend, mainUrl, untilSettled } from '@/api/testing/fakeBackend';
+import { untilSettled } from '@/api/testing/fakeBackend';
 
 import {
   advance,
+  answerModelPageReads,
   car,
   contentReady,
   currentRoute,
@@ -25,15 +26,7 @@ import {
 
 startHomeTests();
 
-// A shelf card opens the car model page, which reads the city's cars and prices.
-beforeEach(() =>
-  fakeBackend.use(
-    http.get(mainUrl('/recommendations/new-funnel'), () =>
-      HttpResponse.json({ carRecommendations: [], totalItems: 0 }),
-    ),
-    http.get(mainUrl('/cars/model-all'), () => HttpResponse.json([])),
-  ),
-);
+beforeEach(answerModelPageReads);
 
 const id = (name: string) => `com.lumo.app:id/${name}`;
 const query = (request: Request) => new URL(request.url).search.slice(1);

@@ -9,6 +9,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { articleCategoryList } from './component/ArticleV2';
 import {
   advance,
+  answerModelPageReads,
   carOfTheMonth,
   contentReady,
   currentRoute,
@@ -229,6 +230,7 @@ describe('car of the month', () => {
     expect(events('APP_LP_CAROFTHEMONTH_BRAND_CLICK')).toEqual([{ Car_Brand: 'Daihatsu' }]);
 
     press('car-of-the-month-tab-0');
+    answerModelPageReads();
     press('car-of-the-month-details');
     await untilSettled();
     expect(currentRoute()).toMatchObject({

@@ -35,6 +35,16 @@ export function startHomeTests(): void {
   afterEach(() => jest.useRealTimers());
 }
 
+/** A car link opens the car model page, which reads the city's cars and prices: an empty city. */
+export function answerModelPageReads(): void {
+  fakeBackend.use(
+    http.get(mainUrl('/recommendations/new-funnel'), () =>
+      HttpResponse.json({ carRecommendations: [], totalItems: 0 }),
+    ),
+    http.get(mainUrl('/cars/model-all'), () => HttpResponse.json([])),
+  );
+}
+
 const icon = '<svg width="24" height="24" viewBox="0 0 24 24"><rect width="24" height="24"/></svg>';
 export const entry = (menuCode: string, menuName: string) => ({
   menuCode,
