@@ -62,9 +62,12 @@ test('the home page shows the newest article and the car of the month, whose det
   await expect(month.getByTestId('car-of-the-month-tab-1')).toHaveCount(0);
   await expect(month.getByText('7 kursi')).toBeVisible();
   await month.getByText('LIHAT RINCIAN').click();
-  await expect(page.getByTestId('placeholder-params-VariantListPage')).toHaveText(
-    JSON.stringify({ model: 'avanza' }),
-  );
+  // The model page finds the car by its slug in the city's list and loads that model.
+  await expect
+    .poll(async () =>
+      (await backendLog(page)).some((entry) => entry.path === '/api/models/toyota-avanza'),
+    )
+    .toBe(true);
 });
 
 test('a feed that fails leaves the articles empty', async ({ page }) => {
