@@ -53,3 +53,9 @@ jest.mock(
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The collapsible tabs run on the native pager and reanimated's scroll handlers; tests use the
+// browser's plain form of the model page's tab view.
+jest.mock('@/views/VariantListPage/components/ModelTabView', () =>
+  require('@/views/VariantListPage/components/ModelTabView.web'),
+);

@@ -213,11 +213,15 @@ export function VariantListPage({ route }: { route: { params?: VariantListPagePa
                 activeScroll={activeScroll}
               />
             }
+            routes={tabRoutes}
+            index={indexTab}
+            onIndexChange={setIndexTab}
             onScrollBeginDrag={followScroll}
             onScrollEndDrag={followScroll}
           >
-            {indexTab === 0 ? (
+            {[
               <InfoUmum
+                key="infoumum"
                 {...sceneScroll}
                 productOverview={car.productOverview}
                 carModel={carModel}
@@ -235,17 +239,17 @@ export function VariantListPage({ route }: { route: { params?: VariantListPagePa
                 hideLoadingPage={hideLoadingPage}
                 carSort={car.carSort}
                 citySelector={header.citySelector || header.defaultCity}
-              />
-            ) : (
+              />,
               <Spesifikasi
+                key="spesifikasi"
                 {...sceneScroll}
                 carModel={carModel}
                 navigation={navigation}
                 urlBrosur={car.productOverview.carBrochure}
                 variantSelected={car.variantSelected}
                 setVariantSelected={car.setVariantSelected}
-              />
-            )}
+              />,
+            ]}
           </ModelTabView>
         ) : (
           <ModelSkeleton />

@@ -1,89 +1,146 @@
 import {
+  Children,
   createContext,
-  type ReactNode,
-  type Ref,
+  useCallback,
   useContext,
+  useEffect,
   useImperativeHandle,
   useRef,
 } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { type ScrollView, StyleSheet, View } from 'react-native';
+import {
+  type CollapsibleRef,
+  MaterialTabBar,
+  MaterialTabItem,
+  type MaterialTabItemProps,
+  type TabBarProps,
+  Tabs,
+} from 'react-native-collapsible-tab-view';
 
-type ScrollHandler = (event: { nativeEvent: { contentOffset: { y: number } } }) => void;
+import {
+  type ModelSceneScrollProps,
+  type ModelTabViewProps,
+  type StandardTabBarProps,
+} from './modelTabViewTypes';
 
-export type ModelTabViewProps = {
-  /** The part above the tabs, which scrolls away. */
-  header: ReactNode;
-  /** The tab bar, which stays at the top once the header has gone. */
-  tabBar: ReactNode;
-  /** The scene of the tab shown. */
-  children: ReactNode;
-  onScrollBeginDrag: ScrollHandler;
-  onScrollEndDrag: ScrollHandler;
-};
+export type {
+  ModelSceneScrollProps,
+  ModelTabViewProps,
+  SceneScrollHandle,
+  StandardTabBarProps,
+} from './modelTabViewTypes';
 
-/** What a tab's scene can ask of the scroll it sits in. */
-export type SceneScrollHandle = {
-  scrollTo: (offset: { y: number; animated?: boolean }) => void;
-};
-
-export type ModelSceneScrollProps = {
-  children: ReactNode;
-  onScrollBeginDrag?: ScrollHandler;
-  onScrollEndDrag?: ScrollHandler;
-  testID?: string;
-  ref?: Ref<SceneScrollHandle>;
-};
-
-const HostScroll = createContext<React.RefObject<ScrollView | null> | null>(null);
+// The collapsible tabs hand their bar's inputs to the page's tab bar through this, so the page
+// can draw its bar as a plain element and the standard bar inside it still drives the pager.
+const TabBarInputs = createContext<TabBarProps | null>(null);
 
 /**
- * The hero over the tab bar and the shown tab, in one scroll: the hero scrolls away and the tab
- * bar stays at the top.
+ * The hero collapses above the tab bar, and each tab scrolls on its own beneath it. The page's
+ * index leads: a tap on a label asks the page, which moves the pager; a swipe tells the page.
  */
 export function ModelTabView({
   header,
   tabBar,
+  routes,
+  index,
+  onIndexChange,
+  children,
+}: ModelTabViewProps) {
+  const container = useRef<NonNullable<CollapsibleRef>>(null);
+  useEffect(() => {
+    const tabs = container.current;
+    if (tabs && tabs.getCurrentIndex() !== index) tabs.setIndex(index);
+  }, [index]);
+
+  const scenes = Children.toArray(children);
+  return (
+    <Tabs.Container
+      ref={container}
+      initialTabName={routes[index]?.key}
+      renderHeader={() => <View pointerEvents="box-none">{header}</View>}
+      renderTabBar={(bar) => <TabBarInputs.Provider value={bar}>{tabBar}</TabBarInputs.Provider>}
+      onIndexChange={onIndexChange}
+      headerContainerStyle={styles.headerContainer}
+    >
+      {routes.map((route, at) => (
+        <Tabs.Tab key={route.key} name={route.key} label={route.title}>
+          {scenes[at] ?? null}
+        </Tabs.Tab>
+      ))}
+    </Tabs.Container>
+  );
+}
+
+/** The root of a tab's scene: the tab's own scroll, which the collapsing header follows. */
+export function ModelSceneScroll({
   children,
   onScrollBeginDrag,
   onScrollEndDrag,
-}: ModelTabViewProps) {
+  testID,
+  ref,
+}: ModelSceneScrollProps) {
   const scroll = useRef<ScrollView>(null);
-  return (
-    <HostScroll.Provider value={scroll}>
-      <ScrollView
-        ref={scroll}
-        stickyHeaderIndices={[1]}
-        onScrollBeginDrag={onScrollBeginDrag}
-        onScrollEndDrag={onScrollEndDrag}
-        showsVerticalScrollIndicator={false}
-        contentOffset={{ x: 0, y: 0 }}
-        testID="model-tab-view"
-      >
-        <View>{header}</View>
-        <View style={styles.tabBar}>{tabBar}</View>
-        <View style={styles.scene}>{children}</View>
-      </ScrollView>
-    </HostScroll.Provider>
-  );
-}
-
-/**
- * The root of a tab's scene. Here the whole page is one scroll, so the scene is a plain block and
- * its scroll requests go to the page's scroll; the drag handlers are the page's own already.
- */
-export function ModelSceneScroll({ children, testID, ref }: ModelSceneScrollProps) {
-  const host = useContext(HostScroll);
   useImperativeHandle(
     ref,
     () => ({
-      scrollTo: ({ y, animated }) => host?.current?.scrollTo({ x: 0, y, animated }),
+      scrollTo: ({ y, animated }) => scroll.current?.scrollTo({ x: 0, y, animated }),
     }),
-    [host],
+    [],
   );
-  return <View testID={testID}>{children}</View>;
+  return (
+    <Tabs.ScrollView
+      ref={scroll}
+      onScrollBeginDrag={onScrollBeginDrag}
+      onScrollEndDrag={onScrollEndDrag}
+      showsVerticalScrollIndicator={false}
+      testID={testID}
+    >
+      {children}
+    </Tabs.ScrollView>
+  );
+}
+
+/** The collapsible tabs' own bar with the page's looks; taps go to the page's index. */
+export function StandardTabBar({
+  routes,
+  index,
+  onTabPress,
+  width,
+  style,
+  tabStyle,
+  labelStyle,
+  activeColor,
+  inactiveColor,
+  indicatorStyle,
+}: StandardTabBarProps) {
+  const bar = useContext(TabBarInputs);
+  const TabItem = useCallback(
+    (item: MaterialTabItemProps<string>) => (
+      <MaterialTabItem
+        {...item}
+        inactiveOpacity={1}
+        labelStyle={labelStyle(item.index === index)}
+        testID={`model-tab-${item.name}`}
+      />
+    ),
+    [index, labelStyle],
+  );
+  if (!bar) return null;
+  return (
+    <MaterialTabBar
+      {...bar}
+      width={width}
+      onTabPress={(name) => onTabPress(routes.findIndex((route) => route.key === name))}
+      style={style}
+      tabStyle={tabStyle}
+      activeColor={activeColor}
+      inactiveColor={inactiveColor}
+      indicatorStyle={indicatorStyle}
+      TabItemComponent={TabItem}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
-  tabBar: { backgroundColor: 'transparent' },
-  scene: { width: '100%' },
+  headerContainer: { shadowOpacity: 0, elevation: 0, backgroundColor: 'transparent' },
 });

@@ -1,0 +1,112 @@
+import { Children, createContext, useContext, useImperativeHandle, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  type ModelSceneScrollProps,
+  type ModelTabViewProps,
+  type StandardTabBarProps,
+} from './modelTabViewTypes';
+
+export type {
+  ModelSceneScrollProps,
+  ModelTabViewProps,
+  SceneScrollHandle,
+  StandardTabBarProps,
+} from './modelTabViewTypes';
+
+const HostScroll = createContext<React.RefObject<ScrollView | null> | null>(null);
+
+/**
+ * The hero over the tab bar and the shown tab, in one scroll: the hero scrolls away and the tab
+ * bar stays at the top. Browsers (and the tests) get this plain form; phones get the collapsible
+ * tabs.
+ */
+export function ModelTabView({
+  header,
+  tabBar,
+  index,
+  children,
+  onScrollBeginDrag,
+  onScrollEndDrag,
+}: ModelTabViewProps) {
+  const scroll = useRef<ScrollView>(null);
+  const shown = Children.toArray(children)[index];
+  return (
+    <HostScroll.Provider value={scroll}>
+      <ScrollView
+        ref={scroll}
+        stickyHeaderIndices={[1]}
+        onScrollBeginDrag={onScrollBeginDrag}
+        onScrollEndDrag={onScrollEndDrag}
+        showsVerticalScrollIndicator={false}
+        contentOffset={{ x: 0, y: 0 }}
+        testID="model-tab-view"
+      >
+        <View>{header}</View>
+        <View style={styles.tabBar}>{tabBar}</View>
+        <View style={styles.scene}>{shown}</View>
+      </ScrollView>
+    </HostScroll.Provider>
+  );
+}
+
+/**
+ * The root of a tab's scene. Here the whole page is one scroll, so the scene is a plain block and
+ * its scroll requests go to the page's scroll; the drag handlers are the page's own already.
+ */
+export function ModelSceneScroll({ children, testID, ref }: ModelSceneScrollProps) {
+  const host = useContext(HostScroll);
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollTo: ({ y, animated }) => host?.current?.scrollTo({ x: 0, y, animated }),
+    }),
+    [host],
+  );
+  return <View testID={testID}>{children}</View>;
+}
+
+/** One label a route, the active one underlined. */
+export function StandardTabBar({
+  routes,
+  index,
+  onTabPress,
+  width,
+  style,
+  tabStyle,
+  labelStyle,
+  activeColor,
+  inactiveColor,
+  indicatorStyle,
+}: StandardTabBarProps) {
+  return (
+    <View style={[styles.bar, width !== undefined && { width }, style]} accessibilityRole="tablist">
+      {routes.map((route, at) => {
+        const active = at === index;
+        return (
+          <Pressable
+            key={route.key}
+            onPress={() => onTabPress(at)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            testID={`model-tab-${route.key}`}
+            style={[styles.tab, tabStyle]}
+          >
+            <Text style={[{ color: active ? activeColor : inactiveColor }, labelStyle(active)]}>
+              {route.title}
+            </Text>
+            {active ? <View style={[styles.indicator, indicatorStyle]} /> : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: { backgroundColor: 'transparent' },
+  scene: { width: '100%' },
+  bar: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2 },
+});
