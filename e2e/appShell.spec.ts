@@ -46,7 +46,7 @@ test.describe('deep-link paths open their routes', () => {
   test('/mobil-baru/honda/brio', async ({ page }) => {
     await page.goto('/mobil-baru/honda/brio');
     await expect(page).toHaveURL('/mobil-baru/honda/brio');
-    await expect(page.getByTestId('model-hero-props').last()).toContainText('"model":"Brio"');
+    await expect(page.getByTestId('model-hero').last()).toContainText('Honda Brio');
   });
 
   test('/pac/:id', async ({ page }) => {

@@ -46,7 +46,7 @@ test('the frame applies a city from its sheet and opens a searched car', async (
   await byId(page, 'icon-search-header').click();
   await page.getByPlaceholder('Cari model mobil').fill('avanza');
   await byId(page, 'header-car-model-option-Toyota Avanza').click();
-  await expect(page.getByTestId('model-hero-props').last()).toContainText('"model":"Avanza"');
+  await expect(page.getByTestId('model-hero').last()).toContainText('Toyota Avanza');
   expect(pageErrors).toEqual([]);
 });
 

@@ -55,7 +55,7 @@ test('a brand link lists its cars five at a time and a card opens its model page
   expect(await carListQueries(page)).toEqual([firstPage, secondPage]);
 
   await cards(page).first().click();
-  await expect(page.getByTestId('model-hero-props').last()).toContainText('"model":"Avanza"');
+  await expect(page.getByTestId('model-hero').last()).toContainText('Toyota Avanza');
 });
 
 test('a next page that fails is asked for again at the next end of the list', async ({ page }) => {

@@ -25,7 +25,13 @@ test('a model link loads the model in the city and its calculator opens in the w
   page,
 }) => {
   await page.goto('/mobil-baru/toyota/avanza');
-  await expect(page.getByTestId('model-hero')).toBeVisible();
+  const hero = page.getByTestId('model-hero').last();
+  await expect(hero).toContainText('Toyota Avanza');
+  await expect(hero).toContainText('Harga mulai dari');
+  await expect(hero).toContainText('OTR');
+  await expect(page.locator('[data-testid$=":id/car-price-236.800.000"]').last()).toHaveText(
+    'Rp 236.800.000',
+  );
   expect(await asked(page, '/api/models/toyota-avanza')).toEqual(['?city=jakarta&cityId=118']);
   await expect
     .poll(async () => (await asked(page, '/api/variants/toyota-avanza-1-3-e-mt')).length)
@@ -44,6 +50,10 @@ test('a model the city does not sell says so and leads to the car list', async (
   await expect(
     page.getByText('Mobil yang Kamu lihat atau pilih saat ini tidak tersedia di lokasi Kamu.'),
   ).toBeVisible({ timeout: 8000 });
+  // Behind the notice the hero has no record to show: its title and price stay placeholders.
+  await expect(page.getByTestId('model-hero-title-placeholder').last()).toBeVisible();
+  await expect(page.getByTestId('model-hero-price-placeholder').last()).toBeVisible();
+  await expect(page.getByTestId('model-hero').last()).toContainText('Harga mulai dari');
   await page.getByText('Pilih Mobil Lain').click();
   await expect(page.locator('[data-testid*=":id/car-model-"]').first()).toBeVisible();
 });

@@ -167,7 +167,7 @@ describe('loading the model', () => {
     );
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     await untilSettled();
-    expect(screen.getByTestId('model-hero-props')).toHaveTextContent(/"lowestAssetPrice":222/);
+    expect(screen.getByTestId('com.lumo.app:id/car-price-222')).toHaveTextContent('Rp 222');
   });
 });
 
@@ -260,5 +260,28 @@ describe('the bar and the chat', () => {
     const message = decodeURIComponent(openURL.mock.calls[0]![0].split('?text=')[1]!);
     expect(message).toContain('DP sebesar Rp 50 - 120 jt');
     expect(message).toContain('cicilan per bulannya Rp 3 - 7 jt');
+  });
+});
+
+describe('the tab bar', () => {
+  it('turns flat after a drag that ends or begins past 200, and rounded again at 200', async () => {
+    serveCatalogue();
+    await renderModel({ itemId: 'toyota-avanza' });
+    const drag = (event: 'scrollEndDrag' | 'scrollBeginDrag', y: number) =>
+      act(() => {
+        fireEvent(screen.getByTestId('model-tab-view'), event, {
+          nativeEvent: { contentOffset: { x: 0, y } },
+        });
+      });
+    const corner = (radius: number) =>
+      expect(screen.getByTestId('model-tab-menu')).toHaveStyle({ borderTopLeftRadius: radius });
+
+    corner(16);
+    drag('scrollEndDrag', 201);
+    corner(0);
+    drag('scrollEndDrag', 200);
+    corner(16);
+    drag('scrollBeginDrag', 350);
+    corner(0);
   });
 });

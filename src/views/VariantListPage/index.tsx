@@ -30,13 +30,16 @@ import {
   type StoredCar,
 } from '@/utils/storedCarLists';
 import { AlertNoCar } from '@/views/WishlistPage/AlertNoCar';
+import { MainHeroModel } from '@/views/car-model-page/MainHeroModel';
+import { PopupPromo } from '@/views/car-model-page/PopupPromo';
+import { TabMenu } from '@/views/car-model-page/TabMenu';
 
 import { CarNotExistModal } from './components/CarNotExistModal';
 import { CTAButton } from './components/CTAButton';
 import { FloatingWhatsapp } from './components/FloatingWhatsapp';
 import { Header } from './components/Header';
 import { ModelTabView } from './components/ModelTabView';
-import { InfoUmum, MainHeroModel, PopupPromo, Spesifikasi, TabMenu } from './components/StandIns';
+import { InfoUmum, Spesifikasi } from './components/StandIns';
 import { useCityPrices, useModelLoad, usePageShow, useStoredCopies } from './hooks';
 import { calculatorAddress, modelToastTop } from './modelRules';
 

@@ -1,52 +1,10 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import {
-  type InfoUmumProps,
-  type MainHeroModelProps,
-  type SceneScrollProps,
-  type SpesifikasiProps,
-  type TabMenuProps,
-} from './partProps';
+import { type InfoUmumProps, type SceneScrollProps, type SpesifikasiProps } from './partProps';
 import { ModelSceneScroll } from './ModelTabView';
 
-// Stand-ins for the hero, the tab bar, the two tabs and the promotion sheet until they are
-// built: each shows what the page hands it, so the page can be used and tested meanwhile.
-
-export function MainHeroModel({ carRecommendation, carModel }: MainHeroModelProps) {
-  return (
-    <View testID="model-hero">
-      <Text testID="model-hero-props">
-        {JSON.stringify({
-          brand: carModel.brand,
-          model: carModel.model,
-          lowestAssetPrice: carRecommendation.lowestAssetPrice,
-          picture: carModel.images?.[0] ?? null,
-        })}
-      </Text>
-    </View>
-  );
-}
-
-export function TabMenu({ routes, index, onTabPress, activeScroll }: TabMenuProps) {
-  return (
-    <View
-      testID={activeScroll ? 'model-tabs-scrolled' : 'model-tabs'}
-      style={{ flexDirection: 'row' }}
-    >
-      {routes.map((route, at) => (
-        <Pressable
-          key={route.key}
-          onPress={() => onTabPress(at)}
-          accessibilityState={{ selected: at === index }}
-          testID={`model-tab-${route.key}`}
-          style={{ width: 150, padding: 12 }}
-        >
-          <Text>{route.title}</Text>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
+// Stand-ins for the two tabs until they are built: each shows what the page hands it, so the
+// page can be used and tested meanwhile.
 
 export function InfoUmum(props: InfoUmumProps) {
   return (
@@ -89,14 +47,6 @@ export function Spesifikasi(props: SpesifikasiProps) {
         </Pressable>
       ))}
     </ModelSceneScroll>
-  );
-}
-
-export function PopupPromo() {
-  return (
-    <View testID="model-promo">
-      <Text>Pilihan Promo Untukmu</Text>
-    </View>
   );
 }
 

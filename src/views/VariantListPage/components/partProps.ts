@@ -28,7 +28,7 @@ export type SceneScrollProps = {
 };
 
 export type MainHeroModelProps = {
-  carRecommendation: CarRecommendation;
+  carRecommendation?: CarRecommendation;
   carModel: CarModelResponse;
 };
 
