@@ -59,3 +59,7 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('@/views/VariantListPage/components/ModelTabView', () =>
   require('@/views/VariantListPage/components/ModelTabView.web'),
 );
+// The review video's player needs the video service; tests draw its still stand-in.
+jest.mock('@/views/car-model-page/VideoPlayer', () =>
+  require('@/views/car-model-page/VideoPlayer.web'),
+);
