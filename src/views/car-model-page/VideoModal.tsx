@@ -48,7 +48,7 @@ export function VideoModalContent({ handleCloseModal, videoId }: VideoModalConte
   };
 
   return (
-    <View style={styles.layer}>
+    <View style={styles.layer} testID="video-modal">
       <Pressable
         style={styles.backdrop}
         onPress={() => handleCloseModal()}
