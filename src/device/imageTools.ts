@@ -76,13 +76,32 @@ export async function cropPhoto(
   return { path: saved.uri, width: saved.width, height: saved.height };
 }
 
-/** The part of the picture inside the rectangle, in the picture's pixels, as a new JPEG file. */
+/**
+ * The rectangle cut back to the picture's edges: the platform cropper refuses one that reaches
+ * outside, which a frame measured on a screen of another shape than the photo easily does.
+ */
+export function clampRect(rect: Rect, picture: { width: number; height: number }): Rect {
+  const originX = Math.min(Math.max(rect.originX, 0), picture.width - 1);
+  const originY = Math.min(Math.max(rect.originY, 0), picture.height - 1);
+  return {
+    originX,
+    originY,
+    width: Math.max(1, Math.min(rect.originX + rect.width, picture.width) - originX),
+    height: Math.max(1, Math.min(rect.originY + rect.height, picture.height) - originY),
+  };
+}
+
+/**
+ * The part of the picture inside the rectangle, in the picture's pixels, as a new JPEG file; the
+ * part of the rectangle outside the picture is dropped.
+ */
 export async function cropToRect(
   uri: string,
   rect: Rect,
 ): Promise<{ uri: string; width: number; height: number }> {
+  const source = await ImageManipulator.manipulate(uri).renderAsync();
   const context = ImageManipulator.manipulate(uri);
-  context.crop(rect);
+  context.crop(clampRect(rect, source));
   const image = await context.renderAsync();
   return image.saveAsync({ compress: 1, format: SaveFormat.JPEG });
 }
