@@ -38,6 +38,7 @@ jest.mock('@/device/imageTools', () => require('@/device/testing/imageToolsFake'
 // The camera is a grey view answering a fixture shot; nothing is laid out, so places come from styles.
 jest.mock('@/device/documentCamera', () => require('@/device/testing/documentCameraFake'));
 jest.mock('@/device/measureOnScreen', () => require('@/device/testing/measureOnScreenFake'));
+jest.mock('@/device/newestGalleryPhoto', () => require('@/device/testing/newestGalleryPhotoFake'));
 jest.mock('@/analytics/vendors/crashLog', () => require('@/analytics/vendors/crashLog.web'));
 
 // Gesture handler's native module, for the card stacks' back gesture.

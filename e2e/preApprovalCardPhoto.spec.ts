@@ -59,3 +59,36 @@ test('a failed upload offers the gallery again, which brings the preview back', 
   await expect(page.getByText('Gunakan foto ini').last()).toBeVisible();
   await expect(page.getByText('Yah.. Tolong unggah ulang dokumen kamu ya')).toHaveCount(0);
 });
+
+test.describe('with the camera', () => {
+  // The browser's camera is Chromium's fake device, which draws a moving test picture.
+  test.use({ permissions: ['camera'] });
+
+  test('a camera photo of the card, cut to its frame, is previewed and uploaded', async ({
+    page,
+    request,
+  }) => {
+    await openCardStep(page);
+    await tap(page, 'Gunakan Kamera');
+    await expect(
+      page.getByText('Sesuaikan posisi KTP dengan garis bantu yang tersedia').last(),
+    ).toBeVisible();
+    // The shutter can only take a picture once the stream has frames.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('video')].some((video) => video.readyState >= 4),
+    );
+    await page.getByTestId('camera-shutter').last().click();
+
+    await expect(page.getByText('2/3: Verifikasi KTP').last()).toBeVisible();
+    await expect(page.getByTestId('preview-ktp-photo').last().locator('img')).toHaveAttribute(
+      'src',
+      /^(data|blob):/,
+    );
+    await tap(page, 'Gunakan foto ini');
+    await expect(page.getByText('Hore! Selanjutnya kami akan verifikasi KTP kamu.')).toBeVisible();
+    const upload = (await backendLog(request)).find(
+      ({ method, path }) => method === 'POST' && path === '/api/customers/me/loan-documents',
+    );
+    expect(upload?.body).toMatch(/name="file"; filename="self\.jpg"\r\nContent-Type: image\/jpeg/);
+  });
+});

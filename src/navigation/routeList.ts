@@ -104,7 +104,7 @@ export const routeList: readonly MainRouteEntry[] = [
   lazyRoute('NotPassPreliminaryQuestion', () => import('@/views/NotPassPreliminaryQuestion')),
   lazyRoute('MaxInstantApproval', () => import('@/views/MaxInstantApproval')),
   lazyRoute('VerifyKTPStart', () => import('@/views/VerifyKTPStart')),
-  route('IATakePicture', RoutePlaceholder),
+  lazyRoute('IATakePicture', () => import('@/views/IATakePicture')),
   lazyRoute('PreviewKTP', () => import('@/views/PreviewKTP')),
   lazyRoute('VerifyKTPSuccess', () => import('@/views/VerifyKTPSuccess')),
   lazyRoute('VerifyDocument', () => import('@/views/VerifyDocument')),

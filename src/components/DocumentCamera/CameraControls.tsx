@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import flashOffPicture from '@/assets/images/Camera-Flash-Off.png';
 import flashOnPicture from '@/assets/images/Camera-Flash-On.png';
@@ -16,6 +16,24 @@ export function Shutter({ onPress }: { onPress: () => void }) {
       <Svg width={shutterSize} height={shutterSize} viewBox="0 0 72 72" fill="none">
         <Circle cx={36} cy={36} r={34} stroke={colors.white} strokeWidth={4} />
         <Circle cx={36} cy={36} r={27} fill={colors.white} />
+      </Svg>
+    </TouchableOpacity>
+  );
+}
+
+/** Turns the live picture between the back and the front lens. */
+export function CameraSwitch({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" testID="camera-switch" onPress={onPress}>
+      <Svg width={40} height={40} viewBox="0 0 40 40" fill="none">
+        <Circle cx={20} cy={20} r={20} fill={transparent('white', 0.2)} />
+        <Path
+          d="M12 17a8 8 0 0 1 14.5-3.5M28 23a8 8 0 0 1-14.5 3.5"
+          stroke={colors.white}
+          strokeWidth={2}
+          strokeLinecap="round"
+        />
+        <Path d="M27.5 9.5v4.5H23M12.5 30.5V26H17" stroke={colors.white} strokeWidth={2} />
       </Svg>
     </TouchableOpacity>
   );

@@ -24,6 +24,8 @@ import { FlashToggle, Shutter, shutterSize } from './CameraControls';
 import { getDocumentFrame, instructionShownArray, titleGapAbove, titleShownArray } from './frames';
 
 export { CameraInstruction } from './CameraInstruction';
+export { CameraSwitch } from './CameraControls';
+export { useDocumentShots } from './useDocumentShots';
 export * from './frames';
 
 export type DocumentCameraProps = {
@@ -39,6 +41,11 @@ export type DocumentCameraProps = {
   strip?: ReactNode;
   /** An action laid over the footer beside the shutter. */
   finishButton?: ReactNode;
+  /** The title line's text in place of the document type's own. */
+  title?: string;
+  /** Controls at either side of the shutter; with them the row spreads evenly across the width. */
+  beforeShutter?: ReactNode;
+  afterShutter?: ReactNode;
 };
 
 const dim = colors.body40;
@@ -68,6 +75,9 @@ export function DocumentCamera({
   onCropped,
   strip,
   finishButton,
+  title,
+  beforeShutter,
+  afterShutter,
 }: DocumentCameraProps) {
   const frameType = frameTypeOf(docType);
   const frame = getFrameSize(frameType);
@@ -143,7 +153,7 @@ export function DocumentCamera({
         {strip !== undefined ? <View style={styles.strip}>{strip}</View> : null}
         {titleShownArray.includes(docType) ? (
           <TextSmallRegular style={[styles.title, { marginBottom: titleGapAbove(screenHeight) }]}>
-            {I18n.t(`takePicture.${docType}.title`)}
+            {title ?? I18n.t(`takePicture.${docType}.title`)}
           </TextSmallRegular>
         ) : null}
       </View>
@@ -177,8 +187,15 @@ export function DocumentCamera({
             </View>
           </View>
         ) : null}
-        <View style={styles.shutterRow}>
+        <View
+          style={[
+            styles.shutterRow,
+            (beforeShutter !== undefined || afterShutter !== undefined) && styles.spreadRow,
+          ]}
+        >
+          {beforeShutter}
           <Shutter onPress={onShutter} />
+          {afterShutter}
           {finishButton !== undefined ? <View style={styles.finish}>{finishButton}</View> : null}
         </View>
       </View>
@@ -211,6 +228,13 @@ const styles = StyleSheet.create({
   instructions: { marginHorizontal: 16 },
   secondInstruction: { marginTop: 16 },
   shutterRow: { alignItems: 'center', justifyContent: 'flex-end', flexGrow: 1 },
+  spreadRow: {
+    flexGrow: 0,
+    marginTop: 'auto',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
   finish: {
     position: 'absolute',
     bottom: (shutterSize - 50) / 2,

@@ -41,6 +41,16 @@ export const documentCameraFake = {
   answerNextShot(answer: ShotAnswer) {
     state.shots.push(answer);
   },
+  /** The next shot waits for the returned release, then answers the fixture photo. */
+  holdNextShot(): () => void {
+    let release: () => void = () => undefined;
+    state.shots.push(
+      new Promise((resolve) => {
+        release = () => resolve(fixtureShot);
+      }),
+    );
+    return () => release();
+  },
   reset() {
     state.viewSize = defaultViewSize;
     state.shots.length = 0;

@@ -7,7 +7,7 @@ import { clearVendorCalls, getVendorCalls } from '@/analytics/vendors/recorder';
 import { appendCaptureUriForDoc, useCapture } from '@/context/CaptureContext';
 import { setDocKey, setDocTypeKey, useDocUpload } from '@/context/DocUploadContext';
 import { GlobalContextProvider } from '@/context/GlobalContextProvider';
-import { documentCameraFake, fixtureShot } from '@/device/testing/documentCameraFake';
+import { documentCameraFake } from '@/device/testing/documentCameraFake';
 import { imageToolsFake } from '@/device/testing/imageToolsFake';
 import { measureOnScreenFake } from '@/device/testing/measureOnScreenFake';
 import { TestShell } from '@/navigation/testing/TestShell';
@@ -249,12 +249,7 @@ describe('TakePicture', () => {
 
   it('keeps the loading modal up from the tap until the photo is cut', async () => {
     await openCamera();
-    let deliver: () => void = () => undefined;
-    documentCameraFake.answerNextShot(
-      new Promise((resolve) => {
-        deliver = () => resolve(fixtureShot);
-      }),
-    );
+    const deliver = documentCameraFake.holdNextShot();
     shutter();
     expect(await screen.findByText('Mengambil Gambar')).toBeTruthy();
     expect(screen.getByText('Tunggu sebentar ya')).toBeTruthy();
