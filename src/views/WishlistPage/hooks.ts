@@ -111,7 +111,9 @@ export function useWishlistPageData() {
   // Every change of the loading state reads the list again and ends it 500 ms later.
   useEffect(() => {
     readWishlist();
-    // Cleared with the screen, so the timer cannot end a loading state the page no longer has.
+    // Only a loading state needs ending: a timer that sets false again would update a page
+    // nothing changed on. Cleared with the screen, so it cannot end a state the page no longer has.
+    if (!isLoadingpage) return;
     const timer = setTimeout(() => setIsLoadingPage(false), wishlistLoadingMs);
     return () => clearTimeout(timer);
   }, [isLoadingpage, readWishlist]);
