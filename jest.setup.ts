@@ -39,6 +39,10 @@ jest.mock('@/device/imageTools', () => require('@/device/testing/imageToolsFake'
 jest.mock('@/device/documentCamera', () => require('@/device/testing/documentCameraFake'));
 jest.mock('@/device/measureOnScreen', () => require('@/device/testing/measureOnScreenFake'));
 jest.mock('@/device/newestGalleryPhoto', () => require('@/device/testing/newestGalleryPhotoFake'));
+// The file downloader and the document viewer need the device; a fake records their requests.
+jest.mock('@/device/documentDownload', () => require('@/device/testing/documentDownloadFake'));
+// The platform web view needs its native module: screens that merely hold one get the recording fake.
+jest.mock('react-native-webview', () => require('@/components/CustomWebView/testing/fakeWebView'));
 jest.mock('@/analytics/vendors/crashLog', () => require('@/analytics/vendors/crashLog.web'));
 
 // Gesture handler's native module, for the card stacks' back gesture.

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import {
   answerHomePage,
@@ -13,6 +13,7 @@ import {
 } from '@/api/testing/fakeBackend';
 import { AsyncStorageKey } from '@/constants';
 import { useHeaderData } from '@/context/HeaderContext';
+import { documentDownloads, resetDocumentDownloads } from '@/device/testing/documentDownloadFake';
 import { type VariantListPageParams } from '@/navigation/routes';
 import { funnelCar } from '@/views/CarResultPage/testing/funnel';
 import { renderInStack } from '@/views/loan-calculators/testing/renderInStack';
@@ -76,7 +77,7 @@ function serveCatalogue({
           bodyType: 'MPV',
           description: { id: 'Mobil keluarga.' },
           images: [],
-          pdfUrl: 'https://pdf.test/avanza.pdf',
+          pdfUrl: `https://pdf.test/${String(params.id)}.pdf`,
         },
       });
     }),
@@ -217,6 +218,26 @@ describe('the header heart, signed out', () => {
   });
 });
 
+describe('the specifications tab', () => {
+  it('shows the cheapest variant and keeps its brochure after a dearer one is picked', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    resetDocumentDownloads();
+    serveCatalogue();
+    await renderModel({ itemId: 'toyota-avanza' });
+    fireEvent.press(screen.getByTestId('model-tab-spesifikasi'));
+    expect(screen.getByTestId('variant-picker')).toHaveTextContent('avanza-eRp 236.800.000,-');
+
+    fireEvent.press(screen.getByTestId('variant-picker'));
+    fireEvent.press(screen.getByText('1.5 G M/T'));
+    expect(screen.getByTestId('variant-picker')).toHaveTextContent('1.5 G M/TRp 276.800.000,-');
+    fireEvent.press(screen.getByText('Download Brosur'));
+    expect(documentDownloads.map((one) => one.request.url)).toEqual([
+      'https://pdf.test/avanza-e.pdf',
+    ]);
+    await act(async () => documentDownloads[0]!.reject(new Error('offline')));
+  });
+});
+
 describe('the bar and the chat', () => {
   it.each<[string, number, string]>([
     ['"Info Umum" gives four parts', 0, '/jakarta/toyota/avanza'],
@@ -226,7 +247,8 @@ describe('the bar and the chat', () => {
     await renderModel({ itemId: 'toyota-avanza' });
     if (tab === 1) {
       fireEvent.press(screen.getByTestId('model-tab-spesifikasi'));
-      fireEvent.press(screen.getByTestId('model-variant-avanza-g'));
+      fireEvent.press(screen.getByTestId('variant-picker'));
+      fireEvent.press(screen.getByText('1.5 G M/T'));
     }
     fireEvent.press(screen.getByText('Hitung Cicilan'));
     const probe = await screen.findByTestId('probe-Discovery');

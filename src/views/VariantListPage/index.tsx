@@ -32,6 +32,7 @@ import {
 import { AlertNoCar } from '@/views/WishlistPage/AlertNoCar';
 import { MainHeroModel } from '@/views/car-model-page/MainHeroModel';
 import { PopupPromo } from '@/views/car-model-page/PopupPromo';
+import { Spesifikasi } from '@/views/car-model-page/Spesifikasi';
 import { TabMenu } from '@/views/car-model-page/TabMenu';
 
 import { CarNotExistModal } from './components/CarNotExistModal';
@@ -39,7 +40,7 @@ import { CTAButton } from './components/CTAButton';
 import { FloatingWhatsapp } from './components/FloatingWhatsapp';
 import { Header } from './components/Header';
 import { ModelTabView } from './components/ModelTabView';
-import { InfoUmum, Spesifikasi } from './components/StandIns';
+import { InfoUmum } from './components/StandIns';
 import { useCityPrices, useModelLoad, usePageShow, useStoredCopies } from './hooks';
 import { calculatorAddress, modelToastTop } from './modelRules';
 

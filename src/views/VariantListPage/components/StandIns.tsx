@@ -1,10 +1,10 @@
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { type InfoUmumProps, type SceneScrollProps, type SpesifikasiProps } from './partProps';
+import { type InfoUmumProps, type SceneScrollProps } from './partProps';
 import { ModelSceneScroll } from './ModelTabView';
 
-// Stand-ins for the two tabs until they are built: each shows what the page hands it, so the
-// page can be used and tested meanwhile.
+// A stand-in for the first tab until it is built: it shows what the page hands it, so the page
+// can be used and tested meanwhile.
 
 export function InfoUmum(props: InfoUmumProps) {
   return (
@@ -22,30 +22,6 @@ export function InfoUmum(props: InfoUmumProps) {
           prices: props.allCar?.length ?? null,
         })}
       </Text>
-    </ModelSceneScroll>
-  );
-}
-
-export function Spesifikasi(props: SpesifikasiProps) {
-  const { carModel, urlBrosur, variantSelected, setVariantSelected } = props;
-  return (
-    <ModelSceneScroll testID="model-scene-spesifikasi" {...sceneScrollOf(props)}>
-      <Text testID="model-scene-spesifikasi-props">
-        {JSON.stringify({
-          model: carModel.model,
-          urlBrosur,
-          variant: variantSelected?.name ?? null,
-        })}
-      </Text>
-      {(carModel.variants ?? []).map((variant) => (
-        <Pressable
-          key={variant.id}
-          onPress={() => setVariantSelected(variant)}
-          testID={`model-variant-${variant.id}`}
-        >
-          <Text>{variant.name}</Text>
-        </Pressable>
-      ))}
     </ModelSceneScroll>
   );
 }

@@ -13,7 +13,7 @@ import { type CarVariant } from '@/api/carRecords';
 import { SearchHeader } from '@/components/HeaderV2/HeaderIcons';
 import { colors, fontScaleAtStart, KanyonBold, OpenSansReg, windowAtStart } from '@/theme';
 
-import { variantPriceText } from '../variantPrice';
+import { variantPriceText } from './variantPrice';
 
 export type VariantOptionsProps = {
   carVariant: readonly CarVariant[];

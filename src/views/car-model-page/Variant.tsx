@@ -6,8 +6,8 @@ import { type CarModelResponse, type CarVariant } from '@/api/carRecords';
 import { ActionDrawer, type ActionDrawerHandle } from '@/components/ActionDrawer';
 import { colors, fontScaleAtStart, isIOS, windowAtStart } from '@/theme';
 
-import { modelColors } from '../modelColors';
-import { variantPriceText } from '../variantPrice';
+import { modelColors } from './modelColors';
+import { variantPriceText } from './variantPrice';
 import { FuelCapIcon, FuelIcon, KapasitasIcon, SeatIcon, TransmissionIcon } from './SpecIcons';
 import { VariantOptions } from './VariantOptions';
 
