@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { backendLog, clearBackend } from './support/app';
+import { fakeBackendOrigin } from '../scripts/env.mjs';
+
+import { backendLog, clearBackend, scriptAnswer } from './support/app';
 
 const pageErrors: Error[] = [];
 
@@ -57,4 +59,21 @@ test('a variant search that matches nothing says so', async ({ page }) => {
   await expect(sheet.getByText('1.3 E MT')).toHaveCount(0);
   await sheet.getByPlaceholder('Cari varian').fill('');
   await expect(sheet.getByText('1.5 G CVT')).toBeVisible();
+});
+
+test('the brochure goes to a frame that runs no scripts, for half a second', async ({ page }) => {
+  const detailPath = '/api/variants/toyota-avanza-1-3-e-mt';
+  const detail = (await (await page.request.get(`${fakeBackendOrigin}${detailPath}`)).json()) as {
+    variantDetail: { pdfUrl: string };
+  };
+  detail.variantDetail.pdfUrl = 'https://brosur.test/avanza.pdf';
+  await scriptAnswer(page.request, { method: 'GET', path: detailPath, body: detail });
+
+  await page.goto('/mobil-baru/toyota/avanza');
+  await page.getByText('Spesifikasi', { exact: true }).click();
+  await page.getByText('Download Brosur').click();
+  const frameSelector = 'iframe[src="https://brosur.test/avanza.pdf"]';
+  const frame = await page.waitForSelector(frameSelector, { state: 'attached' });
+  expect(await frame.getAttribute('sandbox')).toBe('allow-downloads');
+  await expect(page.locator(frameSelector)).toHaveCount(0);
 });

@@ -42,6 +42,7 @@ export function CustomWebView({
   onLoadEnd,
   onMessage,
   onNavigationStateChange,
+  javaScriptEnabled,
   testID,
 }: CustomWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -101,6 +102,8 @@ export function CustomWebView({
           title={uri ?? 'web page'}
           style={frameStyle}
           allow="autoplay; fullscreen"
+          // Scripts off: a sandboxed frame runs none and has no origin, so no page storage either.
+          sandbox={javaScriptEnabled === false ? 'allow-downloads' : undefined}
           onLoad={handleLoad}
         />
       </View>
