@@ -43,6 +43,8 @@ jest.mock('@/device/newestGalleryPhoto', () => require('@/device/testing/newestG
 jest.mock('@/device/documentDownload', () => require('@/device/testing/documentDownloadFake'));
 // The platform web view needs its native module: screens that merely hold one get the recording fake.
 jest.mock('react-native-webview', () => require('@/components/CustomWebView/testing/fakeWebView'));
+// Under Jest a photo's address names no file: the form carries a few bytes naming the photo.
+jest.mock('@/device/documentUploadForm', () => require('@/device/testing/documentUploadFormFake'));
 jest.mock('@/analytics/vendors/crashLog', () => require('@/analytics/vendors/crashLog.web'));
 
 // Gesture handler's native module, for the card stacks' back gesture.

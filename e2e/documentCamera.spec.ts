@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signedInTests } from './support/app';
+import { backendLog, signedInTests } from './support/app';
 import { openKtpGuide, scriptKtpOpenTree } from './support/documents';
 
 // The browser's camera is Chromium's fake device, which draws a moving test picture.
@@ -27,8 +27,9 @@ async function shootWhenLive(page: Page) {
 const previewPhoto = (page: Page, key: string) =>
   page.getByTestId(`document-preview-page-${key}`).last().locator('img');
 
-test('a camera photo of the identity card, cut to its frame, goes on to the upload', async ({
+test('a camera photo of the identity card, cut to its frame, is uploaded and marks the task done', async ({
   page,
+  request,
 }) => {
   await openKtpGuide(page);
   await page.getByText('Gunakan kamera').last().click();
@@ -42,8 +43,24 @@ test('a camera photo of the identity card, cut to its frame, goes on to the uplo
   await expect(previewPhoto(page, '1')).toHaveAttribute('src', /^(data|blob):/);
 
   await page.getByText('Gunakan foto ini').last().click();
-  await expect(page.getByTestId('placeholder-OCRScan')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params-OCRScan')).toHaveText('{"channel":"camera"}');
+  await expect(page.getByText('Pemeriksaan kualitas').last()).toBeVisible();
+  const success = page.getByText('Hore! Kamu bisa mengunggah dokumen berikutnya sekarang.');
+  await expect(success.last()).toBeVisible();
+
+  const upload = (await backendLog(request)).find(
+    (entry) => entry.method === 'POST' && entry.path === '/api/customers/me/loan-documents',
+  ) as { headers: Record<string, string>; parts?: unknown[] } | undefined;
+  expect(upload?.headers.authorization).toBe('e2e-id-token');
+  expect(upload?.parts).toEqual([
+    { name: 'file', fileName: 'self.jpg', type: 'image/jpeg', size: expect.any(Number) },
+    { name: 'fileKey', value: 'self' },
+    { name: 'fileType', value: 'KTP' },
+  ]);
+
+  // Three seconds later the tasks are back, the identity card's done: it opens the review.
+  await expect(success).toHaveCount(0, { timeout: 8000 });
+  await page.getByText('KTP kamu').last().click();
+  await expect(page.getByText('Pratinjau').last()).toBeVisible();
 });
 
 test('a retake returns to the camera with nothing kept', async ({ page }) => {

@@ -1,30 +1,104 @@
 import { join } from 'node:path';
 
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { signedInTests } from './support/app';
-import { openKtpGuide, scriptKtpOpenTree } from './support/documents';
+import { backendLog, openRoute, scriptAnswer, signedInTests } from './support/app';
+import { openDocumentList, openKtpGuide, scriptKtpOpenTree } from './support/documents';
 
 signedInTests();
 
-test.beforeEach(async ({ request }) => {
-  await scriptKtpOpenTree(request);
-});
+const uploadPath = '/api/customers/me/loan-documents';
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
 
-test('a gallery photo for the identity card goes on to the upload', async ({ page }) => {
-  await openKtpGuide(page);
-
+async function pickFromGallery(page: Page) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Unggah dari galeri').last().click();
   await (await chooser).setFiles(join(__dirname, 'support/ktp-photo.png'));
+}
 
-  await expect(page.getByTestId('placeholder-OCRScan')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params-OCRScan')).toHaveText('{"channel":"gallery"}');
+test.describe('the identity card', () => {
+  test.beforeEach(async ({ request }) => {
+    await scriptKtpOpenTree(request);
+  });
+
+  test('a refused gallery upload offers the ways back, and closes to the document list', async ({
+    page,
+    request,
+  }) => {
+    await scriptAnswer(request, {
+      method: 'POST',
+      path: uploadPath,
+      status: 400,
+      body: { code: 'BAD_FILE', message: 'Unreadable' },
+    });
+    await openKtpGuide(page);
+    await pickFromGallery(page);
+    await expect(shown(page, 'Yah.. Tolong unggah ulang dokumen kamu ya')).toBeVisible();
+    await expect(shown(page, 'Gunakan kamera')).toBeVisible();
+    await shown(page, 'Tutup').click();
+    await expect(shown(page, 'Daftar Dokumen')).toBeVisible();
+  });
+
+  test('the camera without a camera permission shows the permission toast', async ({ page }) => {
+    await openKtpGuide(page);
+    await page.getByText('Gunakan kamera').last().click();
+    await expect(page.getByText('Engga ada akses untuk kamera/galeri')).toBeVisible();
+    await expect(page.getByText('Unggah KTP').last()).toBeVisible();
+  });
 });
 
-test('the camera without a camera permission shows the permission toast', async ({ page }) => {
-  await openKtpGuide(page);
-  await page.getByText('Gunakan kamera').last().click();
-  await expect(page.getByText('Engga ada akses untuk kamera/galeri')).toBeVisible();
-  await expect(page.getByText('Unggah KTP').last()).toBeVisible();
+test('an additional payslip from the gallery joins the list, dated today, with no retake', async ({
+  page,
+  request,
+}) => {
+  await openDocumentList(page);
+  await page.locator('[data-testid$=":id/select-pilih-tipe-document"]').last().click();
+  await page
+    .locator('[data-testid$=":id/select-option-pilih-tipe-document-Slip gaji"]')
+    .last()
+    .click();
+  await expect(shown(page, 'Unggah Dokumen')).toBeVisible();
+  await pickFromGallery(page);
+
+  await expect(
+    shown(page, 'Hore! Kamu bisa mengunggah dokumen berikutnya sekarang.'),
+  ).toBeVisible();
+  await expect(shown(page, 'Dokumen Tambahan')).toBeVisible({ timeout: 8000 });
+  const today = new Date();
+  const date = [today.getDate(), today.getMonth() + 1]
+    .map((n) => String(n).padStart(2, '0'))
+    .concat(String(today.getFullYear()))
+    .join('/');
+  // The fixture's earlier payslip keeps the plain name.
+  await expect(shown(page, 'Slip gaji 2')).toBeVisible();
+  await expect(page.getByText(date).last()).toBeVisible();
+
+  const upload = (await backendLog(request)).find(
+    (entry) => entry.method === 'POST' && entry.path === uploadPath,
+  ) as { parts?: { name: string; value?: string; fileName?: string }[] } | undefined;
+  expect(upload?.parts?.map((part) => part.name)).toEqual(['file', 'fileKey', 'fileType']);
+  expect(upload?.parts?.[0]?.fileName).toBe('Payslip.jpg');
+  expect(upload?.parts?.[2]?.value).toBe('Payslip');
+
+  await shown(page, 'Slip gaji 2').click();
+  await expect(shown(page, 'Pratinjau')).toBeVisible();
+  await expect(page.getByText('Foto ulang')).toHaveCount(0);
+});
+
+test('the bank statements page shows its notice once, then leads to the month list', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await openRoute(page, 'BankStatements');
+  const notice = shown(page, 'Hubungkan dengan rekening bank');
+  await expect(notice).toBeVisible();
+  await page.getByLabel('close').last().click();
+  await expect(notice).toBeHidden();
+
+  await page.reload();
+  await openRoute(page, 'BankStatements');
+  await expect(shown(page, 'Disarankan')).toBeVisible();
+  await expect(notice).toBeHidden();
+  await shown(page, 'Unggah dari galeri').click();
+  await expect(shown(page, 'Pilih bulan rekening koran')).toBeVisible();
 });

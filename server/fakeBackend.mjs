@@ -35,8 +35,41 @@ function readBody(request) {
   return new Promise((resolve) => {
     const chunks = [];
     request.on('data', (chunk) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
   });
+}
+
+/** The parts of a multipart body in order: files by name, type and size, texts by value. */
+async function multipartParts(request, raw) {
+  const type = request.headers['content-type'] ?? '';
+  if (!type.startsWith('multipart/form-data')) return undefined;
+  try {
+    const form = await new globalThis.Request('http://fake.test/', {
+      method: 'POST',
+      headers: { 'content-type': type },
+      body: raw,
+    }).formData();
+    return [...form.entries()].map(([name, value]) =>
+      typeof value === 'string'
+        ? { name, value }
+        : { name, fileName: value.name, type: value.type, size: value.size },
+    );
+  } catch {
+    return [];
+  }
+}
+
+const documentUpload = 'POST /api/customers/me/loan-documents';
+
+/** An upload is stored under a picture address named after its type and key. */
+function uploadAnswer(origin, parts) {
+  const text = (name) => parts?.find((part) => part.name === name)?.value ?? '';
+  const name = `${text('fileType')}-${text('fileKey')}`.replace(/[^\w-]/g, '_');
+  return {
+    fileType: text('fileType'),
+    url: `${origin}/images/${name}.svg`,
+    isLastRequiredDocument: false,
+  };
 }
 
 function corsHeaders(request) {
@@ -109,14 +142,19 @@ export function startFakeBackend({ port = 4010, host = '127.0.0.1' } = {}) {
 
   const server = createServer(async (request, response) => {
     const url = new URL(request.url ?? '/', `http://${host}`);
-    const body = await readBody(request);
+    const raw = await readBody(request);
+    const body = raw.toString('utf8');
+    const parts = await multipartParts(request, raw);
     const send = (status, payload, extraHeaders = {}) => {
+      const text = payload === undefined ? '' : JSON.stringify(payload);
+      // With its length the app can tell how much of an answer has arrived.
       response.writeHead(status, {
         'Content-Type': 'application/json',
+        'Content-Length': Buffer.byteLength(text),
         ...corsHeaders(request),
         ...extraHeaders,
       });
-      response.end(payload === undefined ? '' : JSON.stringify(payload));
+      response.end(text);
     };
 
     if (request.method === 'OPTIONS') return send(204);
@@ -165,7 +203,8 @@ export function startFakeBackend({ port = 4010, host = '127.0.0.1' } = {}) {
       query: Object.fromEntries(url.searchParams),
       rawQuery: url.search,
       headers: request.headers,
-      body,
+      body: parts ? '' : body,
+      ...(parts ? { parts } : {}),
       at: Date.now(),
     });
 
@@ -191,6 +230,8 @@ export function startFakeBackend({ port = 4010, host = '127.0.0.1' } = {}) {
 
     const loanApplicationAnswer = loanApplication.answer(request.method, url.pathname, body);
     if (loanApplicationAnswer) return send(...loanApplicationAnswer);
+
+    if (key === documentUpload) return send(200, uploadAnswer(`http://${host}:${port}`, parts));
 
     const fixtureKey = routes.has(key)
       ? key

@@ -24,13 +24,18 @@ export const scriptKtpOpenTree = (request: APIRequestContext) =>
     3,
   );
 
-/** From the side menu through loan home and the document list to the identity card's guide. */
-export async function openKtpGuide(page: Page) {
+/** From the side menu through loan home, which loads the document tree, to the document list. */
+export async function openDocumentList(page: Page) {
   await page.goto('/');
   await openRoute(page, 'LoanCalculatorPage');
   await burger(page).click();
   await menuEntry(page, 'Pengajuan Pinjaman').click();
   await page.getByText('Dokumen untuk diunggah').last().click();
+}
+
+/** On from the document list to the identity card's guide. */
+export async function openKtpGuide(page: Page) {
+  await openDocumentList(page);
 
   // Until the identity card is in, it is the only card that takes a tap.
   await expect(documentCard(page, 'KTP')).not.toHaveAttribute('aria-disabled', 'true');

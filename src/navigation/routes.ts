@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { NewFunnelResult } from '@/api/carRecords';
+import type { BankBankMonthDocumentOperation, UploadChannel } from '@/constants';
 import type { CityListItem } from '@/api/cities';
 import type { SignInToken } from '@/utils/storage';
 
@@ -155,6 +156,10 @@ export type LogOutParams =
     }
   | undefined;
 /** `previousPage`: the screen or page label that opened the search, reported by its back button. */
+/** `channel`: where the photo in hand came from, the camera's preview or the gallery. */
+export type OCRScanParams = { channel: `${UploadChannel}` };
+/** `operation`: a month opens the camera (0) or the gallery (1). */
+export type BankMonthDocumentsListParams = { operation: BankBankMonthDocumentOperation };
 export type SearchPageParams = { previousPage?: string } | undefined;
 /** `scrollTop`: the list opens at its top (from the added-to-wishlist toast). */
 export type WishlistPageParams = { scrollTop?: boolean } | undefined;
@@ -221,15 +226,15 @@ export type MainStackParamList = {
   UploadDocumentTasks: UnsettledParams;
   UploadDocument: UnsettledParams;
   ThankYou: UnsettledParams;
-  BankMonthDocumentsList: UnsettledParams;
+  BankMonthDocumentsList: BankMonthDocumentsListParams;
   TakePicture: undefined;
   Preview: undefined;
-  OCRScan: UnsettledParams;
-  AdditionalDocumentList: UnsettledParams;
-  Review: UnsettledParams;
+  OCRScan: OCRScanParams;
+  AdditionalDocumentList: undefined;
+  Review: undefined;
   LoanApplicationStatus: UnsettledParams;
   LogOut: LogOutParams;
-  BankStatements: UnsettledParams;
+  BankStatements: undefined;
   LoanApplicationFormContactDetails: LoanApplicationAddressParams;
   LoanApplicationList: undefined;
   LoanApplicationFormPersonDetails: undefined;

@@ -53,6 +53,15 @@ export function articleDateFormat(date: Date, language: string): string {
   return `${date.getDate()} ${ToMonthString(date.getMonth(), language)} ${date.getFullYear()}`;
 }
 
+/** Day, month and year joined by the separator, in the device's zone: "05/03/2024" for "/". */
+export function dateFormat(date: Date, separator: string): string {
+  return [
+    prefixWithZero(date.getDate()),
+    prefixWithZero(date.getMonth() + 1),
+    date.getFullYear(),
+  ].join(separator);
+}
+
 /** "2023-03-05". */
 export function getFormattedDate(date: Date = new Date()): string {
   return `${date.getFullYear()}-${prefixWithZero(date.getMonth() + 1)}-${prefixWithZero(date.getDate())}`;

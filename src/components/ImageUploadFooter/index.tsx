@@ -3,13 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { BottomInset } from '@/components/BottomInset';
 import { ButtonType, CustomButton } from '@/components/CustomButton';
 import { Footer } from '@/components/Footer';
-import { showCustomErrorToast } from '@/components/GlobalToast';
 import { Spacer } from '@/components/Spacer';
-import { setCaptureUriForDoc, useCapture } from '@/context/CaptureContext';
-import { useDocUpload } from '@/context/DocUploadContext';
+import { useCardFromGallery } from '@/hooks/useCardFromGallery';
 import { I18n } from '@/i18n';
 import { colors } from '@/theme';
-import { handleCameraFlow, PICKER_CANCELLED, uploadFromGallery } from '@/utils/documentCapture';
+import { handleCameraFlow } from '@/utils/documentCapture';
 
 export type ImageUploadFooterProps = {
   onUseCamera: () => void;
@@ -21,21 +19,8 @@ export function ImageUploadFooter({
   onUseCamera,
   onUploadSuccessFromGallery,
 }: ImageUploadFooterProps) {
-  const { state: cursor } = useDocUpload();
-  const { dispatch: captureDispatch } = useCapture();
-
-  const pickFromGallery = () =>
-    uploadFromGallery(
-      cursor.docTypeKey,
-      (path) => {
-        // A picked photo replaces whatever the camera had taken.
-        setCaptureUriForDoc(captureDispatch, { key: '1', uri: path });
-        onUploadSuccessFromGallery();
-      },
-      (code) => {
-        if (code !== PICKER_CANCELLED) showCustomErrorToast('permissionError');
-      },
-    );
+  // A picked photo replaces whatever the camera had taken.
+  const pickFromGallery = useCardFromGallery(onUploadSuccessFromGallery);
 
   return (
     <Footer isShowShadow>

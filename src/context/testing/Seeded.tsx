@@ -2,11 +2,24 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { type CustomerLoanDocuments } from '@/api/customer';
 
+import {
+  appendCaptureUriForDoc,
+  clearCapture,
+  type CaptureItem,
+  useCapture,
+} from '../CaptureContext';
 import { useCustomerStatusContext, type CustomerStatus } from '../CustomerStatusContext';
 import {
   useContextLoanApplicationFormData,
   type LoanApplicationFormData,
 } from '../LoanApplicationFormContext';
+import {
+  setAllRequiredPersonalDocsUploaded,
+  setDocCategoryKey,
+  setDocKey,
+  setDocTypeKey,
+  useDocUpload,
+} from '../DocUploadContext';
 import { initDocTrackingData, useLoanHome } from '../LoanHomeContext';
 import { setUserInfo, useSetup, type UserInfo } from '../SetupContext';
 
@@ -17,6 +30,15 @@ export type SeededProps = {
   documents?: CustomerLoanDocuments;
   /** The loan application form, as loan home would have loaded it. */
   loanApplicationForm?: LoanApplicationFormData;
+  /** The document in hand, as the document screens before would have set it. */
+  cursor?: {
+    docCategoryKey: string;
+    docTypeKey: string;
+    docKey: string;
+    allRequiredPersonalDocsUploaded?: boolean;
+  };
+  /** The photos taken or picked for it. */
+  captures?: readonly CaptureItem[];
   children: ReactNode;
 };
 
@@ -29,13 +51,32 @@ export function Seeded({
   userInfo,
   documents,
   loanApplicationForm,
+  cursor,
+  captures,
   children,
 }: SeededProps) {
   const { setCustomerStatusInContext } = useCustomerStatusContext();
   const { dispatch } = useSetup();
   const { dispatch: documentsDispatch } = useLoanHome();
   const { setLoanApplicationForm } = useContextLoanApplicationFormData();
+  const { dispatch: cursorDispatch } = useDocUpload();
+  const { dispatch: captureDispatch } = useCapture();
   const [ready, setReady] = useState(false);
+  // Set once, before the first display of the screens under it.
+  useEffect(() => {
+    if (cursor) {
+      setDocCategoryKey(cursorDispatch, { key: cursor.docCategoryKey });
+      setDocTypeKey(cursorDispatch, { key: cursor.docTypeKey });
+      setDocKey(cursorDispatch, { key: cursor.docKey });
+      if (cursor.allRequiredPersonalDocsUploaded)
+        setAllRequiredPersonalDocsUploaded(cursorDispatch);
+    }
+    if (captures) {
+      clearCapture(captureDispatch);
+      captures.forEach((item) => appendCaptureUriForDoc(captureDispatch, item));
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useEffect(() => {
     if (customerStatus) setCustomerStatusInContext(customerStatus);
     if (userInfo) setUserInfo(dispatch, userInfo);

@@ -25,7 +25,6 @@ jest.mock('@/device/devicePermissions', () => ({
   requestCameraPermissions: jest.fn(),
   requestWritePermission: jest.fn(async () => true),
 }));
-jest.mock('@/device/documentUploadForm', () => require('@/device/testing/documentUploadFormFake'));
 
 startFakeBackend();
 
@@ -194,7 +193,7 @@ describe('PreviewKTP', () => {
     await useThisPhoto();
     expect(screen.getByText('Tunggu sebentar...')).toBeTruthy();
     expect(screen.getByTestId('scan-effect')).toBeTruthy();
-    expect(screen.getByTestId('upload-progress').props.accessibilityValue).toEqual({ now: 0 });
+    expect(screen.getByTestId('progress-bar').props.accessibilityValue).toMatchObject({ now: 0 });
     expect(screen.queryByText('Gunakan foto ini')).toBeNull();
     answer();
     await elapse(50);

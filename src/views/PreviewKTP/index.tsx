@@ -9,7 +9,9 @@ import { BackButton } from '@/components/BackButton';
 import { ButtonType, CustomButton } from '@/components/CustomButton';
 import { FadeLoadings } from '@/components/FadeLoadings';
 import { Footer, shortWindowFooterTop } from '@/components/Footer';
+import { ProgressBar } from '@/components/ProgressBar';
 import { ProgressHeaderBarWhenShown } from '@/components/ProgressHeaderBar';
+import { ScanSweep } from '@/components/ScanEffect/ScanSweep';
 import { clearCapture, useCapture } from '@/context/CaptureContext';
 import { useDocUpload } from '@/context/DocUploadContext';
 import { useShownAfterFocus } from '@/hooks/useShownAfterFocus';
@@ -21,8 +23,6 @@ import { handleCameraFlow } from '@/utils/documentCapture';
 import { DocumentType } from '@/constants';
 import { getFrameSize, screenWidth } from '@/utils/frameSize';
 
-import { ProgressBar } from './components/ProgressBar';
-import { ScanEffect } from './components/ScanEffect';
 import { VerifyKTPFailed } from './components/VerifyKTPFailed';
 import { useCardUpload } from './useCardUpload';
 
@@ -81,12 +81,12 @@ export function PreviewKTP({ navigation }: Props) {
             ) : (
               <FadeLoadings style={styles.photoPlaceholder} />
             )}
-            <ScanEffect running={uploading} travel={frame.height} width={screenWidth} />
+            <ScanSweep running={uploading} travel={frame.height} width={screenWidth} />
           </View>
           <Footer marginTop={shortWindowFooterTop}>
             {uploading ? (
               <View style={styles.buttons}>
-                <ProgressBar percentage={percentage} />
+                <ProgressBar percentage={percentage} style={styles.bar} />
                 <OpenSansRegular style={styles.waiting}>Tunggu sebentar...</OpenSansRegular>
               </View>
             ) : shown ? (
@@ -127,6 +127,7 @@ const styles = StyleSheet.create({
   photo: { borderRadius: 8 },
   photoPlaceholder: { width: '90%', height: 230 },
   buttons: { alignItems: 'center' },
+  bar: { width: '70%' },
   second: { marginTop: 16 },
   waiting: { marginTop: 12, fontSize: 14, color: colors.body },
   buttonPlaceholder: { width: 296, height: 40 },

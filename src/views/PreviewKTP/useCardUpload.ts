@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { trackInstantApprovalKTPUploadSuccess } from '@/analytics/trackers';
-import { useUploadCustomerLoanDocument } from '@/api/loanDocuments';
+import { loanDocumentUploadFields, useUploadCustomerLoanDocument } from '@/api/loanDocuments';
 import { logError } from '@/config/sentry';
 import { setAllRequiredPersonalDocsUploaded, useDocUpload } from '@/context/DocUploadContext';
 import { completeDocUpload, useLoanHome } from '@/context/LoanHomeContext';
@@ -45,9 +45,7 @@ export function useCardUpload({ onUploaded, onFailed }: Handlers) {
     }
     const data = await documentUploadForm({
       uri: file,
-      fileName: `${cursor.docKey}.jpg`,
-      fileKey: cursor.docKey,
-      fileType: cursor.docTypeKey,
+      ...loanDocumentUploadFields(cursor, String(Date.now())),
     });
     request.call({
       data,
