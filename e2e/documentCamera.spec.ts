@@ -49,7 +49,7 @@ test('a camera photo of the identity card, cut to its frame, is uploaded and mar
 
   const upload = (await backendLog(request)).find(
     (entry) => entry.method === 'POST' && entry.path === '/api/customers/me/loan-documents',
-  ) as { headers: Record<string, string>; parts?: unknown[] } | undefined;
+  );
   expect(upload?.headers.authorization).toBe('e2e-id-token');
   expect(upload?.parts).toEqual([
     { name: 'file', fileName: 'self.jpg', type: 'image/jpeg', size: expect.any(Number) },

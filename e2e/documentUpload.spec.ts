@@ -75,7 +75,7 @@ test('an additional payslip from the gallery joins the list, dated today, with n
 
   const upload = (await backendLog(request)).find(
     (entry) => entry.method === 'POST' && entry.path === uploadPath,
-  ) as { parts?: { name: string; value?: string; fileName?: string }[] } | undefined;
+  );
   expect(upload?.parts?.map((part) => part.name)).toEqual(['file', 'fileKey', 'fileType']);
   expect(upload?.parts?.[0]?.fileName).toBe('Payslip.jpg');
   expect(upload?.parts?.[2]?.value).toBe('Payslip');

@@ -38,12 +38,11 @@ test('a gallery photo of the card is previewed, uploaded and leads to the verifi
     ({ method, path }) => method === 'POST' && path === '/api/customers/me/loan-documents',
   );
   expect(upload?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-  const parts = upload?.body ?? '';
-  expect(parts).toMatch(/name="file"; filename="self\.jpg"\r\nContent-Type: image\/jpeg/);
-  expect(parts).toContain('name="fileKey"\r\n\r\nself\r\n');
-  expect(parts).toContain('name="fileType"\r\n\r\nKTP\r\n');
-  expect(parts.indexOf('name="file"')).toBeLessThan(parts.indexOf('name="fileKey"'));
-  expect(parts.indexOf('name="fileKey"')).toBeLessThan(parts.indexOf('name="fileType"'));
+  expect(upload?.parts).toEqual([
+    { name: 'file', fileName: 'self.jpg', type: 'image/jpeg', size: expect.any(Number) },
+    { name: 'fileKey', value: 'self' },
+    { name: 'fileType', value: 'KTP' },
+  ]);
 });
 
 test('a failed upload offers the gallery again, which brings the preview back', async ({

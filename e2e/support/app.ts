@@ -10,6 +10,8 @@ export type LoggedRequest = {
   path: string;
   headers: Record<string, string>;
   body: string;
+  /** A multipart body's parts in order, in place of `body`: files by name, type and size. */
+  parts?: { name: string; value?: string; fileName?: string; type?: string; size?: number }[];
 };
 
 export const signInToken = {
