@@ -22,12 +22,12 @@ function MonthList({ route }: { route: { params?: object } }) {
 
 const noticeTitle = 'Hubungkan dengan rekening bank';
 
-function openScreen() {
+function openScreen(
+  cursor = { docCategoryKey: 'additional', docTypeKey: 'ADDITIONAL', docKey: 'Payslip' },
+) {
   render(
     <GlobalContextProvider>
-      <Seeded
-        cursor={{ docCategoryKey: 'additional', docTypeKey: 'ADDITIONAL', docKey: 'Payslip' }}
-      >
+      <Seeded cursor={cursor}>
         <TestShell
           screens={{ BankStatements, BankMonthDocumentsList: MonthList }}
           initialState={inMain('BankStatements')}
@@ -61,16 +61,24 @@ describe('BankStatements', () => {
   });
 
   it.each([
-    ['Gunakan kamera', 0],
-    ['Unggah dari galeri', 1],
-  ])('"%s" opens the month list as a required bank statement', async (card, operation) => {
-    await AsyncStorage.setItem(AsyncStorageKey.BankStatementsNotificationModalShown, 'true');
-    openScreen();
-    fireEvent.press(await screen.findByText(card));
-    expect(await screen.findByTestId('months')).toHaveTextContent(
-      `{"operation":${operation}} required BankStatement Payslip`,
-    );
-  });
+    ['Gunakan kamera', 0, 'Payslip', 'self'],
+    ['Unggah dari galeri', 1, 'Payslip', 'self'],
+    ['Gunakan kamera', 0, 'spouse', 'spouse'],
+  ])(
+    '"%s" opens the month list as a required bank statement (%s in hand: %s)',
+    async (card, operation, docKey, person) => {
+      await AsyncStorage.setItem(AsyncStorageKey.BankStatementsNotificationModalShown, 'true');
+      openScreen(
+        docKey === 'Payslip'
+          ? { docCategoryKey: 'additional', docTypeKey: 'ADDITIONAL', docKey }
+          : { docCategoryKey: 'required', docTypeKey: 'KTP', docKey },
+      );
+      fireEvent.press(await screen.findByText(card));
+      expect(await screen.findByTestId('months')).toHaveTextContent(
+        `{"operation":${operation}} required BankStatement ${person}`,
+      );
+    },
+  );
 
   it('"Bank" leaves the screen as it is', async () => {
     await AsyncStorage.setItem(AsyncStorageKey.BankStatementsNotificationModalShown, 'true');

@@ -7,8 +7,13 @@ import { CornerMark } from '@/components/CornerMark';
 import { IconButton } from '@/components/IconButton';
 import { NotificationModal } from '@/components/NotificationModal';
 import { Spacer } from '@/components/Spacer';
-import { AsyncStorageKey, DocumentCategory, DocumentType } from '@/constants';
-import { setDocCategoryKey, setDocTypeKey, useDocUpload } from '@/context/DocUploadContext';
+import { AsyncStorageKey, DocumentCategory, DocumentKey, DocumentType } from '@/constants';
+import {
+  setDocCategoryKey,
+  setDocKey,
+  setDocTypeKey,
+  useDocUpload,
+} from '@/context/DocUploadContext';
 import { I18n } from '@/i18n';
 import { type MainStackParamList } from '@/navigation/routes';
 import { colors, LinkLabelLegalSemiBold, TextMediumRegular } from '@/theme';
@@ -20,9 +25,11 @@ export { bankStatementsConfig } from './config';
 
 type Props = StackScreenProps<MainStackParamList, 'BankStatements'>;
 
+const personKeys: readonly string[] = Object.values(DocumentKey);
+
 /** The ways to hand in the latest bank statements, with a notice that recommends linking a bank. */
 export function BankStatements({ navigation }: Props) {
-  const { dispatch } = useDocUpload();
+  const { state: cursor, dispatch } = useDocUpload();
   const [noticeShown, setNoticeShown] = useState(false);
 
   // The notice opens by itself until it has been closed once on this installation.
@@ -48,6 +55,8 @@ export function BankStatements({ navigation }: Props) {
     if (card.takesStatement) {
       setDocCategoryKey(dispatch, { key: DocumentCategory.Required });
       setDocTypeKey(dispatch, { key: DocumentType.BankStatement });
+      // An additional type left in the cursor names no person; the statement is then the user's own.
+      if (!personKeys.includes(cursor.docKey)) setDocKey(dispatch, { key: DocumentKey.Self });
     }
     card.action();
   };
