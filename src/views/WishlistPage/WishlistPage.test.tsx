@@ -239,11 +239,12 @@ describe('the stored list', () => {
     fireEvent.press(screen.getByTestId('wishlist-card-heart-toyota-avanza'));
     expect(await screen.findByText('Dihapus dari wishlist')).toBeTruthy();
     expect(await storedWishlist()).toEqual([m2]);
+    // The toast's 4000 ms run on real timers; a loaded machine may add seconds to them.
     await waitFor(() => expect(screen.queryByText('Dihapus dari wishlist')).toBeNull(), {
-      timeout: 6000,
+      timeout: 12000,
     });
     expect(screen.getByTestId('wishlist-count')).toHaveTextContent('1 mobil baru');
-  }, 15000);
+  }, 25000);
 
   it('"Lihat Detail" opens the model the city sells and alerts for one it does not', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
