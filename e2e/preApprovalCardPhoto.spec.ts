@@ -88,6 +88,10 @@ test.describe('with the camera', () => {
     const upload = (await backendLog(request)).find(
       ({ method, path }) => method === 'POST' && path === '/api/customers/me/loan-documents',
     );
-    expect(upload?.body).toMatch(/name="file"; filename="self\.jpg"\r\nContent-Type: image\/jpeg/);
+    expect(upload?.parts?.[0]).toMatchObject({
+      name: 'file',
+      fileName: 'self.jpg',
+      type: 'image/jpeg',
+    });
   });
 });
