@@ -14,7 +14,6 @@ import type { ComponentType } from 'react';
 import { HomePage } from '@/views/HomePage';
 
 import { lazyScreen, type ScreenModuleLoader } from './lazyScreen';
-import { RoutePlaceholder } from './placeholderScreens';
 import type { MainRouteName, MainStackParamList } from './routes';
 
 export type MainScreenComponent<N extends MainRouteName> = ComponentType<
