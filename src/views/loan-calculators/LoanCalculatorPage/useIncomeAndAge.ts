@@ -140,7 +140,9 @@ export function useIncomeAndAge(props: IncomeAndAgeHostProps) {
       setTried(true);
       setAgeMissing(true);
     }
-    if (ageListOpen || incomeMissing || incomeEmpty || ageMissing || !age) return;
+    // The missing flags follow the values one render later: a press just after the stored values
+    // appeared would read them stale and be lost, so the values themselves decide.
+    if (ageListOpen || incomeEmpty || !age) return;
 
     setLoading(true);
     const variant = props.carVariant[0];
