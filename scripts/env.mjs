@@ -20,4 +20,5 @@ export const localBackendBuildEnv = {
   EXPO_PUBLIC_PRODUCTION_WEB_URL: `${fakeBackendOrigin}/web/`,
   EXPO_PUBLIC_PRODUCTION_INFO_URL: `${fakeBackendOrigin}/info`,
   EXPO_PUBLIC_CONTENT_SERVICE_BASE_URL: `${fakeBackendOrigin}/content/`,
+  EXPO_PUBLIC_DRIVE_DIRECT_VIEW_URL: `${fakeBackendOrigin}/drive/`,
 };

@@ -189,6 +189,12 @@ export function startFakeBackend({ port = 4010, host = '127.0.0.1' } = {}) {
       response.writeHead(200, { 'Content-Type': 'image/svg+xml', ...corsHeaders(request) });
       return response.end(placeholderPicture(picture[1]));
     }
+    // A shared file's direct view, as the video reviews' thumbnails are read: drawn from its id.
+    const sharedFileId = url.pathname === '/drive/uc' && url.searchParams.get('id');
+    if (request.method === 'GET' && sharedFileId && /^[\w-]+$/.test(sharedFileId)) {
+      response.writeHead(200, { 'Content-Type': 'image/svg+xml', ...corsHeaders(request) });
+      return response.end(placeholderPicture(sharedFileId));
+    }
 
     // Pages of the web site, for the web views; like the pictures, not part of the log.
     const webPage = webPages.answer(request.method, url.pathname);

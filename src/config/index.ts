@@ -4,7 +4,7 @@ export { EnvironmentName, type EnvironmentKey } from './environmentName';
 export { environments } from './environments';
 export { featureToggles, type FeatureToggles } from './featureToggles';
 export { deepLinkHosts } from './hosts';
-export { iosAppStoreId, sentryDsn } from './services';
+export { driveDirectViewBaseUrl, iosAppStoreId, sentryDsn } from './services';
 export type { AppConfig, FirebaseConfigs, UtmTagRecord } from './types';
 export {
   legalLinksFor,

@@ -1,3 +1,5 @@
+import { withTrailingSlash } from '@/utils/joinUrl';
+
 import { buildSetting } from './buildSetting';
 
 // Values that only the release build knows. Their built-in stand-ins are reserved names (the
@@ -18,4 +20,10 @@ export const iosAppStoreId = buildSetting(process.env.EXPO_PUBLIC_IOS_APP_STORE_
 export const contentServiceBaseUrl = buildSetting(
   process.env.EXPO_PUBLIC_CONTENT_SERVICE_BASE_URL,
   'https://content.lumo.co.id/',
+);
+
+// The file-sharing service's direct-view address, ending in "/": a video review's thumbnail is
+// a shared file whose picture is read from "uc?export=view&id=" and the file id under it.
+export const driveDirectViewBaseUrl = withTrailingSlash(
+  buildSetting(process.env.EXPO_PUBLIC_DRIVE_DIRECT_VIEW_URL, 'https://drive.google.com/'),
 );
