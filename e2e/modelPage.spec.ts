@@ -37,7 +37,7 @@ test('a model link loads the model in the city and its calculator opens in the w
     .poll(async () => (await asked(page, '/api/variants/toyota-avanza-1-3-e-mt')).length)
     .toBe(1);
 
-  await page.getByText('Hitung Cicilan').click();
+  await page.getByTestId('model-cta').getByText('Hitung Cicilan').click();
   await expect(page).toHaveURL(/\/Discovery/);
   await expect(page.getByTestId('discovery-web-view').last().locator('iframe')).toHaveAttribute(
     'src',

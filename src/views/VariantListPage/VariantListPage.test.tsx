@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { Linking, Platform } from 'react-native';
+import { Alert, Linking, Platform } from 'react-native';
 
 import {
   answerHomePage,
@@ -9,11 +9,13 @@ import {
   fakeBackend,
   mainUrl,
   startFakeBackend,
+  storeSignInToken,
   untilSettled,
 } from '@/api/testing/fakeBackend';
 import { AsyncStorageKey } from '@/constants';
 import { useHeaderData } from '@/context/HeaderContext';
 import { documentDownloads, resetDocumentDownloads } from '@/device/testing/documentDownloadFake';
+import { navigationRef } from '@/navigation/navigationRef';
 import { type VariantListPageParams } from '@/navigation/routes';
 import { funnelCar } from '@/views/CarResultPage/testing/funnel';
 import { renderInStack } from '@/views/loan-calculators/testing/renderInStack';
@@ -51,6 +53,7 @@ function serveCatalogue({
   lists = { jakarta: [funnelCar('toyota-avanza')] } as Record<string, unknown[]>,
   modelAnswer = avanzaModel as Record<string, unknown>,
   listDelay = {} as Record<string, number>,
+  prices = [{ id: 'toyota-avanza', minPriceValue: 1, maxPriceValue: 2 }] as unknown[],
 } = {}): Served {
   const served: Served = { funnel: [], models: [], variants: [] };
   const query = (request: Request) => new URL(request.url).searchParams.toString();
@@ -81,9 +84,8 @@ function serveCatalogue({
         },
       });
     }),
-    http.get(mainUrl('/cars/model-all'), () =>
-      HttpResponse.json([{ id: 'toyota-avanza', minPriceValue: 1, maxPriceValue: 2 }]),
-    ),
+    http.get(mainUrl('/cars/model-all'), () => HttpResponse.json(prices)),
+    http.get(mainUrl('car-video-review'), () => HttpResponse.json({ data: [] })),
   );
   return served;
 }
@@ -128,9 +130,14 @@ describe('loading the model', () => {
     expect(await storedJson(AsyncStorageKey.RecentlyViewedCar)).toEqual([
       expect.objectContaining({ id: 'toyota-avanza' }),
     ]);
-    expect(screen.getByTestId('model-scene-infoumum-props')).toHaveTextContent(
-      /"carBrandAndModel":"Toyota Avanza".*"eksterior":\["https:\/\/img.test\/avanza-main.png"\]/,
-    );
+    expect(screen.getByText('Tentang Toyota Avanza')).toBeTruthy();
+    expect(screen.getByTestId('model-gallery-photo-0')).toBeTruthy();
+    // The price list is cheapest first.
+    expect(
+      within(screen.getByTestId('model-price-list'))
+        .getAllByText(/^Rp /)
+        .map((price) => price.props.children),
+    ).toEqual(['Rp 236.800.000,-', 'Rp 276.800.000,-']);
   });
 
   it('with both parameters picks the record by the slug and asks for the model by the id', async () => {
@@ -250,7 +257,7 @@ describe('the bar and the chat', () => {
       fireEvent.press(screen.getByTestId('variant-picker'));
       fireEvent.press(screen.getByText('1.5 G M/T'));
     }
-    fireEvent.press(screen.getByText('Hitung Cicilan'));
+    fireEvent.press(within(screen.getByTestId('model-cta')).getByText('Hitung Cicilan'));
     const probe = await screen.findByTestId('probe-Discovery');
     expect(probe).toHaveTextContent(/"token":null/);
     expect(probe).toHaveTextContent(new RegExp(`kalkulator-kredit${path.replace(/\./g, '\\.')}"`));
@@ -305,5 +312,90 @@ describe('the tab bar', () => {
     corner(16);
     drag('scrollBeginDrag', 350);
     corner(0);
+  });
+});
+
+describe('the recently viewed cars', () => {
+  const brio = { ...funnelCar('honda-brio'), images: ['https://img.test/brio.png'] };
+  const bmw = funnelCar('bmw-x5');
+  const sold = [
+    { id: 'toyota-avanza', minPriceValue: 1, maxPriceValue: 2 },
+    { id: 'honda-brio', minPriceValue: 168800000, maxPriceValue: 245900000 },
+  ];
+  const storedIds = async () =>
+    ((await storedJson(AsyncStorageKey.Wishlist)) as { id: string }[] | null)?.map((car) => car.id);
+
+  async function openWithViewed(wishlist: unknown[] = []) {
+    serveCatalogue({ prices: sold });
+    await AsyncStorage.setItem(AsyncStorageKey.RecentlyViewedCar, JSON.stringify([bmw, brio]));
+    await AsyncStorage.setItem(AsyncStorageKey.Wishlist, JSON.stringify(wishlist));
+    await renderModel({ itemId: 'toyota-avanza' });
+  }
+
+  it('shows the earlier visits newest first, and a car the city does not sell only alerts', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await openWithViewed();
+    const items = within(screen.getByTestId('model-recently-viewed'));
+    expect(
+      items.getAllByTestId(/^model-viewed-(?!heart)/).map((item) => item.props.testID),
+    ).toEqual(['model-viewed-honda-brio', 'model-viewed-bmw-x5']);
+    expect(screen.getByTestId('model-viewed-honda-brio')).toHaveTextContent(
+      'Rp 168.8 - 245.9 juta(OTR Jakarta Pusat)',
+      { exact: false },
+    );
+    expect(screen.getByTestId('model-viewed-bmw-x5')).toHaveTextContent(
+      'Mobil ini belum tersedia di kota pilihanmu.',
+      { exact: false },
+    );
+
+    fireEvent.press(screen.getByTestId('model-viewed-bmw-x5'));
+    fireEvent.press(screen.getByTestId('model-viewed-heart-bmw-x5'));
+    await untilSettled();
+    expect(alert.mock.calls.map((call) => call[0])).toEqual([
+      'Mobil yang Kamu pilih saat ini tidak tersedia di lokasi Kamu.',
+      'Mobil yang Kamu pilih saat ini tidak tersedia di lokasi Kamu.',
+    ]);
+    expect(await storedIds()).toEqual([]);
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+
+    // A car the city sells opens its own page above this one.
+    fireEvent.press(screen.getByTestId('model-viewed-honda-brio'));
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes.map((route) => route.params)).toEqual([
+        { itemId: 'toyota-avanza' },
+        { itemId: 'honda-brio' },
+      ]),
+    );
+    await untilSettled();
+  });
+
+  it('signed out, a heart asks to sign in and leaves the stored list as it was', async () => {
+    await openWithViewed([brio]);
+    const heart = screen.getByTestId('model-viewed-heart-honda-brio');
+    // Without a token the heart is drawn empty, though the car is stored.
+    expect(heart.props.accessibilityState).toMatchObject({ selected: false });
+    fireEvent.press(heart);
+    expect(await screen.findByTestId('login-modal-close')).toBeTruthy();
+    await untilSettled();
+    expect(await storedIds()).toEqual(['honda-brio']);
+  });
+
+  it('signed in, a heart removes every entry of the car, and the next one adds it at the end', async () => {
+    await storeSignInToken();
+    await openWithViewed([brio, bmw, brio]);
+    const heart = () => screen.getByTestId('model-viewed-heart-honda-brio');
+    await waitFor(() => expect(heart().props.accessibilityState).toMatchObject({ selected: true }));
+
+    fireEvent.press(heart());
+    expect(await screen.findByTestId('toast-wishlist-removed')).toBeTruthy();
+    expect(await storedIds()).toEqual(['bmw-x5']);
+    await waitFor(() =>
+      expect(heart().props.accessibilityState).toMatchObject({ selected: false }),
+    );
+
+    fireEvent.press(heart());
+    expect(await screen.findByTestId('toast-wishlist-added')).toBeTruthy();
+    expect(await storedIds()).toEqual(['bmw-x5', 'honda-brio']);
+    await untilSettled();
   });
 });

@@ -60,7 +60,8 @@ export function useModelLoad(
   headerRef.current = header;
 
   const [carModel, setCarModel] = useState<CarModelResponse>(initCarModel);
-  const [carSort, setCarSort] = useState<CarVariant[]>(initCarModel.variants);
+  // Absent until the model has answered: the price list shows placeholders, not an empty variant.
+  const [carSort, setCarSort] = useState<CarVariant[]>();
   const [carRecommendation, setCarRecommendation] =
     useState<CarRecommendation>(initCarRecommendation);
   const [firstVariant, setFirstVariant] = useState<CarRecommendation['variants'][number]>();
@@ -114,7 +115,7 @@ export function useModelLoad(
     return () => {
       setHideLoadingPage(true);
       setCarModel(initCarModel);
-      setCarSort(initCarModel.variants);
+      setCarSort(undefined);
       setCarRecommendation(initCarRecommendation);
       setFirstVariant(undefined);
       setCheapestId('');

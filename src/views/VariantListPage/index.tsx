@@ -29,6 +29,7 @@ import {
   withoutAll,
   type StoredCar,
 } from '@/utils/storedCarLists';
+import { InfoUmum } from '@/views/car-model-page/InfoUmum';
 import { AlertNoCar } from '@/views/WishlistPage/AlertNoCar';
 import { MainHeroModel } from '@/views/car-model-page/MainHeroModel';
 import { PopupPromo } from '@/views/car-model-page/PopupPromo';
@@ -40,7 +41,6 @@ import { CTAButton } from './components/CTAButton';
 import { FloatingWhatsapp } from './components/FloatingWhatsapp';
 import { Header } from './components/Header';
 import { ModelTabView } from './components/ModelTabView';
-import { InfoUmum } from './components/StandIns';
 import { useCityPrices, useModelLoad, usePageShow, useStoredCopies } from './hooks';
 import { calculatorAddress, modelToastTop } from './modelRules';
 

@@ -1,4 +1,5 @@
 import { type NavigationProp } from '@react-navigation/native';
+import { type StackNavigationProp } from '@react-navigation/stack';
 
 import { type ModelPriceInCity } from '@/api/carModels';
 import { type CarModelResponse, type CarRecommendation, type CarVariant } from '@/api/carRecords';
@@ -46,7 +47,7 @@ export type InfoUmumProps = SceneScrollProps & {
   onPressPromo: () => void;
   carViewed: readonly StoredCar[];
   cityName: string;
-  navigation: Pick<NavigationProp<AppParamList>, 'navigate'>;
+  navigation: Pick<StackNavigationProp<AppParamList>, 'navigate' | 'push'>;
   wishlistData: readonly StoredCar[];
   /** The heart of a recently viewed car. */
   wishlistClick: (car: StoredCar) => void;
@@ -55,7 +56,7 @@ export type InfoUmumProps = SceneScrollProps & {
   token: SignInToken | null;
   allCar: readonly ModelPriceInCity[] | undefined;
   hideLoadingPage: boolean;
-  carSort: readonly CarVariant[];
+  carSort: readonly CarVariant[] | undefined;
   citySelector: string;
 };
 
