@@ -60,6 +60,7 @@ describe('App', () => {
         HttpResponse.json({ carRecommendations: [], totalItems: 0 }),
       ),
       http.get(mainUrl('/cars/model-all'), () => HttpResponse.json([])),
+      http.get(mainUrl('car-video-review'), () => HttpResponse.json({ data: [] })),
     );
     render(<App />);
     await waitFor(

@@ -35,13 +35,17 @@ export function startHomeTests(): void {
   afterEach(() => jest.useRealTimers());
 }
 
-/** A car link opens the car model page, which reads the city's cars and prices: an empty city. */
+/**
+ * A car link opens the car model page, which reads the city's cars, prices and video reviews: an
+ * empty city.
+ */
 export function answerModelPageReads(): void {
   fakeBackend.use(
     http.get(mainUrl('/recommendations/new-funnel'), () =>
       HttpResponse.json({ carRecommendations: [], totalItems: 0 }),
     ),
     http.get(mainUrl('/cars/model-all'), () => HttpResponse.json([])),
+    http.get(mainUrl('car-video-review'), () => HttpResponse.json({ data: [] })),
   );
 }
 
