@@ -323,7 +323,7 @@ describe('the video review', () => {
       { uri: `${driveDirectViewBaseUrl}uc?export=view&id=first` },
     ]);
     fireEvent.press(screen.getByTestId('model-video-thumbnail'));
-    expect(screen.getByTestId('video-modal')).toHaveTextContent('first');
+    expect(screen.getByTestId('video-player')).toHaveTextContent('Video first');
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(screen.queryByTestId('video-modal')).toBeNull();
     fireEvent.press(screen.getByTestId('model-video-thumbnail'));
