@@ -32,7 +32,7 @@ describe('VideoModal', () => {
     fireEvent.press(screen.getByText('Video review'));
     expect(screen.UNSAFE_getByType(Modal).props.transparent).toBe(true);
     expect(player()).toHaveTextContent('Video abc123');
-    expect(player().props.accessibilityValue).toEqual({ text: 'stopped' });
+    expect(player().props['aria-valuetext']).toBe('stopped');
     expect(screen.getByTestId('video-modal-backdrop')).toHaveStyle({
       backgroundColor: 'rgba(0, 0, 0, 0.9)',
     });
@@ -50,6 +50,6 @@ describe('VideoModal', () => {
     expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
 
     fireEvent.press(screen.getByText('Video review'));
-    expect(player().props.accessibilityValue).toEqual({ text: 'stopped' });
+    expect(player().props['aria-valuetext']).toBe('stopped');
   });
 });

@@ -13,7 +13,7 @@ export function VideoPlayer({ videoId, height, play }: VideoPlayerProps) {
     <View
       style={[styles.frame, { height }]}
       testID="video-player"
-      accessibilityValue={{ text: play ? 'playing' : 'stopped' }}
+      aria-valuetext={play ? 'playing' : 'stopped'}
     >
       <Text style={styles.label}>{`Video ${videoId}`}</Text>
     </View>
