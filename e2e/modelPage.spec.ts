@@ -57,3 +57,21 @@ test('a model the city does not sell says so and leads to the car list', async (
   await page.getByText('Pilih Mobil Lain').click();
   await expect(page.locator('[data-testid*=":id/car-model-"]').first()).toBeVisible();
 });
+
+test('the review video opens stopped over a dimmed window that a tap closes, and the promotion card opens its sheet', async ({
+  page,
+}) => {
+  await page.goto('/mobil-baru/toyota/avanza');
+  await page.getByTestId('model-video-thumbnail').last().click();
+  const player = page.getByTestId('video-player');
+  await expect(player).toContainText('Video avanza2024');
+  await expect(player).toHaveAttribute('aria-valuetext', 'stopped');
+  // A tap on the dimmed area above the player.
+  await page.getByTestId('video-modal-backdrop').click({ position: { x: 20, y: 40 } });
+  await expect(page.getByTestId('video-modal')).toHaveCount(0);
+
+  await page.getByTestId('model-promo-card').last().click();
+  await expect(page.getByText('Pilihan Promo Untukmu')).toBeVisible();
+  await expect(page.getByText('Cashback 1 Angsuran')).toBeVisible();
+  await expect(page.getByText('Bebas 1 Tahun Asuransi Comprehensive Kelsa Nuvo')).toBeVisible();
+});
