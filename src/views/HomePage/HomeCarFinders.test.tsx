@@ -21,6 +21,7 @@ import {
   renderHome,
   serveHome,
   startHomeTests,
+  untilModelPageNotice,
   type Answer,
 } from './testing/homeHarness';
 
@@ -195,6 +196,7 @@ describe('brand shelf', () => {
     expect(events('APP_LP_BRANDRECOMMENDATION_CAR_CLICK')).toEqual([
       { Car_Brand: 'Toyota', Car_Model: 'Agya' },
     ]);
+    await untilModelPageNotice();
   });
 
   it('tells that a brand answered empty is not sold in the city, with no closing tile', async () => {

@@ -20,6 +20,7 @@ import {
   sectionsReady,
   serveHome,
   startHomeTests,
+  untilModelPageNotice,
   type Answer,
 } from './testing/homeHarness';
 
@@ -240,6 +241,7 @@ describe('car of the month', () => {
     expect(events('APP_LP_CAROFTHEMONTH_CAR_CLICK')).toEqual([
       { Car_Brand: 'Toyota', Car_Model: 'All  New Rush' },
     ]);
+    await untilModelPageNotice();
   });
 
   it('does nothing on "LIHAT RINCIAN" for a car without a model name', async () => {

@@ -49,6 +49,17 @@ export function answerModelPageReads(): void {
   );
 }
 
+/**
+ * The model page opened on that empty city shows its not-available notice on a timer: wait for it,
+ * so the timer cannot fire after the test has stopped waiting.
+ */
+export const untilModelPageNotice = () =>
+  screen.findByText(
+    'Mobil yang Kamu lihat atau pilih saat ini tidak tersedia di lokasi Kamu.',
+    {},
+    { timeout: 8000 },
+  );
+
 const icon = '<svg width="24" height="24" viewBox="0 0 24 24"><rect width="24" height="24"/></svg>';
 export const entry = (menuCode: string, menuName: string) => ({
   menuCode,
