@@ -159,6 +159,7 @@ describe('LoanApplicationStatus', () => {
     expect(await screen.findByText('Aplikasi Kredit Pre-approved!')).toBeTruthy();
     expect(screen.queryByTestId('finco-logo-RNX')).toBeNull();
     expect(await screen.findByTestId('finco-logo-RNX')).toBeTruthy();
+    await untilSettled();
   });
 
   it('asks for no pre-approval without a customer record, and shows no logo', async () => {
@@ -166,6 +167,7 @@ describe('LoanApplicationStatus', () => {
     openStatus(null);
     expect(await screen.findByText('Aplikasi Kredit Pre-approved!')).toBeTruthy();
     expect(screen.queryByTestId('finco-logo-HZK')).toBeNull();
+    await untilSettled();
   });
 
   it('keeps the timeline when a later answer fails, and reports its message', async () => {
