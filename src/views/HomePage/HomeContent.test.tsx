@@ -109,6 +109,8 @@ describe('articles', () => {
     });
     expect(events('APP_LP_ARTICLE_SEE_ALL_CLICK')).toEqual([{ Article_Category: 'Modifikasi' }]);
     jest.useRealTimers();
+    // Leaving the home page reads the stored sign-in again: let that land inside the test.
+    await untilSettled();
   });
 
   it.each([
