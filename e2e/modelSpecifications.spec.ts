@@ -16,7 +16,7 @@ test.afterEach(() => {
   expect(pageErrors).toEqual([]);
 });
 
-test('the specifications tab shows the cheapest variant and picks another from the sheet', async ({
+test('the Spesifikasi tab shows the cheapest variant and picks another from the sheet', async ({
   page,
 }) => {
   await page.goto('/mobil-baru/toyota/avanza');

@@ -225,7 +225,7 @@ describe('the header heart, signed out', () => {
   });
 });
 
-describe('the specifications tab', () => {
+describe('the Spesifikasi tab', () => {
   it('shows the cheapest variant and keeps its brochure after a dearer one is picked', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     resetDocumentDownloads();

@@ -57,7 +57,7 @@ type CalculatorAddressParts = {
   city: string;
   brand: string;
   model: string;
-  /** Only on the specifications tab: the variant chosen there. */
+  /** Only on the Spesifikasi tab: the variant chosen there. */
   variantName?: string;
 };
 

@@ -14,7 +14,7 @@ import { BrochureWebView } from './BrochureWebView';
 import { DownloadBrosurIcon } from './DownloadBrosurIcon';
 import { Variant } from './Variant';
 
-const specificationTab = 1;
+const spesifikasiTabIndex = 1;
 // Long enough for the web view to hand the file to the system's downloads.
 const webViewMs = 500;
 
@@ -44,7 +44,7 @@ export function Spesifikasi({
   }, []);
 
   useEffect(() => {
-    if (indexTab !== specificationTab) return;
+    if (indexTab !== spesifikasiTabIndex) return;
     scene.current?.scrollTo({ y: 0, animated: true });
     setActiveScroll(false);
     // Only a change of tab scrolls back, not a new setter.

@@ -5,7 +5,7 @@ import Svg from 'react-native-svg';
 
 import { type CarModelResponse, type CarVariant } from '@/api/carRecords';
 
-import { FuelIcon } from './SpecIcons';
+import { FuelIcon } from './VariantIcons';
 import { Variant } from './Variant';
 import { VariantOptions } from './VariantOptions';
 
@@ -54,7 +54,7 @@ const search = (text: string) =>
 const shownNames = () =>
   [cheapest, dearer, withBlank].map((one) => one.name).filter((name) => sheet().queryByText(name));
 
-describe('the specification panel', () => {
+describe('the variant panel', () => {
   it('shows the variant and its values, the colours from right to left and the note', () => {
     renderPanel();
     expect(screen.getByText('Pilih Varian')).toBeOnTheScreen();

@@ -8,7 +8,7 @@ import { colors, fontScaleAtStart, isIOS, windowAtStart } from '@/theme';
 
 import { modelColors } from './modelColors';
 import { variantPriceText } from './variantPrice';
-import { FuelCapIcon, FuelIcon, KapasitasIcon, SeatIcon, TransmissionIcon } from './SpecIcons';
+import { FuelCapIcon, FuelIcon, KapasitasIcon, SeatIcon, TransmissionIcon } from './VariantIcons';
 import { VariantOptions } from './VariantOptions';
 
 export type VariantProps = {
@@ -76,7 +76,7 @@ function Swatches({ list }: { list: readonly unknown[] }) {
   );
 }
 
-/** The chosen variant with its price, a picker for another one, and its specifications. */
+/** The chosen variant with its price, a picker for another one, and its detail rows. */
 export function Variant({ carModel, variantSelected, setVariantSelected }: VariantProps) {
   const [buttonStatus, setButtonStatus] = useState(false);
   const drawer = useRef<ActionDrawerHandle>(null);

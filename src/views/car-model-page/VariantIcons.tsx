@@ -2,7 +2,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { iconSize, type IconSize } from '@/components/Icons';
 
-// The icons of the variant's specification rows: filled drawings in one colour.
+// The icons of the variant's detail rows (seats, fuel, engine, transmission): filled drawings in one colour.
 
 type SpecIconProps = { color?: string; width?: IconSize; height?: IconSize };
 
