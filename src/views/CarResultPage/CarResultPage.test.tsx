@@ -577,11 +577,20 @@ describe('the sign-in prompt and the contact form', () => {
     expect(await screen.findByTestId('login-modal-close')).toBeTruthy();
   });
 
-  it('closes the contact form when the header changes', async () => {
-    renderResults(undefined, { cars: carsNamed(2) });
+  it('closes the contact form when the header changes, but not for a new car count', async () => {
+    answerFunnel({ all: carsNamed(8) });
+    renderResults({ isCallApiWithinPage: true });
+    await waitFor(() => expect(cardNames()).toHaveLength(5));
     await settleResults();
     fireEvent.press(screen.getByTestId('com.lumo.app:id/banner-speak-to-agent'));
-    expect(await screen.findByPlaceholderText('Nama Lengkap')).toBeTruthy();
+    fireEvent.changeText(await screen.findByPlaceholderText('Nama Lengkap'), 'Budi');
+
+    // The next page writes its total into the header while the form is open.
+    endReached();
+    await waitFor(() => expect(listedNames()).toHaveLength(8));
+    await settle();
+    expect(screen.getByPlaceholderText('Nama Lengkap')).toHaveDisplayValue('Budi');
+
     act(() => stores.current.header.patchHeader({ searchInput: 'x' }));
     await waitFor(() => expect(screen.queryByPlaceholderText('Nama Lengkap')).toBeNull());
   });

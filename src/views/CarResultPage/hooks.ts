@@ -5,7 +5,7 @@ import { setTrackEventMoEngage } from '@/analytics/moengage';
 import { type CarRecommendation } from '@/api/carRecords';
 import { useCarRecommendationsData } from '@/context/CarRecommendationsContext';
 import { useFunnelFilterData } from '@/context/FunnelFilterContext';
-import { useHeaderData } from '@/context/HeaderContext';
+import { useHeaderData, type HeaderData } from '@/context/HeaderContext';
 import { usePeluangKreditData } from '@/context/PeluangKreditContext';
 import { type CarResultPageParams } from '@/navigation/routes';
 
@@ -258,6 +258,19 @@ export function useViewEvent(params: RouteParams) {
     });
   });
   useEffect(() => send(), []);
+}
+
+/** Whether two header records differ in anything but the car count. */
+export function differsBeyondCount(a: HeaderData, b: HeaderData): boolean {
+  const keys = Object.keys({ ...a, ...b }) as (keyof HeaderData)[];
+  return keys.some((key) => key !== 'countCarContext' && a[key] !== b[key]);
+}
+
+/** The header record, kept as it was while only its car count changes. */
+export function useHeaderBeyondCount(header: HeaderData): HeaderData {
+  const [kept, setKept] = useState(header);
+  if (kept !== header && differsBeyondCount(kept, header)) setKept(header);
+  return kept;
 }
 
 export type LoanRankModal = { rank: string; car?: CarRecommendation };

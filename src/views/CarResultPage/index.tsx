@@ -43,6 +43,7 @@ import { useFrameStyle } from './frameStyle';
 import {
   useCarResultList,
   useContentDelay,
+  useHeaderBeyondCount,
   useLoanChanceSeed,
   useResultOverlays,
   useViewEvent,
@@ -114,13 +115,16 @@ export function CarResultPage({ navigation, route }: CarResultPageProps) {
 
   const cityList = useSheetCities();
 
-  // Any change of the header closes the contact form, except that the tab's form opens again for
-  // a user who has just signed in from it.
+  // A change of the header closes the contact form, except that the tab's form opens again for a
+  // user who has just signed in from it. The car count that the list writes there is no such
+  // change: a page arriving must not close a form someone is typing in.
   const { setShowContactUs } = overlays;
+  const headerBeyondCount = useHeaderBeyondCount(header);
   useEffect(() => {
-    const reopen = header.showSuccessLeadsFromBN && routeName === 'CarResultPageBN' && !!token;
+    const reopen =
+      headerBeyondCount.showSuccessLeadsFromBN && routeName === 'CarResultPageBN' && !!token;
     setShowContactUs((open) => !open && reopen);
-  }, [header, token, routeName, setShowContactUs]);
+  }, [headerBeyondCount, token, routeName, setShowContactUs]);
 
   const closeLoginPrompt = () => overlays.setShowLoginModal(false);
   const toastTop = resultsToastTop({
