@@ -84,6 +84,28 @@ test.describe('the SMS link', () => {
     expect(read?.headers.authorization).toBeUndefined();
   });
 
+  const { finishedAt: _, ...withoutFinish } = approvedFixture ?? {};
+  for (const [failure, answer] of [
+    ['a 404', { status: 404, body: { message: 'not found' } }],
+    ['a malformed reply', { body: withoutFinish }],
+    ['a network error', 'abort'],
+  ] as const) {
+    test(`${failure} of the result read ends on "Maaf :(", never on an approval`, async ({
+      page,
+      request,
+    }) => {
+      const path = `/api/customer-pre-approval/${approvedId}`;
+      if (answer === 'abort') await page.route(`**${path}`, (route) => route.abort());
+      else await scriptAnswer(request, { method: 'GET', path, ...answer });
+      await page.goto(`/pac/${approvedId}`);
+      await expect(page.getByText('Maaf :(')).toBeVisible();
+      await expect(page.getByText('Instant Approval kamu telah disetujui!')).toHaveCount(0);
+      await expect(page.getByText('Rp 0jt')).toHaveCount(0);
+      const reads = (await backendLog(request)).filter((entry) => entry.path === path);
+      expect(reads).toHaveLength(answer === 'abort' ? 0 : 1);
+    });
+  }
+
   test('a pending pre-approval ends on "Maaf :(", which leads back home', async ({ page }) => {
     await page.goto(`/pac/${pendingId}`);
     await expect(page.getByText('Maaf :(')).toBeVisible();

@@ -144,19 +144,18 @@ describe('the verdict', () => {
     if (!replies.length) expect(asked).toHaveLength(0);
   });
 
-  it('a failed read is no verdict: the toast, and a new read when the page is back in focus', async () => {
-    const asked = serveResults(404, approved);
+  const { finishedAt: _, ...withoutFinish } = approved;
+  it.each([
+    ['a 404', () => HttpResponse.json({ message: 'not found' }, { status: 404 })],
+    ['a network error', () => HttpResponse.error()],
+    ['a reply without its finish time', () => HttpResponse.json(withoutFinish)],
+  ])('%s is never drawn as an approval: the earlier-application screen, no toast', async (_, answer) => {
+    fakeBackend.use(http.get(mainUrl('/customer-pre-approval/:id'), answer));
     await open();
-    expect(screen.getByText(toast)).toBeTruthy();
-    expect(mainStack()).toEqual(['ResultInstantApproval']);
-    expect(screen.queryByText('Rp 4,5jt')).toBeNull();
-
-    fireEvent.press(screen.getByText('Mengisi formulir Loan Application'));
-    await elapse(50);
-    act(() => navigationRef.goBack());
-    await elapse(100);
-    expect(asked).toHaveLength(2);
-    expect(screen.getByText('Rp 4,5jt')).toBeTruthy();
+    expect(mainStack()).toEqual(['MaxInstantApproval']);
+    expect(screen.queryByText('Instant Approval kamu telah disetujui!')).toBeNull();
+    expect(screen.queryByText('Rp 0jt')).toBeNull();
+    expect(screen.queryByText(toast)).toBeNull();
   });
 });
 

@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { iniCarModelDetail, initCarVariantPAResult } from '@/api/carModels';
@@ -9,7 +8,6 @@ import { usePreApprovalResult } from '@/api/preApproval';
 import { CustomButton, ButtonType } from '@/components/CustomButton';
 import { FadeLoadings } from '@/components/FadeLoadings';
 import { FullScreenScrollView } from '@/components/FullScreenScrollView';
-import { showCustomErrorToast } from '@/components/GlobalToast';
 import { SideMenu } from '@/components/SideMenu';
 import { logError } from '@/config/sentry';
 import { CustomerPreApprovalStatus } from '@/constants';
@@ -52,8 +50,6 @@ export function ResultInstantApproval({ route, navigation }: Props) {
   const [model, setModel] = useState<ShownModel>(iniCarModelDetail);
   const [variant, setVariant] = useState<ShownVariant>(initCarVariantPAResult);
   const [estimate, setEstimate] = useState<CreditEstimate>(noEstimate);
-  // A read that failed is no verdict: the page asks again when it has the focus again.
-  const readAgain = useRef(false);
 
   const showEarlierApplication = useCallback(() => {
     if (navigation.getState().routeNames.includes('MaxInstantApproval')) {
@@ -69,27 +65,15 @@ export function ResultInstantApproval({ route, navigation }: Props) {
     else read(id);
   }, [id, read, showEarlierApplication]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!readAgain.current) return;
-      readAgain.current = false;
-      read(id);
-    }, [id, read]),
-  );
-
   useEffect(() => {
     const outcome = result.result;
     if (!outcome) return;
-    if (!outcome.success) {
-      readAgain.current = true;
-      showCustomErrorToast('common.errorMessage');
-      return;
-    }
-    const answer = outcome.value;
-    if (answer.status !== CustomerPreApprovalStatus.Success) {
+    // Only an approval that could be read is drawn: a failed read is never shown as one.
+    if (!outcome.success || outcome.value.status !== CustomerPreApprovalStatus.Success) {
       showEarlierApplication();
       return;
     }
+    const answer = outcome.value;
     setFinco(answer.finco);
     setPromoStart(answer.finishedAt);
     setModel(answer.modelDetail);
