@@ -99,13 +99,12 @@ describe('SubmitInstantApproval', () => {
     expect(attributionEvents()).toHaveLength(0);
   });
 
-  it('a failed submission is no verdict: it stays with the toast and sends again', async () => {
+  it.each([
+    ['a server fault', () => HttpResponse.json({ message: 'bad gateway' }, { status: 502 })],
+    ['a network failure', () => HttpResponse.error()],
+  ])('%s is no verdict: it stays with the toast and sends again', async (_, failure) => {
     let fail = true;
-    const bodies = serve(() =>
-      fail
-        ? HttpResponse.json({ message: 'bad gateway' }, { status: 502 })
-        : HttpResponse.json({ status: 'PROCESSING' }),
-    );
+    const bodies = serve(() => (fail ? failure() : HttpResponse.json({ status: 'PROCESSING' })));
     await open();
     await submit();
     expect(screen.getByText(toast)).toBeTruthy();
@@ -114,6 +113,15 @@ describe('SubmitInstantApproval', () => {
     await submit();
     expect(bodies).toHaveLength(2);
     expect(mainStack()).toEqual(['SubmitInstantApproval', 'SendingSMS']);
+  });
+
+  it.each([403, 422])('a refusal the backend sends (%i) turns the user away', async (status) => {
+    serve(() => HttpResponse.json({ message: 'refused' }, { status }));
+    await open();
+    await submit();
+    expect(screen.getByText(toast)).toBeTruthy();
+    expect(mainStack()).toEqual(['SubmitInstantApproval', 'NotPassPreliminaryQuestion']);
+    expect(attributionEvents()).toHaveLength(0);
   });
 });
 

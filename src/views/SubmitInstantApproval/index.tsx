@@ -8,6 +8,7 @@ import {
   setTrackEventMoEngage,
 } from '@/analytics/moengage';
 import { logSuccessfulKyc } from '@/analytics/preApprovalAttribution';
+import { type RequestResult } from '@/api/failure';
 import { useSubmitPreApproval } from '@/api/preApproval';
 import { CustomButton, ButtonType } from '@/components/CustomButton';
 import { FadeLoadings } from '@/components/FadeLoadings';
@@ -63,9 +64,26 @@ function StepsCard() {
   );
 }
 
+// Statuses of a backend answer that say "not now" rather than "no": a lost sign-in, a time-out,
+// too many tries.
+const retryableClientStatuses = new Set([401, 408, 429]);
+
 /**
- * The steps are done; the button sends the stage-three submission. A failed submission is no
- * verdict: the user stays, with the error toast, and may send again.
+ * Whether the backend turned the submission down: a "NOT_PASS" verdict, or a client-error answer
+ * to the request. A network failure, a time-out or a server fault is no verdict.
+ */
+function isRefusal(result: RequestResult<{ status: string }>): boolean {
+  if (result.success) return result.value.status === PreApprovalResultScore.NOT_PASS;
+  const { status } = result;
+  return (
+    status !== undefined && status >= 400 && status < 500 && !retryableClientStatuses.has(status)
+  );
+}
+
+/**
+ * The steps are done; the button sends the stage-three submission. A refusal leads to the
+ * rejection screen; a submission that failed on its way is no verdict: the user stays, with the
+ * error toast, and may send again.
  */
 export function SubmitInstantApproval({ navigation }: Props) {
   const { moengageData } = useMoengageData();
@@ -82,11 +100,12 @@ export function SubmitInstantApproval({ navigation }: Props) {
 
   useEffect(() => {
     const result = submission.result;
-    if (!result?.success) return;
-    if (result.value.status === PreApprovalResultScore.NOT_PASS) {
+    if (!result) return;
+    if (isRefusal(result)) {
       navigation.navigate('NotPassPreliminaryQuestion', undefined, returnToOpen);
       return;
     }
+    if (!result.success) return;
     navigation.navigate('SendingSMS', undefined, returnToOpen);
     logSuccessfulKyc(result.value);
   }, [submission.result, navigation]);
