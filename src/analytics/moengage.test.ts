@@ -222,9 +222,9 @@ describe('"View Homepage"', () => {
     ]);
   });
 
-  it('still sends the event when the stored copy is unreadable', async () => {
+  it('sends nothing for a stored copy that cannot be read', async () => {
     await AsyncStorage.setItem(AsyncStorageKey.MoengageData, '{not json');
-    await trackViewHomepageMoEngage();
-    expect(sentEvents()).toEqual([['View Homepage', { 'Event Name': 'view_homepage' }]]);
+    await expect(trackViewHomepageMoEngage()).resolves.toBeNull();
+    expect(sentEvents()).toEqual([]);
   });
 });

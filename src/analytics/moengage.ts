@@ -7,7 +7,7 @@ import { AsyncStorageKey } from '@/constants';
 import { type MoengageContextData } from '@/context/MoengageDataContext';
 import { formatShortPrice } from '@/utils/priceFormat';
 import { DEFAULT_ZIPCODE } from '@/utils/formatConstants';
-import { getJsonItem } from '@/utils/storage';
+import { getItem, parseStoredJson } from '@/utils/storage';
 
 export type MoEngageAttributeData = Readonly<Record<string, unknown>>;
 
@@ -52,7 +52,7 @@ export const MoEngageEventName = {
 // Each field is read on its own: one field of an unexpected kind drops that attribute only.
 const optionalText = z.string().optional().catch(undefined);
 
-export const storedMoengageProfileSchema = z.looseObject({
+const storedMoengageProfileSchema = z.looseObject({
   nameValue: optionalText,
   phoneNumberValue: optionalText,
   genderValue: optionalText,
@@ -64,7 +64,7 @@ export const storedMoengageProfileSchema = z.looseObject({
 export type StoredMoengageProfile = z.infer<typeof storedMoengageProfileSchema>;
 
 /** The home page's attributes: the event name alone until a profile copy is stored. */
-export function viewHomepageAttributes(
+function viewHomepageAttributes(
   profile: StoredMoengageProfile | null,
 ): Record<string, string | undefined> {
   const attributes: Record<string, string | undefined> = { 'Event Name': 'view_homepage' };
@@ -80,18 +80,22 @@ export function viewHomepageAttributes(
   };
 }
 
-/** Sends "View Homepage" with the stored profile copy; a failed read sends the event name alone. */
-export async function trackViewHomepageMoEngage(): Promise<void> {
-  let profile: StoredMoengageProfile | null = null;
-  try {
-    profile = await getJsonItem(AsyncStorageKey.MoengageData, storedMoengageProfileSchema);
-  } catch (error) {
-    logError(error);
+/**
+ * Sends "View Homepage" from the stored profile copy: the event name alone when no copy is
+ * stored, nothing at all when the copy cannot be read. Resolves with the copy it sent, or null.
+ */
+export async function trackViewHomepageMoEngage(): Promise<StoredMoengageProfile | null> {
+  const text = await getItem(AsyncStorageKey.MoengageData);
+  const profile = parseStoredJson(text, storedMoengageProfileSchema);
+  if (text !== null && !profile) {
+    logError(`Unreadable stored record "${AsyncStorageKey.MoengageData}"`);
+    return null;
   }
   setTrackEventMoEngage({
     eventName: MoEngageEventName.ViewHomepage,
     attributeData: viewHomepageAttributes(profile),
   });
+  return profile;
 }
 
 // ---- Instant-approval attribute sets ---------------------------------------------------------

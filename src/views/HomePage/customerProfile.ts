@@ -1,16 +1,11 @@
 import { setAmplitudeUserId } from '@/analytics/amplitude';
-import {
-  MoEngageEventName,
-  setTrackEventMoEngage,
-  storedMoengageProfileSchema,
-  viewHomepageAttributes,
-} from '@/analytics/moengage';
+import { trackViewHomepageMoEngage } from '@/analytics/moengage';
 import { marketing } from '@/analytics/vendors/marketing';
 import { type CustomerInfo } from '@/api/customer';
 import { logError } from '@/config/sentry';
 import { AsyncStorageKey } from '@/constants';
 import { type MoengageContextData } from '@/context/MoengageDataContext';
-import { getItem, parseStoredJson, setItem } from '@/utils/storage';
+import { getItem, setItem } from '@/utils/storage';
 
 type PatchMoengageData = (fields: Partial<MoengageContextData>) => void;
 
@@ -96,29 +91,13 @@ export function applyCustomerInfo(
 }
 
 /**
- * "View Homepage" from the stored profile copy (the event name alone when none is stored; none
- * at all when the copy cannot be read), then the stored income into the marketing data store.
+ * "View Homepage" from the stored profile copy, whose number goes into the marketing data store,
+ * then the stored income into the same store.
  */
 export function reportHomepageView(patchMoengageData: PatchMoengageData): void {
-  getItem(AsyncStorageKey.MoengageData)
-    .then((text) => {
-      if (text === null) {
-        setTrackEventMoEngage({
-          eventName: MoEngageEventName.ViewHomepage,
-          attributeData: viewHomepageAttributes(null),
-        });
-        return;
-      }
-      const profile = parseStoredJson(text, storedMoengageProfileSchema);
-      if (!profile) {
-        logError(`Unreadable stored record "${AsyncStorageKey.MoengageData}"`);
-        return;
-      }
-      patchMoengageData({ phoneNumber: profile.phoneNumberValue || '' });
-      setTrackEventMoEngage({
-        eventName: MoEngageEventName.ViewHomepage,
-        attributeData: viewHomepageAttributes(profile),
-      });
+  trackViewHomepageMoEngage()
+    .then((profile) => {
+      if (profile) patchMoengageData({ phoneNumber: profile.phoneNumberValue || '' });
     })
     .catch(logError);
   getItem(AsyncStorageKey.PendapatanPerBulan)
