@@ -7,6 +7,7 @@ import { Modal, ScrollView } from 'react-native';
 import { clearVendorCalls, getVendorCalls } from '@/analytics/vendors/recorder';
 import { fakeBackend, mainUrl, startFakeBackend } from '@/api/testing/fakeBackend';
 import { AsyncStorageKey } from '@/constants';
+import { useBottomNav, type BottomMenuItem } from '@/context/BottomNavContext';
 import { useCarRecommendationsData } from '@/context/CarRecommendationsContext';
 import {
   initData,
@@ -29,6 +30,7 @@ type Stores = {
   header: ReturnType<typeof useHeaderData>;
   cars: ReturnType<typeof useCarRecommendationsData>;
   loanChance: ReturnType<typeof usePeluangKreditData>;
+  menu: ReturnType<typeof useBottomNav>;
 };
 const stores = {} as { current: Stores };
 
@@ -37,10 +39,15 @@ type Seed = {
   header?: Partial<HeaderData>;
   cars?: ReturnType<typeof carsNamed>;
   loanChance?: Partial<PeluangKreditData>;
+  menu?: BottomMenuItem[];
 };
 
 /** The results screen on a stack, opened once the stores hold what the opener left there. */
-function renderResults(params: CarResultPageParams = undefined, seed: Seed = {}) {
+function renderResults(
+  params: CarResultPageParams = undefined,
+  seed: Seed = {},
+  hostRoute = 'CarResultPage',
+) {
   // The stack hands the screen its navigation and route.
   function Host(props: object) {
     const current: Stores = {
@@ -48,6 +55,7 @@ function renderResults(params: CarResultPageParams = undefined, seed: Seed = {})
       header: useHeaderData(),
       cars: useCarRecommendationsData(),
       loanChance: usePeluangKreditData(),
+      menu: useBottomNav(),
     };
     stores.current = current;
     const [seeded, setSeeded] = useState(false);
@@ -56,6 +64,7 @@ function renderResults(params: CarResultPageParams = undefined, seed: Seed = {})
       if (seed.header) current.header.patchHeader(seed.header);
       if (seed.cars) current.cars.setCarRecommendations(seed.cars);
       if (seed.loanChance) current.loanChance.patchpeluangKredit(seed.loanChance);
+      if (seed.menu) current.menu.patchBottomNav(seed.menu);
       setSeeded(true);
       // Seeds once, as an opener would before opening the screen.
       // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -63,7 +72,7 @@ function renderResults(params: CarResultPageParams = undefined, seed: Seed = {})
     return seeded ? <CarResultPage {...(props as ComponentProps<typeof CarResultPage>)} /> : null;
   }
   return renderInStack(Host, {
-    hostRoute: 'CarResultPage',
+    hostRoute,
     probes: ['VariantListPage', 'SearchPage', 'MenuPage', 'Login'],
     initialParams: params,
   });
@@ -560,6 +569,34 @@ describe('the sign-in prompt and the contact form', () => {
     expect(await AsyncStorage.getItem(AsyncStorageKey.PageState)).toBe('Pencarian Mobil. ');
     expect(await AsyncStorage.getItem(AsyncStorageKey.Wishlist)).toBeNull();
     expect(stores.current.header.header).toMatchObject({ addWishlist: true, leadsForm: false });
+  });
+
+  it('opened again as the tab without parameters, as after sign-in, keeps the tab bar', async () => {
+    const tab = (menuCode: string) => ({
+      menuCode,
+      menuName: menuCode,
+      menuDesc: menuCode,
+      menuIconActive: '<svg viewBox="0 0 1 1"/>',
+      menuIconInactive: '<svg viewBox="0 0 1 1"/>',
+      status: true,
+    });
+    renderResults(
+      undefined,
+      { cars: carsNamed(2), menu: [tab('beranda'), tab('eksplor'), tab('wishlist')] },
+      'CarResultPageBN',
+    );
+    await settleResults();
+    expect(screen.getByTestId('bottom-navigation-eksplor')).toBeTruthy();
+    expect(screen.queryByTestId(/^back-button-/)).toBeNull();
+    expect(cardNames()).toEqual(['Car M1', 'Car M2']);
+
+    // Its sign-in prompt comes back to the tab again.
+    fireEvent.press(screen.getAllByTestId('card-heart')[0]!);
+    fireEvent.press(await screen.findByTestId('com.lumo.app:id/button-Masuk'));
+    await screen.findByTestId('probe-Login');
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(AsyncStorageKey.PageBeforeLogin)).toBe('CarResultPageBN'),
+    );
   });
 
   it('asks again after the system back closed the prompt', async () => {

@@ -68,13 +68,17 @@ function tabBarTop(height: number): number {
   return height / 1.195;
 }
 
+const tabRouteName = 'CarResultPageBN';
+
 const keyOf = (car: CarRecommendation) => `${car.brand}${car.model}${car.id}`;
 
 /** The new cars sold in the chosen city that match the car filter, five at a time. */
 export function CarResultPage({ navigation, route }: CarResultPageProps) {
   const params = route.params;
   const routeName = useRoute().name;
-  const tabMode = Boolean(params?.bottomNav);
+  // The tab's own route is the tab, also when opened without parameters, as the return after
+  // sign-in opens it.
+  const tabMode = Boolean(params?.bottomNav) || routeName === tabRouteName;
   const { header } = useHeaderData();
   const { wishlist } = useWishlistData();
   const { value: token, loadValue: loadToken } = useSecureStorage<SignInToken>(
@@ -122,7 +126,7 @@ export function CarResultPage({ navigation, route }: CarResultPageProps) {
   const headerBeyondCount = useHeaderBeyondCount(header);
   useEffect(() => {
     const reopen =
-      headerBeyondCount.showSuccessLeadsFromBN && routeName === 'CarResultPageBN' && !!token;
+      headerBeyondCount.showSuccessLeadsFromBN && routeName === tabRouteName && !!token;
     setShowContactUs((open) => !open && reopen);
   }, [headerBeyondCount, token, routeName, setShowContactUs]);
 
