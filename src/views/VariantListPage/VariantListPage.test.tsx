@@ -235,6 +235,12 @@ describe('the Spesifikasi tab', () => {
     expect(screen.getByTestId('variant-picker')).toHaveTextContent('avanza-eRp 236.800.000,-');
 
     fireEvent.press(screen.getByTestId('variant-picker'));
+    // The picker lists the variants cheapest first, as the price list does.
+    expect(
+      within(screen.getByTestId('variant-drawer'))
+        .getAllByText(/^Rp /)
+        .map((price) => price.props.children),
+    ).toEqual(['Rp 236.800.000,-', 'Rp 276.800.000,-']);
     fireEvent.press(screen.getByText('1.5 G M/T'));
     expect(screen.getByTestId('variant-picker')).toHaveTextContent('1.5 G M/TRp 276.800.000,-');
     fireEvent.press(screen.getByText('Download Brosur'));

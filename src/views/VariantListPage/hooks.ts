@@ -98,9 +98,10 @@ export function useModelLoad(
 
       const answer = (await modelRequest).data;
       if (!current()) return;
+      // One sorted list for every part: the picker and the price list both read it.
       const variants = [...(answer.variants ?? [])].sort(byPrice);
       setNotAvailable(variants.length === 0);
-      setCarModel(answer);
+      setCarModel({ ...answer, variants });
       setCarSort(variants);
       setVariantSelected(variants[0]);
       setFirstVariant(record.variants?.[0]);
