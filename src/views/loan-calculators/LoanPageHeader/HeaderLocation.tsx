@@ -42,7 +42,8 @@ export function HeaderLocation({
 
   useEffect(() => loadCities(), [loadCities]);
 
-  // What the user has typed so far, so a list that arrives after the typing still answers it.
+  // What the user has typed so far, so a list that arrives after the typing still answers it. The
+  // stored city's name is no typing: a list that comes after it lists the applied city.
   const typed = useRef('');
 
   useEffect(() => {
@@ -65,8 +66,8 @@ export function HeaderLocation({
     setCitySelectorCode(row.cityCode);
   };
 
-  const onSearch = (text: string) => {
-    typed.current = text;
+  const onSearch = (text: string, source: 'typed' | 'stored') => {
+    typed.current = source === 'typed' ? text : '';
     setOptions(fuzzySearchRanked(text, citiesOf(listLoc.current), ['cityName']));
   };
 

@@ -261,19 +261,46 @@ describe('applying a city', () => {
     await untilSettled();
   });
 
-  it('lists the stored city as the first text and its matches once the list is there', async () => {
-    answerCatalogue();
-    await AsyncStorage.setItem(
-      AsyncStorageKey.CitySelector,
-      JSON.stringify({ cityName: 'Jakarta Timur', citySelector: 'jakarta-timur', cityId: 121 }),
+  it.each([
+    [
+      'the stored city comes last: its matches',
+      'stored',
+      ['Jakarta Timur', 'Jakarta Pusat', 'Jakarta Barat'],
+    ],
+    ['the city list comes last: the applied city alone', 'list', ['Jakarta Timur']],
+  ])('a sheet opened over an applied, stored city lists %s', async (_, last, rows) => {
+    // The answer that comes last is held until the rows show that the other one has arrived.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    fakeBackend.use(
+      http.get(mainUrl('/city/fe-selector'), async () => {
+        if (last === 'list') await held;
+        return HttpResponse.json(cities);
+      }),
     );
-    renderFrame({}, { listLoc: cities });
+    const stored = { cityName: 'Jakarta Timur', citySelector: 'jakarta-timur', cityId: 121 };
+    const read = AsyncStorage.getItem;
+    const storedRead = jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key) => {
+      if (key !== AsyncStorageKey.CitySelector) return read(key);
+      if (last === 'stored') await held;
+      return JSON.stringify(stored);
+    });
+    const shownRows = () =>
+      screen
+        .queryAllByTestId(new RegExp(`^${id('header-input-city-option')}`))
+        .map((row) => String(row.props.testID).slice(id('header-input-city-option').length))
+        .sort();
+    renderFrame({}, { citySelector: 'jakarta-timur', cityName: 'Jakarta Timur', listLoc: cities });
     pressLocation();
-    await waitFor(() => expect(cityInput().props.value).toBe('Jakarta Timur'));
-    await waitFor(() => expect(cityRow('Jakarta Timur')).toBeTruthy());
-    // Whichever of the list and the stored read comes last, the text stays the stored city's.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    const firstRows =
+      last === 'list' ? [...rows, 'Jakarta Pusat', 'Jakarta Barat'] : ['Jakarta Timur'];
+    await waitFor(() => expect(shownRows()).toEqual(firstRows.sort()));
+    release();
+    await waitFor(() => expect(shownRows()).toEqual([...rows].sort()));
+    await untilSettled();
+    expect(shownRows()).toEqual([...rows].sort());
     expect(cityInput().props.value).toBe('Jakarta Timur');
+    storedRead.mockRestore();
   });
 
   it('answers words typed before the city list arrived once it does', async () => {

@@ -18,7 +18,8 @@ export type SelectWithSearchHeaderCitySelectorProps = {
   value?: string;
   placeholder?: string;
   onChoose: (row: CityListItem) => void;
-  onSearch: (text: string) => void;
+  /** Run with the text after each change (`typed`), and with the stored city's name (`stored`). */
+  onSearch: (text: string, source: 'typed' | 'stored') => void;
   noOptionText: string;
   invalidInputText: string;
   prefixComponent?: () => ReactElement;
@@ -68,7 +69,7 @@ export function SelectWithSearchHeaderCitySelector({
     void readSavedCity().then((saved) => {
       if (!current || !saved) return;
       setText(saved.cityName);
-      onSearchRef.current(saved.cityName);
+      onSearchRef.current(saved.cityName, 'stored');
     });
     return () => {
       current = false;
@@ -107,7 +108,7 @@ export function SelectWithSearchHeaderCitySelector({
   const changeText = (next: string) => {
     focus();
     setText(next);
-    onSearch(next);
+    onSearch(next, 'typed');
   };
 
   const pick = (row: CityListItem) => {
