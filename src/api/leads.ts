@@ -43,7 +43,8 @@ export type CustomerLead = {
   /** Empty until a city has been chosen; an empty value is left out. */
   cityId?: number | string;
   appsflyerId?: string;
-  advertisingId?: string;
+  /** The install's campaign id; null when the attribution record holds null. */
+  advertisingId?: string | null;
   platform: 'app';
 };
 
@@ -87,12 +88,19 @@ export async function readLeadAttribution(): Promise<Record<string, string | nul
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** The lead's own fields that carry a value, in their order, then the attribution fields. */
+/**
+ * The lead's own fields that carry a value, in their order, then the attribution fields. A null
+ * campaign id is sent as null: the intake tells a campaign-less install from an unknown one.
+ */
 export function leadRecord(
   lead: CustomerLead,
   attribution: Record<string, string | null>,
 ): Record<string, unknown> {
-  const own = Object.fromEntries(Object.entries(lead).filter(([, value]) => hasValue(value)));
+  const own = Object.fromEntries(
+    Object.entries(lead).filter(
+      ([key, value]) => hasValue(value) || (key === 'advertisingId' && value === null),
+    ),
+  );
   return { ...own, ...attribution };
 }
 
@@ -185,7 +193,7 @@ export type LeadFields = {
   maxMonthlyInstallment?: number;
   cityId?: number | string;
   appsflyerId?: string;
-  advertisingId?: string;
+  advertisingId?: string | null;
 };
 
 /** The lead record in the field order that its origination has always been sent in. */
@@ -237,10 +245,13 @@ export function buildCustomerLead(fields: LeadFields): CustomerLead {
   }
 }
 
-/** The campaign id of the install's attribution record, sent as a lead's `advertisingId`. */
-export async function readAdvertisingId(): Promise<string | undefined> {
+/**
+ * The campaign id of the install's attribution record, sent as a lead's `advertisingId`: null
+ * when the record holds null, nothing when there is no readable record or it has no id.
+ */
+export async function readAdvertisingId(): Promise<string | null | undefined> {
   const { utmId } = await readLeadAttribution();
-  return utmId ?? undefined;
+  return utmId;
 }
 
 const amountOf = (text: string): number | undefined => {

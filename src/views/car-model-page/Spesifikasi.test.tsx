@@ -3,6 +3,7 @@ import { Platform, ScrollView, View } from 'react-native';
 
 import { type CarModelResponse, type CarVariant } from '@/api/carRecords';
 import { fakeWebView } from '@/components/CustomWebView/testing/fakeWebView';
+import { GlobalToast } from '@/components/GlobalToast';
 import {
   documentDownloads,
   openedDocuments,
@@ -55,6 +56,7 @@ function renderTab(more: Partial<SpesifikasiProps> = {}) {
   render(<Spesifikasi {...tabProps(more)} />);
 }
 
+const errorText = 'Oops.. Sepertinya terjadi kesalahan. Coba lagi nanti, ya.';
 const press = () => fireEvent.press(screen.getByText('Download Brosur'));
 const settle = () => act(() => Promise.resolve());
 
@@ -148,13 +150,20 @@ describe('the brochure on Android and the web', () => {
   });
 
   it.each([
-    ['no address yet', ''],
-    ['a plain http address', 'http://cdn.test/brosur/xenia.pdf'],
-    ['a script address', 'javascript:alert(1)'],
-  ])('loads nothing with %s', (_, address) => {
-    renderTab({ urlBrosur: address });
+    ['no address yet, quietly', '', false],
+    ['a plain http address, with the error toast', 'http://cdn.test/brosur/xenia.pdf', true],
+    ['a script address, with the error toast', 'javascript:alert(1)', true],
+  ])('loads nothing with %s', (_, address, toast) => {
+    render(
+      <>
+        <Spesifikasi {...tabProps({ urlBrosur: address })} />
+        <GlobalToast />
+      </>,
+    );
     press();
     expect(screen.queryByTestId('fake-web-view')).toBeNull();
+    expect(Boolean(screen.queryByText(errorText))).toBe(toast);
+    expect(screen.getByText('Download Brosur')).toBeOnTheScreen();
   });
 
   it('drops its timer with the tab', () => {

@@ -72,9 +72,9 @@ export function useAdvisorForm({
   const prefillAllowed = useRef(true);
   // One press, one road: a second press while one is under way does nothing.
   const underWay = useRef(false);
-  const attribution = useRef<{ appsflyerId?: string; advertisingId?: string }>({});
-  const latest = useRef({ header, loginForm });
-  latest.current = { header, loginForm };
+  const attribution = useRef<{ appsflyerId?: string; advertisingId?: string | null }>({});
+  const latest = useRef({ header, loginForm, name, phone });
+  latest.current = { header, loginForm, name, phone };
 
   const finish = useCallback(() => {
     underWay.current = false;
@@ -149,8 +149,9 @@ export function useAdvisorForm({
     patchLoginForm,
   ]);
 
-  // Whether the typed number is the one proven on this device; after a lead, the form takes
-  // back what the lead went out with when it was left empty.
+  // Whether the typed number is the one proven on this device; after a lead, an empty form
+  // takes back what the lead went out with. A form with either field filled keeps both as they
+  // are, so a name is never paired with a number the visitor did not give with it.
   useEffect(() => {
     let current = true;
     readIsOtpVerified()
@@ -159,9 +160,10 @@ export function useAdvisorForm({
         if (!current) return;
         setNumberVerified(record?.isVerified === true && record.phoneNumberVerified === phone);
         const form = latest.current.loginForm;
-        if (isSuccessSubmitLeads && form.phoneNumber && form.userName) {
-          setPhone((now) => (now === '' ? form.phoneNumber : now));
-          setName((now) => (now === '' ? form.userName : now));
+        const bothEmpty = latest.current.phone === '' && latest.current.name === '';
+        if (isSuccessSubmitLeads && bothEmpty && form.phoneNumber && form.userName) {
+          setPhone(form.phoneNumber);
+          setName(form.userName);
         }
       });
     return () => {
