@@ -11,6 +11,7 @@ import {
   mainUrl,
   startFakeBackend,
   storeSignInToken,
+  untilSettled,
 } from '@/api/testing/fakeBackend';
 import { type CaptureItem, useCapture } from '@/context/CaptureContext';
 import { useDocUpload } from '@/context/DocUploadContext';
@@ -165,15 +166,20 @@ const required = (docTypeKey: string, docKey: string) => ({
 });
 const successText = 'Hore! Kamu bisa mengunggah dokumen berikutnya sekarang.';
 const failureText = 'Yah.. Tolong unggah ulang dokumen kamu ya';
-// The success view waits 3 s before it leaves.
-const landed = async (name: string) =>
-  JSON.parse(
-    (await screen.findByTestId(`landed-${name}`, {}, { timeout: 8000 })).props.children as string,
-  ) as {
+/**
+ * The screen the upload led to, once the stack's transition to it has ended: a test that stopped
+ * at the first sight of it would end while the leaving card still moves. The success view waits
+ * 3 s before it leaves.
+ */
+async function landed(name: string) {
+  const landing = await screen.findByTestId(`landed-${name}`, {}, { timeout: 8000 });
+  await untilSettled();
+  return JSON.parse(landing.props.children as string) as {
     tree: CustomerLoanDocuments;
     personal: boolean;
     captures: number;
   };
+}
 const mainRoutes = () =>
   navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name) as
     string[] | undefined;
@@ -344,7 +350,7 @@ describe('OCRScan', () => {
     answerUploads([{ status: 500, body: { message: 'down' } }]);
     openUpload({ cursor, below: ['LoanHome', 'UploadDocumentsList', 'UploadDocument'] });
     fireEvent.press(await screen.findByText('Tutup', {}, { timeout: 8000 }));
-    expect(await screen.findByTestId(`landed-${target}`)).toBeTruthy();
+    await landed(target);
   });
 
   it.each([
@@ -364,8 +370,8 @@ describe('OCRScan', () => {
     answerUploads([{ status: 400, body: { message: 'blurred' } }]);
     openUpload({ cursor: required('KTP', 'self'), below, channel });
     fireEvent.press(await screen.findByText('Gunakan kamera'));
-    await screen.findByTestId('landed-TakePicture');
-    await waitFor(() => expect(mainRoutes()).toEqual(after));
+    await landed('TakePicture');
+    expect(mainRoutes()).toEqual(after);
   });
 
   it('keeps the failure view when the camera is refused for a retake', async () => {
@@ -382,6 +388,7 @@ describe('OCRScan', () => {
     openUpload({ cursor: required('KTP', 'self'), below: ['UploadDocument'], channel: 'gallery' });
     fireEvent.press(await screen.findByText('Unggah dari galeri'));
     expect(await screen.findByText(successText)).toBeTruthy();
+    await untilSettled();
     expect(sent.map((upload) => upload.parts[0]?.content)).toEqual([
       'photo of file:///photo-reencoded.jpg',
       'photo of file:///fixtures/ktp-cropped-reencoded.jpg',
