@@ -17,6 +17,7 @@ import {
   ContactType,
   getCustomerAssistantWhatsAppNumber,
   LeadOrigination,
+  readAdvertisingId,
   sendCustomerLeadNewApi,
   type CustomerLead,
 } from './leads';
@@ -141,6 +142,33 @@ describe('sendCustomerLeadNewApi', () => {
     expect(plainTextOf(received[0]!)).toContain(
       '"adSet":"set-9","utmCampaign":"launch","utmContent":null,"utmId":"c-1",' +
         '"utmMedium":"cpc","utmSource":"google","utmTerm":null}',
+    );
+  });
+
+  it.each<[string, string | null, Record<string, unknown>]>([
+    ['no attribution record', null, {}],
+    ['an unreadable record', '{not json', {}],
+    ['a record without a campaign id', JSON.stringify({ utm_source: 'google' }), {}],
+    ['a null campaign id', JSON.stringify({ utm_id: null }), { advertisingId: null }],
+    ['a campaign id', JSON.stringify({ utm_id: 'c-1' }), { advertisingId: 'c-1' }],
+  ])('carries the advertising id of %s as the record holds it', async (_, stored, expected) => {
+    if (stored !== null) await AsyncStorage.setItem(AsyncStorageKey.UtmTags, stored);
+    const received = receiveLeads();
+
+    await sendCustomerLeadNewApi({
+      phoneNumber: '+6281234567890',
+      name: 'Budi',
+      contactType: ContactType.phone,
+      origination: LeadOrigination.HomePageAdvisor,
+      advertisingId: await readAdvertisingId(),
+      platform: 'app',
+    });
+
+    const lead = JSON.parse(plainTextOf(received[0]!)) as Record<string, unknown>;
+    const { advertisingId } = lead;
+    expect(advertisingId === undefined ? {} : { advertisingId }).toEqual(expected);
+    expect(Object.keys(lead).indexOf('advertisingId')).toBeLessThan(
+      Object.keys(lead).indexOf('platform'),
     );
   });
 

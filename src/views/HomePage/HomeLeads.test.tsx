@@ -244,6 +244,30 @@ describe('advisor form roads', () => {
     expect(loginForm).toMatchObject({ userName: 'Sari', phoneNumber: '812345678' });
   });
 
+  it('keeps a number erased while the lead card shows, beside the name left in the form', async () => {
+    await AsyncStorage.setItem(
+      AsyncStorageKey.IsOtpVerified,
+      JSON.stringify({
+        isVerified: true,
+        phoneNumberVerified: '812345678',
+        fullNameVerified: 'Sari',
+      }),
+    );
+    const { leads } = serveLeadRoad();
+    await showHome();
+    await waitFor(() => expect(nameField().props.value).toBe('Sari'));
+    await untilSettled();
+    fireEvent.press(sendLabel());
+    expect(await screen.findByText(successText)).toBeTruthy();
+    expect(leads).toHaveLength(1);
+    // The lead's values go back only into a form whose two fields are both empty.
+    fireEvent.changeText(phoneField(), '');
+    await untilSettled();
+    expect(screen.getByText(successText)).toBeTruthy();
+    expect(phoneField().props.value).toBe('');
+    expect(nameField().props.value).toBe('Sari');
+  });
+
   it.each([
     ['"read"', 'read', ['WhatsApp +62812345678'], 'WhatsApp'],
     ['"failed"', 'failed', ['WhatsApp +62812345678', 'SMS +62812345678'], 'SMS'],
