@@ -30,6 +30,16 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['zod', 'zod/v4', 'zod/v3', 'zod/v4/classic'].map((name) => ({
+            name,
+            message:
+              "Use zod/mini (import { z } from 'zod/mini'): classic zod does not tree-shake and puts some 240 KB on the first page.",
+          })),
+        },
+      ],
     },
   },
   {

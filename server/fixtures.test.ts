@@ -6,7 +6,7 @@ import { request } from 'node:http';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import {
   BodyTypeCount,
@@ -118,11 +118,11 @@ async function answer(method: string, path: string): Promise<{ status: number; b
   return { status, body: JSON.parse(text) };
 }
 
-const listOf = <T extends z.ZodType>(schema: T) => schema.array().min(1);
+const listOf = <T extends z.ZodMiniType>(schema: T) => z.array(schema).check(z.minLength(1));
 
 const funnelQuery = 'limit=5&sortBy=highToLow&search=&offset=1&city=jakarta&cityId=118';
 
-const reads: [string, string, z.ZodType][] = [
+const reads: [string, string, z.ZodMiniType][] = [
   ['GET', `/api/recommendations/new-funnel-for-mobile?${funnelQuery}`, NewFunnelResult],
   ['GET', '/api/recommendations/new-funnel?city=jakarta&search=&sortBy=highToLow', NewFunnelResult],
   ['GET', '/api/cars/body-type-data?city=jakarta', listOf(BodyTypeCount)],

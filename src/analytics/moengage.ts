@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { marketing } from '@/analytics/vendors/marketing';
 import { type MarketingAttributeValue } from '@/analytics/vendors/types';
@@ -50,7 +50,7 @@ export const MoEngageEventName = {
 // ---- "View Homepage" -------------------------------------------------------------------------
 
 // Each field is read on its own: one field of an unexpected kind drops that attribute only.
-const optionalText = z.string().optional().catch(undefined);
+const optionalText = z.catch(z.optional(z.string()), undefined);
 
 const storedMoengageProfileSchema = z.looseObject({
   nameValue: optionalText,

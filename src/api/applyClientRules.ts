@@ -7,7 +7,7 @@ import {
   type CreateAxiosDefaults,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { logError } from '@/config/sentry';
 import { ErrorCode, HTTPResponseStatusCode, SecureStorageKey } from '@/constants';
@@ -44,7 +44,10 @@ export function createInitConfig(baseURL: string): CreateAxiosDefaults {
 
 // The refresh answer's `data` replaces the stored sign-in record; without both tokens it cannot.
 const RefreshAnswer = z.object({
-  data: z.looseObject({ idToken: z.string().min(1), refreshToken: z.string().min(1) }),
+  data: z.looseObject({
+    idToken: z.string().check(z.minLength(1)),
+    refreshToken: z.string().check(z.minLength(1)),
+  }),
 });
 
 /** What a request that met a 401 (or was held behind the refresh) fails with when it fails. */

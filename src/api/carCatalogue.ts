@@ -1,5 +1,5 @@
 import { type AxiosResponse } from 'axios';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { FilterFormType, SortByType } from '@/constants';
 import { type HeaderData } from '@/context/HeaderContext';
@@ -33,7 +33,7 @@ export const CarDetailResult = z.looseObject({
 export type CarDetailResult = z.infer<typeof CarDetailResult>;
 
 /** The model read of the catalogue: the model record, its variants with their loan figures. */
-export const CarModelWithLoan = getCarModelResponse.extend({
+export const CarModelWithLoan = z.extend(getCarModelResponse, {
   variants: z.array(CarVariantWithLoan),
 });
 export type CarModelWithLoan = z.infer<typeof CarModelWithLoan>;
@@ -65,7 +65,7 @@ export const VariantSearchRow = z.looseObject({
   price_value: z.number(),
   price_formatted_value: z.string(),
   /** The text a suggestion matches in full; the home calculator widget highlights that row. */
-  label: z.string().optional(),
+  label: z.optional(z.string()),
 });
 export type VariantSearchRow = z.infer<typeof VariantSearchRow>;
 

@@ -1,5 +1,5 @@
 import { type AxiosResponse } from 'axios';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { LoanRank } from '@/constants';
 import { useHeaderData, type HeaderData } from '@/context/HeaderContext';
@@ -31,12 +31,12 @@ export {
   type CarVariant,
 } from './carRecords';
 
-export const getCarModelBasic = getCarModelDetail.extend({ promoFlag: z.boolean() });
+export const getCarModelBasic = z.extend(getCarModelDetail, { promoFlag: z.boolean() });
 export type CarModelBasic = z.infer<typeof getCarModelBasic>;
 
 export const getLoanDetail = z.looseObject({
   id: z.string(),
-  modelId: z.string().nullish(),
+  modelId: z.nullish(z.string()),
   loanRank: z.string(),
   tenure: z.number(),
   dpAmount: z.number(),
@@ -164,7 +164,7 @@ export const CarOfTheMonthItem = z.looseObject({
     description: z.string(),
     url: z.string(),
     /** The model the wishlist keeps: its id and name. */
-    carModel: z.looseObject({ id: z.string(), model: z.string() }).optional(),
+    carModel: z.optional(z.looseObject({ id: z.string(), model: z.string() })),
   }),
 });
 export type CarOfTheMonthItem = z.infer<typeof CarOfTheMonthItem>;
@@ -173,7 +173,7 @@ export type CarOfTheMonthResponse = z.infer<typeof CarOfTheMonthResponse>;
 
 export const ModelPriceInCity = z.looseObject({
   id: z.string(),
-  images: z.array(z.string()).optional(),
+  images: z.optional(z.array(z.string())),
   minPriceValue: z.number(),
   maxPriceValue: z.number(),
 });

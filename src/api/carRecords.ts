@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 // The catalogue's car records, shared by the catalogue reads, the model service, the stores and
 // the route parameters. This module imports nothing of the app, so any of them may import it.
@@ -31,7 +31,7 @@ export type CarModelResponse = z.infer<typeof getCarModelResponse>;
 export const CarVariantPAResult = z.looseObject({
   bodyType: z.string(),
   carSeats: z.number(),
-  description: z.looseObject({ en: z.string().nullish(), id: z.string().nullish() }),
+  description: z.looseObject({ en: z.nullish(z.string()), id: z.nullish(z.string()) }),
   discount: z.number(),
   engineCapacity: z.number(),
   fuelType: z.string(),
@@ -52,7 +52,7 @@ export const getCarModelDetail = z.looseObject({
 });
 export type CarModelDetail = z.infer<typeof getCarModelDetail>;
 
-export const CarVariantWithLoan = getCarVariants.extend({
+export const CarVariantWithLoan = z.extend(getCarVariants, {
   loanRank: z.string(),
   tenure: z.number(),
   dpAmount: z.number(),

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import endpointTable from './endpointTable';
 import { instance } from './instance';
@@ -10,7 +10,7 @@ export const CityListItem = z.looseObject({
   cityCode: z.string(),
   province: z.string(),
   /** Sent as `cityId`; not checked, an entry without it is still a city. */
-  id: z.custom<number>().optional(),
+  id: z.optional(z.custom<number>()),
 });
 export type CityListItem = z.infer<typeof CityListItem>;
 

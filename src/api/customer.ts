@@ -1,5 +1,5 @@
 import { type AxiosProgressEvent } from 'axios';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { ApiVersion, CashFlowType, CustomerType, FillingType } from '@/constants';
 import { type SignInToken } from '@/utils/storage';
@@ -25,12 +25,12 @@ const documentFields = {
   key: z.string(),
   isCompleted: z.boolean(),
   isCleared: z.boolean(),
-  url: z.string().nullish(),
+  url: z.nullish(z.string()),
 };
 
 export const LoanDocument = z.looseObject({
   ...documentFields,
-  children: z.array(z.looseObject(documentFields)).optional(),
+  children: z.optional(z.array(z.looseObject(documentFields))),
 });
 export type LoanDocument = z.infer<typeof LoanDocument>;
 
@@ -41,12 +41,12 @@ export const CustomerLoanDocuments = z.looseObject({
 export type CustomerLoanDocuments = z.infer<typeof CustomerLoanDocuments>;
 
 const questionnaireAnswers = {
-  name: z.string().nullish(),
+  name: z.nullish(z.string()),
   phoneNumber: z.string(),
-  marital: z.string().nullable(),
-  gender: z.string().nullable(),
-  cashFlow: z.array(z.string()).nullable(),
-  homeOwnership: z.boolean().nullable(),
+  marital: z.nullable(z.string()),
+  gender: z.nullable(z.string()),
+  cashFlow: z.nullable(z.array(z.string())),
+  homeOwnership: z.nullable(z.boolean()),
   createdAt: z.number(),
 };
 
@@ -55,36 +55,36 @@ export type CreatedCustomer = z.infer<typeof CreatedCustomer>;
 
 export const Customer = z.looseObject({
   ...questionnaireAnswers,
-  downPayment: z.number().nullish(),
-  email: z.string().nullish(),
+  downPayment: z.nullish(z.number()),
+  email: z.nullish(z.string()),
   id: z.string(),
 });
 export type Customer = z.infer<typeof Customer>;
 
 export const CustomerInfo = z.looseObject({
   id: z.number(),
-  customerUuid: z.string().nullish(),
+  customerUuid: z.nullish(z.string()),
   phoneNumber: z.string(),
-  fullName: z.string().nullish(),
-  gender: z.string().nullish(),
-  dob: z.string().nullish(),
-  email: z.string().nullable(),
+  fullName: z.nullish(z.string()),
+  gender: z.nullish(z.string()),
+  dob: z.nullish(z.string()),
+  email: z.nullable(z.string()),
   createdAt: z.string(),
   updatedAt: z.string(),
-  isSales: z.boolean().nullish(),
-  isCrmCustomer: z.boolean().nullish(),
-  marital: z.string().nullish(),
+  isSales: z.nullish(z.boolean()),
+  isCrmCustomer: z.nullish(z.boolean()),
+  marital: z.nullish(z.string()),
 });
 export type CustomerInfo = z.infer<typeof CustomerInfo>;
 
 export const CustomerPreApproval = z.looseObject({
-  status: z.string().nullable(),
-  loanTenure: z.number().nullable(),
-  loanDownPayment: z.number().nullable(),
-  loanMonthlyInstallment: z.number().nullable(),
-  finishedAt: z.number().nullable(),
-  finco: z.string().nullish(),
-  reasonCode: z.string().nullish(),
+  status: z.nullable(z.string()),
+  loanTenure: z.nullable(z.number()),
+  loanDownPayment: z.nullable(z.number()),
+  loanMonthlyInstallment: z.nullable(z.number()),
+  finishedAt: z.nullable(z.number()),
+  finco: z.nullish(z.string()),
+  reasonCode: z.nullish(z.string()),
 });
 export type CustomerPreApproval = z.infer<typeof CustomerPreApproval>;
 

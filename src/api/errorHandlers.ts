@@ -1,5 +1,5 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { showCustomErrorToast } from '@/components/GlobalToast';
 import { logError } from '@/config/sentry';
@@ -7,11 +7,14 @@ import { logError } from '@/config/sentry';
 import { failure, truncatedJSON, type RequestFailure } from './failure';
 import { redact } from './redact';
 
+// The tree-shakable zod starts with no message language: mismatch reports in the logs read in English.
+z.config(z.locales.en());
+
 /** What an error answer must look like to count as the server's own error report. */
 export const ApiErrorBody = z.looseObject({
-  code: z.string().optional(),
+  code: z.optional(z.string()),
   message: z.string(),
-  details: z.record(z.string(), z.unknown()).optional(),
+  details: z.optional(z.record(z.string(), z.unknown())),
 });
 export type ApiErrorBody = z.infer<typeof ApiErrorBody>;
 
@@ -69,7 +72,7 @@ export function logApiError(log: ApiErrorLog): void {
 }
 
 /** Why a body did not match its description, naming the field where the check names one. */
-export function describeMismatch(error: z.ZodError): string {
+export function describeMismatch(error: z.core.$ZodError): string {
   const issue = error.issues[0];
   if (!issue) return 'Invalid value';
   return issue.path.length > 0 ? `${issue.message} (key: ${issue.path.join('.')})` : issue.message;

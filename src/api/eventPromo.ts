@@ -1,5 +1,5 @@
 import { type AxiosResponse } from 'axios';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import endpointTable from './endpointTable';
 import { instance } from './instance';

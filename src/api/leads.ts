@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { appConfig, urls } from '@/config';
 import { AsyncStorageKey } from '@/constants';
@@ -48,7 +48,7 @@ export type CustomerLead = {
   platform: 'app';
 };
 
-const storedUtmField = z.string().nullable().optional().catch(undefined);
+const storedUtmField = z.catch(z.optional(z.nullable(z.string())), undefined);
 
 const StoredUtmTags = z.looseObject({
   adset: storedUtmField,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import {
   CompanyDetailsProperty,
@@ -17,7 +17,7 @@ import { useRequest, type RequestConfig } from './useRequest';
 export const LoanApplicationFormField = z.looseObject({
   value: z.string(),
   isMandatory: z.boolean(),
-  isVerified: z.boolean().optional(),
+  isVerified: z.optional(z.boolean()),
 });
 export type LoanApplicationFormField = z.infer<typeof LoanApplicationFormField>;
 

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { useHeaderData } from '@/context/HeaderContext';
 import { type SpecialRate } from '@/context/SpecialRateContext';
@@ -30,7 +30,7 @@ export const CheckDPCapacityResponse = z.looseObject({
   /** "OK" or "NOT_PASS". */
   data: z.string(),
   /** With "NOT_PASS": the instalment to look for other cars with. */
-  recommendationInstallment: z.number().nullish(),
+  recommendationInstallment: z.nullish(z.number()),
 });
 export type CheckDPCapacityResponse = z.infer<typeof CheckDPCapacityResponse>;
 

@@ -1,5 +1,5 @@
 import type { AxiosProgressEvent } from 'axios';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { DocumentType } from '@/constants';
 import { type DocUploadState } from '@/context/DocUploadContext';

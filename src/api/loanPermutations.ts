@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { plainRequest } from './plainRequest';
 import { appendQuery } from './url';

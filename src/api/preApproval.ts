@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { CarVariantPAResult, getCarModelDetail } from './carModels';
 import endpointTable from './endpointTable';
@@ -42,10 +42,10 @@ export const PreApprovalResponse = z.looseObject({
 export type PreApprovalResponse = z.infer<typeof PreApprovalResponse>;
 
 export const StageOneCheckResponse = z.looseObject({
-  isCheckFail: z.boolean().optional(),
+  isCheckFail: z.optional(z.boolean()),
   /** "PASS" or "NOT_PASS". */
   score: z.string(),
-  reasonCode: z.string().nullish(),
+  reasonCode: z.nullish(z.string()),
 });
 export type StageOneCheckResponse = z.infer<typeof StageOneCheckResponse>;
 
@@ -84,8 +84,8 @@ export const PreApprovalResult = z.looseObject({
   modelDetail: getCarModelDetail,
   variantDetail: CarVariantPAResult,
   finishedAt: z.number(),
-  finco: z.string().nullish(),
-  reasonCode: z.string().nullish(),
+  finco: z.nullish(z.string()),
+  reasonCode: z.nullish(z.string()),
 });
 export type PreApprovalResult = z.infer<typeof PreApprovalResult>;
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { appConfig } from '@/config';
 
@@ -13,17 +13,17 @@ export const temanLumoUrlPath = { isTemanLumo: appConfig.temanLumoApiBaseUrl } a
 
 /** Callers also read the unlisted `temanLumoRefCode`: the user's referral code. */
 export const TemanLumoProfileResponse = z.looseObject({
-  result: z.string().nullish(),
-  value: z.string().nullish(),
-  success: z.boolean().nullish(),
+  result: z.nullish(z.string()),
+  value: z.nullish(z.string()),
+  success: z.nullish(z.boolean()),
 });
 export type TemanLumoProfileResponse = z.infer<typeof TemanLumoProfileResponse>;
 
 /** Callers also read the unlisted `total_incentive`. */
 export const TemanLumoIncentiveResponse = z.looseObject({
-  result: z.string().nullish(),
-  code: z.string().nullish(),
-  data: z.string().nullish(),
+  result: z.nullish(z.string()),
+  code: z.nullish(z.string()),
+  data: z.nullish(z.string()),
 });
 export type TemanLumoIncentiveResponse = z.infer<typeof TemanLumoIncentiveResponse>;
 

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import endpointTable from './endpointTable';
 import { initConfig, instance } from './instance';
@@ -41,7 +41,7 @@ export type WhatsappOtpStatusResponse = { wamid?: string; status?: string };
  * tolerates old entries): an answer without a usable token must never be stored as a sign-in.
  */
 export const VerifiedSignInToken = z.looseObject({
-  idToken: z.string().min(1),
+  idToken: z.string().check(z.minLength(1)),
   phoneNumber: z.string(),
   refreshToken: z.string(),
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { type z } from 'zod';
+import { type z } from 'zod/mini';
 
 import { type RequestResult } from './failure';
 import { sendRequest, type RequestConfig } from './useRequest';
@@ -15,7 +15,7 @@ export interface GuardedRequest<Argument> {
  * or the screen leaving the focus. Each reply that is still owned goes to `onResult`, in the order
  * the replies arrive; replies after unmount go nowhere.
  */
-export function useGuardedRequest<Argument, Schema extends z.ZodType>(
+export function useGuardedRequest<Argument, Schema extends z.ZodMiniType>(
   buildConfig: (argument: Argument) => RequestConfig<Schema>,
   onResult: (result: RequestResult<z.output<Schema>>) => void,
 ): GuardedRequest<Argument> {

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import * as toast from '@/components/GlobalToast';
 import type * as ConfigModule from '@/config';
@@ -27,7 +27,7 @@ import type * as UseRequestModule from './useRequest';
 
 startFakeBackend();
 
-const Customer = z.looseObject({ id: z.string(), name: z.string().nullable() });
+const Customer = z.looseObject({ id: z.string(), name: z.nullable(z.string()) });
 
 const getCustomer = (
   overrides: Partial<RequestConfig<typeof Customer>> = {},
@@ -105,7 +105,7 @@ describe('sendRequest outcomes', () => {
     ],
   ])('names the key of %s in the mismatch', async (_, body, keyText) => {
     answer(200, body);
-    const schema = Customer.extend({ car: z.object({ price: z.number() }).optional() });
+    const schema = z.extend(Customer, { car: z.optional(z.object({ price: z.number() })) });
 
     const outcome = await sendRequest({ ...getCustomer(), responseRuntype: schema });
 

@@ -5,7 +5,7 @@ import axios, {
   type AxiosResponse,
 } from 'axios';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { type z } from 'zod';
+import { type z } from 'zod/mini';
 
 import {
   ApiErrorBody,
@@ -29,7 +29,7 @@ type ClientOptions = Omit<
   'url' | 'method' | 'data' | 'baseURL' | 'signal' | 'cancelToken' | 'validateStatus'
 >;
 
-export interface RequestConfig<Schema extends z.ZodType = z.ZodType> extends ClientOptions {
+export interface RequestConfig<Schema extends z.ZodMiniType = z.ZodMiniType> extends ClientOptions {
   /** `instance`, `referralInstance`, or a bare client built from `initConfig`. */
   instance: AxiosInstance;
   /** Relative to the client's base address, from the endpoint table. */
@@ -66,7 +66,7 @@ function hasErrorResponse(error: unknown): error is { response: ResponseWithBody
  * Sends one request through its client and turns every outcome into a `RequestResult`: nothing
  * is thrown. The request is cancelled 20000 ms after it starts, retries and replays included.
  */
-export async function sendRequest<Schema extends z.ZodType>(
+export async function sendRequest<Schema extends z.ZodMiniType>(
   config: RequestConfig<Schema>,
 ): Promise<RequestResult<z.output<Schema>>> {
   const {
@@ -151,7 +151,7 @@ export interface UseRequest<Argument, Value> {
  * The request state of one screen. `call` builds the config from its argument and starts the
  * request; each outcome is published once in `result` and cleared in the next update.
  */
-export function useRequest<Argument, Schema extends z.ZodType>(
+export function useRequest<Argument, Schema extends z.ZodMiniType>(
   buildConfig: (argument: Argument) => RequestConfig<Schema>,
 ): UseRequest<Argument, z.output<Schema>> {
   type Result = RequestResult<z.output<Schema>>;

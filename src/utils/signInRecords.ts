@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { AsyncStorageKey } from '@/constants';
 
@@ -7,7 +7,7 @@ import { getItem, parseStoredJson, removeItem, setItem, setJsonItem } from './st
 // Device records that sign-in, registration and the lead forms share. Every writer replaces the
 // whole value; a reader takes a missing or unreadable record as absent.
 
-const optionalText = z.string().optional().catch(undefined);
+const optionalText = z.catch(z.optional(z.string()), undefined);
 
 /** A person's profile copy, used to prefill phone and name fields and to fill marketing events. */
 export const MoengageDataRecord = z.looseObject({
@@ -20,7 +20,7 @@ export const MoengageDataRecord = z.looseObject({
   /** YYYY-MM-DD */
   dobValue: optionalText,
   /** YYYY-MM-DD, or null when the customer record has no creation time. */
-  registerdate: z.string().nullable().optional().catch(undefined),
+  registerdate: z.catch(z.optional(z.nullable(z.string())), undefined),
   genderValue: optionalText,
 });
 export type MoengageDataRecord = z.infer<typeof MoengageDataRecord>;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { logError } from '@/config/sentry';
 import { AsyncStorageKey, SecureStorageKey } from '@/constants';

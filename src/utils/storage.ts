@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { logError } from '@/config/sentry';
 import { AsyncStorageKey, SecureStorageKey } from '@/constants';
@@ -16,7 +16,7 @@ export const getItem = (key: AsyncStorageKey): Promise<string | null> => AsyncSt
 export const removeItem = (key: AsyncStorageKey): Promise<void> => AsyncStorage.removeItem(key);
 
 /** Decodes a stored JSON record; text that is not JSON or not of the schema's shape gives null. */
-export function parseStoredJson<T>(text: string | null, schema: z.ZodType<T>): T | null {
+export function parseStoredJson<T>(text: string | null, schema: z.ZodMiniType<T>): T | null {
   if (!text) return null;
   let decoded: unknown;
   try {
@@ -31,7 +31,7 @@ export function parseStoredJson<T>(text: string | null, schema: z.ZodType<T>): T
 /** A stored JSON record, or null when it is missing or unreadable. */
 export async function getJsonItem<T>(
   key: AsyncStorageKey,
-  schema: z.ZodType<T>,
+  schema: z.ZodMiniType<T>,
 ): Promise<T | null> {
   const text = await getItem(key);
   const record = parseStoredJson(text, schema);
@@ -48,8 +48,8 @@ export const setJsonItem = (key: AsyncStorageKey, value: unknown): Promise<void>
  */
 export const signInTokenSchema = z.looseObject({
   idToken: z.string(),
-  refreshToken: z.string().catch(''),
-  phoneNumber: z.string().catch(''),
+  refreshToken: z.catch(z.string(), ''),
+  phoneNumber: z.catch(z.string(), ''),
 });
 
 export type SignInToken = z.infer<typeof signInTokenSchema>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { appConfig, type AppConfig } from '@/config';
 import { WebviewMessageType } from '@/constants';
@@ -137,9 +137,9 @@ export function clearPageStorageScript(hosts: readonly string[] = trustedWebHost
 
 // A page may only hand over a record that can actually sign requests.
 const handedOverTokenSchema = z.looseObject({
-  idToken: z.string().min(1),
-  refreshToken: z.string().min(1),
-  phoneNumber: z.string().optional(),
+  idToken: z.string().check(z.minLength(1)),
+  refreshToken: z.string().check(z.minLength(1)),
+  phoneNumber: z.optional(z.string()),
 });
 
 export type HandedOverToken = z.infer<typeof handedOverTokenSchema>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { type FirebaseConfigs } from '@/config';
 import { httpsHostOf } from '@/components/CustomWebView/webPageBridge';

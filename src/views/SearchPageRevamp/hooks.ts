@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { getCarOfTheMonth, getNewCarSearch, getUsedCarSearch } from '@/api/carModels';
 import { logError } from '@/config/sentry';
@@ -17,7 +17,7 @@ export const searchDelayMs = 500;
 export const NewCarSearchItem = z.looseObject({
   /** The full name, brand first. */
   carName: z.string(),
-  image: z.string().catch(''),
+  image: z.catch(z.string(), ''),
 });
 export type NewCarSearchItem = z.infer<typeof NewCarSearchItem>;
 
@@ -29,16 +29,21 @@ export const UsedCarSearchItem = z.looseObject({
 export type UsedCarSearchItem = z.infer<typeof UsedCarSearchItem>;
 
 export const CarOfTheMonthCard = z.looseObject({
-  brand: z.string().catch(''),
-  model: z
-    .looseObject({ name: z.string().optional().catch(undefined), image: z.string().catch('') })
-    .optional()
-    .catch(undefined),
+  brand: z.catch(z.string(), ''),
+  model: z.catch(
+    z.optional(
+      z.looseObject({
+        name: z.catch(z.optional(z.string()), undefined),
+        image: z.catch(z.string(), ''),
+      }),
+    ),
+    undefined,
+  ),
 });
 export type CarOfTheMonthCard = z.infer<typeof CarOfTheMonthCard>;
 
 /** The answer's `data` list with the entries we can show, or null when it holds no list. */
-function listOf<T>(schema: z.ZodType<T>, body: unknown): T[] | null {
+function listOf<T>(schema: z.ZodMiniType<T>, body: unknown): T[] | null {
   const data = (body as { data?: unknown } | null | undefined)?.data;
   if (!Array.isArray(data)) return null;
   return data.flatMap((entry) => {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { logError } from '@/config/sentry';
 import { AsyncStorageKey } from '@/constants';
@@ -18,7 +18,7 @@ export const SearchHistoryRevampEntry = z.looseObject({
   /** A model slug ("new" with "PDP"), "" ("new" with "PLP") or a web page address ("used"). */
   url: z.string(),
   /** New-car entries only: "PDP" opens the car model page, "PLP" the results screen. */
-  pageDirection: z.enum(['PDP', 'PLP']).optional(),
+  pageDirection: z.optional(z.enum(['PDP', 'PLP'])),
 });
 export type SearchHistoryRevampEntry = z.infer<typeof SearchHistoryRevampEntry>;
 

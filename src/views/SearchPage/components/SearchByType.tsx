@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { z } from 'zod/mini';
 
 import { BodyTypeCount, getCarsBodyTypes } from '@/api/carCatalogue';
 import { logError } from '@/config/sentry';
@@ -27,7 +28,7 @@ export function SearchByType({
   useEffect(() => {
     let shown = true;
     getCarsBodyTypes({ header: headerAtStart.current }).then((response) => {
-      const parsed = BodyTypeCount.array().safeParse(response.data);
+      const parsed = z.array(BodyTypeCount).safeParse(response.data);
       if (shown && parsed.success) setBodyTypes(parsed.data.map(({ body_type }) => body_type));
     }, logError);
     return () => {

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import {
   initCustomerPreApproval,
@@ -18,15 +18,15 @@ const notAvailableRepeatMs = 800;
 const CarModelRecord = z.looseObject({
   brand: z.string(),
   model: z.string(),
-  images: z.array(z.string()).catch([]),
+  images: z.catch(z.array(z.string()), []),
   variants: z.array(
-    z.looseObject({ id: z.string(), name: z.string(), discount: z.number().catch(0) }),
+    z.looseObject({ id: z.string(), name: z.string(), discount: z.catch(z.number(), 0) }),
   ),
 });
 
 const CarModelDetails = z.looseObject({
   id: z.string(),
-  variants: z.array(z.looseObject({ id: z.string(), priceValue: z.number().optional() })),
+  variants: z.array(z.looseObject({ id: z.string(), priceValue: z.optional(z.number()) })),
 });
 
 /**
@@ -37,7 +37,7 @@ const calculatorParams = z.looseObject({
   item: CarModelRecord,
   carModelDetails: CarModelDetails,
   variantId: z.string(),
-}) satisfies z.ZodType<LoanCalculatorPageParams>;
+}) satisfies z.ZodMiniType<LoanCalculatorPageParams>;
 
 /** The parameters when they describe a car, with the model's variants that match the chosen id. */
 export function readParams(params: unknown) {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { plainRequest } from '@/api/plainRequest';
 import { hosts } from '@/config/hosts';
@@ -25,7 +25,7 @@ export const articleCategoryList: readonly ArticleCategory[] = [
 ];
 
 // One odd field leaves that field out rather than losing the whole feed.
-const optionalText = z.string().optional().catch(undefined);
+const optionalText = z.catch(z.optional(z.string()), undefined);
 
 export const ArticleFeedItem = z.looseObject({
   title: optionalText,
