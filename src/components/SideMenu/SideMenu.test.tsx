@@ -17,6 +17,11 @@ import { clearVendorCalls, getVendorCalls } from '@/analytics/vendors/recorder';
 import { GlobalContextProvider } from '@/context/GlobalContextProvider';
 import { initGeneralData } from '@/context/GeneralDataContext';
 import { useCarRecommendationsData } from '@/context/CarRecommendationsContext';
+import {
+  initData,
+  useFunnelFilterData,
+  type FunnelFilterData,
+} from '@/context/FunnelFilterContext';
 import { useHeaderData, type HeaderData } from '@/context/HeaderContext';
 import { navigationRef } from '@/navigation/navigationRef';
 import { colors } from '@/theme';
@@ -43,11 +48,19 @@ function Elsewhere({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text>{`at ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-let carsOnScreen: unknown[] = [];
-function HeaderSeed({ seed, children }: { seed: Partial<HeaderData>; children: ReactNode }) {
-  const { patchHeader } = useHeaderData();
-  carsOnScreen = useCarRecommendationsData().data;
-  useEffect(() => patchHeader(seed), [patchHeader, seed]);
+type Seed = { header?: Partial<HeaderData>; funnelFilter?: Partial<FunnelFilterData> };
+
+let stores: { cars: unknown[]; header?: HeaderData; funnelFilter?: FunnelFilterData } = {
+  cars: [],
+};
+function StoreSeed({ seed, children }: { seed: Seed; children: ReactNode }) {
+  const { header, patchHeader } = useHeaderData();
+  const { funnelFilter, patchfunnelFilter } = useFunnelFilterData();
+  stores = { cars: useCarRecommendationsData().data, header, funnelFilter };
+  useEffect(() => {
+    patchHeader(seed.header ?? {});
+    patchfunnelFilter(seed.funnelFilter ?? {});
+  }, [patchHeader, patchfunnelFilter, seed]);
   return children;
 }
 
@@ -63,10 +76,10 @@ const otherRoutes = [
   'CarResultPage',
 ];
 
-async function renderHost(hostRoute = 'CarIsReady', seed: Partial<HeaderData> = {}) {
+async function renderHost(hostRoute = 'CarIsReady', seed: Seed = {}) {
   render(
     <GlobalContextProvider>
-      <HeaderSeed seed={seed}>
+      <StoreSeed seed={seed}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName={hostRoute}>
             <Stack.Screen name={hostRoute} component={Host} />
@@ -77,7 +90,7 @@ async function renderHost(hostRoute = 'CarIsReady', seed: Partial<HeaderData> = 
               ))}
           </Stack.Navigator>
         </NavigationContainer>
-      </HeaderSeed>
+      </StoreSeed>
     </GlobalContextProvider>,
   );
   await screen.findByText('host screen');
@@ -125,7 +138,7 @@ describe('opening and closing', () => {
 
   it('refuses to open with "Pilih kota" while the header asks for a city', async () => {
     const showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
-    await renderHost('CarIsReady', { headerMenu: 'location', citySelector: '' });
+    await renderHost('CarIsReady', { header: { headerMenu: 'location', citySelector: '' } });
     await openMenu();
     expect(showAlert).toHaveBeenCalledWith('Pilih kota');
     expect(isOpen()).toBe(false);
@@ -133,7 +146,7 @@ describe('opening and closing', () => {
   });
 
   it('opens in location mode once a city is chosen', async () => {
-    await renderHost('CarIsReady', { headerMenu: 'location', citySelector: 'bogor' });
+    await renderHost('CarIsReady', { header: { headerMenu: 'location', citySelector: 'bogor' } });
     await openMenu();
     expect(isOpen()).toBe(true);
   });
@@ -312,9 +325,13 @@ describe('other entries', () => {
 });
 
 describe('"Cari Mobil"', () => {
-  const answer = { carRecommendations: [], totalItems: 0 };
+  const cars = [
+    { id: 'toyota-avanza', brand: 'Toyota', model: 'Avanza', variants: [] },
+    { id: 'honda-brio', brand: 'Honda', model: 'Brio', variants: [] },
+  ];
+  const answer = { carRecommendations: cars, totalItems: 2 };
 
-  it('queries the selected city and pushes the results with the answer', async () => {
+  it('queries the selected city, hands the cars over and starts the results from a clean search', async () => {
     const queries: URLSearchParams[] = [];
     fakeBackend.use(
       http.get(mainUrl('/recommendations/new-funnel-for-mobile'), ({ request }) => {
@@ -322,7 +339,12 @@ describe('"Cari Mobil"', () => {
         return HttpResponse.json(answer);
       }),
     );
-    await renderHost('CarIsReady', { citySelector: 'bogor', cityIdSelect: 5 });
+    // What an earlier search left in the stores, which the menu's search must not carry over.
+    await renderHost('CarIsReady', {
+      header: { citySelector: 'bogor', cityIdSelect: 5, searchInput: 'avanza', countCarContext: 9 },
+      funnelFilter: { bodyType: ['SUV'], downPayment: '30000000', textSearched: 'avanza' },
+    });
+    expect(stores.funnelFilter).toMatchObject({ bodyType: ['SUV'], downPayment: '30000000' });
     await openMenu();
     fireEvent.press(entry('Cari Mobil'));
     expect(isOpen()).toBe(false);
@@ -340,7 +362,9 @@ describe('"Cari Mobil"', () => {
       limit: '5',
       offset: '1',
     });
-    expect(carsOnScreen).toEqual([]);
+    expect(stores.cars).toEqual(cars);
+    expect(stores.header).toMatchObject({ searchInput: '', countCarContext: '' });
+    expect(stores.funnelFilter).toEqual(initData);
     expect(events()).toEqual([
       ['APP_NAVIGATION_CARIMOBIL_CLICK', { Page_Origination: 'CarIsReady Page' }],
     ]);
