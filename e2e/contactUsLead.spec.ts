@@ -40,3 +40,53 @@ test('a guest leaves a lead on a car page, proving the number with a WhatsApp co
   expect(leads[0]?.body).not.toContain('Sari');
   expect(log.map((entry) => entry.path)).toContain('/api/auth/otp/whatsapp');
 });
+
+const sheetTitle = (page: Page) => page.getByText('Verifikasi Nomor Kamu');
+const resendGuard = 'Kamu sudah meminta OTP. Mohon tunggu beberapa saat sebelum meminta OTP baru.';
+const deliveryChecks = async (page: Page) =>
+  (await backendLog(page)).filter((entry) =>
+    entry.path.startsWith('/api/auth/otp/whatsapp/check-status/'),
+  );
+
+async function askForCode(page: Page, phone: string) {
+  await page.goto('/mobil-baru/toyota');
+  await page.locator('[data-testid$=":id/banner-speak-to-agent"]').first().click();
+  await page.getByPlaceholder('Nama Lengkap').fill('Sari Dewi');
+  await page.getByPlaceholder('Contoh: 812345678').fill(phone);
+  await page.getByText('Kirim Rincian').click();
+  await expect(sheetTitle(page)).toBeInViewport();
+}
+
+test('a code typed at once sends one lead, and the code sheet does not come back after it', async ({
+  page,
+}) => {
+  await askForCode(page, '81299990001');
+  await codeBox(page, 1).click();
+  await page.keyboard.type('123456');
+  const card = page.getByText('Agen kami akan segera menghubungimu dalam 1x24 jam.');
+  await expect(card).toBeInViewport();
+
+  // Longer than the 2000 ms a delivery check would wait, while the card is still up.
+  await page.waitForTimeout(3000);
+
+  await expect(sheetTitle(page)).toHaveCount(0);
+  await expect(page.getByText(resendGuard)).toHaveCount(0);
+  const log = await backendLog(page);
+  expect(log.filter((entry) => entry.path === '/api/unverifiedLeads/new')).toHaveLength(1);
+  expect(await deliveryChecks(page)).toEqual([]);
+});
+
+test('a code sheet closed at once stays closed: the form’s code is not checked for delivery', async ({
+  page,
+}) => {
+  await askForCode(page, '81299990002');
+  await page.getByTestId('otp-sheet-backdrop').last().click({ position: { x: 20, y: 20 } });
+  await expect(sheetTitle(page)).toHaveCount(0);
+
+  await page.waitForTimeout(3000);
+
+  await expect(sheetTitle(page)).toHaveCount(0);
+  expect(await deliveryChecks(page)).toEqual([]);
+  const log = await backendLog(page);
+  expect(log.filter((entry) => entry.path === '/api/auth/otp')).toEqual([]);
+});

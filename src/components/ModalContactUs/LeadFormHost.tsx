@@ -24,9 +24,8 @@ export const filledAfterLead = (form: LoginFormData): Partial<LoginFormData> => 
 });
 
 /**
- * The road of a contact lead on a car page: the code sheet for a guest (its WhatsApp code checked
- * 2000 ms after it went out, else an SMS to the same number), and the "agent will call" card for
- * 5000 ms after the lead, after which the login form keeps the number and name of the lead.
+ * The road of a contact lead on a car page: the code sheet for a guest, and the "agent will call"
+ * card for 5000 ms after the lead, after which the login form keeps the number and name of the lead.
  */
 export function useLeadRoad() {
   const loginForm = useContextLoginFormData();
@@ -34,6 +33,7 @@ export function useLeadRoad() {
   const { patchHeader } = useHeaderData();
   const sender = useOtpSender({ phoneNumber: loginForm.phoneNumberOTPFormModal });
   const { setReReqOTP, setIsSendOTPTo, otpRef } = sender.sheetProps;
+  const { endRoad } = sender;
   const [leadSent, setLeadSentState] = useState(false);
   const cardTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const formRef = useRef(loginForm);
@@ -43,6 +43,8 @@ export function useLeadRoad() {
     (sent: boolean) => {
       setLeadSentState(sent);
       if (!sent) return;
+      // The lead is out: a resend still on its way must not bring the sheet back.
+      endRoad();
       setReReqOTP(false);
       const filled = filledAfterLead(formRef.current);
       clearTimeout(cardTimer.current);
@@ -51,13 +53,16 @@ export function useLeadRoad() {
         patchLoginForm(filled);
       }, leadCardMs);
     },
-    [setReReqOTP, patchLoginForm],
+    [endRoad, setReReqOTP, patchLoginForm],
   );
 
   useEffect(() => () => clearTimeout(cardTimer.current), []);
 
-  /** The form sent a guest a WhatsApp code: the sheet takes over from the form. */
-  const onCodeRequested = (wamid?: string) => {
+  /**
+   * The form sent a guest a WhatsApp code: the sheet takes over from the form. That first code
+   * is not checked for delivery; the sheet's own resends are.
+   */
+  const onCodeRequested = () => {
     patchHeader({
       showContactUsModal: false,
       showSuccessContactUsModalPlp: false,
@@ -65,23 +70,7 @@ export function useLeadRoad() {
     });
     setIsSendOTPTo('WhatsApp');
     otpRef.current?.open();
-    if (!wamid) return;
-    codeToCheck.current = wamid;
-    setCheckAsked((count) => count + 1);
   };
-
-  // The form puts the number into the login form as it asks; the check waits until it is there.
-  // The code waits in a ref, taken at once, so that it is checked once whatever renders between.
-  const codeToCheck = useRef<string>(undefined);
-  const [checkAsked, setCheckAsked] = useState(0);
-  const { checkDelivery } = sender;
-  const codeNumber = loginForm.phoneNumberOTPFormModal;
-  useEffect(() => {
-    const wamid = codeToCheck.current;
-    if (!wamid || !codeNumber) return;
-    codeToCheck.current = undefined;
-    checkDelivery(wamid, codeNumber);
-  }, [checkAsked, codeNumber, checkDelivery]);
 
   return { sender, leadSent, setLeadSent, onCodeRequested };
 }
@@ -144,8 +133,8 @@ export function LeadFormHost({
           setShowModalContactUs={setIsVisible}
           token={token}
           isSuccessSubmitLeads={leadSent}
-          setIsShowOTPOrbel={(show, wamid) => {
-            if (show) onCodeRequested(wamid);
+          setIsShowOTPOrbel={(show) => {
+            if (show) onCodeRequested();
           }}
           onSuccessSendLeads={() => setLeadSent(true)}
         />

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 
@@ -39,13 +40,18 @@ type Form = Omit<LeadFormHostProps, 'isVisible' | 'setIsVisible'>;
 
 function Page(form: Form) {
   const [visible, setVisible] = useState(true);
-  return <LeadFormHost {...form} isVisible={visible} setIsVisible={setVisible} />;
+  return (
+    <>
+      <Text onPress={() => setVisible(true)}>Minta Penawaran</Text>
+      <LeadFormHost {...form} isVisible={visible} setIsVisible={setVisible} />
+    </>
+  );
 }
 
 const resultsPage: Form = { name: 'CarResultPage', origination: LeadOrigination.CarResultPage };
 
 function renderForm(form: Form = resultsPage) {
-  render(
+  return render(
     <GlobalContextProvider>
       <Page {...form} />
     </GlobalContextProvider>,
@@ -279,34 +285,126 @@ describe('the lead road', () => {
   beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
   afterEach(() => jest.useRealTimers());
 
-  const sendAsGuest = async () => {
-    renderForm();
-    await settle();
-    await type('contact-us-name', 'Sari');
-    await type('contact-us-phone', '81299990000');
+  const successCard = 'Agen kami akan segera menghubungimu dalam 1x24 jam.';
+  const resendGuard =
+    'Kamu sudah meminta OTP. Mohon tunggu beberapa saat sebelum meminta OTP baru.';
+  const sheetShown = () => screen.queryByTestId('otp-sheet') !== null;
+  const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+  const typeCode = () =>
+    [...'123456'].forEach((digit, i) =>
+      fireEvent.changeText(screen.getByTestId(id(`text-login-otp-${i + 1}`)), digit),
+    );
+  const askForCode = async (name: string, phone: string) => {
+    await type('contact-us-name', name);
+    await type('contact-us-phone', phone);
     fireEvent.press(sendButton());
     expect(await screen.findByText(/Kode dikirimkan melalui WhatsApp ke/)).toBeTruthy();
   };
-  const afterDeliveryCheck = () => act(async () => jest.advanceTimersByTime(2000));
-
-  it('a delivered WhatsApp code keeps the sheet on WhatsApp', async () => {
-    const { smsCodes, checked } = serveLeads('read');
-    await sendAsGuest();
-    expect(checked).toEqual([]);
-    await afterDeliveryCheck();
-    await waitFor(() => expect(checked).toEqual(['w-1']));
+  const sendAsGuest = async () => {
+    const page = renderForm();
     await settle();
+    await askForCode('Sari', '81299990000');
+    return page;
+  };
+  /** Waits out the sheet's countdown and asks for a new code by the channel it shows. */
+  const resendFromSheet = async (codes: unknown[]) => {
+    await advance(121_000);
+    fireEvent.press(screen.getByText('Kirim ulang'));
+    await waitFor(() => expect(codes).toHaveLength(2));
+    await settle();
+  };
+
+  it('the form’s own code is not checked for delivery: a sheet closed at once stays closed', async () => {
+    const { checked, smsCodes } = serveLeads('notFound');
+    await sendAsGuest();
+
+    fireEvent.press(screen.getByTestId('otp-sheet-backdrop'));
+    expect(sheetShown()).toBe(false);
+    await advance(2500);
+    await settle();
+
+    expect(sheetShown()).toBe(false);
+    expect(checked).toEqual([]);
     expect(smsCodes).toEqual([]);
-    expect(screen.getByText(/Kode dikirimkan melalui WhatsApp ke/)).toBeTruthy();
   });
 
-  it('a WhatsApp code not found is followed by an SMS to the same number, and the sheet says SMS', async () => {
-    const { smsCodes, checked } = serveLeads('notFound');
+  it('a code typed at once sends one lead, and nothing brings the sheet back after it', async () => {
+    const { leads, checked } = serveLeads('read');
     await sendAsGuest();
-    await afterDeliveryCheck();
-    await waitFor(() => expect(smsCodes).toEqual([{ phoneNumber: '+6281299990000' }]));
-    expect(checked).toEqual(['w-1']);
-    expect(await screen.findByText(/Kode dikirimkan melalui SMS ke/)).toBeTruthy();
+
+    typeCode();
+    await waitFor(() => expect(leads).toHaveLength(1));
+    expect(await screen.findByText(successCard)).toBeTruthy();
+    await advance(2500);
+    await settle();
+
+    expect(sheetShown()).toBe(false);
+    expect(screen.queryByText(resendGuard)).toBeNull();
+    expect(leads).toHaveLength(1);
+    expect(checked).toEqual([]);
+  });
+
+  it.each([
+    ['read', 'WhatsApp', []],
+    ['notFound', 'SMS', [{ phoneNumber: '+6281299990000' }]],
+  ])(
+    'a code resent from the sheet is checked 2000 ms later: reported %p, the sheet says %s',
+    async (delivery, channel, sms) => {
+      const { codes, smsCodes, checked } = serveLeads(delivery);
+      await sendAsGuest();
+      await resendFromSheet(codes);
+      expect(checked).toEqual([]);
+
+      await advance(2000);
+      await waitFor(() => expect(checked).toEqual(['w-1']));
+      await waitFor(() => expect(smsCodes).toEqual(sms));
+      expect(await screen.findByText(new RegExp(`Kode dikirimkan melalui ${channel} ke`))).toBeTruthy();
+    },
+  );
+
+  it('a lead that goes out before a resent code is checked ends that check', async () => {
+    const { codes, leads, checked } = serveLeads('notFound');
+    await sendAsGuest();
+    await resendFromSheet(codes);
+
+    typeCode();
+    await waitFor(() => expect(leads).toHaveLength(1));
+    await advance(2500);
+    await settle();
+
+    expect(checked).toEqual([]);
+    expect(sheetShown()).toBe(false);
+    expect(leads).toHaveLength(1);
+  });
+
+  it('leaving the page ends the waiting check of a resent code', async () => {
+    const { codes, checked } = serveLeads('read');
+    const page = await sendAsGuest();
+    await resendFromSheet(codes);
+
+    page.unmount();
+    await advance(2500);
+    await settle();
+
+    expect(checked).toEqual([]);
+  });
+
+  it('after a lead through the sheet, the next lead’s sheet opens without the resend warning', async () => {
+    const { leads, codes } = serveLeads();
+    await sendAsGuest();
+    typeCode();
+    await waitFor(() => expect(leads).toHaveLength(1));
+    await advance(5000);
+
+    fireEvent.press(screen.getByText('Minta Penawaran'));
+    await settle();
+    await askForCode('Budi', '81377778888');
+
+    expect(screen.queryByText(resendGuard)).toBeNull();
+    expect(codes).toHaveLength(2);
+    typeCode();
+    await waitFor(() => expect(leads).toHaveLength(2));
+    expect(leads[1]).toMatchObject({ phoneNumber: '+6281377778888', name: 'Budi' });
   });
 
   it('keeps the lead’s number and name in the login form when the card ends after 5000 ms', async () => {

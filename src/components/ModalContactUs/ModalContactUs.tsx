@@ -57,11 +57,8 @@ export type ModalContactUsProps = {
   PriceOtr?: number;
   /** The stored sign-in record; null for a guest. */
   token: SignInToken | null;
-  /**
-   * Asks the host to open its code sheet in lead mode, with the id of the WhatsApp message that
-   * carried the code, so the host can check that it arrived.
-   */
-  setIsShowOTPOrbel: (show: boolean, wamid?: string) => void;
+  /** Asks the host to open its code sheet in lead mode. */
+  setIsShowOTPOrbel: (show: boolean) => void;
   isSuccessSubmitLeads?: boolean;
   isLoadingSendLeads?: boolean;
   onSuccessSendLeads?: () => void;
@@ -176,7 +173,7 @@ export function ModalContactUsContent(props: ContentProps) {
     busy.current = false;
     if (result.success && result.value.message === OtpSentSuccessMessage) {
       patchLoginForm({ userNameTmp: name, phoneNumberOTPFormModal: phone });
-      latestProps.current.setIsShowOTPOrbel(true, result.value.wamid);
+      latestProps.current.setIsShowOTPOrbel(true);
       latestProps.current.setShowModalContactUs?.(false);
     }
     setCodeSending(false);

@@ -173,3 +173,45 @@ describe('VerifyOTPModal in lead mode', () => {
     expect(leads).toEqual([]);
   });
 });
+
+describe('VerifyOTPModal after too many attempts', () => {
+  beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['Kirim ulang OTP melalui SMS', 'ResendSmsOTP', 'SMS'],
+    ['Kirim ulang OTP melalui WhatsApp', 'resendToWhatsapp', 'WhatsApp'],
+  ] as const)(
+    '"%s" shows its spinner until the code request is answered, then the boxes and countdown return',
+    async (label, send, channel) => {
+      serveLeadRoad(() => HttpResponse.json({ message: 'slow down' }, { status: 429 }));
+      let answer: (() => void) | undefined;
+      const sendCode = jest.fn(
+        () =>
+          new Promise<void>((resolve) => {
+            answer = resolve;
+          }),
+      );
+      const host = renderLeadSheet(
+        { phoneNumberOTPFormModal: '81234567890' },
+        { isRegisteredWhatsapp: true, [send]: sendCode },
+      );
+      typeCode();
+      expect(await screen.findByText(/Terlalu banyak percobaan OTP/)).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(121_000));
+
+      fireEvent.press(screen.getByText(label));
+
+      expect(screen.getByTestId('otp-resend-busy')).toBeTruthy();
+      expect(sendCode).toHaveBeenCalledTimes(1);
+      expect(host.setIsSendOTPTo).toHaveBeenLastCalledWith(channel);
+      expect(screen.queryByTestId('com.lumo.app:id/text-login-otp-1')).toBeNull();
+
+      await act(async () => answer?.());
+
+      expect(screen.queryByTestId('otp-resend-busy')).toBeNull();
+      expect(box(1)).toBeTruthy();
+      expect(screen.getByText('Mohon tunggu 02:00 detik untuk kirim ulang')).toBeTruthy();
+    },
+  );
+});

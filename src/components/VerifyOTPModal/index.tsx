@@ -83,9 +83,10 @@ export type VerifyOTPModalProps = {
   item?: Record<string, unknown>;
   showSuccessLeadsFromBN?: boolean;
   setIsSuccessSubmitLeads: (on: boolean) => void;
-  SendSmsOTP: () => void;
-  ResendSmsOTP: (channel: OtpChannel) => void;
-  resendToWhatsapp: () => void;
+  /** Each send settles once its request is answered. */
+  SendSmsOTP: () => Promise<void>;
+  ResendSmsOTP: (channel: OtpChannel) => Promise<void>;
+  resendToWhatsapp: () => Promise<void>;
   sendOTPTO: OtpChannel;
   setIsSendOTPTo: (channel: OtpChannel) => void;
   setIsResendOTPTo: (channel: OtpChannel) => void;
@@ -123,6 +124,10 @@ export function VerifyOTPModal(props: VerifyOTPModalProps) {
   const countdownRef = useRef(resendWaitSeconds);
   const timer = useRef<ReturnType<typeof setInterval>>(undefined);
   const inFlight = useRef(false);
+  const isOpen = useRef(false);
+  // The host's success flag as this sheet raised it: a close that follows a lead at once
+  // must not read the flag from before it was raised.
+  const leadSentHere = useRef(false);
   const pageBeforeLogin = useRef('');
   const attributionId = useRef<string>(undefined);
 
@@ -169,14 +174,18 @@ export function VerifyOTPModal(props: VerifyOTPModalProps) {
   }, []);
 
   const onOpen = () => {
+    isOpen.current = true;
+    leadSentHere.current = false;
     startCountdown();
     props.setIsModalOTPShow(true);
   };
 
   const onClose = () => {
     const { props: current } = latest.current;
+    isOpen.current = false;
     current.setIsModalOTPShow(false);
-    if (countdownRef.current > 0 && !current.isSuccessSubmitLeads) current.setReReqOTP(true);
+    const leadSent = current.isSuccessSubmitLeads || leadSentHere.current;
+    if (countdownRef.current > 0 && !leadSent) current.setReReqOTP(true);
     setHasError(false);
     inFlight.current = false;
     stopCountdown();
@@ -279,6 +288,7 @@ export function VerifyOTPModal(props: VerifyOTPModalProps) {
       showAlert(errorText(error));
       return;
     }
+    leadSentHere.current = true;
     current.setIsSuccessSubmitLeads(true);
     closeSheet();
     if (fromAdvisor) trackLandingPageLeadFormSubmit();
@@ -317,29 +327,36 @@ export function VerifyOTPModal(props: VerifyOTPModalProps) {
     setHasError(false);
     setTooMany(false);
     setReReqOTP(false);
-    props.SendSmsOTP();
+    void props.SendSmsOTP();
     startCountdown();
   };
 
   const switchChannel = (channel: OtpChannel) => {
     setHasError(false);
-    props.ResendSmsOTP(channel);
+    void props.ResendSmsOTP(channel);
     props.setIsResendOTPTo(channel);
     props.setIsSendOTPTo(channel);
     startCountdown();
   };
 
-  const resendFromTooMany = (channel: OtpChannel) => {
+  /**
+   * A resend from the too-many state keeps its button's spinner until the code request is
+   * answered; then the countdown starts again (also after a failed send) and the boxes return.
+   */
+  const resendFromTooMany = async (channel: OtpChannel) => {
+    if (resendBusy) return;
     setResendBusy(channel);
+    setHasError(false);
     if (channel === 'WhatsApp') {
-      setHasError(false);
       props.setIsSendOTPTo('WhatsApp');
-      props.resendToWhatsapp();
-      startCountdown();
+      await props.resendToWhatsapp();
     } else {
-      switchChannel('SMS');
+      props.setIsResendOTPTo('SMS');
+      props.setIsSendOTPTo('SMS');
+      await props.ResendSmsOTP('SMS');
     }
     setResendBusy(undefined);
+    if (isOpen.current) startCountdown();
   };
 
   const counting = countdown > 0;
@@ -366,7 +383,7 @@ export function VerifyOTPModal(props: VerifyOTPModalProps) {
                 <ResendButton
                   label="Kirim ulang OTP melalui WhatsApp"
                   busy={resendBusy === 'WhatsApp'}
-                  onPress={() => resendFromTooMany('WhatsApp')}
+                  onPress={() => void resendFromTooMany('WhatsApp')}
                 />
                 <Divider />
               </>
@@ -374,7 +391,7 @@ export function VerifyOTPModal(props: VerifyOTPModalProps) {
             <ResendButton
               label="Kirim ulang OTP melalui SMS"
               busy={resendBusy === 'SMS'}
-              onPress={() => resendFromTooMany('SMS')}
+              onPress={() => void resendFromTooMany('SMS')}
             />
           </View>
         ) : (
@@ -443,7 +460,13 @@ function ResendButton({
 }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.resendButton}>
-      {busy ? <Spinner color={colors.primaryBlue} /> : <Text style={styles.link}>{label}</Text>}
+      {busy ? (
+        <View testID="otp-resend-busy">
+          <Spinner color={colors.primaryBlue} />
+        </View>
+      ) : (
+        <Text style={styles.link}>{label}</Text>
+      )}
     </Pressable>
   );
 }

@@ -23,10 +23,15 @@ export type OtpSenderOptions = {
   onFailure?: () => void;
 };
 
+/** One code request waiting for its answer: where it went and whom to tell that it was answered. */
+type PendingSend = { digits: string; road: number; answered: () => void };
+
 /**
  * What a host of the code sheet owns: the channels, the resend guard and the sending of codes.
  * A WhatsApp code is checked for delivery once, 2000 ms after it went out; when it did not
  * arrive the code goes again by SMS. The sheet opens after a code went out, unless it is shown.
+ * Every send resolves once its request is answered. Nothing outlives the host: its unmount, or
+ * `endRoad`, stops the waiting delivery checks and drops the answers still to come.
  */
 export function useOtpSender({ phoneNumber, onCodeSent, onFailure }: OtpSenderOptions) {
   const otpRef = useRef<BottomSheetHandle>(null);
@@ -39,11 +44,23 @@ export function useOtpSender({ phoneNumber, onCodeSent, onFailure }: OtpSenderOp
   const { call: callWhatsapp, result: whatsappResult } = useSendOtpWhatsapp();
   const { call: callSms, result: smsResult } = useSendSMS();
 
-  // The number each request went to, in sending order: the answers come back in the same order.
-  const whatsappNumbers = useRef<string[]>([]);
-  const smsNumbers = useRef<string[]>([]);
+  // The requests in sending order: the answers come back in the same order.
+  const whatsappSends = useRef<PendingSend[]>([]);
+  const smsSends = useRef<PendingSend[]>([]);
+  const deliveryChecks = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Answers of an ended road are dropped: a send or a check belongs to the road it started on.
+  const road = useRef(0);
   const callbacks = useRef({ onCodeSent, onFailure });
   callbacks.current = { onCodeSent, onFailure };
+
+  const endRoad = useCallback(() => {
+    road.current += 1;
+    deliveryChecks.current.forEach(clearTimeout);
+    deliveryChecks.current.clear();
+    [...whatsappSends.current, ...smsSends.current].forEach((send) => send.answered());
+  }, []);
+
+  useEffect(() => endRoad, [endRoad]);
 
   const setIsModalOTPShow = useCallback((shown: boolean) => {
     sheetShown.current = shown;
@@ -54,20 +71,27 @@ export function useOtpSender({ phoneNumber, onCodeSent, onFailure }: OtpSenderOp
     if (!sheetShown.current) otpRef.current?.open();
   };
 
+  const queueSend = (queue: PendingSend[], digits: string) =>
+    new Promise<void>((answered) => {
+      queue.push({ digits, road: road.current, answered });
+    });
+
   const sendSmsTo = useCallback(
     (digits: string) => {
-      if (digits === '') return;
-      smsNumbers.current.push(digits);
+      if (digits === '') return Promise.resolve();
+      const answered = queueSend(smsSends.current, digits);
       callSms({ data: { phoneNumber: CountryCodePlusSign + IndonesiaCountryCode + digits } });
+      return answered;
     },
     [callSms],
   );
 
   const sendWhatsappTo = useCallback(
     (digits: string) => {
-      if (digits === '') return;
-      whatsappNumbers.current.push(digits);
+      if (digits === '') return Promise.resolve();
+      const answered = queueSend(whatsappSends.current, digits);
       callWhatsapp({ data: { phoneNumber: CountryCodePlusSign + IndonesiaCountryCode + digits } });
+      return answered;
     },
     [callWhatsapp],
   );
@@ -78,9 +102,13 @@ export function useOtpSender({ phoneNumber, onCodeSent, onFailure }: OtpSenderOp
    */
   const checkDelivery = useCallback(
     (wamid: string, digits: string) => {
-      setTimeout(() => {
+      const checkRoad = road.current;
+      const stillOn = () => checkRoad === road.current;
+      const timer = setTimeout(() => {
+        deliveryChecks.current.delete(timer);
         getCheckStatusWhatsapp(wamid)
           .then(({ data }) => {
+            if (!stillOn()) return;
             if (isOtpSuccessReceivedThroughWhatsapp(data?.status)) {
               setIsRegisteredWhatsapp(true);
               setIsSendOTPTo('WhatsApp');
@@ -88,12 +116,15 @@ export function useOtpSender({ phoneNumber, onCodeSent, onFailure }: OtpSenderOp
               openSheet();
             } else {
               setIsRegisteredWhatsapp(false);
-              sendSmsTo(digits);
+              void sendSmsTo(digits);
             }
           })
           // A check that cannot be made ends the attempt like a failed send: nothing may hang.
-          .catch(() => callbacks.current.onFailure?.());
+          .catch(() => {
+            if (stillOn()) callbacks.current.onFailure?.();
+          });
       }, whatsappDeliveryCheckDelay);
+      deliveryChecks.current.add(timer);
     },
     [sendSmsTo],
   );
@@ -101,24 +132,28 @@ export function useOtpSender({ phoneNumber, onCodeSent, onFailure }: OtpSenderOp
   useEffect(() => {
     const result = whatsappResult;
     if (!result) return;
-    const digits = whatsappNumbers.current.shift() ?? '';
+    const send = whatsappSends.current.shift();
+    send?.answered();
+    if (!send || send.road !== road.current) return;
     if (!result.success) {
       callbacks.current.onFailure?.();
       return;
     }
-    checkDelivery(result.value.wamid, digits);
+    checkDelivery(result.value.wamid, send.digits);
   }, [whatsappResult, checkDelivery]);
 
   useEffect(() => {
     const result = smsResult;
     if (!result) return;
-    const digits = smsNumbers.current.shift() ?? '';
+    const send = smsSends.current.shift();
+    send?.answered();
+    if (!send || send.road !== road.current) return;
     if (!result.success) {
       callbacks.current.onFailure?.();
       return;
     }
     setIsSendOTPTo('SMS');
-    callbacks.current.onCodeSent?.(digits, 'SMS');
+    callbacks.current.onCodeSent?.(send.digits, 'SMS');
     openSheet();
   }, [smsResult]);
 
@@ -132,7 +167,7 @@ export function useOtpSender({ phoneNumber, onCodeSent, onFailure }: OtpSenderOp
     otpRef,
     sendWhatsapp,
     sendSms,
-    checkDelivery,
+    endRoad,
     isModalOTPShow,
     /** The props a host hands the code sheet for its channels, guard and resends. */
     sheetProps: {

@@ -64,8 +64,11 @@ export function useHomeLeads() {
     setOtpRequest(undefined);
   }, [otpRequest, isSuccessSubmitLeads, patchHeader, setIsSendOTPTo, otpRef]);
 
+  const { endRoad } = sender;
   useEffect(() => {
     if (!isSuccessSubmitLeads) return;
+    // The lead is out: a resend still on its way must not bring the sheet back.
+    endRoad();
     setReReqOTP(false);
     setOtpRequest(undefined);
     const form = latest.current.loginForm;
@@ -76,7 +79,7 @@ export function useHomeLeads() {
         phoneNumber: form.phoneNumberOTPFormModal || form.phoneNumberTmp,
       });
     }, leadCardMs);
-  }, [isSuccessSubmitLeads, setReReqOTP, patchLoginForm]);
+  }, [isSuccessSubmitLeads, endRoad, setReReqOTP, patchLoginForm]);
 
   useEffect(() => () => clearTimeout(cardTimer.current), []);
 
