@@ -134,6 +134,35 @@ describe('quick filter', () => {
     expect(await screen.findByText('Temukan Mobilku')).toBeTruthy();
   });
 
+  it('keeps the chosen amount lit after a city pick hid the grid, and searches the new city with it', async () => {
+    const cars = carQueries((text) =>
+      text.includes('sortBy=highToLow') ? json(answer) : undefined,
+    );
+    await showHome({
+      funnel: cars.answer,
+      cities: json([{ cityName: 'Bogor', cityCode: 'bogor', province: 'Jawa Barat', id: 7 }]),
+    });
+    press(id('type-item-temukan-mobil=Rp 50 jt'));
+    expect(screen.getByRole('button', { name: 'Rp 50 jt', selected: true })).toBeTruthy();
+
+    press('header-city');
+    fireEvent.press(await screen.findByText('Bogor'));
+    await waitFor(() => expect(screen.getByTestId('home-quick-filter-placeholder')).toBeTruthy());
+    await waitFor(() => expect(contentReady()).toBe(true));
+    expect(screen.getByRole('button', { name: 'Rp 50 jt', selected: true })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^Rp /, selected: true })).toHaveLength(1);
+
+    const before = cars.asked.length;
+    pressText('Temukan Mobilku');
+    await waitFor(() => expect(currentRoute()?.name).toBe('CarResultPage'));
+    await untilSettled();
+    expect(cars.asked.slice(before)).toEqual([
+      expect.stringMatching(
+        /^limit=5&sortBy=highToLow&recommendationType=downPayment&dpType=amount&maxDpAmount=50000000&search=&offset=1&city=bogor&cityId=\d+$/,
+      ),
+    ]);
+  });
+
   it('lets only the later of two overlapping searches open the results', async () => {
     const slow = funnel([car('slow', 'Honda', 'Brio', [1])], 1);
     const fast = funnel([car('fast', 'Toyota', 'Avanza', [1])], 2);

@@ -26,14 +26,17 @@ export function FilterTypeField() {
 }
 
 export function FilterDownPayment({
+  downPayment,
   setDownPayment,
 }: {
+  downPayment?: string;
   setDownPayment?: (amount: string) => void;
 }) {
   const { patchfunnelFilter } = useFunnelFilterData();
   return (
     <SecondaryToggleButton
       options={downPaymentConfig.options}
+      value={downPayment}
       onChoose={(amount) => {
         patchfunnelFilter({ monthlyInstallment: '' });
         setDownPayment?.(amount);
@@ -43,14 +46,17 @@ export function FilterDownPayment({
 }
 
 export function FilterMonthlyInstallment({
+  monthlyInstallment,
   setMonthlyInstallment,
 }: {
+  monthlyInstallment?: string;
   setMonthlyInstallment?: (amount: string) => void;
 }) {
   const { patchfunnelFilter } = useFunnelFilterData();
   return (
     <SecondaryToggleButton
       options={monthlyInstallmentConfig.options}
+      value={monthlyInstallment}
       onChoose={(amount) => {
         patchfunnelFilter({ downPayment: '' });
         setMonthlyInstallment?.(amount);

@@ -9,6 +9,8 @@ import { chosenLook } from './ToggleButton';
 
 type SecondaryToggleButtonProps = {
   options: ChipOption[];
+  /** The amount already chosen when the grid is drawn, which its chip shows lit. */
+  value?: string;
   onChoose: (optionValue: string) => void;
 };
 
@@ -23,10 +25,15 @@ export function chipWidth(windowWidth: number): number {
 
 const width = chipWidth(windowAtStart.width);
 
-/** Amount chips, three to a row; the chip pressed last stays outlined. */
-export function SecondaryToggleButton({ options, onChoose }: SecondaryToggleButtonProps) {
+/**
+ * Amount chips, three to a row; the chip pressed last stays outlined. A grid drawn anew starts
+ * from the amount in force, so an amount the next search sends is never hidden.
+ */
+export function SecondaryToggleButton({ options, value, onChoose }: SecondaryToggleButtonProps) {
   const { generalData } = useGeneralData();
-  const [pressedId, setPressedId] = useState<number>();
+  const [pressedId, setPressedId] = useState<number | undefined>(
+    () => options.find((option) => option.optionValue === value)?.id,
+  );
 
   const choose = (option: ChipOption) => {
     setPressedId(option.id);

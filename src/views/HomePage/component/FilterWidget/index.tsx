@@ -93,9 +93,12 @@ export function FilterWidget({ hideLoadingPage }: { hideLoadingPage: boolean }) 
       </View>
       <View style={styles.grid}>
         {byInstallment ? (
-          <FilterMonthlyInstallment setMonthlyInstallment={setMonthlyInstallment} />
+          <FilterMonthlyInstallment
+            monthlyInstallment={monthlyInstallment}
+            setMonthlyInstallment={setMonthlyInstallment}
+          />
         ) : (
-          <FilterDownPayment setDownPayment={setDownPayment} />
+          <FilterDownPayment downPayment={downPayment} setDownPayment={setDownPayment} />
         )}
       </View>
       <CustomButton
