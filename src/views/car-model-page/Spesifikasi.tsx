@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { httpsHostOf } from '@/components/CustomWebView';
+import { showCustomErrorToast } from '@/components/GlobalToast';
 import { openDocument } from '@/device/documentDownload';
 import { colors, isIOS, KanyonBold, OpenSansRegular, windowAtStart } from '@/theme';
 import {
@@ -65,8 +67,13 @@ export function Spesifikasi({
   };
 
   // One web view for one press: a press while it is up neither mounts another nor keeps it longer.
+  // Only https addresses go to the web view; a refused one says so rather than doing nothing.
   const handToWebView = () => {
     if (webViewTimer.current) return;
+    if (urlBrosur !== '' && httpsHostOf(urlBrosur) === null) {
+      showCustomErrorToast('common.errorMessage');
+      return;
+    }
     setWebViewShown(true);
     webViewTimer.current = setTimeout(() => {
       webViewTimer.current = null;
