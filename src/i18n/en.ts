@@ -11,6 +11,7 @@ export const en = {
     next: 'Next',
     loadingMsg: 'Loading...',
     errorMessage: 'Oops.. Something went wrong. Please try again later.',
+    tryAgain: 'Try again',
     done: 'Done',
     select: 'Select',
     save: 'Save',

@@ -12,6 +12,7 @@ export const id = {
     next: 'Selanjutnya',
     loadingMsg: 'Memuat...',
     errorMessage: 'Oops.. Sepertinya terjadi kesalahan. Coba lagi nanti, ya.',
+    tryAgain: 'Coba Lagi',
     done: 'Selesai',
     select: 'Pilih',
     save: 'Simpan',

@@ -179,6 +179,34 @@ describe('loading the model', () => {
   });
 });
 
+describe('a failed read', () => {
+  it.each([
+    ['the city’s car list', '/recommendations/new-funnel'],
+    ['the model', '/models/:id'],
+    ['the cheapest variant’s detail', '/variants/:id'],
+  ])('of %s shows the error text, and a retry loads the page', async (_, path) => {
+    serveCatalogue();
+    fakeBackend.use(
+      http.get(mainUrl(path), () => HttpResponse.json({ message: 'down' }, { status: 503 }), {
+        once: true,
+      }),
+    );
+    await renderModel({ itemId: 'toyota-avanza' });
+    const failed = await screen.findByTestId('model-load-failed');
+    expect(failed).toHaveTextContent('Oops.. Sepertinya terjadi kesalahan. Coba lagi nanti, ya.', {
+      exact: false,
+    });
+    expect(screen.queryByTestId('model-skeleton')).toBeNull();
+
+    fireEvent.press(within(failed).getByText('Coba Lagi'));
+    expect(await screen.findByText('Tentang Toyota Avanza', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByTestId('model-load-failed')).toBeNull();
+    expect(within(screen.getByTestId('model-cta')).getByText('Hitung Cicilan')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, contentDelayMs + 50)));
+    await untilSettled();
+  });
+});
+
 describe('a car the city does not sell', () => {
   it.each<[string, Parameters<typeof serveCatalogue>[0], boolean]>([
     ['a model missing from the city’s list', { lists: { jakarta: [] } }, false],

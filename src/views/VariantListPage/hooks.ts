@@ -73,6 +73,13 @@ export function useModelLoad(
     interiorImageList: [] as string[],
   });
   const [notAvailable, setNotAvailable] = useState(false);
+  // A read of the load or of the cheapest variant's detail failed; a retry asks for all of it again.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => {
+    setLoadFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
 
   const loadRun = useRef(0);
   const cityName = header.cityName;
@@ -111,9 +118,12 @@ export function useModelLoad(
       if ((answer.images ?? []).length > 0) setPictures(splitPictures(answer.images));
       storeSelectedCar({ ...answer, variants }).catch(ignore);
     };
-    // A failed read stops the load where it is; the page shows what it holds.
-    load().catch(ignore);
+    // A failed read stops the load where it is, and the page says so rather than wait for ever.
+    load().catch(() => {
+      if (current()) setLoadFailed(true);
+    });
     return () => {
+      setLoadFailed(false);
       setHideLoadingPage(true);
       setCarModel(initCarModel);
       setCarSort(undefined);
@@ -121,7 +131,7 @@ export function useModelLoad(
       setFirstVariant(undefined);
       setCheapestId('');
     };
-  }, [itemId, model, cityName, setHideLoadingPage]);
+  }, [itemId, model, cityName, attempt, setHideLoadingPage]);
 
   useEffect(() => {
     if (!cheapestId) return;
@@ -134,7 +144,9 @@ export function useModelLoad(
         carBrochure: String(data.variantDetail.pdfUrl ?? ''),
       });
       patchMoengageData({ bodyType: data.variantDetail.bodyType });
-    }, ignore);
+    }, () => {
+      if (current) setLoadFailed(true);
+    });
     return () => {
       current = false;
       setProductOverview(emptyProductOverview);
@@ -155,6 +167,8 @@ export function useModelLoad(
     productOverview,
     ...pictures,
     notAvailable,
+    loadFailed,
+    retry,
   };
 }
 

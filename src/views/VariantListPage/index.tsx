@@ -12,6 +12,7 @@ import { type BottomSheetHandle } from '@/components/BottomSheet';
 import { CitySelector } from '@/components/CitySelector';
 import { useSheetCities } from '@/components/CitySelector/useSheetCities';
 import { FadeLoadings } from '@/components/FadeLoadings';
+import { LoadFailedPanel } from '@/components/LoadFailedPanel';
 import { LoginModal } from '@/components/LoginModal';
 import { LeadFormHost } from '@/components/ModalContactUs';
 import { Wishlist, WishlistRemoved } from '@/components/WishlistToast';
@@ -206,7 +207,9 @@ export function VariantListPage({ route }: { route: { params?: VariantListPagePa
         onClikCity={() => citySelectorRef.current?.open()}
       />
       <View style={styles.content}>
-        {contentShown ? (
+        {car.loadFailed ? (
+          <LoadFailedPanel onRetry={car.retry} style={styles.failed} testID="model-load-failed" />
+        ) : contentShown ? (
           <ModelTabView
             header={<MainHeroModel carRecommendation={carRecommendation} carModel={carModel} />}
             tabBar={
@@ -331,4 +334,5 @@ const styles = StyleSheet.create({
   },
   bone: { margin: 10, borderRadius: 10 },
   bar: { height: 40 },
+  failed: { backgroundColor: colors.offWhite, marginTop: windowHeight / 6 },
 });
