@@ -4,6 +4,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
+// The keyboard follower's native module is the library's own stand-in.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 
 // The secure store keeps its entries in memory for the test file that uses it.
 jest.mock('expo-secure-store', () => {

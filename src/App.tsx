@@ -9,6 +9,7 @@ import '@/analytics/amplitude';
 import { BlurTargetRoot } from '@/components/BlurModal/BlurTarget';
 import { initAppsFlyer, initSentry, runMarketingStartUp } from '@/config/startUp';
 import { GestureRoot } from '@/components/GestureRoot';
+import { KeyboardRoot } from '@/components/KeyboardRoot';
 import { GlobalContextProvider } from '@/context/GlobalContextProvider';
 import { setUpI18n } from '@/i18n';
 import { deeplinking } from '@/navigation/deeplinking';
@@ -42,12 +43,14 @@ export default function App() {
         {/* Known insets let the first frame draw at once instead of after a measurement. */}
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <GestureRoot>
-            <BlurTargetRoot>
-              <NavigationContainer ref={navigationRef} linking={deeplinking}>
-                <ModalStackScreen />
-                <LinkStartRestore />
-              </NavigationContainer>
-            </BlurTargetRoot>
+            <KeyboardRoot>
+              <BlurTargetRoot>
+                <NavigationContainer ref={navigationRef} linking={deeplinking}>
+                  <ModalStackScreen />
+                  <LinkStartRestore />
+                </NavigationContainer>
+              </BlurTargetRoot>
+            </KeyboardRoot>
           </GestureRoot>
         </SafeAreaProvider>
       </GlobalContextProvider>

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement, useState } from 'react';
-import { RefreshControl, ScrollView, Text } from 'react-native';
+import { RefreshControl, ScrollView, Text, TextInput } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { focusedFieldKeyboardGap } from '@/components/PullRefreshScrollView';
 
 import { FullScreenScrollView } from '.';
 
@@ -42,6 +45,18 @@ describe('FullScreenScrollView', () => {
     expect(control().props.refreshing).toBe(true);
     await act(async () => arrive());
     expect(control().props.refreshing).toBe(false);
+  });
+
+  it('hands its fields to the keyboard follower, which keeps a focused one above the keyboard', () => {
+    renderFramed(
+      <FullScreenScrollView>
+        <TextInput testID="low-field" />
+      </FullScreenScrollView>,
+    );
+    // Under Jest the follower is the library's stand-in; the gap is what it is asked to keep.
+    const follower = screen.UNSAFE_getByType(KeyboardAwareScrollView);
+    expect(follower.props.bottomOffset).toBe(focusedFieldKeyboardGap);
+    expect(follower.findByProps({ testID: 'low-field' })).toBeTruthy();
   });
 
   it('offers no refresh and no bounce without a refresh handler', () => {

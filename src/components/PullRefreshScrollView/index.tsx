@@ -1,4 +1,8 @@
-import { RefreshControl, ScrollView, type ScrollViewProps } from 'react-native';
+import { RefreshControl, type ScrollViewProps } from 'react-native';
+
+import { KeyboardAwareScroll } from './KeyboardAwareScroll';
+
+export { focusedFieldKeyboardGap } from './KeyboardAwareScroll';
 
 export type PullRefreshScrollViewProps = ScrollViewProps & {
   onRefresh?: () => void;
@@ -6,9 +10,8 @@ export type PullRefreshScrollViewProps = ScrollViewProps & {
 };
 
 /**
- * The keyboard-aware scroll view of the form screens. Android scrolls a focused field into view
- * itself once the window shrinks for the keyboard; iOS is told to inset the content by the
- * keyboard's height. Pull-to-refresh is offered only to screens that can refresh.
+ * The keyboard-aware scroll view of the form screens: a focused field stays above the keyboard.
+ * Pull-to-refresh is offered only to screens that can refresh.
  */
 export function PullRefreshScrollView({
   onRefresh,
@@ -17,14 +20,13 @@ export function PullRefreshScrollView({
   ...scrollProps
 }: PullRefreshScrollViewProps) {
   return (
-    <ScrollView
-      automaticallyAdjustKeyboardInsets
+    <KeyboardAwareScroll
       refreshControl={
         onRefresh ? <RefreshControl refreshing={showRefresh} onRefresh={onRefresh} /> : undefined
       }
       {...scrollProps}
     >
       {children}
-    </ScrollView>
+    </KeyboardAwareScroll>
   );
 }

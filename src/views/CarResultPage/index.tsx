@@ -1,8 +1,9 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { KeyboardAvoidingFrame } from '@/components/KeyboardAvoidingFrame';
 import { trackCarSearchPage, trackFilterClose, trackPLPFilterClick } from '@/analytics/trackers';
 import { usePageViewEventTrack } from '@/analytics/usePageViewEventTrack';
 import { type CarRecommendation } from '@/api/carRecords';
@@ -182,7 +183,7 @@ export function CarResultPage({ navigation, route }: CarResultPageProps) {
   );
 
   return (
-    <KeyboardAvoidingView
+    <KeyboardAvoidingFrame
       style={[styles.frame, frameStyle]}
       behavior={isAndroid() ? 'height' : 'padding'}
       keyboardVerticalOffset={-110}
@@ -317,7 +318,7 @@ export function CarResultPage({ navigation, route }: CarResultPageProps) {
         setPage={setPage}
         onCarCount={setCarCount}
       />
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingFrame>
   );
 }
 

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import {
-  KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
   View,
@@ -29,6 +28,7 @@ import {
   trackTypeRecommendationLogoClick,
   trackTypeRecommendationSeeAllClick,
 } from '@/analytics/trackers';
+import { KeyboardAvoidingFrame } from '@/components/KeyboardAvoidingFrame';
 import { usePageViewEventTrack } from '@/analytics/usePageViewEventTrack';
 import { crashLog } from '@/analytics/vendors/crashLog';
 import { bottomNav } from '@/api/bannerAndMenu';
@@ -123,7 +123,7 @@ export function HomePage() {
 
   return (
     <HeaderV2 routeName="Homepage" setHideLoadingPage={setHideLoadingPage}>
-      <KeyboardAvoidingView
+      <KeyboardAvoidingFrame
         behavior="padding"
         enabled={leads.keyboardAvoidance}
         style={styles.body}
@@ -228,7 +228,7 @@ export function HomePage() {
           />
         ) : null}
         <HomeContactUs leads={leads} token={token} />
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingFrame>
       <BottomNavigation route="beranda" navigation={navigation} />
       <HomeLeadSheet leads={leads} navigation={navigation} />
     </HeaderV2>

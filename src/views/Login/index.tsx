@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { KeyboardAvoidingFrame } from '@/components/KeyboardAvoidingFrame';
 import { setTrackEventMoEngage } from '@/analytics/moengage';
 import { identifySignInNumber } from '@/analytics/signIn';
 import { trackLoginPage } from '@/analytics/trackers';
@@ -116,7 +116,7 @@ export function Login({ navigation, route }: Props) {
 
   return (
     <SafeAreaView style={styles.frame}>
-      <KeyboardAvoidingView style={styles.frame} behavior={isIOS() ? 'padding' : 'height'}>
+      <KeyboardAvoidingFrame style={styles.frame} behavior={isIOS() ? 'padding' : 'height'}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Image source={launchLogo} style={styles.logo} resizeMode="contain" />
           <Text style={styles.title}>Selamat Datang di LUMO</Text>
@@ -157,7 +157,7 @@ export function Login({ navigation, route }: Props) {
             />
           ) : null}
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingFrame>
       <AnnouncementBoxHost page="login" label="Login Page" />
       <Copyright />
       <VerifyOTPModal

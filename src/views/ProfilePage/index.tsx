@@ -1,15 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { KeyboardAvoidingFrame } from '@/components/KeyboardAvoidingFrame';
 import { marketing } from '@/analytics/vendors/marketing';
 import { AccountTitleBar } from '@/components/AccountTitleBar';
 import { BirthDatePicker, birthDateBounds, toDateText } from '@/components/BirthDatePicker';
@@ -88,7 +82,7 @@ export function ProfilePageRevamp({ navigation, route }: Props) {
   return (
     <View style={[styles.screen, { backgroundColor: shown ? colors.offWhite : colors.white }]}>
       <GeneralStatusBar translucent barStyle="dark-content" backgroundColor={colors.white} />
-      <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.screen}>
+      <KeyboardAvoidingFrame behavior={keyboardBehavior} style={styles.screen}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <Pressable accessible={false} onPress={() => setHighlight(undefined)}>
             <AccountTitleBar title="Akun Saya" onBack={guarded('back')} />
@@ -115,7 +109,7 @@ export function ProfilePageRevamp({ navigation, route }: Props) {
           </Pressable>
           {shown ? <ProfileFooter onDeleteAccount={guarded('delete')} /> : null}
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingFrame>
 
       <BirthDatePicker
         visible={pickerOpen}

@@ -1,17 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { KeyboardAvoidingFrame } from '@/components/KeyboardAvoidingFrame';
 import { setTrackEventMoEngage } from '@/analytics/moengage';
 import { identifyRegisteredUser } from '@/analytics/signIn';
 import { trackRegistrationPage } from '@/analytics/trackers';
@@ -221,7 +214,7 @@ export function Register({ navigation, route }: Props) {
 
   return (
     <SafeAreaView style={styles.frame}>
-      <KeyboardAvoidingView style={styles.frame} behavior={isIOS() ? 'padding' : 'height'}>
+      <KeyboardAvoidingFrame style={styles.frame} behavior={isIOS() ? 'padding' : 'height'}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Image source={launchLogo} style={styles.logo} resizeMode="contain" />
           <Text style={styles.title}>Daftar Akun</Text>
@@ -342,7 +335,7 @@ export function Register({ navigation, route }: Props) {
           </TouchableOpacity>
           <CopyrightText style={styles.copyright}>{I18n.t('common.copyright')}</CopyrightText>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingFrame>
       {card ? (
         <OrbelSendLeadsSucces
           isVisible

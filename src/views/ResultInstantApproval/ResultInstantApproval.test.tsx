@@ -149,14 +149,17 @@ describe('the verdict', () => {
     ['a 404', () => HttpResponse.json({ message: 'not found' }, { status: 404 })],
     ['a network error', () => HttpResponse.error()],
     ['a reply without its finish time', () => HttpResponse.json(withoutFinish)],
-  ])('%s is never drawn as an approval: the earlier-application screen, no toast', async (_, answer) => {
-    fakeBackend.use(http.get(mainUrl('/customer-pre-approval/:id'), answer));
-    await open();
-    expect(mainStack()).toEqual(['MaxInstantApproval']);
-    expect(screen.queryByText('Instant Approval kamu telah disetujui!')).toBeNull();
-    expect(screen.queryByText('Rp 0jt')).toBeNull();
-    expect(screen.queryByText(toast)).toBeNull();
-  });
+  ])(
+    '%s is never drawn as an approval: the earlier-application screen, no toast',
+    async (_, answer) => {
+      fakeBackend.use(http.get(mainUrl('/customer-pre-approval/:id'), answer));
+      await open();
+      expect(mainStack()).toEqual(['MaxInstantApproval']);
+      expect(screen.queryByText('Instant Approval kamu telah disetujui!')).toBeNull();
+      expect(screen.queryByText('Rp 0jt')).toBeNull();
+      expect(screen.queryByText(toast)).toBeNull();
+    },
+  );
 });
 
 describe('opened from the SMS link, above the main stack', () => {

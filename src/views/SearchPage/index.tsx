@@ -1,7 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { KeyboardAvoidingFrame } from '@/components/KeyboardAvoidingFrame';
 import { logError } from '@/config/sentry';
 import { priceList } from '@/constants';
 import { useSearchHeaderData } from '@/context/SearchHeaderContext';
@@ -50,7 +51,7 @@ export function SearchPage() {
   );
 
   return (
-    <KeyboardAvoidingView
+    <KeyboardAvoidingFrame
       style={styles.frame}
       behavior={isIOS() ? 'padding' : 'height'}
       testID="legacy-search-page"
@@ -79,7 +80,7 @@ export function SearchPage() {
           </>
         )}
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingFrame>
   );
 }
 

@@ -1,6 +1,7 @@
 import { type StackScreenProps } from '@react-navigation/stack';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { KeyboardAvoidingFrame } from '@/components/KeyboardAvoidingFrame';
 import { type RootStackParamList } from '@/navigation/routes';
 import { colors, GeneralStatusBar, isIOS } from '@/theme';
 import { useFrameStyle } from '@/views/CarResultPage/frameStyle';
@@ -21,7 +22,7 @@ export function SearchPageRevamp({ navigation }: SearchPageRevampProps) {
   const frame = useFrameStyle();
 
   return (
-    <KeyboardAvoidingView
+    <KeyboardAvoidingFrame
       style={[styles.frame, frame]}
       behavior={isIOS() ? 'padding' : 'height'}
       testID="search-page"
@@ -41,7 +42,7 @@ export function SearchPageRevamp({ navigation }: SearchPageRevampProps) {
           </>
         )}
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingFrame>
   );
 }
 

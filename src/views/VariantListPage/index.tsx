@@ -1,8 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { KeyboardAvoidingFrame } from '@/components/KeyboardAvoidingFrame';
 import { trackVariantListPage } from '@/analytics/trackers';
 import { usePageViewEventTrack } from '@/analytics/usePageViewEventTrack';
 import { LeadOrigination } from '@/api/leads';
@@ -191,7 +192,7 @@ export function VariantListPage({ route }: { route: { params?: VariantListPagePa
   };
 
   return (
-    <KeyboardAvoidingView
+    <KeyboardAvoidingFrame
       style={styles.frame}
       behavior={isAndroid() ? 'height' : 'padding'}
       keyboardVerticalOffset={-110}
@@ -310,7 +311,7 @@ export function VariantListPage({ route }: { route: { params?: VariantListPagePa
         setHideLoadingPage={setHideLoadingPage}
         getAllPriceByCity2={askPrices}
       />
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingFrame>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { KeyboardAvoidingFrame } from '@/components/KeyboardAvoidingFrame';
 import { getBanner } from '@/api/bannerAndMenu';
 import { type CarRecommendation } from '@/api/carCatalogue';
 import { type SpecialRateItem } from '@/api/loanCalculator';
@@ -107,7 +108,7 @@ export function CalculatorScreenFrame({
   const notSold = header.showPage && car.carNotAvailable && car.isFocused && car.carPrice === 0;
   return (
     <SideMenu routeName={routeName} routeNameTracking={pageName}>
-      <KeyboardAvoidingView
+      <KeyboardAvoidingFrame
         style={styles.fill}
         behavior={isIOS() ? 'padding' : 'height'}
         keyboardVerticalOffset={-110}
@@ -120,7 +121,7 @@ export function CalculatorScreenFrame({
           </ScrollView>
         </LoanPageHeader>
         {after}
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingFrame>
     </SideMenu>
   );
 }

@@ -10,12 +10,7 @@ import { useCarRecommendationsData } from '@/context/CarRecommendationsContext';
 import { useFunnelFilterData } from '@/context/FunnelFilterContext';
 import { useHeaderData } from '@/context/HeaderContext';
 import { navigatePush } from '@/navigation/navigationRef';
-import {
-  colors,
-  KanyonBold,
-  OpenSansSemibold,
-  windowAtStart,
-} from '@/theme';
+import { colors, KanyonBold, OpenSansSemibold, windowAtStart } from '@/theme';
 
 import { CarPicture } from './CarPicture';
 import { type NoCarLoginProps } from './panelProps';
@@ -137,7 +132,10 @@ function SuggestionCard({
 }
 
 function EmptySkeleton() {
-  const cardBar = [styles.bar, { width: windowAtStart.width / 1.1, height: windowAtStart.height / 7.1 }];
+  const cardBar = [
+    styles.bar,
+    { width: windowAtStart.width / 1.1, height: windowAtStart.height / 7.1 },
+  ];
   return (
     <View style={styles.skeleton} testID="wishlist-empty-loading">
       <FadeLoadings

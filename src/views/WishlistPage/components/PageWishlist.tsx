@@ -5,9 +5,7 @@ import { ButtonType, CustomButton } from '@/components/CustomButton';
 import { FadeLoadings } from '@/components/FadeLoadings';
 import { AsyncStorageKey } from '@/constants';
 import { colors, KanyonBold, OpenSansRegular, OpenSansSemibold, windowAtStart } from '@/theme';
-import {
-  WishlistIconSelectedLarge,
-} from '@/views/CarResultPage/Component/Wishlist/HeartIcons';
+import { WishlistIconSelectedLarge } from '@/views/CarResultPage/Component/Wishlist/HeartIcons';
 import { changeCarList, withoutFirst, type StoredCar } from '@/utils/storedCarLists';
 
 import { CarPicture } from './CarPicture';

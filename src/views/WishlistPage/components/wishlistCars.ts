@@ -55,7 +55,8 @@ export async function addFunnelCar(
 ): Promise<boolean> {
   const car = allCarWishlist?.carRecommendations.find((record) => record.id === id);
   if (!car) return false;
-  const stored = await changeCarList(AsyncStorageKey.Wishlist, (list) => movedToEnd(list, car))
-    .catch(() => null);
+  const stored = await changeCarList(AsyncStorageKey.Wishlist, (list) =>
+    movedToEnd(list, car),
+  ).catch(() => null);
   return stored !== null;
 }

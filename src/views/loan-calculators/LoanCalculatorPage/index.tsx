@@ -1,8 +1,9 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { type StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { KeyboardAvoidingFrame } from '@/components/KeyboardAvoidingFrame';
 import { trackRegularCalculator } from '@/analytics/trackers';
 import { usePageViewEventTrack } from '@/analytics/usePageViewEventTrack';
 import { type CarRecommendation } from '@/api/carCatalogue';
@@ -33,7 +34,7 @@ export function LoanCalculatorPage({ navigation, route }: Props) {
   const car = useMemo(() => readParams(route.params), [route.params]);
   return (
     <SideMenu routeName={route.name} routeNameTracking={pageName}>
-      <KeyboardAvoidingView
+      <KeyboardAvoidingFrame
         style={styles.fill}
         behavior={isIOS() ? 'padding' : 'height'}
         keyboardVerticalOffset={-110}
@@ -46,7 +47,7 @@ export function LoanCalculatorPage({ navigation, route }: Props) {
             <NoCar onBack={() => leave(navigation)} />
           )}
         </LoanPageHeader>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingFrame>
     </SideMenu>
   );
 }

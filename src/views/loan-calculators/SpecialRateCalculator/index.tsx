@@ -1,14 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { type StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { KeyboardAvoidingFrame } from '@/components/KeyboardAvoidingFrame';
 import { trackSpecialRateCalculator } from '@/analytics/trackers';
 import { usePageViewEventTrack } from '@/analytics/usePageViewEventTrack';
 import { type CarRecommendation } from '@/api/carCatalogue';
@@ -90,7 +85,7 @@ export function SpecialRateCalculator({ navigation, route }: Props) {
 
   return (
     <SideMenu routeName={route.name} routeNameTracking={pageName}>
-      <KeyboardAvoidingView style={styles.fill} behavior={isIOS() ? 'padding' : undefined}>
+      <KeyboardAvoidingFrame style={styles.fill} behavior={isIOS() ? 'padding' : undefined}>
         <LoanPageHeader page="RegularCalculator" routeName={pageName}>
           <View style={styles.divider} />
           <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
@@ -134,7 +129,7 @@ export function SpecialRateCalculator({ navigation, route }: Props) {
           </ScrollView>
         </LoanPageHeader>
         <View style={styles.divider} />
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingFrame>
     </SideMenu>
   );
 }
