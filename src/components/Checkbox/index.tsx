@@ -39,7 +39,7 @@ export function Checkbox({
 
   return (
     <TouchableOpacity
-      testID={`${generalData.packageName}:id/checkbox-${initTestId}`}
+      testID={initTestId ? `${generalData.packageName}:id/checkbox-${initTestId}` : undefined}
       style={styles.target}
       disabled={disabled}
       onPress={() => onCheckPress(!checkedValue)}

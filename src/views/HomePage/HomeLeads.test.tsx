@@ -6,6 +6,7 @@ import { type ReactTestInstance } from 'react-test-renderer';
 
 import { getVendorCalls } from '@/analytics/vendors/recorder';
 import { fakeBackend, mainUrl, storeSignInToken, untilSettled } from '@/api/testing/fakeBackend';
+import { CheckboxCheckedOnColour } from '@/components/Checkbox/pictures';
 import { appConfig } from '@/config';
 import { AsyncStorageKey } from '@/constants';
 import { useHeaderData } from '@/context/HeaderContext';
@@ -282,6 +283,8 @@ describe('advisor form roads', () => {
           accessibilityRole: 'checkbox',
         }),
       );
+      // The form sits on a tinted card: the ticked box takes the look made for coloured panels.
+      expect(advisor().UNSAFE_queryByType(CheckboxCheckedOnColour)).not.toBeNull();
       fakeTimers();
       // A second press while the first is under way sends nothing.
       const button = pressable(sendLabel());

@@ -86,7 +86,7 @@ export function AdvisorSection({
             onCheckPress={form.setWhatsAppTicked}
             width={16}
             height={16}
-            initTestId="home"
+            backgroundColor="home"
           />
         </View>
         <Text style={styles.optInLabel} testID={boxTestId}>
