@@ -26,6 +26,11 @@ export function stripOffset(index: number, width = pageWidth): number {
   return width * 2;
 }
 
+/** The tab a gallery opens on: the outside photos, unless the model has only inside ones. */
+export function openingTab(eksterior: readonly string[], interior: readonly string[]): Tab {
+  return eksterior.length === 0 && interior.length > 0 ? 'interior' : 'eksterior';
+}
+
 /**
  * The model's photos: a tab per kind, a paged pager, a thumbnail strip and a counter. Drawn again
  * only for new photos, not each time the tab around it changes.
@@ -36,19 +41,18 @@ export const GallerySection = memo(function GallerySection({
   setShowFotoPrev,
   setZoomImage,
 }: GallerySectionProps) {
-  const [tab, setTab] = useState<Tab>('eksterior');
-  const [shown, setShown] = useState<readonly string[]>(eksteriorImageList);
+  const [tab, setTab] = useState<Tab>(() => openingTab(eksteriorImageList, interiorImageList));
   const [index, setIndex] = useState(0);
   const pager = useRef<FlatList<string>>(null);
   const strip = useRef<ScrollView>(null);
 
-  // Another model's photos: back to its outside photos, from the first.
+  // Another model's photos: back to its outside photos, from the first; a model with inside
+  // photos only opens on those, so no empty pager shows under a hidden tab.
   useEffect(() => {
-    if (eksteriorImageList.length === 0) return;
-    setTab('eksterior');
-    setShown(eksteriorImageList);
+    if (eksteriorImageList.length === 0 && interiorImageList.length === 0) return;
+    setTab(openingTab(eksteriorImageList, interiorImageList));
     setIndex(0);
-  }, [eksteriorImageList]);
+  }, [eksteriorImageList, interiorImageList]);
 
   const restingProps = useRestingScroll((x) => {
     const at = Math.floor(x / pageWidth);
@@ -58,9 +62,10 @@ export const GallerySection = memo(function GallerySection({
 
   if (eksteriorImageList.length === 0 && interiorImageList.length === 0) return null;
 
+  const shown = tab === 'eksterior' ? eksteriorImageList : interiorImageList;
+
   const choose = (next: Tab) => {
     setTab(next);
-    setShown(next === 'eksterior' ? eksteriorImageList : interiorImageList);
     setIndex(0);
     pager.current?.scrollToOffset({ offset: 0, animated: true });
     strip.current?.scrollTo({ x: 0, animated: true });

@@ -259,13 +259,21 @@ describe('the gallery', () => {
     expect(scrollTo()).toHaveBeenLastCalledWith(expect.objectContaining({ x: width * 4 }));
   });
 
-  it('shows a tab only for a kind that has photos', async () => {
-    await renderTab({ eksteriorImageList: photos(3) });
-    expect(screen.getByTestId('model-gallery-tab-eksterior').props.accessibilityState).toEqual({
-      selected: true,
-    });
-    expect(screen.queryByTestId('model-gallery-tab-interior')).toBeNull();
-  });
+  it.each([
+    ['outside', photos(3), [], 'eksterior', 'interior', '1 / 3'],
+    ['inside', [], photos(2, 'int'), 'interior', 'eksterior', '1 / 2'],
+  ])(
+    'with %s photos only shows their tab, selected, and those photos',
+    async (_, eksteriorImageList, interiorImageList, shownTab, hiddenTab, count) => {
+      await renderTab({ eksteriorImageList, interiorImageList });
+      expect(screen.getByTestId(`model-gallery-tab-${shownTab}`).props.accessibilityState).toEqual({
+        selected: true,
+      });
+      expect(screen.queryByTestId(`model-gallery-tab-${hiddenTab}`)).toBeNull();
+      expect(counter()).toHaveTextContent(count);
+      expect(screen.getByTestId('model-gallery-photo-0')).toBeTruthy();
+    },
+  );
 
   it('switches to the inside photos from the first one', async () => {
     await renderTab({ eksteriorImageList: photos(3), interiorImageList: photos(5, 'int') });
