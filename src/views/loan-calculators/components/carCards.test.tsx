@@ -246,14 +246,16 @@ describe('the special-rate car card', () => {
 function SpecialRateCard({
   discount,
   loan,
+  cityChosen = true,
 }: {
   discount: number;
   loan: { monthlyInstallment: number; dpAmount: number; tenure: number };
+  cityChosen?: boolean;
 }) {
   const { patchHeader } = useHeaderData();
   useEffect(() => {
-    patchHeader({ citySelector: 'surabaya', cityName: 'kota surabaya' });
-  }, [patchHeader]);
+    if (cityChosen) patchHeader({ citySelector: 'surabaya', cityName: 'kota surabaya' });
+  }, [cityChosen, patchHeader]);
   return (
     <SelectedCarInfo
       model={model()}
@@ -262,6 +264,38 @@ function SpecialRateCard({
     />
   );
 }
+
+describe('the special-rate car card before a price', () => {
+  it('shows a placeholder for the price and no city button until a city is chosen', async () => {
+    const reads = answerPrices([{ price: 210000000 }]);
+    renderInStack(() => (
+      <SpecialRateCard
+        discount={0}
+        cityChosen={false}
+        loan={{ monthlyInstallment: 5000000, dpAmount: 45000000, tenure: 4 }}
+      />
+    ));
+    await untilSettled();
+    expect(reads).toEqual([]);
+    expect(screen.getByTestId('car-price-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('car-price')).toBeNull();
+    expect(screen.queryByText(/OTR/)).toBeNull();
+  });
+
+  it('keeps the placeholder beside the city when the city does not sell the car', async () => {
+    answerPrices([{ status: 404 }]);
+    renderInStack(() => (
+      <SpecialRateCard
+        discount={0}
+        loan={{ monthlyInstallment: 5000000, dpAmount: 45000000, tenure: 4 }}
+      />
+    ));
+    expect(await screen.findByText('(OTR Kota surabaya)')).toBeTruthy();
+    await untilSettled();
+    expect(screen.getByTestId('car-price-placeholder')).toBeTruthy();
+    expect(screen.queryByText(/Rp 0/)).toBeNull();
+  });
+});
 
 describe('PromotionInstallment', () => {
   it.each([

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { type CarDetailResult } from '@/api/carCatalogue';
 import { withQuery } from '@/api/catalogueQuery';
 import { plainRequest } from '@/api/plainRequest';
+import { FadeLoadings } from '@/components/FadeLoadings';
 import { useHeaderData } from '@/context/HeaderContext';
 import { LanguageCode } from '@/i18n';
 import { colors, KanyonBold, OpenSansRegular, windowAtStart } from '@/theme';
@@ -91,10 +92,16 @@ export function SelectedCarInfo({ model, variant, loanVariant }: SelectedCarInfo
         {carName ? <KanyonBold style={styles.cardName}>{carName}</KanyonBold> : null}
         <OpenSansRegular style={styles.text}>Mulai dari</OpenSansRegular>
         <View style={longCity ? undefined : styles.priceRow}>
-          <KanyonBold style={styles.price} testID="car-price">
-            {`Rp ${replacePriceSeparatorByLocalization(shownPrice, LanguageCode.ID)}`}
-          </KanyonBold>
-          {cityButton}
+          {price > 0 ? (
+            <KanyonBold style={styles.price} testID="car-price">
+              {`Rp ${replacePriceSeparatorByLocalization(shownPrice, LanguageCode.ID)}`}
+            </KanyonBold>
+          ) : (
+            <View testID="car-price-placeholder">
+              <FadeLoadings style={styles.pricePlaceholder} />
+            </View>
+          )}
+          {cityName ? cityButton : null}
         </View>
         <OpenSansRegular style={styles.loan} testID="default-loan">
           {`Cicilan mulai ${inMillions(loanVariant.monthlyInstallment)}/bln` +
@@ -126,6 +133,7 @@ const styles = StyleSheet.create({
   cardName: { fontSize: 14, color: colors.title },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   price: { fontSize: 18, color: colors.primaryDark, marginTop: 2 },
+  pricePlaceholder: { height: 20, width: 140, borderRadius: 8, marginTop: 2 },
   cityButton: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
   cityText: { fontSize: 12, color: colors.label },
   loan: { fontSize: 10, color: colors.label, marginTop: 8 },
