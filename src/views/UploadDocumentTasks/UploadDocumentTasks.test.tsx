@@ -179,6 +179,39 @@ describe('UploadDocumentTasks', () => {
     expect(await screen.findByText('UploadDocument family captures:0')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'a bank statement',
+      'BankStatement',
+      'Rekening koran',
+      ['self', 'spouse'],
+      ['Rekening koran kamu', 'Unggah Rekening koran kamu'],
+    ],
+    ['a person the table has no row for', 'NPWP', 'Unggah NPWP', ['spouse'], ['NPWP pasanganmu']],
+    [
+      'a person the app does not know',
+      'KK',
+      'Unggah Kartu Keluarga',
+      ['guardian'],
+      ['Kartu Keluarga'],
+    ],
+  ])('shows plain words, never a text key, for %s', async (_, type, card, persons, texts) => {
+    gender('MALE');
+    openFromList({
+      required: [
+        ktpDone,
+        entry(
+          type,
+          persons.map((key) => person(key, false)),
+        ),
+      ],
+      additional: [],
+    });
+    await openType(card);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryAllByText(/uploadTasks\./)).toEqual([]);
+  });
+
   it('enables "Selesai" on a type without persons and goes back with it', async () => {
     gender('MALE');
     openFromList({ required: [ktpDone, entry('NPWP', [])], additional: [] });

@@ -19,6 +19,7 @@ import { incompleteFirst } from '@/views/UploadDocumentsList/cards';
 
 import { ManIcon, NoticeIcon, ParentsIcon, WomanIcon } from './components/personIcons';
 import { useIconGender, useNpwpNotice } from './hooks';
+import { taskTexts } from './taskTexts';
 
 export { getNPWPNotificationMessage } from './npwpNotice';
 
@@ -74,13 +75,13 @@ export function UploadDocumentTasks({ navigation }: Props) {
       />
       <ScrollView contentContainerStyle={styles.rows}>
         {tasks.map((task) => {
-          const textKey = `uploadTasks.${cursor.docTypeKey}_${task.key}`;
+          const texts = taskTexts(cursor.docTypeKey, task.key);
           return (
             <IconButton
               key={task.key}
               prefixIcon={personIcon(task.key, gender)}
-              title={I18n.t(`${textKey}.content`)}
-              subtitle={I18n.t(`${textKey}.description`)}
+              title={texts.title}
+              subtitle={texts.subtitle}
               suffixIcon={task.isCompleted ? <DoneTick width={24} height={24} /> : undefined}
               bgColor={task.isCompleted ? colors.inputBg : colors.white}
               titleColor={task.isCompleted ? colors.label : colors.title}
