@@ -88,6 +88,101 @@ describe('deep-link path map', () => {
   });
 });
 
+describe('the address of a navigation state', () => {
+  const home = { name: 'HomePageLaunch' };
+  // A focused route inside the main stack, above the home page.
+  const inMain = (name: string, params?: object) => ({
+    index: 0,
+    routes: [{ name: 'Main', state: { index: 1, routes: [home, { name, params }] } }],
+  });
+  const aboveMain = (name: string, params?: object) => ({
+    index: 1,
+    routes: [
+      { name: 'Main', state: { index: 0, routes: [home] } },
+      { name, params },
+    ],
+  });
+  const avanza = {
+    brand: 'Toyota',
+    model: 'Avanza Veloz',
+    images: [],
+    variants: [{ id: 'v1', name: '1.5 G M/T', priceValue: 1, discount: 0 }],
+  };
+  const token = { idToken: 'secret-id', refreshToken: 'secret-refresh', phoneNumber: '+62' };
+  const slugs = { brand: 'toyota', model: 'avanza-veloz', variant: '1.5-g-mt' };
+
+  it.each([
+    ['the home page', inMain('HomePageLaunch'), '/HomePageLaunch'],
+    [
+      'a screen without a link, its records left out',
+      inMain('LoanHome', { a: { b: 1 } }),
+      '/LoanHome',
+    ],
+    [
+      'the referral dashboard, its token left out',
+      aboveMain('TemanLumoDashboard', { token }),
+      '/TemanLumoDashboard',
+    ],
+    [
+      'registration, its token left out',
+      inMain('Register', { tokenLogin: token, phoneNumber: '812' }),
+      '/daftar-akun',
+    ],
+    [
+      'results handed their cars',
+      inMain('CarResultPage', { dataCarRecommendations: [avanza] }),
+      '/mobil-baru',
+    ],
+    ['results of a brand', inMain('CarResultPage', { brand: 'toyota' }), '/mobil-baru/toyota'],
+    [
+      'a model page from its link',
+      inMain('VariantListPage', { brand: 'honda', model: 'brio' }),
+      '/mobil-baru/honda/brio',
+    ],
+    [
+      'a model page before its car is known',
+      inMain('VariantListPage', { itemId: 'toyota-avanza' }),
+      '/VariantListPage',
+    ],
+    [
+      'a model page with its published link',
+      inMain('VariantListPage', {
+        itemId: 'x',
+        item: avanza,
+        linkParams: { brand: 'toyota', model: 'avanza' },
+      }),
+      '/mobil-baru/toyota/avanza',
+    ],
+    [
+      'a calculator opened with records, before its car is known',
+      inMain('GiiasRateCalculator', { item: avanza, carModelDetails: avanza, variantId: 'v1' }),
+      '/GiiasRateCalculator',
+    ],
+    [
+      'the event calculator with its published link',
+      inMain('GiiasRateCalculator', { item: avanza, variantId: 'v1', linkParams: slugs }),
+      '/mobil-baru/toyota/avanza-veloz/1.5-g-mt/kalkulator-kredit-giias',
+    ],
+    [
+      'a slug with a slash, kept in its segment',
+      inMain('RegularRateCalculator', { linkParams: { ...slugs, variant: 'ab/c-1.5' } }),
+      '/mobil-baru/toyota/avanza-veloz/ab%2Fc-1.5/kalkulator-kredit',
+    ],
+    [
+      'the result page of a text message',
+      aboveMain('ResultInstantApproval', { id: '123' }),
+      '/pac/123',
+    ],
+    [
+      'the result page opened without an id',
+      aboveMain('ResultInstantApproval'),
+      '/ResultInstantApproval',
+    ],
+  ])('%s', (_, state, path) => {
+    expect(deeplinking.getPathFromState?.(state as never, deeplinking.config)).toBe(path);
+  });
+});
+
 describe('reopening a start link as a scheme link', () => {
   const site = `${deepLinkHosts.productionWebOrigin}/`;
 

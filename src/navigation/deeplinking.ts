@@ -1,4 +1,5 @@
 import {
+  findFocusedRoute,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
   type NavigationState,
@@ -16,35 +17,34 @@ export const appScheme = 'lumo://';
 
 type LinkConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 
+// The links of the main stack's routes and of the root stack's, by route name.
+const mainStackLinks = {
+  Login: 'masuk-akun',
+  Register: 'daftar-akun',
+  CarResultPage: 'mobil-baru/:brand?',
+  VariantListPage: 'mobil-baru/:brand/:model',
+  RegularRateCalculator: 'mobil-baru/:brand/:model/:variant/kalkulator-kredit',
+  SpecialRateCalculator: 'mobil-baru/:brand/:model/:variant/kalkulator-kredit-promo',
+  GiiasRateCalculator: 'mobil-baru/:brand/:model/:variant/kalkulator-kredit-giias',
+} as const;
+const rootStackLinks = { ResultInstantApproval: 'pac/:id' } as const;
+
+/** A route's link path by its name; a name that both stacks hold has one link. */
+const linkPaths: Readonly<Record<string, string>> = { ...mainStackLinks, ...rootStackLinks };
+
 const config: LinkConfig = {
   // A root-stack link opens above the main stack, so going back from it lands on the home page.
   initialRouteName: 'Main',
   screens: {
-    Main: {
-      screens: {
-        Login: 'masuk-akun',
-        Register: 'daftar-akun',
-        CarResultPage: 'mobil-baru/:brand?',
-        VariantListPage: 'mobil-baru/:brand/:model',
-        RegularRateCalculator: 'mobil-baru/:brand/:model/:variant/kalkulator-kredit',
-        SpecialRateCalculator: 'mobil-baru/:brand/:model/:variant/kalkulator-kredit-promo',
-        GiiasRateCalculator: 'mobil-baru/:brand/:model/:variant/kalkulator-kredit-giias',
-      },
-    },
-    ResultInstantApproval: 'pac/:id',
+    Main: { screens: mainStackLinks },
+    ...rootStackLinks,
   },
 };
 
 // Each mapped path opens exactly one of these (as [root route, main-stack route]).
 const linkedDestinations = new Set([
-  'Main/Login',
-  'Main/Register',
-  'Main/CarResultPage',
-  'Main/VariantListPage',
-  'Main/RegularRateCalculator',
-  'Main/SpecialRateCalculator',
-  'Main/GiiasRateCalculator',
-  'ResultInstantApproval',
+  ...Object.keys(mainStackLinks).map((name) => `Main/${name}`),
+  ...Object.keys(rootStackLinks),
 ]);
 
 type LinkState = PartialState<NavigationState> | NavigationState;
@@ -76,6 +76,44 @@ export const getStateFromPath: typeof defaultGetStateFromPath = (path, options) 
   const destination = destinationOf(state);
   return destination && linkedDestinations.has(destination) ? state : undefined;
 };
+
+/**
+ * A link path with its segments filled from `values`, or undefined when a segment that the path
+ * needs has no text to fill it.
+ */
+export function fillLinkPath(path: string, values: Readonly<Record<string, unknown>>) {
+  const segments: string[] = [];
+  for (const segment of path.split('/')) {
+    if (!segment.startsWith(':')) {
+      segments.push(segment);
+      continue;
+    }
+    const optional = segment.endsWith('?');
+    const value = values[segment.slice(1, optional ? -1 : undefined)];
+    if (typeof value === 'string' && value !== '') segments.push(encodeURIComponent(value));
+    else if (!optional) return undefined;
+  }
+  return `/${segments.join('/')}`;
+}
+
+/**
+ * The browser's address for a navigation state. A linked screen shows its link, filled from the
+ * link parameters its screen published (`linkParams`) or else from its own route parameters, so
+ * a reload opens it again; any other screen, and a linked one whose car is not known yet, shows
+ * its route name alone. Records, and the sign-in token some routes carry, never reach the address.
+ */
+export function getPathFromState(state: LinkState): string {
+  const focused = findFocusedRoute(state);
+  if (!focused) return '/';
+  const params = (focused.params ?? {}) as Readonly<Record<string, unknown>>;
+  const linkPath = linkPaths[focused.name];
+  const published = params.linkParams;
+  const values =
+    typeof published === 'object' && published !== null
+      ? (published as Readonly<Record<string, unknown>>)
+      : params;
+  return (linkPath && fillLinkPath(linkPath, values)) ?? `/${focused.name}`;
+}
 
 /** The production web site's root, the one web address that is reopened as a scheme link. */
 const productionWebRoot = `${deepLinkHosts.productionWebOrigin}/`;
@@ -135,5 +173,6 @@ export const deeplinking: LinkingOptions<RootStackParamList> = {
   ],
   config,
   getStateFromPath,
+  getPathFromState,
   getInitialURL,
 };

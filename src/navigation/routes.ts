@@ -12,6 +12,13 @@ import type { SignInToken } from '@/utils/storage';
  */
 export type UnsettledParams = Readonly<Record<string, unknown>> | undefined;
 
+/**
+ * A linked screen's link parameters, worked out from the car it shows (slugs, as its link writes
+ * them); the browser's address is built from them. Screens never read them back.
+ */
+export type LinkParams = Readonly<Record<string, string>>;
+type PublishedLink = { linkParams?: LinkParams };
+
 // Records whose fields the deep links fix. Every value is the text of its path segment.
 export type CarResultPageParams =
   | {
@@ -36,14 +43,14 @@ export type CarResultPageParams =
  * also brings `brand`, the calculators the records at hand.
  */
 export type VariantListPageParams =
-  | {
+  | (PublishedLink & {
       itemId?: string;
       model?: string;
       brand?: string;
       item?: unknown;
       dataCar?: unknown;
       scroolTop?: boolean;
-    }
+    })
   | undefined;
 export type CalculatorLinkParams = { brand: string; model: string; variant: string };
 /** A calculator car model as its opener holds it; a variant's `tenure` is read when present. */
@@ -58,14 +65,15 @@ export type CalculatorCarModel = {
  * A regular or event calculator's car: from a link, the slugs alone; from a screen, the ids with
  * the records the opener already holds.
  */
-export type CalculatorCarParams = Partial<CalculatorLinkParams> & {
-  item?: CalculatorCarModel;
-  carModelDetails?: CalculatorCarModel;
-  variantId?: string;
-  modelId?: string;
-  /** The rate type of the calculation. */
-  isCrmCustomer?: string;
-};
+export type CalculatorCarParams = Partial<CalculatorLinkParams> &
+  PublishedLink & {
+    item?: CalculatorCarModel;
+    carModelDetails?: CalculatorCarModel;
+    variantId?: string;
+    modelId?: string;
+    /** The rate type of the calculation. */
+    isCrmCustomer?: string;
+  };
 export type RegularRateCalculatorParams =
   | (CalculatorCarParams & {
       /** An event code already applied: the event's banner shows and does nothing. */
@@ -73,10 +81,11 @@ export type RegularRateCalculatorParams =
     })
   | undefined;
 export type SpecialRateCalculatorParams =
-  | (Partial<CalculatorLinkParams> & {
-      /** Ids to load when there is no model slug. */
-      car?: { modelId: string; variantId: string };
-    })
+  | (Partial<CalculatorLinkParams> &
+      PublishedLink & {
+        /** Ids to load when there is no model slug. */
+        car?: { modelId: string; variantId: string };
+      })
   | undefined;
 export type GiiasRateCalculatorParams = CalculatorCarParams | undefined;
 /**

@@ -392,11 +392,12 @@ describe('the recently viewed cars', () => {
     expect(await storedIds()).toEqual([]);
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
 
-    // A car the city sells opens its own page above this one.
+    // A car the city sells opens its own page above this one; the page below keeps the link
+    // of the car it shows, for the browser's address.
     fireEvent.press(screen.getByTestId('model-viewed-honda-brio'));
     await waitFor(() =>
-      expect(navigationRef.getRootState()?.routes.map((route) => route.params)).toEqual([
-        { itemId: 'toyota-avanza' },
+      expect(navigationRef.getRootState()?.routes.map((route) => route.params)).toMatchObject([
+        { itemId: 'toyota-avanza', linkParams: { brand: 'toyota', model: 'avanza' } },
         { itemId: 'honda-brio' },
       ]),
     );

@@ -22,6 +22,7 @@ import { AsyncStorageKey, SecureStorageKey } from '@/constants';
 import { useHeaderData } from '@/context/HeaderContext';
 import { useSecureStorage } from '@/hooks/useSecureStorage';
 import { type AppParamList, type VariantListPageParams } from '@/navigation/routes';
+import { usePublishedLink } from '@/navigation/usePublishedLink';
 import { colors, isAndroid, isIOS, windowAtStart } from '@/theme';
 import { type SignInToken } from '@/utils/storage';
 import {
@@ -37,6 +38,7 @@ import { MainHeroModel } from '@/views/car-model-page/MainHeroModel';
 import { PopupPromo } from '@/views/car-model-page/PopupPromo';
 import { Spesifikasi } from '@/views/car-model-page/Spesifikasi';
 import { TabMenu } from '@/views/car-model-page/TabMenu';
+import { modelLinkParams } from '@/views/loan-calculators/slugs';
 
 import { CarNotExistModal } from './components/CarNotExistModal';
 import { CTAButton } from './components/CTAButton';
@@ -174,6 +176,7 @@ export function VariantListPage({ route }: { route: { params?: VariantListPagePa
   };
 
   const { firstVariant, carModel, carRecommendation } = car;
+  usePublishedLink(modelLinkParams(carRecommendation));
   const leadCar = {
     brand: carModel.brand,
     model: carModel.model,

@@ -15,10 +15,11 @@ import { AsyncStorageKey } from '@/constants';
 import { useHeaderData } from '@/context/HeaderContext';
 import { useSpecialRateContext } from '@/context/SpecialRateContext';
 import { type CalculatorCarModel, type CalculatorCarParams } from '@/navigation/routes';
+import { usePublishedLink } from '@/navigation/usePublishedLink';
 import { getItem } from '@/utils/storage';
 
 import { type CardVariant } from './components/SelectedCarInfoRegular';
-import { modelSlug, variantSlug } from './slugs';
+import { calculatorLinkParams, modelSlug, variantSlug } from './slugs';
 
 type LoadedModel = CalculatorCarModel & { id: string };
 type LoadedVariant = CalculatorCarModel['variants'][number];
@@ -189,6 +190,8 @@ export function useCalculatorCar(params: CalculatorCarParams | undefined, timing
     if (!header.citySelector) patchHeader({ headerMenu: 'location' });
     setCarNotAvailable(header.citySelector !== '' && carPrice === 0);
   }, [isFocused, header.citySelector, header.cityName, carPrice, patchHeader]);
+
+  usePublishedLink(calculatorLinkParams(loadedModel, selectedVariant.name));
 
   return {
     isFocused,

@@ -166,8 +166,10 @@ export function useSpecialRateCarLoad(params: SpecialRateCalculatorParams | unde
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A link to another car while the screen is shown loads that car too.
-  const paramsKey = JSON.stringify(params ?? {});
+  // A link to another car while the screen is shown loads that car too; the link the screen
+  // publishes for its own car is no new car.
+  const { linkParams: _published, ...carParams } = params ?? {};
+  const paramsKey = JSON.stringify(carParams);
   const { cityName } = header;
   useFocusEffect(
     useCallback(() => {

@@ -13,6 +13,7 @@ import { SideMenu } from '@/components/SideMenu';
 import { useHeaderData } from '@/context/HeaderContext';
 import { useSpecialRateContext } from '@/context/SpecialRateContext';
 import { type MainStackParamList } from '@/navigation/routes';
+import { usePublishedLink } from '@/navigation/usePublishedLink';
 import { colors, isIOS, OpenSansRegular, windowAtStart } from '@/theme';
 
 import { CalculationResult } from '../CalculationResult';
@@ -20,6 +21,7 @@ import { CarNotExistModalCalculator } from '../components/CarNotExistModalCalcul
 import { LoanCalculatorCarRecommendation } from '../components/LoanCalculatorCarRecommendation';
 import { PromotionInstallment } from '../components/PromotionInstallment';
 import { LoanPageHeader } from '../LoanPageHeader';
+import { calculatorLinkParams } from '../slugs';
 import { FilledInformation } from './components/FilledInformation';
 import { InputDownPayment } from './components/InputDownPayment';
 import { InputIncomeAndAge } from './components/InputIncomeAndAge';
@@ -46,6 +48,7 @@ export function SpecialRateCalculator({ navigation, route }: Props) {
   const [notAvailable, setNotAvailable] = useState(false);
 
   usePageViewEventTrack(navigation, trackSpecialRateCalculator);
+  usePublishedLink(calculatorLinkParams(model, variant.name));
 
   // Every load starts the calculation afresh.
   useEffect(() => {
