@@ -3,7 +3,12 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 
 import { backendLog, openRoute, scriptAnswer, signedInTests } from './support/app';
-import { openDocumentList, openKtpGuide, scriptKtpOpenTree } from './support/documents';
+import {
+  documentCard,
+  openDocumentList,
+  openKtpGuide,
+  scriptKtpOpenTree,
+} from './support/documents';
 
 signedInTests();
 
@@ -14,6 +19,16 @@ async function pickFromGallery(page: Page) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Unggah dari galeri').last().click();
   await (await chooser).setFiles(join(__dirname, 'support/ktp-photo.png'));
+}
+
+/** From the document list's select, the upload guide of an additional document of this type. */
+async function chooseAdditionalType(page: Page, label: string) {
+  await openDocumentList(page);
+  await page.locator('[data-testid$=":id/select-pilih-tipe-document"]').last().click();
+  await page
+    .locator(`[data-testid$=":id/select-option-pilih-tipe-document-${label}"]`)
+    .last()
+    .click();
 }
 
 test.describe('the identity card', () => {
@@ -51,12 +66,7 @@ test('an additional payslip from the gallery joins the list, dated today, with n
   page,
   request,
 }) => {
-  await openDocumentList(page);
-  await page.locator('[data-testid$=":id/select-pilih-tipe-document"]').last().click();
-  await page
-    .locator('[data-testid$=":id/select-option-pilih-tipe-document-Slip gaji"]')
-    .last()
-    .click();
+  await chooseAdditionalType(page, 'Slip gaji');
   await expect(shown(page, 'Unggah Dokumen')).toBeVisible();
   await pickFromGallery(page);
 
@@ -83,6 +93,36 @@ test('an additional payslip from the gallery joins the list, dated today, with n
   await shown(page, 'Slip gaji 2').click();
   await expect(shown(page, 'Pratinjau')).toBeVisible();
   await expect(page.getByText('Foto ulang')).toHaveCount(0);
+});
+
+test('going back from the additional list with the browser sends the photo no second time', async ({
+  page,
+  request,
+}) => {
+  await chooseAdditionalType(page, 'PLN');
+  await pickFromGallery(page);
+  const success = shown(page, 'Hore! Kamu bisa mengunggah dokumen berikutnya sekarang.');
+  await expect(success).toBeVisible();
+  const plnRows = page.getByText(/^PLN( \d+)?$/);
+  await expect(plnRows.last()).toBeVisible({ timeout: 8000 });
+
+  await page.goBack();
+  await expect(success).toBeInViewport();
+  await expect(shown(page, 'Pemeriksaan kualitas')).toHaveCount(0);
+  // Past the success view's moment the user stays where the back led.
+  await page.waitForTimeout(3500);
+  await expect(success).toBeVisible();
+  const uploads = (await backendLog(request)).filter(
+    (entry) => entry.method === 'POST' && entry.path === uploadPath,
+  );
+  expect(uploads).toHaveLength(1);
+
+  // Back on to the document list: its additional documents hold the one new bill.
+  await page.goBack();
+  await page.goBack();
+  await documentCard(page, 'ADDITIONAL').click();
+  await expect(plnRows.last()).toBeInViewport();
+  await expect(plnRows).toHaveCount(1);
 });
 
 test('the bank statements page shows its notice once, then leads to the month list', async ({

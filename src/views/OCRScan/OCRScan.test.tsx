@@ -23,6 +23,7 @@ import { imageToolsFake } from '@/device/testing/imageToolsFake';
 import { navigationRef } from '@/navigation/navigationRef';
 import { TestShell } from '@/navigation/testing/TestShell';
 
+import { successViewMs } from './components/OCRScanSuccess';
 import { OCRScan, progressPercent } from '.';
 
 jest.mock('@/device/devicePermissions', () => ({
@@ -272,6 +273,29 @@ describe('OCRScan', () => {
       [`Payslip_${timeKey}`, `https://cdn.test/Payslip-${timeKey}.jpg`],
       ['PLN_1700000000000', 'x'],
     ]);
+  });
+
+  it('sends a finished upload no second time when the user comes back to it', async () => {
+    const sent = answerUploads();
+    openUpload({
+      cursor: { docCategoryKey: 'additional', docTypeKey: 'ADDITIONAL', docKey: 'PLN' },
+      below: ['UploadDocumentsList', 'UploadDocument'],
+    });
+    await landed('AdditionalDocumentList');
+    // The back gesture, or the browser's back, returns to the upload screen below the list.
+    await act(async () => navigationRef.goBack());
+    await untilSettled();
+    expect(screen.getByText(successText)).toBeTruthy();
+    expect(screen.queryByText('Pemeriksaan kualitas')).toBeNull();
+    // Its timer led on once: the user is not pushed forward again.
+    await act(() => new Promise((resolve) => setTimeout(resolve, successViewMs + 500)));
+    expect(mainRoutes()).toEqual(['UploadDocumentsList', 'UploadDocument', 'OCRScan']);
+    expect(sent).toHaveLength(1);
+    const { tree } = JSON.parse(
+      screen.getByTestId('landed-UploadDocumentsList', { includeHiddenElements: true }).props
+        .children as string,
+    ) as { tree: CustomerLoanDocuments };
+    expect(tree.additional.map((entry) => entry.key.split('_')[0])).toEqual(['PLN', 'PLN']);
   });
 
   it('shows 0 % and the sweeping band while the photo is on its way', async () => {

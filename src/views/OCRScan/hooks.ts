@@ -44,8 +44,8 @@ type Outcome =
 
 /**
  * Uploads the photos in the capture list each time the screen gains focus with photos in it, and
- * records a success in the document tree. A reply that arrives after the screen went away, or
- * after a newer upload started, changes nothing.
+ * records a success in the document tree; photos this screen has sent go up only once. A reply
+ * that arrives after the screen went away, or after a newer upload started, changes nothing.
  */
 export function useDocumentUpload() {
   const { state: captures } = useCapture();
@@ -57,6 +57,10 @@ export function useDocumentUpload() {
   const [percentage, setPercentage] = useState(0);
   const currentRun = useRef(0);
   const mounted = useRef(true);
+  // The capture list this screen has already sent: coming back to it (a back gesture, the
+  // browser's back) must not send the same photos as a second document.
+  const [sentCaptures, setSentCaptures] = useState<readonly CaptureItem[] | null>(null);
+  const alreadySent = captures === sentCaptures;
 
   useEffect(
     () => () => {
@@ -118,6 +122,7 @@ export function useDocumentUpload() {
     if (!isCurrent()) return;
     setScanning(false);
     if (outcome.sent) {
+      setSentCaptures(captures);
       completeDocUpload(treeDispatch, {
         docCategoryKey: cursor.docCategoryKey,
         docTypeKey: outcome.fileType,
@@ -133,7 +138,7 @@ export function useDocumentUpload() {
 
   useFocusEffect(
     useCallback(() => {
-      if (captures.length > 0) void upload();
+      if (captures.length > 0 && !alreadySent) void upload();
       return () => {
         setResultShown(false);
         setFailed(false);
@@ -141,8 +146,17 @@ export function useDocumentUpload() {
       };
       // A new upload for each focus and each new capture list, not for each new cursor record.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [captures]),
+    }, [captures, alreadySent]),
   );
 
-  return { captures, cursor, resultShown, failed, scanning, percentage };
+  // A finished upload keeps its success view when the user comes back to it; its timer has led
+  // on once and does not push the user forward again.
+  return {
+    captures,
+    cursor,
+    resultShown: resultShown || alreadySent,
+    failed: failed && !alreadySent,
+    scanning,
+    percentage,
+  };
 }
