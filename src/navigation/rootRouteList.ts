@@ -1,5 +1,5 @@
 /**
- * How a screen joins: a placeholder route such as `route('Login', RoutePlaceholder)` becomes
+ * How a screen joins: on its own line,
  *
  *   lazyRoute('Login', () => import('@/views/Login')),
  *

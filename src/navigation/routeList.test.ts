@@ -1,5 +1,6 @@
 import { rootRouteList } from './rootRouteList';
 import { routeList } from './routeList';
+import { allAppRouteNames, isAppRouteName } from './routeNames';
 
 // Only these draw with the first page; everything else must wait to be opened.
 const upFront = new Set(['Launch', 'Main', 'HomePageLaunch', 'HomePage']);
@@ -14,5 +15,11 @@ describe('route tables', () => {
       .filter(({ component }) => !('preload' in component))
       .map(({ name }) => name);
     expect(eager).toEqual([]);
+  });
+
+  it('name exactly the routes that outside names are checked against', () => {
+    const tabled = new Set([...routeList, ...rootRouteList].map(({ name }) => name));
+    expect([...tabled].sort()).toEqual([...allAppRouteNames].sort());
+    expect(isAppRouteName('toString')).toBe(false);
   });
 });

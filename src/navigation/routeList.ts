@@ -1,5 +1,5 @@
 /**
- * How a screen joins: replace `route('Login', RoutePlaceholder)` on its own line with
+ * How a screen joins: on its own line,
  *
  *   lazyRoute('Login', () => import('@/views/Login')),
  *

@@ -1,10 +1,80 @@
-import { rootRouteList } from './rootRouteList';
-import { routeList } from './routeList';
 import type { AppRouteName } from './routes';
 
-const registered: ReadonlySet<string> = new Set(
-  [...routeList, ...rootRouteList].map(({ name }) => name),
-);
+// Every route name of either stack, from the typed route records rather than the route tables
+// (which load the screens that ask): a name added to a stack without it here, or left here after
+// its route has gone, fails the type check.
+const appRouteNames = {
+  Launch: true,
+  Main: true,
+  Discovery: true,
+  HomePageLaunch: true,
+  HomePage: true,
+  Support: true,
+  VariantListPage: true,
+  Artikel: true,
+  ResultInstantApproval: true,
+  SearchPage: true,
+  MenuPage: true,
+  TemanLumoDashboard: true,
+  WishlistPage: true,
+  CarResultPageBN: true,
+  CarResultPage: true,
+  Login: true,
+  OTP: true,
+  WelcomeLogin: true,
+  Welcome: true,
+  Onboarding: true,
+  OldLogin: true,
+  OldOTP: true,
+  Questions: true,
+  LoanHome: true,
+  UploadDocumentsList: true,
+  UploadDocumentTasks: true,
+  UploadDocument: true,
+  ThankYou: true,
+  BankMonthDocumentsList: true,
+  TakePicture: true,
+  Preview: true,
+  OCRScan: true,
+  AdditionalDocumentList: true,
+  Review: true,
+  LoanApplicationStatus: true,
+  LogOut: true,
+  BankStatements: true,
+  LoanApplicationFormContactDetails: true,
+  LoanApplicationList: true,
+  LoanApplicationFormPersonDetails: true,
+  LoanApplicationFormEmergencyContact: true,
+  LoanApplicationFormEmploymentDetails: true,
+  LoanApplicationFormCompanyDetails: true,
+  CarIsReady: true,
+  LoanCalculatorPage: true,
+  SpecialRateCalculator: true,
+  PreApprovalStart: true,
+  InstantApprovalStart: true,
+  PreliminaryQuestion: true,
+  NotPassPreliminaryQuestion: true,
+  MaxInstantApproval: true,
+  VerifyKTPStart: true,
+  IATakePicture: true,
+  PreviewKTP: true,
+  VerifyKTPSuccess: true,
+  VerifyDocument: true,
+  SubmitInstantApproval: true,
+  SendingSMS: true,
+  Register: true,
+  RegisterThankYou: true,
+  RegularRateCalculator: true,
+  GiiasRateCalculator: true,
+  ProfilePage: true,
+  AccountDeletePolicyPage: true,
+  DeleteAccountReasonPage: true,
+  SuccessDeleteAccountPage: true,
+} as const satisfies Record<AppRouteName, true>;
 
 /** Whether a name that came from outside (a server menu, a link) names a route of either stack. */
-export const isAppRouteName = (name: string): name is AppRouteName => registered.has(name);
+export const isAppRouteName = (name: string): name is AppRouteName =>
+  Object.prototype.hasOwnProperty.call(appRouteNames, name);
+
+/** The route names of both stacks, each once. */
+export const allAppRouteNames = Object.keys(appRouteNames) as AppRouteName[];

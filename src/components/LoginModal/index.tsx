@@ -11,7 +11,7 @@ import { useContextLoginFormData, useContextLoginFormPatch } from '@/context/Log
 import { navigate } from '@/navigation/navigationRef';
 import { colors, fontScaleAtStart, KanyonBold, OpenSansReg, windowAtStart } from '@/theme';
 import { readMoengageData, storeReturnPage } from '@/utils/signInRecords';
-import { dataPage } from '@/views/Register/dataPage';
+import { dataPage } from '@/constants/dataPage';
 
 export type LoginModalContentProps = {
   /** The host's close function. */

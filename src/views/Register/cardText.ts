@@ -1,6 +1,6 @@
 import { parsePageState } from '@/utils/signInRecords';
 
-import { dataPage } from './dataPage';
+import { dataPage } from '@/constants/dataPage';
 
 // Pages that come back with route parameters are named by their label, never by the parameters.
 const labelOfPageWithParams: Readonly<Record<string, string>> = {

@@ -38,7 +38,7 @@ import { isEmailValid } from '@/utils/validators';
 import { registrationCardText } from './cardText';
 import { BirthDateField } from './components/BirthDateField';
 
-export { dataPage } from './dataPage';
+export { dataPage } from '@/constants/dataPage';
 
 type Props = { navigation: SignInNavigation; route: { params?: RegisterParams } };
 

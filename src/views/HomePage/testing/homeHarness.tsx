@@ -16,8 +16,8 @@ import { useFunnelFilterData } from '@/context/FunnelFilterContext';
 import { usePeluangKreditData, type PeluangKreditData } from '@/context/PeluangKreditContext';
 import { MainStackScreen } from '@/navigation/MainStackScreen';
 import { navigationRef } from '@/navigation/navigationRef';
+import { RouteLanding } from '@/testing/RouteLanding';
 import { removeStoredData } from '@/utils/storage';
-import { RoutePlaceholder } from '@/views/Placeholder';
 
 import { articleCategoryList } from '../component/ArticleV2';
 
@@ -165,7 +165,7 @@ function Stacks() {
   return (
     <Root.Navigator screenOptions={{ headerShown: false }}>
       <Root.Screen name="Main" component={MainStackScreen} />
-      <Root.Screen name="Discovery" component={RoutePlaceholder} />
+      <Root.Screen name="Discovery" component={RouteLanding} />
     </Root.Navigator>
   );
 }

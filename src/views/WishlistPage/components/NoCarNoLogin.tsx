@@ -8,7 +8,7 @@ import { logError } from '@/config/sentry';
 import { type AppParamList } from '@/navigation/routes';
 import { colors, fontScaleAtStart, OpenSansReg, windowAtStart } from '@/theme';
 import { storeReturnPage } from '@/utils/signInRecords';
-import { dataPage } from '@/views/Register/dataPage';
+import { dataPage } from '@/constants/dataPage';
 
 const unscaled = (size: number) => size / fontScaleAtStart;
 
