@@ -55,17 +55,24 @@ test('the calculator widget finds a car and opens its calculator', async ({ page
   await expect(page.getByText('Terapkan Lokasi')).toBeVisible();
 });
 
-test('a failed quick-filter search shows its message and keeps the home page', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByText('Temukan Mobilku')).toBeVisible();
-  await scriptAnswer(page, 'GET', funnelPath, 503, { message: 'unavailable' });
-  const messages: string[] = [];
-  page.on('dialog', async (dialog) => {
-    messages.push(dialog.message());
-    await dialog.accept();
+for (const [answer, body, told] of [
+  ['its own message', { message: 'Layanan sedang sibuk' }, 'Layanan sedang sibuk'],
+  ['no message', {}, 'Oops.. Sepertinya terjadi kesalahan. Coba lagi nanti, ya.'],
+] as const) {
+  test(`a quick-filter search failed with ${answer} says so in words and keeps the home page`, async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByText('Temukan Mobilku')).toBeVisible();
+    await scriptAnswer(page, 'GET', funnelPath, 503, body);
+    const messages: string[] = [];
+    page.on('dialog', async (dialog) => {
+      messages.push(dialog.message());
+      await dialog.accept();
+    });
+    await page.getByText('Temukan Mobilku').click();
+    await expect.poll(() => messages).toEqual([told]);
+    await expect(page.getByTestId('home-quick-filter')).toBeVisible();
+    await expect(page.getByTestId('car-result-list')).toHaveCount(0);
   });
-  await page.getByText('Temukan Mobilku').click();
-  await expect.poll(() => messages).toEqual(['Request failed with status code 503']);
-  await expect(page.getByTestId('home-quick-filter')).toBeVisible();
-  await expect(page.getByTestId('car-result-list')).toHaveCount(0);
-});
+}

@@ -30,6 +30,7 @@ startHomeTests();
 beforeEach(answerModelPageReads);
 
 const id = (name: string) => `com.lumo.app:id/${name}`;
+const appErrorText = 'Oops.. Sepertinya terjadi kesalahan. Coba lagi nanti, ya.';
 const query = (request: Request) => new URL(request.url).search.slice(1);
 
 /** Answers the car queries by their query text, recording each one in order. */
@@ -114,25 +115,28 @@ describe('quick filter', () => {
     expect(carRecommendations).toEqual(answer.carRecommendations);
   });
 
-  it('shows the failure in an alert, keeps the stores and stays on the home page', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const cars = carQueries((text) =>
-      text.includes('sortBy=highToLow') ? json({ message: 'down' }, 503) : undefined,
-    );
-    await showHome({ funnel: cars.answer });
-    press(id('type-item-temukan-mobil=Rp 50 jt'));
-    pressText('Temukan Mobilku');
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
-        'Request failed with status code 503',
-        undefined,
-        undefined,
-      ),
-    );
-    expect(currentRoute()?.name).toBe('HomePageLaunch');
-    expect(probedStores().funnelFilter?.downPayment).toBe('');
-    expect(await screen.findByText('Temukan Mobilku')).toBeTruthy();
-  });
+  it.each<[string, Answer, string]>([
+    [
+      "the backend's own message",
+      json({ message: 'Layanan sedang sibuk' }, 503),
+      'Layanan sedang sibuk',
+    ],
+    ["the app's words for an answer without one", json({ error: 'x' }, 503), appErrorText],
+    ["the app's words for no answer at all", () => HttpResponse.error(), appErrorText],
+  ])(
+    'tells a failed search in %s, keeps the stores and stays on the home page',
+    async (_, failure, told) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const cars = carQueries((text) => (text.includes('sortBy=highToLow') ? failure : undefined));
+      await showHome({ funnel: cars.answer });
+      press(id('type-item-temukan-mobil=Rp 50 jt'));
+      pressText('Temukan Mobilku');
+      await waitFor(() => expect(alert).toHaveBeenCalledWith(told, undefined, undefined));
+      expect(currentRoute()?.name).toBe('HomePageLaunch');
+      expect(probedStores().funnelFilter?.downPayment).toBe('');
+      expect(await screen.findByText('Temukan Mobilku')).toBeTruthy();
+    },
+  );
 
   it('keeps the chosen amount lit after a city pick hid the grid, and searches the new city with it', async () => {
     const cars = carQueries((text) =>
@@ -395,17 +399,11 @@ describe('body-type shelf', () => {
       if (text.endsWith('bodyType=MPV') && text.includes('lowToHigh')) {
         return json(funnel([car('toyota-avanza', 'Toyota', 'Avanza', [1])]));
       }
-      return text.includes('bodyType=MPV') ? json({ message: 'down' }, 500) : undefined;
+      return text.includes('bodyType=MPV') ? json('Internal Server Error', 500) : undefined;
     });
     await showHome({ funnel: cars.answer });
     fireEvent.press(await shelf().findByText('Lihat semua mobil MPV'));
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
-        'Request failed with status code 500',
-        undefined,
-        undefined,
-      ),
-    );
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(appErrorText, undefined, undefined));
     expect(currentRoute()?.name).toBe('HomePageLaunch');
   });
 });
@@ -475,21 +473,44 @@ describe('loan calculator widget', () => {
     ]);
   });
 
-  it('hides the rows for an erased text and stays home when the variant cannot be read', async () => {
+  it('hides the rows for an erased text', async () => {
     const asked: string[] = [];
     await showHome({
       suggestions: (request) => (asked.push(query(request)), HttpResponse.json([row(1)])),
-      variantDetail: json({ message: 'not sold here' }, 404),
     });
     fireEvent.changeText(field(), 'x');
     expect(await screen.findByText('Toyota Avanza Varian 1')).toBeTruthy();
     fireEvent.changeText(field(), '');
     expect(screen.queryByText('Toyota Avanza Varian 1')).toBeNull();
     await waitFor(() => expect(asked.at(-1)).toBe('query=&city=jakarta'));
+  });
 
+  it.each<[string, Partial<Record<string, Answer>>, [string, string?]]>([
+    [
+      'a car the city does not sell',
+      { variantDetail: json({ message: 'not sold here' }, 404) },
+      [
+        'Mobil yang Kamu pilih saat ini tidak tersedia di lokasi Kamu.',
+        'Kamu dapat memilih mobil lain untuk melakukan pembelian di lokasi Kamu',
+      ],
+    ],
+    [
+      'a variant that cannot be read',
+      { variantDetail: () => HttpResponse.error() },
+      [appErrorText],
+    ],
+    [
+      'a model that cannot be read',
+      { variantDetail: json(detail), model: json({ message: 'Model tidak ditemukan' }, 500) },
+      ['Model tidak ditemukan'],
+    ],
+  ])('tells the pick of %s and stays home', async (_, answers, [title, message]) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await showHome({ suggestions: json([row(1)]), ...answers });
     fireEvent.changeText(field(), 'y');
     fireEvent.press(await screen.findByText('Toyota Avanza Varian 1'));
-    await act(() => delay(100));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(title, message, undefined));
+    expect(alert).toHaveBeenCalledTimes(1);
     expect(currentRoute()?.name).toBe('HomePageLaunch');
     expect(events('APP_LP_CALCULATORWIDGET_CLICK')).toEqual([]);
   });

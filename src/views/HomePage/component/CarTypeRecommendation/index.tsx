@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type CarBodyTypeProperties } from '@/analytics/trackers';
 import { getCarsBodyTypes, getNewFunnelFilter, type BodyTypeCount } from '@/api/carCatalogue';
+import { failureText } from '@/api/failureText';
 import { useGeneralData } from '@/context/GeneralDataContext';
 import { colors, OpenSansSemibold, windowAtStart } from '@/theme';
 import { showAlert } from '@/utils/alert';
@@ -21,8 +22,6 @@ type CarTypeRecommendationProps = {
 };
 
 const firstType = 'MPV';
-const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** New cars by body type in the selected city, with the types the backend counts there. */
 export function CarTypeRecommendation({
   hideLoadingPage,

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getNewFunnelFilter } from '@/api/carCatalogue';
+import { failureText } from '@/api/failureText';
 import { ButtonType, CustomButton } from '@/components/CustomButton';
 import { FadeLoadings } from '@/components/FadeLoadings';
 import { FilterType } from '@/constants';
@@ -20,8 +21,6 @@ export { SecondaryToggleButton } from './SecondaryToggleButton';
 export { ToggleButton } from './ToggleButton';
 
 const titleSize = (windowAtStart.width > 380 ? 20 : 16) / fontScaleAtStart;
-
-const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The quick filter: a maximum down payment or monthly instalment, and a search that opens the

@@ -1,4 +1,5 @@
 import { type StackNavigationProp } from '@react-navigation/stack';
+import { isAxiosError } from 'axios';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,12 +8,16 @@ import {
   getCarDetail,
   getCarModel,
   getSuggestionsCars,
+  type CarModelWithLoan,
   type VariantSearchRow,
 } from '@/api/carCatalogue';
+import { failureText } from '@/api/failureText';
 import { Search } from '@/components/Icons';
 import { useHeaderData } from '@/context/HeaderContext';
 import { type AppParamList } from '@/navigation/routes';
 import { colors, fontScaleAtStart, KanyonBold, OpenSansRegular } from '@/theme';
+import { showAlert } from '@/utils/alert';
+import { AlertNoCar } from '@/views/WishlistPage/AlertNoCar';
 
 import { SelectWithSeachLoanCalc } from './SelectWithSeachLoanCalc';
 
@@ -43,28 +48,37 @@ export function LoanCalculatorWidget({
   };
 
   const open = async (row: VariantSearchRow) => {
+    let modelId: string;
+    let model: CarModelWithLoan;
     try {
-      const { data: variant } = await getCarDetail({ header, itemId: row.id });
-      const modelId = variant.modelDetail.id;
-      const { data: model } = await getCarModel({ header, modelId });
-      navigation.push('Main', {
-        screen: 'RegularRateCalculator',
-        params: {
-          item: model,
-          carModelDetails: model,
-          variantId: row.id,
-          modelId,
-          isCrmCustomer: 'REGULAR',
-        },
-      });
-      trackCalculatorWidgetClick({
-        Car_Variant: row.variant_name,
-        Car_Brand: model.brand,
-        Car_Model: row.model,
-      });
-    } catch {
-      // A car that cannot be read leaves the user on the home page with an empty field.
+      modelId = (await getCarDetail({ header, itemId: row.id })).data.modelDetail.id;
+    } catch (error) {
+      // The variant read answers 404 for a car the city does not sell.
+      if (isAxiosError(error) && error.response?.status === 404) AlertNoCar();
+      else showAlert(failureText(error));
+      return;
     }
+    try {
+      model = (await getCarModel({ header, modelId })).data;
+    } catch (error) {
+      showAlert(failureText(error));
+      return;
+    }
+    navigation.push('Main', {
+      screen: 'RegularRateCalculator',
+      params: {
+        item: model,
+        carModelDetails: model,
+        variantId: row.id,
+        modelId,
+        isCrmCustomer: 'REGULAR',
+      },
+    });
+    trackCalculatorWidgetClick({
+      Car_Variant: row.variant_name,
+      Car_Brand: model.brand,
+      Car_Model: row.model,
+    });
   };
 
   return (
