@@ -1,7 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { Linking, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { colors } from '@/theme';
+
+import { openOutsideLink } from './openOutsideLink';
 
 export type ALinkProps = {
   href: string;
@@ -16,8 +18,7 @@ export function ALink({ href, children, color }: ALinkProps) {
 
   const open = () => {
     setVisited(true);
-    // A link the device cannot open leaves the user where they are.
-    Linking.openURL(href).catch(() => undefined);
+    openOutsideLink(href);
   };
 
   return (
