@@ -1,3 +1,2 @@
-export { I18n, setUpI18n, type LookupOptions } from './lookup';
+export { I18n, setUpI18n } from './lookup';
 export { LanguageCode } from './languageCode';
-export type { TextNode, TextTable } from './textTable';

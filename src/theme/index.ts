@@ -1,7 +1,7 @@
 export { colors, transparent, type ColorName } from './colors';
 export { noFocusRing } from './noFocusRing';
 export { isAndroid, isIOS, statusbarHeight } from './platform';
-export { GeneralStatusBar, type GeneralStatusBarProps } from './GeneralStatusBar';
+export { GeneralStatusBar } from './GeneralStatusBar';
 export { CheckIcon, CloseOutlined } from './icons';
 export * from './typography';
 export { fontScaleAtStart, windowAtStart, windowWidthAtStart } from './windowAtStart';

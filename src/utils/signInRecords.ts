@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 
 import { AsyncStorageKey } from '@/constants';
 
-import { getItem, parseStoredJson, removeItem, setItem, setJsonItem } from './storage';
+import { getItem, parseStoredJson, setItem, setJsonItem } from './storage';
 
 // Device records that sign-in, registration and the lead forms share. Every writer replaces the
 // whole value; a reader takes a missing or unreadable record as absent.
@@ -99,9 +99,4 @@ export async function readReturnPage(): Promise<ReturnPage | null> {
   const state = await getItem(AsyncStorageKey.PageState);
   if (!page || state === null) return null;
   return { page, state: parsePageState(state) };
-}
-
-export async function clearReturnPage(): Promise<void> {
-  await removeItem(AsyncStorageKey.PageBeforeLogin);
-  await removeItem(AsyncStorageKey.PageState);
 }

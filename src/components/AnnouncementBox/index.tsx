@@ -16,8 +16,6 @@ import { setItem } from '@/utils/storage';
 import { Decoration } from './Decoration';
 import { announcementLink, bottomOffset, customDesign, fitsAudience, lookOf } from './rules';
 
-export { announcementLink, bottomOffset, fitsAudience, lookOf } from './rules';
-
 /** The navigation a host hands over: the box only ever opens the web page screen. */
 export type AnnouncementBoxNavigation = {
   navigate: (name: 'Discovery', params: { url: string }) => void;

@@ -2,7 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 
 import { type BirthDatePickerProps } from './types';
 
-export { birthDateBounds, fromDateText, toDateText, toDisplayDate, yearsBefore } from './bounds';
+export { birthDateBounds, fromDateText, toDateText, toDisplayDate } from './bounds';
 export type { BirthDatePickerProps } from './types';
 
 /** Android: the platform's date dialog in spinner style; it closes itself on either answer. */

@@ -11,7 +11,7 @@ import { showAlert } from '@/utils/alert';
 import { bottomNavGeometry, type BottomNavRoute } from './geometry';
 import { HomeIcon } from './HomeIcon';
 
-export { HomeIcon, type HomeIconProps } from './HomeIcon';
+export { HomeIcon } from './HomeIcon';
 export { bottomNavGeometry, type BottomNavRoute } from './geometry';
 
 export type BottomNavigationProps = {

@@ -4,7 +4,6 @@ import { Carousel as SlideCarousel, type CarouselRef } from 'react-native-reanim
 import { useAutoPlay } from './autoPlay';
 import { type CarouselProps } from './types';
 
-export type { CarouselAutoPlay } from './autoPlay';
 export type { CarouselProps } from './types';
 
 /**

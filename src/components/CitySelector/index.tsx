@@ -28,7 +28,6 @@ import { cityIdOf, hasCityId, type SavedCitySelection } from './savedCity';
 import { useCarListRefresh, type CarListRefreshCallbacks } from './useCarListRefresh';
 
 export { DataTidakDitemukan } from './DataTidakDitemukan';
-export { popularCities } from './popularCities';
 export { type SavedCitySelection } from './savedCity';
 
 /** The hosts' labels; they set the sheet height, pick the price refresh and go into events. */

@@ -9,7 +9,7 @@ import { colors, fontScaleAtStart, KanyonBold, windowWidthAtStart } from '@/them
 
 import { ButtonType, buttonLooks, labelFontSize } from './looks';
 
-export { ButtonType, buttonLooks, labelFontSize } from './looks';
+export { ButtonType, labelFontSize } from './looks';
 
 export type CustomButtonProps = Omit<TouchableOpacityProps, 'children' | 'disabled'> & {
   children: string;

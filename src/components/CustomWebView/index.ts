@@ -1,12 +1,7 @@
 export { CustomWebView } from './CustomWebView';
-export { NextIcon, PrevIcon, type ArrowIconProps } from './ArrowIcons';
+export { NextIcon, PrevIcon } from './ArrowIcons';
 export type { CustomWebViewHandle, CustomWebViewProps } from './types';
-export {
-  fixedUserAgent,
-  userAgentPending,
-  usesDeviceUserAgent,
-  useWebViewUserAgent,
-} from './userAgent';
+export { usesDeviceUserAgent, useWebViewUserAgent } from './userAgent';
 export {
   clearPageStorageScript,
   httpsHostOf,
@@ -15,10 +10,7 @@ export {
   isTrustedWebPage,
   openedSiteHosts,
   pageStorageScript,
-  siteOf,
   parseWebviewMessage,
   tokenHandOverScript,
-  trustedWebHosts,
-  type HandedOverToken,
   type WebviewMessage,
 } from './webPageBridge';

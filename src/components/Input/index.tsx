@@ -16,8 +16,6 @@ import { filterSpacesOnlyCharacters } from '@/utils/inputFilters';
 import { ErrorIcon } from './ErrorIcon';
 import { InputStatus, restingStatus, settledStatus } from './status';
 
-export { InputStatus } from './status';
-
 /** Handlers and settings the field owns; callers cannot replace them. */
 type OwnedTextInputProps =
   | 'value'

@@ -1,7 +1,2 @@
 export { LeadFormHost, type LeadFormHostProps } from './LeadFormHost';
-export {
-  ModalContactUs,
-  ModalContactUsContent,
-  networkNoticeText,
-  type ModalContactUsProps,
-} from './ModalContactUs';
+export { ModalContactUs, ModalContactUsContent, type ModalContactUsProps } from './ModalContactUs';

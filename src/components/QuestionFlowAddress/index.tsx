@@ -5,8 +5,8 @@ import { type CityListItem } from '@/api/cities';
 import { AddressFormCity } from './AddressFormCity';
 import { AddressFormProvince } from './AddressFormProvince';
 
-export { AddressFormCity, type AddressFormCityProps } from './AddressFormCity';
-export { AddressFormProvince, type AddressFormProvinceProps } from './AddressFormProvince';
+export { AddressFormCity } from './AddressFormCity';
+export { AddressFormProvince } from './AddressFormProvince';
 export { generateOptions } from './options';
 
 export type QuestionFlowAddressProps = {

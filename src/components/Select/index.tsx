@@ -10,7 +10,7 @@ import { colors, fontScaleAtStart, TextLegalMedium } from '@/theme';
 import { DropdownArrow } from './DropdownArrow';
 import { dropdownFieldFrame, dropdownListShadow } from './looks';
 
-export { DropdownArrow, type DropdownArrowProps } from './DropdownArrow';
+export { DropdownArrow } from './DropdownArrow';
 
 export type SelectOption = {
   value: string;

@@ -42,12 +42,7 @@ import { getItem } from '@/utils/storage';
 import { replaceSignInScreen, returnAfterSignIn, type SignInNavigation } from './returnAfterSignIn';
 import { type OtpChannel } from './useOtpSender';
 
-export {
-  backOrHome,
-  replaceSignInScreen,
-  returnAfterSignIn,
-  type SignInNavigation,
-} from './returnAfterSignIn';
+export { replaceSignInScreen, returnAfterSignIn, type SignInNavigation } from './returnAfterSignIn';
 export { useOtpSender, type OtpChannel } from './useOtpSender';
 
 export const resendWaitSeconds = 120;

@@ -111,4 +111,4 @@ const styles = StyleSheet.create({
   message: { width: '80%', fontSize: unscaled(12), lineHeight: 16 },
   link: { fontSize: unscaled(12), lineHeight: 16, color: '#2caa30' },
 });
-export { resultsToastTop, wishlistToastTop, type ResultsToastPlace } from './toastPlaces';
+export { resultsToastTop, wishlistToastTop } from './toastPlaces';

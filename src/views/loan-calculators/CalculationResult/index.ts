@@ -1,6 +1,3 @@
-export { CalculationResult, type CalculationResultProps } from './CalculationResult';
-export {
-  CalculationResultGiiasRate,
-  type CalculationResultGiiasRateProps,
-} from './CalculationResultGiiasRate';
+export { CalculationResult } from './CalculationResult';
+export { CalculationResultGiiasRate } from './CalculationResultGiiasRate';
 export { PointText, TableCalculationResult } from './TableCalculationResult';

@@ -1,9 +1,5 @@
-export {
-  InputIncomeAndAgeGiiasCalculator,
-  type InputIncomeAndAgeGiiasCalculatorProps,
-} from './InputIncomeAndAgeGiiasCalculator';
+export { InputIncomeAndAgeGiiasCalculator } from './InputIncomeAndAgeGiiasCalculator';
 export {
   InputIncomeAndAgeRegularCalculator,
   minimunIncomeValue,
-  type InputIncomeAndAgeRegularCalculatorProps,
 } from './InputIncomeAndAgeRegularCalculator';

@@ -24,7 +24,7 @@ import { contactAgent } from './contactAgent';
 import { InformationCard } from './InformationCard';
 import { useLoanChanceFlag } from './useLoanChanceFlag';
 
-export { cardFigures, InformationPlaceholder, otrPriceText } from './InformationCard';
+export { cardFigures, InformationPlaceholder } from './InformationCard';
 export { CarouselImage } from './CarouselImage';
 export { BadgeLoan, GreenBadgeLoan, RedBadgeLoan } from './BadgeLoan';
 

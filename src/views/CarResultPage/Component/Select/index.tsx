@@ -7,8 +7,6 @@ import { type FilterOption } from '../../filterOptions';
 import { DropdownFrame, lookedUp, type DropdownProps } from './Dropdown';
 import { useShakeMotion } from './motion';
 
-export { defaultPlaceholder, dropdownDelayMs } from './Dropdown';
-
 const unscaled = (size: number) => size / fontScaleAtStart;
 
 export type SelectProps = DropdownProps & {

@@ -8,7 +8,6 @@ import { colors, windowAtStart } from '@/theme';
 import { BannerCard, ITEM_HEIGHT, ITEM_WIDTH, type BannerNavigation } from './BannerCard';
 
 export { BannerCard, ITEM_WIDTH } from './BannerCard';
-export { bannerRecord } from './bannerRecord';
 
 const autoPlay = { startDelay: 500, interval: 8000 };
 

@@ -9,8 +9,6 @@ import { colors, windowAtStart } from '@/theme';
 import { PickerPlaceholders, ShelfCardRow, ShelfTitle, useCarShelf } from '../CarShelf';
 import { BrandLogo, brandTable } from './brandLogos';
 
-export { BrandLogo, brandTable } from './brandLogos';
-
 type CarBrandRecommendationProps = {
   hideLoadingPage: boolean;
   peluangKredit: PeluangKreditData;

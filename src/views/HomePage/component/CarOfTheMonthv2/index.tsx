@@ -23,7 +23,6 @@ import {
 } from './carOfTheMonthRules';
 
 export { Back, Forward } from './Arrows';
-export { carOfTheMonthTouchpoint, modelSlug } from './carOfTheMonthRules';
 
 const noData = '<p>No Data</p>';
 const forwardOffset = 300;

@@ -1,4 +1,3 @@
-export { CarCard, SeeAllTile } from './CarCard';
 export { lowestInstallmentText } from './priceText';
 export { PickerPlaceholders, ShelfCardRow, ShelfTitle } from './ShelfParts';
-export { useCarShelf, type ShelfAsk } from './useCarShelf';
+export { useCarShelf } from './useCarShelf';

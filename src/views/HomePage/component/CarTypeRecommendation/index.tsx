@@ -11,8 +11,6 @@ import { showAlert } from '@/utils/alert';
 import { PickerPlaceholders, ShelfCardRow, ShelfTitle, useCarShelf } from '../CarShelf';
 import { BodyTypeIcon, bodyTypeIconFor } from './bodyTypeIcons';
 
-export { bodyTypeIconFor } from './bodyTypeIcons';
-
 type CarTypeRecommendationProps = {
   hideLoadingPage: boolean;
   trackTypeRecommendationSeeAllClick: (bodyType: string) => void;
