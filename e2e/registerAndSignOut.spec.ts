@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { backendLog, freshSignInBackend } from './signInBackend';
 
@@ -61,4 +61,72 @@ test('a new number registers, comes back signed in, then signs out', async ({ pa
   expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
   const logOut = (await backendLog(page)).find((entry) => entry.path === '/api/auth/logout');
   expect(logOut?.headers.authorization).toBe('fake-id-6281200001111');
+});
+
+/** Scrolls by the mouse wheel, as a person would, until the whole element is in the window. */
+async function wheelUntilShown(page: Page, target: Locator) {
+  const window = page.viewportSize();
+  for (let step = 0; step < 20; step += 1) {
+    const box = await target.boundingBox();
+    if (box && window && box.y >= 0 && box.y + box.height <= window.height) return;
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 250);
+    await page.waitForTimeout(100);
+  }
+  await expect(target).toBeInViewport({ ratio: 1 });
+}
+
+test('registration from the link goes through number and code first and keeps what was typed', async ({
+  page,
+}) => {
+  await page.goto('/daftar-akun');
+  await expect(page.getByText('Daftar Akun')).toBeInViewport();
+  await byIdEnd(page, 'text-input-full-name').fill('Rina Wati');
+  await byIdEnd(page, 'text-input-email').fill('rina@example.com');
+  await byIdEnd(page, 'text-input-birth-date').click();
+  await page.locator('input[data-testid="dateTimePicker"]').fill('1995-03-21');
+  await page.getByText('Konfirmasi').click();
+  const terms = byIdEnd(page, 'checkbox-accept-terms-condition');
+  await wheelUntilShown(page, terms);
+  await terms.click();
+  const daftar = page.getByText('Daftar', { exact: true });
+  await wheelUntilShown(page, daftar);
+  await daftar.click();
+
+  // The number is proven first: nothing has gone to the registration yet.
+  await expect(page.getByText('Selamat Datang di LUMO')).toBeInViewport();
+  const registrations = async () =>
+    (await backendLog(page)).filter((entry) => entry.path === '/api/customers/register');
+  expect(await registrations()).toEqual([]);
+  await page.locator('input[data-testid$=":id/text-login-no-tlp"]').fill('81200002222');
+  await page.getByText('Lanjutkan').click();
+  await expect(page.getByText(/Kode dikirimkan melalui WhatsApp ke/)).toBeInViewport({
+    timeout: 6000,
+  });
+  await page.locator('input[data-testid$=":id/text-login-otp-1"]').click();
+  await page.keyboard.type('123456');
+
+  await expect(page.getByText('Daftar Akun')).toBeInViewport();
+  await expect(byIdEnd(page, 'text-input-full-name')).toHaveValue('Rina Wati');
+  await expect(byIdEnd(page, 'text-input-email')).toHaveValue('rina@example.com');
+  await expect(byIdEnd(page, 'text-input-birth-date')).toHaveText('21/03/1995');
+  const daftarAgain = page.getByText('Daftar', { exact: true });
+  await wheelUntilShown(page, daftarAgain);
+  await daftarAgain.click();
+
+  await expect(page.getByText(/^Akun berhasil didaftarkan/)).toBeInViewport();
+  const sent = await registrations();
+  expect(sent).toHaveLength(1);
+  expect(sent[0]?.headers.authorization).toBe('fake-id-6281200002222');
+  expect(JSON.parse(sent[0]?.body ?? '{}')).toEqual({
+    phoneNumber: '+6281200002222',
+    fullName: 'Rina Wati',
+    dob: '1995-03-21',
+    email: 'rina@example.com',
+    promoSubscription: true,
+    referralCode: '',
+  });
+  expect(await page.evaluate(() => window.localStorage.getItem('token'))).toContain(
+    'fake-id-6281200002222',
+  );
 });

@@ -124,12 +124,24 @@ export type SelectedLoan = {
 export type QuestionsParams = { customerType?: string } | undefined;
 
 // Records that their screens define.
+/** What the registration form held when it sent the user to prove the number first. */
+export type RegisterDraft = {
+  name: string;
+  email: string;
+  /** YYYY-MM-DD, or "". */
+  dob: string;
+  referralCode: string;
+  promoSubscription: boolean;
+  termsAccepted: boolean;
+};
 export type LoginParams =
   | {
       /** A car to put into the wishlist once the user has signed in. */
       item?: Record<string, unknown>;
       /** Sign-in was asked for from a page opened by the bottom navigation. */
       fromBottomNavigation?: boolean;
+      /** Handed on to registration when the proven number has no account yet. */
+      registerDraft?: RegisterDraft;
     }
   | undefined;
 export type RegisterParams =
@@ -140,6 +152,8 @@ export type RegisterParams =
       tokenLogin?: SignInToken;
       showSuccessLeadsFromBN?: boolean;
       item?: Record<string, unknown>;
+      /** The form as it was typed before the number was proven. */
+      draft?: RegisterDraft;
     }
   | undefined;
 export type WelcomeLoginParams =

@@ -28,6 +28,7 @@ import { useFunnelFilterData } from '@/context/FunnelFilterContext';
 import { useHeaderData } from '@/context/HeaderContext';
 import { useContextLoginFormData } from '@/context/LoginFormContext';
 import { useWishlistData } from '@/context/WishlistContext';
+import { type RegisterDraft } from '@/navigation/routes';
 import { colors, fontScaleAtStart, isIOS, OpenSansReg, windowAtStart } from '@/theme';
 import { showAlert } from '@/utils/alert';
 import { CountryCodePlusSign, IndonesiaCountryCode } from '@/utils/formatConstants';
@@ -67,6 +68,7 @@ export type RegisterFromSheetParams = {
   tokenLogin: VerifiedSignInToken;
   showSuccessLeadsFromBN?: boolean;
   item?: Record<string, unknown>;
+  draft?: RegisterDraft;
 };
 
 export type VerifyOTPModalProps = {
@@ -77,6 +79,8 @@ export type VerifyOTPModalProps = {
   navigation?: SignInNavigation;
   item?: Record<string, unknown>;
   showSuccessLeadsFromBN?: boolean;
+  /** Login mode: what the registration form held, handed back to it for a number without account. */
+  registerDraft?: RegisterDraft;
   setIsSuccessSubmitLeads: (on: boolean) => void;
   /** Each send settles once its request is answered. */
   SendSmsOTP: () => Promise<void>;
@@ -225,6 +229,7 @@ export function VerifyOTPModal(props: VerifyOTPModalProps) {
           tokenLogin: token,
           showSuccessLeadsFromBN: current.showSuccessLeadsFromBN,
           item: current.item,
+          draft: current.registerDraft,
         };
         if (current.navigation) replaceSignInScreen(current.navigation, 'Register', params);
       },

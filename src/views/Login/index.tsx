@@ -42,7 +42,7 @@ const cardMs = 3000;
 
 /** Sign-in by phone number: a code by WhatsApp (by SMS when it did not arrive), then the sheet. */
 export function Login({ navigation, route }: Props) {
-  const { item, fromBottomNavigation } = route.params ?? {};
+  const { item, fromBottomNavigation, registerDraft } = route.params ?? {};
   const loginForm = useContextLoginFormData();
   const patchLoginForm = useContextLoginFormPatch();
   const { patchMoengageData } = useMoengageData();
@@ -167,6 +167,7 @@ export function Login({ navigation, route }: Props) {
         navigation={navigation}
         item={item}
         showSuccessLeadsFromBN={fromBottomNavigation}
+        registerDraft={registerDraft}
         setIsSuccessSubmitLeads={setVerifiedCard}
       />
     </SafeAreaView>

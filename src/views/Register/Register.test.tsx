@@ -18,6 +18,7 @@ import { RouteLanding } from '@/testing/RouteLanding';
 import { useRegisterData, type RegisterData } from '@/context/RegisterDataContext';
 import type { MainStackParamList, RegisterParams } from '@/navigation/routes';
 import { getValueFor } from '@/utils/secureStore';
+import { Login } from '@/views/Login';
 
 import { Register } from '.';
 import { registrationCardText } from './cardText';
@@ -221,6 +222,111 @@ describe('Register', () => {
       { refcode: 'BUDI7K2', phoneNumber: '+6281200001111' },
     ]);
   });
+});
+
+describe('Register opened without a proven number', () => {
+  /** Registration as a link opens it, beside the real sign-in screen the form hands over to. */
+  function renderFromLink(initialParams?: RegisterParams) {
+    render(
+      <GlobalContextProvider>
+        <NavigationContainer>
+          <Stack.Navigator
+            initialRouteName="Register"
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            <Stack.Screen name="Register" component={RegisterProbe} initialParams={initialParams} />
+            <Stack.Screen name="Login" component={Login} />
+            <Stack.Screen name="HomePageLaunch" component={RouteLanding} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </GlobalContextProvider>,
+    );
+  }
+
+  /** The sign-in screen's code road for a number that has no account yet. */
+  function serveCodeRoad() {
+    const codes: unknown[] = [];
+    fakeBackend.use(
+      http.post(mainUrl('/auth/otp/whatsapp'), async ({ request }) => {
+        codes.push(await request.json());
+        return HttpResponse.json({ lastOtpSentTime: 1, message: 'OTP Sent Success', wamid: 'w-5' });
+      }),
+      http.get(mainUrl('/auth/otp/whatsapp/check-status/:id'), () =>
+        HttpResponse.json({ wamid: 'w-5', status: 'read' }),
+      ),
+      http.post(mainUrl('/auth/verification'), () => HttpResponse.json(token)),
+      http.get(mainUrl('/customers/info'), () =>
+        HttpResponse.json({ code: 'NOT_FOUND', message: 'none' }, { status: 404 }),
+      ),
+    );
+    return codes;
+  }
+
+  const loginPhoneField = () =>
+    screen.getAllByTestId(id('text-login-no-tlp')).find((node) => node.props.onChangeText)!;
+
+  it.each<[string, RegisterParams]>([
+    ['from a link, with nothing', undefined],
+    ['with the number alone', { phoneNumber: '81200001111' }],
+  ])(
+    'opened %s, "Daftar" sends nothing until number and code are through, then the form is back as typed',
+    async (_case, opened) => {
+      const { registrations, referralChecks } = serveRegistration();
+      const codes = serveCodeRoad();
+      renderFromLink(opened);
+      await elapse(0);
+      await fillForm();
+      fireEvent.changeText(field('kode-referral'), 'budi7k2');
+      fireEvent(field('kode-referral'), 'blur');
+      await elapse(0);
+      // Nothing to check the code with yet: no request, and no error holding the button back.
+      expect(referralChecks).toEqual([]);
+      expect(screen.queryByText('Kode referral tidak ditemukan')).toBeNull();
+
+      fireEvent.press(daftar());
+      await elapse(0);
+      expect(registrations).toEqual([]);
+      expect(screen.getByText('Lanjutkan')).toBeTruthy();
+
+      fireEvent.changeText(loginPhoneField(), '81200001111');
+      fireEvent.press(screen.getByText('Lanjutkan'));
+      await elapse(2000);
+      await screen.findByText(/Kode dikirimkan/);
+      [...'123456'].forEach((digit, i) =>
+        fireEvent.changeText(screen.getByTestId(id(`text-login-otp-${i + 1}`)), digit),
+      );
+      await waitFor(() => expect(screen.getByText('Daftar Akun')).toBeTruthy());
+      await elapse(0);
+
+      expect(codes).toEqual([{ phoneNumber: '+6281200001111' }]);
+      expect(field('full-name').props.value).toBe('Budi Santoso ');
+      expect(field('email').props.value).toBe('budi@example.com');
+      expect(field('birth-date')).toHaveTextContent('04/07/1990');
+      expect(field('kode-referral').props.value).toBe('BUDI7K2');
+      await waitFor(() => expect(screen.getByTestId(id('verified-kode-referral'))).toBeTruthy());
+      expect(referralChecks).toEqual([
+        { body: { refcode: 'BUDI7K2', phoneNumber: '+6281200001111' }, authorization: 'id-7' },
+      ]);
+      expect(daftar()).toBeEnabled();
+
+      fireEvent.press(daftar());
+      await waitFor(() => expect(registrations).toHaveLength(1));
+      expect(registrations[0]).toEqual({
+        authorization: 'id-7',
+        body: {
+          phoneNumber: '+6281200001111',
+          fullName: 'Budi Santoso ',
+          dob: '1990-07-04',
+          email: 'budi@example.com',
+          promoSubscription: true,
+          referralCode: 'BUDI7K2',
+        },
+      });
+      await waitFor(async () =>
+        expect(JSON.parse((await getValueFor(SecureStorageKey.Token)) ?? 'null')).toEqual(token),
+      );
+    },
+  );
 });
 
 describe('registrationCardText', () => {

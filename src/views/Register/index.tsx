@@ -26,7 +26,8 @@ import { useHeaderData } from '@/context/HeaderContext';
 import { useMoengageData } from '@/context/MoengageDataContext';
 import { useRegisterData } from '@/context/RegisterDataContext';
 import { useWishlistData } from '@/context/WishlistContext';
-import { type RegisterParams } from '@/navigation/routes';
+import { useContextLoginFormPatch } from '@/context/LoginFormContext';
+import { type RegisterDraft, type RegisterParams } from '@/navigation/routes';
 import { I18n } from '@/i18n';
 import { colors, fontScaleAtStart, isIOS, OpenSansReg } from '@/theme';
 import { CountryCodePlusSign, IndonesiaCountryCode } from '@/utils/formatConstants';
@@ -57,20 +58,26 @@ const referralCodeOf = (code: string) =>
 
 type Card = { text: string; isError: boolean };
 
-/** Creates the account of a number that passed the code check but has none yet. */
+/**
+ * Creates the account of a number that passed the code check but has none yet. Opened without
+ * a proven number and its token (from a link), "Daftar" first takes the user through the number
+ * and the code, and the form comes back as it was typed.
+ */
 export function Register({ navigation, route }: Props) {
-  const { phoneNumber = '', tokenLogin, showSuccessLeadsFromBN, item } = route.params ?? {};
+  const { phoneNumber = '', tokenLogin, showSuccessLeadsFromBN, item, draft } = route.params ?? {};
+  const numberProven = tokenLogin !== undefined && phoneNumber !== '';
   const { patchRegisterData } = useRegisterData();
   const { header, patchHeader } = useHeaderData();
   const { patchWishlist } = useWishlistData();
   const { patchMoengageData } = useMoengageData();
+  const patchLoginForm = useContextLoginFormPatch();
 
-  const [name, setName] = useState('');
-  const [email, setEmail] = useState('');
-  const [dob, setDob] = useState('');
-  const [referral, setReferral] = useState('');
-  const [promo, setPromo] = useState(true);
-  const [terms, setTerms] = useState(false);
+  const [name, setName] = useState(draft?.name ?? '');
+  const [email, setEmail] = useState(draft?.email ?? '');
+  const [dob, setDob] = useState(draft?.dob ?? '');
+  const [referral, setReferral] = useState(draft?.referralCode ?? '');
+  const [promo, setPromo] = useState(draft?.promoSubscription ?? true);
+  const [terms, setTerms] = useState(draft?.termsAccepted ?? false);
   const [emailError, setEmailError] = useState(false);
   const [referralError, setReferralError] = useState(false);
   const [referralVerified, setReferralVerified] = useState(false);
@@ -94,6 +101,17 @@ export function Register({ navigation, route }: Props) {
 
   useEffect(() => {
     if (phoneNumber) patchRegisterData({ phoneNumber: withCountryCode(phoneNumber) });
+    if (draft) {
+      patchRegisterData({
+        name: draft.name.trim(),
+        email: draft.email,
+        dob: draft.dob,
+        promoSubscription: draft.promoSubscription,
+      });
+      if (draft.email !== '') setEmailError(!isEmailValid(draft.email));
+      // A code typed before the number was proven could not be checked then.
+      if (numberProven) onReferralBlur(draft.referralCode);
+    }
     getItem(AsyncStorageKey.PageBeforeLogin)
       .then((page) => {
         pageBeforeLogin.current = page ?? '';
@@ -115,10 +133,9 @@ export function Register({ navigation, route }: Props) {
       return;
     }
     setReferralVerified(false);
-    if (!tokenLogin) {
-      setReferralError(true);
-      return;
-    }
+    // Without a proven number there is nothing to check the code with yet: it is checked when
+    // the form comes back after the code step.
+    if (!numberProven || !tokenLogin) return;
     checkRefCode(
       { refcode: referralCodeOf(code), phoneNumber: withCountryCode(phoneNumber) },
       tokenLogin.idToken,
@@ -174,7 +191,31 @@ export function Register({ navigation, route }: Props) {
     }, cardMs);
   };
 
+  /** Sign-in first, with the form as typed: an unknown number comes back here with its token. */
+  const proveNumberFirst = () => {
+    const registerDraft: RegisterDraft = {
+      name,
+      email,
+      dob,
+      referralCode: referral,
+      promoSubscription: promo,
+      termsAccepted: terms,
+    };
+    if (phoneNumber) patchLoginForm({ phoneNumber });
+    navigation.dispatch(
+      StackActions.replace('Login', {
+        registerDraft,
+        item,
+        fromBottomNavigation: showSuccessLeadsFromBN,
+      }),
+    );
+  };
+
   const onSubmit = async () => {
+    if (!numberProven) {
+      proveNumberFirst();
+      return;
+    }
     if (submitting.current) return;
     submitting.current = true;
     await readCardText();
@@ -226,6 +267,7 @@ export function Register({ navigation, route }: Props) {
           <InputPrimary
             placeholder="Masukkan nama lengkap"
             InitTestID="full-name"
+            value={name}
             onInputChange={(text) => {
               setName(text);
               patchRegisterData({ name: text.trim() });
@@ -236,6 +278,7 @@ export function Register({ navigation, route }: Props) {
           <InputPrimary
             placeholder="Masukkan email"
             InitTestID="email"
+            value={email}
             noNeedSpace
             isError={emailError}
             onInputChange={(text) => {
@@ -262,6 +305,7 @@ export function Register({ navigation, route }: Props) {
           <InputPrimary
             placeholder="Masukkan kode referral"
             InitTestID="kode-referral"
+            value={referral}
             noNeedSpace
             noNeedSpaceCar
             autoCapt
