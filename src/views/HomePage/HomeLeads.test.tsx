@@ -29,6 +29,9 @@ import {
 } from './testing/homeHarness';
 
 startHomeTests();
+// Each test draws the whole home page and walks a road of several requests and timers: on a
+// loaded machine that takes longer than the default limit, while a hang still ends the test.
+jest.setTimeout(60_000);
 
 const id = (name: string) => `com.lumo.app:id/${name}`;
 const successText = 'Agen kami akan segera menghubungimu dalam 1x24 jam.';
