@@ -12,7 +12,8 @@ import { ButtonType, buttonLooks, labelFontSize } from './looks';
 export { ButtonType, labelFontSize } from './looks';
 
 export type CustomButtonProps = Omit<TouchableOpacityProps, 'children' | 'disabled'> & {
-  children: string;
+  /** The label; a label of several texts needs `initTestID` for the test identifier. */
+  children: string | ReactElement;
   buttonType?: ButtonType;
   width?: number | string;
   height?: number | string;
@@ -48,7 +49,7 @@ export function CustomButton({
   const content = !loading ? (
     <KanyonBold
       style={[styles.label, labelStyle]}
-      testID={`${generalData.packageName}:id/button-${initTestID || label}`}
+      testID={`${generalData.packageName}:id/button-${initTestID || (typeof label === 'string' ? label : '')}`}
     >
       {label}
     </KanyonBold>

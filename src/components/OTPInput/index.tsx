@@ -30,7 +30,17 @@ export function OTPInput({ ref, length, onChangeOTP, hasError, editable }: OTPIn
   const [highlight, setHighlight] = useState(0);
   const { offset: shakeOffset, shake } = useShake(nativeAnimationDriver);
 
-  useImperativeHandle(ref, () => ({ clearOtp: () => setCode('') }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      // An emptied code starts again at the first box.
+      clearOtp: () => {
+        setCode('');
+        setHighlight(0);
+      },
+    }),
+    [],
+  );
 
   useEffect(() => {
     if (hasError) shake();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { useSendSMS, type SmsOtpSendResponse } from '@/api/signIn';
@@ -12,7 +12,7 @@ import { isIOS } from '@/theme';
 import { isRecaptchaTestingMode } from '@/utils/testPhoneNumber';
 
 export type SendOtpButtonProps = Omit<CustomButtonProps, 'children' | 'onPress' | 'loading'> & {
-  children: string | ReactNode;
+  children: CustomButtonProps['children'];
   disabled?: boolean;
   /** The number the code goes to, exactly as the backend gets it; nothing is sent when empty. */
   sendTo: string;
@@ -108,7 +108,7 @@ export function SendOtpButton({
         onPress={onPress}
         initTestID="login"
       >
-        {children as string}
+        {children}
       </CustomButton>
       {/* Once the token is in, an empty layer takes every touch until the request answers. */}
       <RecaptchaChallenge

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 
@@ -30,12 +30,18 @@ function Number({ digits }: { digits: string }) {
   return null;
 }
 
+const navigation = createNavigationContainerRef<MainStackParamList>();
+
 function renderOtp(params: OTPParams = {}) {
   render(
     <GlobalContextProvider>
       <Number digits="81234567890" />
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator
+          initialRouteName="OTP"
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          <Stack.Screen name="HomePageLaunch" component={RouteLanding} />
           <Stack.Screen name="OTP" component={Otp} initialParams={params} />
           <Stack.Screen name="WelcomeLogin" component={RouteLanding} />
           <Stack.Screen name="Register" component={RouteLanding} />
@@ -47,7 +53,7 @@ function renderOtp(params: OTPParams = {}) {
   );
 }
 
-function serveCodeCheck(answer: () => Response, known = true) {
+function serveCodeCheck(answer: () => Response | Promise<Response>, known = true) {
   const checks: unknown[] = [];
   fakeBackend.use(
     http.post(mainUrl('/auth/verification'), async ({ request }) => {
@@ -62,8 +68,15 @@ function serveCodeCheck(answer: () => Response, known = true) {
 }
 
 const codeField = () => screen.getByTestId('com.lumo.app:id/text-login-otp-field');
-const boxBorder = () =>
-  screen.getAllByTestId('com.lumo.app:id/text-login-otp').slice(-1)[0]?.props.style;
+// The first of these is the row; the boxes follow it.
+const boxStyle = (n: number) =>
+  screen.getAllByTestId('com.lumo.app:id/text-login-otp')[n]?.props.style;
+const boxBorder = () => boxStyle(6);
+const highlighted = expect.arrayContaining([
+  expect.objectContaining({ borderWidth: 1.5, borderColor: colors.primaryBlue }),
+]);
+const useFakeClock = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -121,7 +134,7 @@ describe('Otp', () => {
   });
 
   it('counts the resend wait down in minutes and seconds, then offers the resend', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    useFakeClock();
     serveCodeCheck(() => HttpResponse.json(token));
     renderOtp();
     await act(() => jest.advanceTimersByTimeAsync(1000));
@@ -134,6 +147,63 @@ describe('Otp', () => {
     );
     await act(() => jest.advanceTimersByTimeAsync(59000));
     expect(screen.getByText('Belum terima kode? Kirim ulang')).toBeTruthy();
+    // Only "Kirim ulang" is bold.
+    expect(screen.getByText('Kirim ulang')).toHaveStyle({ fontWeight: '700' });
+    expect(screen.getByText('Belum terima kode? Kirim ulang')).toHaveStyle({ fontWeight: '400' });
     jest.useRealTimers();
+  });
+
+  it('a resend empties the boxes, clears the red and puts the highlight back on the first box', async () => {
+    useFakeClock();
+    serveCodeCheck(() => HttpResponse.json({ code: 'E', message: 'INVALID_CODE' }, { status: 400 }));
+    renderOtp();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    fireEvent.changeText(codeField(), '12345');
+    fireEvent.changeText(codeField(), '123456');
+    await waitFor(() =>
+      expect(boxBorder()).toEqual(
+        expect.arrayContaining([expect.objectContaining({ borderColor: colors.primaryRed })]),
+      ),
+    );
+    expect(boxStyle(6)).toEqual(highlighted);
+    await act(() => jest.advanceTimersByTimeAsync(120_000));
+
+    fireEvent.press(screen.getByText('Belum terima kode? Kirim ulang'));
+
+    expect(codeField().props.value).toBe('');
+    expect(boxStyle(1)).toEqual(highlighted);
+    expect(boxStyle(6)).not.toEqual(highlighted);
+    expect(boxBorder()).not.toEqual(
+      expect.arrayContaining([expect.objectContaining({ borderColor: colors.primaryRed })]),
+    );
+    jest.useRealTimers();
+  });
+
+  it('while the code is checked, a back request closes the blocking layer and the next one leaves', async () => {
+    let answer: (() => void) | undefined;
+    serveCodeCheck(
+      () =>
+        new Promise<Response>((resolve) => {
+          answer = () =>
+            resolve(HttpResponse.json({ code: 'E', message: 'INVALID_CODE' }, { status: 400 }));
+        }),
+    );
+    renderOtp();
+    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    act(() =>
+      navigation.reset({ index: 1, routes: [{ name: 'HomePageLaunch' }, { name: 'OTP' }] }),
+    );
+    fireEvent.changeText(codeField(), '123456');
+    expect(screen.getByTestId('otp-verifying')).toBeTruthy();
+    await waitFor(() => expect(answer).toBeDefined());
+
+    fireEvent(screen.getByTestId('otp-verifying'), 'requestClose');
+    expect(screen.queryByTestId('otp-verifying')).toBeNull();
+    fireEvent.press(
+      within(screen.getByTestId('com.lumo.app:id/back-button-OTP')).getByRole('button'),
+    );
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('HomePageLaunch'));
+
+    await act(async () => answer?.());
   });
 });

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { trackRegistrationOTPPage } from '@/analytics/trackers';
@@ -11,6 +11,7 @@ import { Copyright } from '@/components/Copyright';
 import { Toast, ToastType, showCustomErrorToast } from '@/components/GlobalToast';
 import { OTPInput, type OTPInputHandle } from '@/components/OTPInput';
 import { UnRegisteredPhoneNumberModal } from '@/components/UnRegisteredPhoneNumberModal';
+import { useModal } from '@/components/useModal';
 import { type SignInNavigation } from '@/components/VerifyOTPModal';
 import { logError } from '@/config/sentry';
 import { SecureStorageKey } from '@/constants';
@@ -49,6 +50,9 @@ export function Otp({ navigation, route }: Props) {
   const [submitting, setSubmitting] = useState(false);
   const submittingRef = useRef(false);
   const otpInput = useRef<OTPInputHandle>(null);
+  // Takes every touch while a code is checked; a system back request closes it, and the next
+  // one leaves the screen.
+  const { showModal, hideModal, RenderModal: VerifyingOverlay } = useModal();
 
   useEffect(() => {
     Toast.show({ type: ToastType.Success, text1: sentToast(localDigits) });
@@ -57,10 +61,15 @@ export function Otp({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const setBusy = (busy: boolean) => {
-    submittingRef.current = busy;
-    setSubmitting(busy);
-  };
+  const setBusy = useCallback(
+    (busy: boolean) => {
+      submittingRef.current = busy;
+      setSubmitting(busy);
+      if (busy) showModal();
+      else hideModal();
+    },
+    [showModal, hideModal],
+  );
 
   const onChangeOTP = (code: string) => {
     setHasError(false);
@@ -118,7 +127,7 @@ export function Otp({ navigation, route }: Props) {
     setBusy(false);
     if (isInvalidCodeFailure(result.data)) setHasError(true);
     else showCustomErrorToast('otpInput.error.otp');
-  }, [verifyOTP.result]);
+  }, [verifyOTP.result, setBusy]);
 
   const onSendOtpClick = () => {
     otpInput.current?.clearOtp();
@@ -157,9 +166,9 @@ export function Otp({ navigation, route }: Props) {
         phoneNumber={localDigits}
       />
       <Copyright />
-      <Modal visible={submitting} transparent onRequestClose={() => undefined}>
+      <VerifyingOverlay transparent>
         <View style={styles.block} testID="otp-verifying" />
-      </Modal>
+      </VerifyingOverlay>
     </SafeAreaView>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ButtonType } from '@/components/CustomButton';
 import { SendOtpButton } from '@/components/SendOtp';
+import { I18n } from '@/i18n';
 import { colors, OpenSansReg } from '@/theme';
 import { CountryCodePlusSign, IndonesiaCountryCode } from '@/utils/formatConstants';
 
@@ -62,7 +63,10 @@ export function ResendOtp({ phoneNumber, onSendOtpClick, onResent }: ResendOtpPr
         onResent?.();
       }}
     >
-      Belum terima kode? Kirim ulang
+      <Text style={styles.resendLabel}>
+        {'Belum terima kode? '}
+        <Text style={styles.bold}>{I18n.t('otpInput.resendText')}</Text>
+      </Text>
     </SendOtpButton>
   );
 }
@@ -76,4 +80,5 @@ const styles = StyleSheet.create({
     marginTop: 24,
   },
   bold: { fontWeight: '700' },
+  resendLabel: { fontFamily: OpenSansReg, fontWeight: '400' },
 });
