@@ -67,3 +67,26 @@ test('applying without a chosen city says "Pilih kota" and asks for no cars', as
   await expect(page.getByText('Terapkan Lokasi')).toHaveCount(0);
   expect(await carListQueries(page)).toEqual([]);
 });
+
+test('the frame’s city and car fields take focus without the browser’s focus ring', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    window.localStorage.setItem(
+      'CitySelector',
+      JSON.stringify({ cityName: 'Jakarta Pusat', citySelector: 'jakarta', cityId: 118 }),
+    );
+  });
+  await page.goto(calculatorRoute);
+  await expect(page.getByText('Harga OTR Jakarta Pusat').last()).toBeVisible();
+  for (const [button, placeholder] of [
+    ['icon-loc-header', 'contoh: Jakarta Barat'],
+    ['icon-search-header', 'Cari model mobil'],
+  ] as const) {
+    await byId(page, button).click();
+    const field = page.getByPlaceholder(placeholder).last();
+    await field.focus();
+    await expect(field).toBeFocused();
+    expect(await field.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('none');
+  }
+});

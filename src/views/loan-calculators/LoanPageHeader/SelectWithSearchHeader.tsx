@@ -19,7 +19,7 @@ import { useGeneralData } from '@/context/GeneralDataContext';
 import { useHeaderData } from '@/context/HeaderContext';
 import { I18n } from '@/i18n';
 import { type MainStackParamList } from '@/navigation/routes';
-import { colors, isIOS } from '@/theme';
+import { colors, isIOS, noFocusRing } from '@/theme';
 import { showAlert } from '@/utils/alert';
 
 import { fieldLooks } from './fieldLooks';
@@ -185,7 +185,7 @@ export function SelectWithSearchHeader({
           placeholder={placeholder}
           placeholderTextColor={colors.placeholder}
           numberOfLines={1}
-          style={styles.input}
+          style={[styles.input, noFocusRing]}
           testID={testID}
         />
         {prefixComponentClose?.()}

@@ -6,7 +6,7 @@ import { type CityListItem } from '@/api/cities';
 import { useGeneralData } from '@/context/GeneralDataContext';
 import { useHeaderData } from '@/context/HeaderContext';
 import { I18n } from '@/i18n';
-import { colors, TextLegalMedium, windowAtStart } from '@/theme';
+import { colors, noFocusRing, TextLegalMedium, windowAtStart } from '@/theme';
 import { readSavedCity } from '@/views/Launch/restore';
 
 import { AlertInfo } from './icons';
@@ -157,7 +157,7 @@ export function SelectWithSearchHeaderCitySelector({
           placeholder={placeholder}
           placeholderTextColor={colors.label}
           selectionColor={colors.label}
-          style={styles.input}
+          style={[styles.input, noFocusRing]}
           testID={testID}
         />
         {text !== '' && noneMatch ? <AlertInfo color={colors.error} /> : null}
