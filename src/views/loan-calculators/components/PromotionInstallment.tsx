@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { getBaseConf } from '@/api/contentService';
+import promotionPicture from '@/assets/images/promotion-installment.png';
 import { colors, KanyonBold, OpenSansReg, windowAtStart } from '@/theme';
 
 /** The banner's height grows with the window: 130 on a window 328 wide. */
@@ -41,6 +42,12 @@ export function PromotionInstallment() {
       style={[styles.card, { height: promotionBannerHeight(windowAtStart.width) }]}
       testID="promotion-installment"
     >
+      <Image
+        source={promotionPicture}
+        resizeMode="cover"
+        style={styles.picture}
+        testID="promotion-installment-picture"
+      />
       <View style={styles.texts}>
         <KanyonBold numberOfLines={2} adjustsFontSizeToFit style={styles.endDate}>
           {`Special Rate Installments Berakhir pada: ${endDate}`}
@@ -67,6 +74,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'flex-end',
   },
+  // The picture's car fills the left of the card, beside the texts.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   texts: { width: '63%', paddingRight: 16 },
   endDate: { fontSize: 12, color: colors.white },
   divider: { height: 1, backgroundColor: colors.line, marginVertical: 8 },

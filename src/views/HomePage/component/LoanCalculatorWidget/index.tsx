@@ -1,9 +1,10 @@
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { isAxiosError } from 'axios';
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { type CarVariantProperties } from '@/analytics/trackers';
+import widgetPicture from '@/assets/images/home-calculator-widget.png';
 import {
   getCarDetail,
   getCarModel,
@@ -83,6 +84,12 @@ export function LoanCalculatorWidget({
 
   return (
     <View style={styles.widget} testID="home-loan-calculator">
+      <Image
+        source={widgetPicture}
+        resizeMode="cover"
+        style={styles.picture}
+        testID="home-loan-calculator-picture"
+      />
       <KanyonBold style={styles.title}>Yuk, coba hitung sekarang!</KanyonBold>
       <OpenSansRegular style={styles.text}>
         Buat kamu yang serba #JelasDariAwal, langsung hitung cicilan buat mobil impianmu.
@@ -110,6 +117,15 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.primary20,
     zIndex: 1,
+  },
+  // The picture's car and calculator sit in the room the content keeps free on the right.
+  picture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    borderRadius: 8,
   },
   title: { fontSize: 16 / fontScaleAtStart, color: '#246ed4' },
   text: { fontSize: 12 / fontScaleAtStart, color: colors.body2, marginVertical: 8 },

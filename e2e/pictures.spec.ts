@@ -1,0 +1,60 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { fakeBackendOrigin } from '../scripts/env.mjs';
+import { applyCityFromSheet } from './support/app';
+
+test.beforeEach(async ({ page }) => {
+  await page.request.delete(`${fakeBackendOrigin}/__script`);
+});
+
+type Backdrop = {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  card: string;
+  picture: string;
+};
+
+const backdrops: Backdrop[] = [
+  {
+    name: "the home page's loan calculator",
+    open: async (page) => {
+      await page.goto('/');
+    },
+    card: 'home-loan-calculator',
+    picture: 'home-loan-calculator-picture',
+  },
+  {
+    name: "the special-rate calculator's promotion banner",
+    open: async (page) => {
+      await page.goto('/mobil-baru/toyota/avanza/1.5-g-cvt/kalkulator-kredit-promo');
+      await applyCityFromSheet(page, 'Jakarta Barat');
+    },
+    card: 'promotion-installment',
+    picture: 'promotion-installment-picture',
+  },
+];
+
+for (const backdrop of backdrops) {
+  test(`${backdrop.name} is drawn on its picture, which covers the whole card`, async ({
+    page,
+  }) => {
+    await backdrop.open(page);
+    const card = page.getByTestId(backdrop.card).last();
+    const picture = card.getByTestId(backdrop.picture);
+    await expect(picture).toBeAttached();
+    await expect
+      .poll(() =>
+        picture
+          .locator('img')
+          .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0),
+      )
+      .toBe(true);
+
+    const [cardBox, pictureBox] = await Promise.all([card.boundingBox(), picture.boundingBox()]);
+    if (!cardBox || !pictureBox) throw new Error('the card or its picture is not laid out');
+    for (const side of ['x', 'y', 'width', 'height'] as const) {
+      expect(Math.abs(pictureBox[side] - cardBox[side])).toBeLessThanOrEqual(1);
+    }
+    expect(cardBox.height).toBeGreaterThan(100);
+  });
+}
