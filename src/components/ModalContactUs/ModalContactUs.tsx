@@ -121,6 +121,7 @@ export function ModalContactUsContent(props: ContentProps) {
   const [codeSending, setCodeSending] = useState(false);
   const [networkNotice, setNetworkNotice] = useState(false);
   const appsflyerId = useRef<string>(undefined);
+  const noticeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   // A press while a lead or a code is under way is ignored: one press, one request.
   const busy = useRef(false);
   const latestProps = useRef(props);
@@ -154,6 +155,9 @@ export function ModalContactUsContent(props: ContentProps) {
     // The stored records are read once, as the form opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The notice ends with the form.
+  useEffect(() => () => clearTimeout(noticeTimer.current), []);
 
   useEffect(() => {
     let current = true;
@@ -219,7 +223,7 @@ export function ModalContactUsContent(props: ContentProps) {
     const network = await NetInfo.fetch().catch(() => undefined);
     if (network?.isConnected !== true) {
       setNetworkNotice(true);
-      setTimeout(() => {
+      noticeTimer.current = setTimeout(() => {
         setNetworkNotice(false);
         setCodeSending(false);
         busy.current = false;
