@@ -29,6 +29,9 @@ export enum PersonalDetailsPropertyRevert {
   education = 'education',
 }
 
+/** Room for an RT/RW with its village, as the field's own example writes it. */
+export const rtRwMaxLength = 30;
+
 export enum ContactDetailsProperty {
   Street = 'street',
   Rtrw = 'rtrw',

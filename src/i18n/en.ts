@@ -524,6 +524,7 @@ export const en = {
       rtrw: {
         label: 'RT/RW (optional)',
         placeholder: 'Example: RT 02/RW03, desa Sukamakmur',
+        overLimitMessage: 'At most 30 characters.',
       },
       subDistrict: {
         label: 'Subdistrict (optional)',
@@ -620,6 +621,7 @@ export const en = {
       companyRtrw: {
         label: 'RT/RW (optional)',
         placeholder: 'Example: RT 02/RW03, desa Sukamakmur',
+        overLimitMessage: 'At most 30 characters.',
       },
       companySubDistrict: {
         label: 'Subdistrict (optional)',

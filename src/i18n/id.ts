@@ -544,6 +544,7 @@ export const id = {
       rtrw: {
         label: 'RT/RW (opsional)',
         placeholder: 'Contoh: RT 02/RW03, desa Sukamakmur',
+        overLimitMessage: 'Maksimal 30 karakter.',
       },
       subDistrict: {
         label: 'Kecamatan (opsional)',
@@ -640,6 +641,7 @@ export const id = {
       companyRtrw: {
         label: 'RT/RW (opsional)',
         placeholder: 'Contoh: RT 02/RW03, desa Sukamakmur',
+        overLimitMessage: 'Maksimal 30 karakter.',
       },
       companySubDistrict: {
         label: 'Kecamatan (opsional)',

@@ -67,6 +67,20 @@ describe('Input edits', () => {
     render(<Input placeholder="Nomor HP" {...props} />);
     expect(field()).toHaveProp('maxLength', limit);
   });
+
+  it('refuses an entry past the limit whole, with its message, until one fits', () => {
+    const onInputChange = jest.fn();
+    render(
+      <Form maxCharLength={5} overLimitMessage="Terlalu panjang" onInputChange={onInputChange} />,
+    );
+    fireEvent.changeText(field(), '81234');
+    fireEvent.changeText(field(), '812345678');
+    expect(field()).toHaveProp('value', '81234');
+    expect(screen.getByText('Terlalu panjang')).toBeTruthy();
+    expect(onInputChange.mock.calls).toEqual([['81234']]);
+    fireEvent.changeText(field(), '8123');
+    expect(screen.queryByText('Terlalu panjang')).toBeNull();
+  });
 });
 
 describe('Input status', () => {

@@ -46,6 +46,11 @@ export type InputProps = Omit<TextInputProps, OwnedTextInputProps> & {
   borderRadiusCustom?: number | string;
   borderCustom?: string;
   maxCharLength?: number;
+  /**
+   * Given, an entry longer than the limit is refused whole with this message under the field,
+   * rather than cut to the limit without a word.
+   */
+  overLimitMessage?: string;
   withShadow?: boolean;
   setKeyboardVisible?: (visible: boolean) => void;
   overridePadding?: string;
@@ -82,6 +87,7 @@ export function Input({
   borderRadiusCustom = '18px',
   borderCustom = '1.5px solid #52627A',
   maxCharLength,
+  overLimitMessage,
   withShadow = true,
   setKeyboardVisible,
   overridePadding = '16px 16px 16px 12px',
@@ -96,6 +102,8 @@ export function Input({
   const fromValue = (next?: string) => (next ? (formatter ? formatter(next) : next) : '');
 
   const [text, setText] = useState(() => fromValue(value));
+  const limit = maxCharLength ?? maxLength ?? 100;
+  const [refusedOverLimit, setRefusedOverLimit] = useState(false);
   const [status, setStatus] = useState(() =>
     // Only the profile page's no-shadow fields judge their first text before the user touches it.
     !withShadow && !income ? settledStatus(flags, text, validator) : restingStatus(flags),
@@ -125,6 +133,10 @@ export function Input({
     if (next.startsWith('0')) return;
     const filtered = filterSpacesOnlyCharacters(next);
     const result = formatter ? formatter(filtered) : filtered;
+    if (overLimitMessage !== undefined) {
+      setRefusedOverLimit(result.length > limit);
+      if (result.length > limit) return;
+    }
     setText(result);
     onInputChange?.(result);
   };
@@ -179,7 +191,8 @@ export function Input({
             isPromo && text !== '' && KanyonPromoStyle,
           ]}
           value={text}
-          maxLength={maxCharLength ?? maxLength ?? 100}
+          // A field that refuses over-long entries must see them, so the platform cuts nothing.
+          maxLength={overLimitMessage === undefined ? limit : undefined}
           editable={!disabled}
           autoCapitalize={isPromo ? 'characters' : 'none'}
           placeholderTextColor={colors.placeholder}
@@ -191,7 +204,14 @@ export function Input({
           <View style={name === 'modalContactUs' ? undefined : styles.suffix}>{suffixIcon}</View>
         ) : null}
       </View>
-      {status === InputStatus.Error ? (
+      {refusedOverLimit ? (
+        <View style={styles.errorLine}>
+          {erroriconshow ? <ErrorIcon /> : null}
+          <MessageText numberOfLines={3} style={styles.errorMessage}>
+            {overLimitMessage}
+          </MessageText>
+        </View>
+      ) : status === InputStatus.Error ? (
         <View
           style={[
             styles.errorLine,

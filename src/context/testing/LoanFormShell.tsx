@@ -94,3 +94,19 @@ export async function expectSaveRefused() {
   await untilSettled();
   expect(sent).toEqual([]);
 }
+
+/**
+ * Types the RT/RW of the field's own example, then one past the limit: the example is kept
+ * whole, the longer entry refused with its message, and the example is what the save sends.
+ */
+export async function expectRtRwExampleKept(bodies: unknown[], key: string) {
+  const rtRw = () => screen.getByPlaceholderText('Contoh: RT 02/RW03, desa Sukamakmur');
+  fireEvent.changeText(rtRw(), 'RT 02/RW03');
+  expect(screen.queryByText('Maksimal 30 karakter.')).toBeNull();
+  fireEvent.changeText(rtRw(), 'RT 02/RW03, desa Sukamakmur, Cibeureum');
+  expect(screen.getByText('Maksimal 30 karakter.')).toBeTruthy();
+  expect(rtRw().props.value).toBe('RT 02/RW03');
+  // The platform cuts nothing without a word: the field itself refuses what is too long.
+  expect(rtRw().props.maxLength).toBeUndefined();
+  expect((await saveAndReadSent(bodies))[key]).toBe('RT 02/RW03');
+}

@@ -9,6 +9,7 @@ import {
 } from '@/context/testing/addressPickers';
 import {
   answerFormPatches,
+  expectRtRwExampleKept,
   expectSaveRefused,
   openLoanFormSection,
   saveAndReadSent,
@@ -56,6 +57,12 @@ describe('CompanyDetails', () => {
       'companyProvince',
       'companyZipCode',
     ]);
+  });
+
+  it('keeps an RT/RW as long as its example and refuses a longer one out loud', async () => {
+    const bodies = answerFormPatches(() => ({ body: emptyForm }));
+    open();
+    await expectRtRwExampleKept(bodies, 'companyRtrw');
   });
 
   it('refuses a postal code of four digits with its message', async () => {

@@ -1,4 +1,8 @@
-import { CompanyDetailsProperty as Field, LoanApplicationFormType } from '@/constants';
+import {
+  CompanyDetailsProperty as Field,
+  LoanApplicationFormType,
+  rtRwMaxLength,
+} from '@/constants';
 import { isZipCodeEmptyOrValid } from '@/hooks/useSectionAddress';
 import { I18n } from '@/i18n';
 import { filterNonDigitCharacters } from '@/utils/inputFilters';
@@ -12,6 +16,7 @@ export type CompanyFieldConfig = {
   label: string;
   placeholder: string;
   maxCharLength: number;
+  overLimitMessage?: string;
   formatter?: (value: string) => string;
   validator?: (value: string) => boolean;
   errorMessage?: string;
@@ -26,7 +31,10 @@ const field = (key: TextField, maxCharLength: number): CompanyFieldConfig => ({
 export const formItemConfig: Record<TextField, CompanyFieldConfig> = {
   [Field.CompanyName]: field(Field.CompanyName, 255),
   [Field.CompanyStreet]: field(Field.CompanyStreet, 255),
-  [Field.CompanyRtrw]: field(Field.CompanyRtrw, 5),
+  [Field.CompanyRtrw]: {
+    ...field(Field.CompanyRtrw, rtRwMaxLength),
+    overLimitMessage: text('companyRtrw.overLimitMessage'),
+  },
   [Field.CompanySubDistrict]: field(Field.CompanySubDistrict, 255),
   [Field.CompanyZipCode]: {
     ...field(Field.CompanyZipCode, 5),

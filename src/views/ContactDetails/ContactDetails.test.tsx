@@ -9,6 +9,7 @@ import {
 import { startFakeBackend } from '@/api/testing/fakeBackend';
 import {
   answerFormPatches,
+  expectRtRwExampleKept,
   expectSaveRefused,
   listStandIn,
   openLoanFormSection,
@@ -66,6 +67,12 @@ describe('ContactDetails', () => {
       'phoneNumber',
     ]);
     expect(sentValues(bodies[0])).toEqual(stored);
+  });
+
+  it('keeps an RT/RW as long as its example and refuses a longer one out loud', async () => {
+    const bodies = answerFormPatches(() => ({ body: emptyForm }));
+    open();
+    await expectRtRwExampleKept(bodies, 'rtrw');
   });
 
   it('saves a cleared phone as "" and shows the country code in its place', async () => {

@@ -3,6 +3,7 @@ import {
   LoanApplicationFormType,
   loanFormOptionLabelKey,
   ResidentialStatus,
+  rtRwMaxLength,
 } from '@/constants';
 import { isValidPhoneNumber } from '@/components/PhoneNumber';
 import { isZipCodeEmptyOrValid } from '@/hooks/useSectionAddress';
@@ -19,6 +20,7 @@ export type ContactFieldConfig = {
   label: string;
   placeholder: string;
   maxCharLength?: number;
+  overLimitMessage?: string;
   formatter?: (value: string) => string;
   validator?: (value: string) => boolean;
   errorMessage?: string;
@@ -35,7 +37,11 @@ export const isPhoneEmptyCodeOrValid = (value: string): boolean =>
 
 export const formItemConfig: Record<TextField | Field.ResidentialStatus, ContactFieldConfig> = {
   [Field.Street]: { ...labelled(Field.Street), maxCharLength: 255 },
-  [Field.Rtrw]: { ...labelled(Field.Rtrw), maxCharLength: 5 },
+  [Field.Rtrw]: {
+    ...labelled(Field.Rtrw),
+    maxCharLength: rtRwMaxLength,
+    overLimitMessage: text('rtrw.overLimitMessage'),
+  },
   [Field.SubDistrict]: { ...labelled(Field.SubDistrict), maxCharLength: 255 },
   [Field.ZipCode]: {
     ...labelled(Field.ZipCode),
