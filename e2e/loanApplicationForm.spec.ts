@@ -144,9 +144,16 @@ test('the address sections save the chosen province and city and phones with "+"
   await choose(page, 'city', 'Bogor');
   await page.getByPlaceholder('Contoh: 43150').last().fill('16111');
   await page.getByPlaceholder('62').last().fill('628111222333');
+  const rtRw = page.getByPlaceholder('Contoh: RT 02/RW03, desa Sukamakmur').last();
+  await rtRw.pressSequentially('RT 02/RW03');
+  // Pasted past the limit: refused whole, with a word, never cut.
+  await rtRw.fill('RT 02/RW03, desa Sukamakmur, Cibeureum');
+  await expect(page.getByText('Maksimal 30 karakter.').last()).toBeVisible();
+  await expect(rtRw).toHaveValue('RT 02/RW03');
   await saveButton(page).click();
   await expect(section(page, 'contactDetails').getByText('4/6 Wajib dilengkapi')).toBeVisible();
   expect(sentValues((await patches(request))[0])).toMatchObject({
+    rtrw: 'RT 02/RW03',
     province: 'Jawa Barat',
     city: 'Bogor',
     zipCode: '16111',
@@ -195,4 +202,63 @@ test('a phone number too short shows its message and is not sent', async ({ page
   await page.waitForLoadState('networkidle');
   await expect(page.getByTestId('loan-form-save').last()).toBeVisible();
   expect(await patches(request)).toHaveLength(0);
+});
+
+/** The fixture's form with every mandatory field that it leaves empty filled in. */
+function completeForm(): Form {
+  const form = fixtures['GET /api/customers/me/loan-application']!.body as Form;
+  const filled: Record<string, string> = {
+    monthlyIncome: '15000000',
+    companyZipCode: '10220',
+    contactPhoneNumber: '+6281299998888',
+  };
+  return Object.fromEntries(
+    Object.entries(form).map(([name, fields]) => [
+      name,
+      Object.fromEntries(
+        Object.entries(fields).map(([key, field]) => [
+          key,
+          field.isMandatory && !field.value ? { ...field, value: filled[key] ?? 'Isi' } : field,
+        ]),
+      ),
+    ]),
+  );
+}
+
+test('a section emptied after the consent holds the application back; the tick can be taken back', async ({
+  page,
+  request,
+}) => {
+  await request.put(`${fakeBackendOrigin}/__loanApplication`, { data: completeForm() });
+  await openListFromLoanHome(page);
+  const consent = page.locator('[data-testid$=":id/checkbox-loan-application-consent"]').last();
+  const submit = page.getByTestId('loan-application-submit').last();
+  const scrollToConsent = async () => {
+    await page.mouse.move(200, 500);
+    await expect(async () => {
+      await page.mouse.wheel(0, 1500);
+      await expect(submit).toBeInViewport({ timeout: 500 });
+    }).toPass();
+    await expect(consent).toBeInViewport();
+  };
+  await scrollToConsent();
+  await consent.click();
+  await expect(consent).toBeChecked();
+  await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
+
+  await page.mouse.wheel(0, -3000);
+  await editSection(page, 'contactDetails', 'Detail kontak');
+  await page.getByPlaceholder('Contoh: Jalan Merpati no. 123').last().fill('');
+  await saveButton(page).click();
+  await expect(section(page, 'contactDetails').getByText('5/6 Wajib dilengkapi')).toBeVisible();
+
+  await scrollToConsent();
+  await expect(consent).toBeChecked();
+  await expect(submit).toHaveAttribute('aria-disabled', 'true');
+  await submit.click({ force: true });
+  await consent.click();
+  await expect(consent).not.toBeChecked();
+  await page.waitForLoadState('networkidle');
+  const submissions = (await backendLog(request)).filter(({ path }) => path.endsWith('/submit'));
+  expect(submissions).toEqual([]);
 });

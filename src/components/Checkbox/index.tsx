@@ -45,6 +45,9 @@ export function Checkbox({
       onPress={() => onCheckPress(!checkedValue)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: checkedValue, disabled }}
+      // The browser build reads the state from these.
+      aria-checked={checkedValue}
+      aria-disabled={disabled}
     >
       <Picture {...size} />
     </TouchableOpacity>

@@ -1,12 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { type CityListItem } from '@/api/cities';
 import { fakeBackend, mainUrl, startFakeBackend, untilSettled } from '@/api/testing/fakeBackend';
 import { initGeneralData } from '@/context/GeneralDataContext';
 import { GlobalContextProvider } from '@/context/GlobalContextProvider';
-import { type LoanApplicationFormData } from '@/context/LoanApplicationFormContext';
+import {
+  type LoanApplicationFormData,
+  useContextLoanApplicationFormData,
+} from '@/context/LoanApplicationFormContext';
 import { Seeded } from '@/context/testing/Seeded';
 import { completeForm, emptyForm, formWith } from '@/context/testing/loanApplicationForms';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -156,6 +160,49 @@ describe('LoanApplicationList', () => {
 
     expect(await screen.findByText('ThankYou null')).toBeTruthy();
     expect(submissions).toEqual([{ body: '' }]);
+  });
+
+  it('sends nothing once a section falls short after the tick, and the tick can be taken back', async () => {
+    const submissions = answer();
+    const { contactDetails } = completeForm();
+    const shortOfStreet = {
+      ...completeForm(),
+      contactDetails: { ...contactDetails, street: { ...contactDetails.street, value: '' } },
+    };
+    function EmptiesStreet() {
+      const { setLoanApplicationForm } = useContextLoanApplicationFormData();
+      useEffect(() => setLoanApplicationForm(shortOfStreet), [setLoanApplicationForm]);
+      return <Text>section saved</Text>;
+    }
+    render(
+      <GlobalContextProvider>
+        <Seeded loanApplicationForm={completeForm()}>
+          <TestShell
+            screens={{ LoanApplicationList, LoanApplicationFormContactDetails: EmptiesStreet }}
+            initialState={inMain('LoanApplicationList')}
+          />
+        </Seeded>
+      </GlobalContextProvider>,
+    );
+    await untilSettled();
+    fireEvent.press(consent());
+    expect(submitButton().props.accessibilityState).toMatchObject({ disabled: false });
+
+    act(() =>
+      navigationRef.navigate('Main', { screen: 'LoanApplicationFormContactDetails' } as never),
+    );
+    await screen.findByText('section saved');
+    act(() => navigationRef.goBack());
+    await untilSettled();
+
+    expect(within(card('contactDetails')).getByText('5/6 Wajib dilengkapi')).toBeTruthy();
+    expect(consent().props.accessibilityState).toEqual({ checked: true, disabled: false });
+    expect(submitButton().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(submitButton());
+    fireEvent.press(consent());
+    expect(consent().props.accessibilityState).toEqual({ checked: false, disabled: true });
+    await untilSettled();
+    expect(submissions).toEqual([]);
   });
 
   it('replaces the generic toast with its own on a failed submission and keeps the tick', async () => {

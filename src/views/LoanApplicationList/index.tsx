@@ -71,6 +71,9 @@ export function LoanApplicationList({ navigation }: Props) {
       getIsCompletedCount(section as Record<string, unknown>) ===
       getIsMandatoryCount(section as Record<string, unknown>),
   );
+  // A section can fall short again after the tick (a save that empties a field): the application
+  // still goes out only complete, and a given tick can always be taken back.
+  const canSubmit = allComplete && checkedValue && !isSubmitting;
 
   const edit = (section: LoanApplicationFormType) => {
     const route = sectionRoutes[section];
@@ -122,7 +125,7 @@ export function LoanApplicationList({ navigation }: Props) {
                 initTestId="loan-application-consent"
                 checkedValue={checkedValue}
                 onCheckPress={setCheckedValue}
-                disabled={!allComplete}
+                disabled={!allComplete && !checkedValue}
                 width={16}
                 height={16}
               />
@@ -132,8 +135,10 @@ export function LoanApplicationList({ navigation }: Props) {
             </View>
             <CustomButton
               buttonType={ButtonType.primary1}
-              disabled={!checkedValue || isSubmitting}
-              onPress={submit}
+              disabled={!canSubmit}
+              onPress={() => {
+                if (canSubmit) submit();
+              }}
               testID="loan-application-submit"
             >
               {I18n.t('loanApplicationForm.submit')}
