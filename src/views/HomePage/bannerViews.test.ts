@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { clearVendorCalls, getVendorCalls } from '@/analytics/vendors/recorder';
 
 import { banner } from './testing/homeHarness';
-import { useBannerViewTracking } from './hooks';
+import { useBannerViewTracking } from './useBannerViewTracking';
 
 const viewed = () =>
   getVendorCalls('productAnalytics')

@@ -28,14 +28,15 @@ import {
   trackTypeRecommendationLogoClick,
   trackTypeRecommendationSeeAllClick,
 } from '@/analytics/trackers';
-import { KeyboardAvoidingFrame } from '@/components/KeyboardAvoidingFrame';
 import { usePageViewEventTrack } from '@/analytics/usePageViewEventTrack';
 import { crashLog } from '@/analytics/vendors/crashLog';
 import { bottomNav } from '@/api/bannerAndMenu';
 import { AnnouncementBoxHost } from '@/components/AnnouncementBox/AnnouncementBoxHost';
 import { BottomNavigation } from '@/components/BottomNavigation';
 import { HeaderV2 } from '@/components/HeaderV2';
+import { KeyboardAvoidingFrame } from '@/components/KeyboardAvoidingFrame';
 import { useBottomNav } from '@/context/BottomNavContext';
+import { useRevealAfterUpdates } from '@/hooks/useRevealAfterUpdates';
 import { I18n } from '@/i18n';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { type AppParamList } from '@/navigation/routes';
@@ -58,14 +59,11 @@ import {
 } from './component/Placeholders';
 import { SalesDashboardButton } from './component/SalesDashboardButton';
 import { SuccessModal, updateModalName } from './component/SuccessModal';
-import {
-  useBannerViewTracking,
-  useRevealAfterUpdates,
-  useCustomerProfile,
-  useFocusSteps,
-  useHomeContent,
-  useLoanChanceSeed,
-} from './hooks';
+import { useBannerViewTracking } from './useBannerViewTracking';
+import { useCustomerProfile } from './useCustomerProfile';
+import { useFocusSteps } from './useFocusSteps';
+import { useHomeContent } from './useHomeContent';
+import { useLoanChanceSeed } from './useLoanChanceSeed';
 
 // The testimonial strip, with the picture and gradient libraries, sits far down the page: its
 // code loads once there are testimonials to show, the placeholder holding the place meanwhile.

@@ -7,7 +7,7 @@ import { type CarRecommendation, type NewFunnelResult } from '@/api/carRecords';
 import { type FunnelFilterData } from '@/context/FunnelFilterContext';
 import { useHeaderData, type HeaderData } from '@/context/HeaderContext';
 
-import { useRevealAfterUpdates } from '../../hooks';
+import { useRevealAfterUpdates } from '@/hooks/useRevealAfterUpdates';
 import { useOpenCarResults } from '../../openCarResults';
 
 const revealDelay = 500;

@@ -1,0 +1,37 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+const contentReadyDelay = 500;
+
+/**
+ * A reveal flag: set 500 ms after the page gains focus and 500 ms after every later update of
+ * the component while the page has focus (each update starts a timer of its own; none is
+ * cancelled), or earlier by whoever holds the setter. The home page's content-ready flag and the
+ * shelves' card rows are such flags.
+ */
+export function useRevealAfterUpdates() {
+  const [revealed, setRevealed] = useState(false);
+  const isFocused = useIsFocused();
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const revealedNow = useRef(revealed);
+  revealedNow.current = revealed;
+
+  // After every render on purpose: an update of the page is what restarts the wait. A flag that
+  // is already set stays as it is, without another update.
+  useEffect(() => {
+    if (!isFocused) return;
+    const pending = timers.current;
+    const timer = setTimeout(() => {
+      pending.delete(timer);
+      if (!revealedNow.current) setRevealed(true);
+    }, contentReadyDelay);
+    pending.add(timer);
+  });
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  return [revealed, setRevealed] as const;
+}
