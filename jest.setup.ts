@@ -39,6 +39,8 @@ jest.mock('@/analytics/vendors/appAnalytics', () =>
 );
 // The photo tools need the device; a recording fake answers a fixture photo instead.
 jest.mock('@/device/imageTools', () => require('@/device/testing/imageToolsFake'));
+// The phones' cropper is a native screen; its stand-in records the frame it is asked for.
+jest.mock('@/device/photoCropper', () => require('@/device/testing/photoCropperFake'));
 // The camera is a grey view answering a fixture shot; nothing is laid out, so places come from styles.
 jest.mock('@/device/documentCamera', () => require('@/device/testing/documentCameraFake'));
 jest.mock('@/device/measureOnScreen', () => require('@/device/testing/measureOnScreenFake'));

@@ -15,10 +15,10 @@ signedInTests();
 const uploadPath = '/api/customers/me/loan-documents';
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
 
-async function pickFromGallery(page: Page) {
+async function pickFromGallery(page: Page, photo = 'support/ktp-photo.png') {
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Unggah dari galeri').last().click();
-  await (await chooser).setFiles(join(__dirname, 'support/ktp-photo.png'));
+  await (await chooser).setFiles(join(__dirname, photo));
 }
 
 /** From the document list's select, the upload guide of an additional document of this type. */
@@ -52,6 +52,53 @@ test.describe('the identity card', () => {
     await expect(shown(page, 'Gunakan kamera')).toBeVisible();
     await shown(page, 'Tutup').click();
     await expect(shown(page, 'Daftar Dokumen')).toBeVisible();
+  });
+
+  test("a gallery photo goes up cut to the card's frame from its middle, with no cropper to move it", async ({
+    page,
+    request,
+  }) => {
+    // Held back a while, so the photo on its way can be looked at.
+    await scriptAnswer(request, {
+      method: 'POST',
+      path: uploadPath,
+      delayMs: 4000,
+      body: { fileType: 'KTP', url: 'http://127.0.0.1/ktp.svg', isLastRequiredDocument: false },
+    });
+    await openKtpGuide(page);
+    // A photo 200 wide and 300 high: red above row 80, green to row 220, blue below.
+    await pickFromGallery(page, 'support/banded-photo.png');
+    const photo = page.getByTestId('ocr-scan-photo').last();
+    await expect(photo).toBeInViewport();
+    const cut = await photo.locator('img').evaluate(async (element) => {
+      const image = element as HTMLImageElement;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+      context.drawImage(image, 0, 0);
+      const colour = (x: number, y: number) => [
+        ...context.getImageData(x, y, 1, 1).data.slice(0, 3),
+      ];
+      return {
+        width: image.naturalWidth,
+        height: image.naturalHeight,
+        top: colour(100, 1),
+        bottom: colour(100, image.naturalHeight - 2),
+      };
+    });
+    // The identity card's frame (0.6189 of the width high) taken from the middle holds green only.
+    expect([cut.width, cut.height]).toEqual([200, 124]);
+    for (const [red, green, blue] of [cut.top, cut.bottom]) {
+      expect(green).toBeGreaterThan(150);
+      expect(Math.max(red ?? 0, blue ?? 0)).toBeLessThan(90);
+    }
+    await expect(
+      shown(page, 'Hore! Kamu bisa mengunggah dokumen berikutnya sekarang.'),
+    ).toBeVisible({
+      timeout: 8000,
+    });
   });
 
   test('the camera without a camera permission shows the permission toast', async ({ page }) => {

@@ -60,10 +60,10 @@ export async function backendLog(request: APIRequestContext): Promise<LoggedRequ
   return (await (await request.get(`${fakeBackendOrigin}/__log`)).json()) as LoggedRequest[];
 }
 
-/** The next `times` requests of the route get this answer instead of the fixture. */
+/** The next `times` requests of the route get this answer, `delayMs` late, instead of the fixture. */
 export async function scriptAnswer(
   request: APIRequestContext,
-  answer: { method: string; path: string; status?: number; body?: unknown },
+  answer: { method: string; path: string; status?: number; body?: unknown; delayMs?: number },
   times = 1,
 ): Promise<void> {
   for (let i = 0; i < times; i += 1) {

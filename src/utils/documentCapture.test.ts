@@ -3,7 +3,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import * as crashReports from '@/config/sentry';
 import * as toast from '@/components/GlobalToast';
-import { centredCropRect, ImageToolError } from '@/device/imageTools';
+import { ImageToolError } from '@/device/imageTools';
 import { imageToolsFake } from '@/device/testing/imageToolsFake';
 import { screenWidth } from '@/utils/frameSize';
 
@@ -75,29 +75,6 @@ describe('cropImage and rotationImage', () => {
     await rotationImage('file:///kk.jpg', 300, 400);
     expect(imageToolsFake.calls[0]?.args).toEqual(['file:///kk.jpg', { width: 400, height: 300 }]);
   });
-
-  it.each<[string, { width: number; height: number }, { width: number; height: number }, object]>([
-    [
-      'a tall photo loses top and bottom',
-      { width: 1000, height: 2000 },
-      { width: 100, height: 50 },
-      { originX: 0, originY: 750, width: 1000, height: 500 },
-    ],
-    [
-      'a wide photo loses the sides',
-      { width: 3000, height: 1000 },
-      { width: 100, height: 100 },
-      { originX: 1000, originY: 0, width: 1000, height: 1000 },
-    ],
-    [
-      'a tiny photo stays inside itself',
-      { width: 3, height: 1 },
-      { width: 1, height: 1000 },
-      { originX: 1, originY: 0, width: 1, height: 1 },
-    ],
-  ])('the centred crop of %s', (_, photo, output, rect) => {
-    expect(centredCropRect(photo, output)).toEqual(rect);
-  });
 });
 
 describe('handleCameraFlow', () => {
@@ -162,7 +139,9 @@ describe('handleCameraFlow', () => {
     'on iOS follows the video authorisation (%s), storage needs nothing',
     async (allowed) => {
       jest.replaceProperty(Platform, 'OS', 'ios');
-      jest.mocked(Camera.requestCameraPermissionsAsync).mockResolvedValue({ granted: allowed } as never);
+      jest
+        .mocked(Camera.requestCameraPermissionsAsync)
+        .mockResolvedValue({ granted: allowed } as never);
       const { granted } = await run();
       expect(granted).toHaveBeenCalledTimes(allowed ? 1 : 0);
     },

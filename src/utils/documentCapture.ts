@@ -1,6 +1,7 @@
 import { showCustomErrorToast } from '@/components/GlobalToast';
 import { requestCameraPermissions, requestWritePermission } from '@/device/devicePermissions';
-import { cropPhoto, pickPhoto, rotatePhoto } from '@/device/imageTools';
+import { pickPhoto, rotatePhoto } from '@/device/imageTools';
+import { cropPhoto } from '@/device/photoCropper';
 import { frameTypeOf, getFrameRatios, screenWidth } from '@/utils/frameSize';
 
 export { PICKER_CANCELLED } from '@/device/imageTools';

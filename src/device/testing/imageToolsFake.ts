@@ -4,7 +4,7 @@ import type * as ImageTools from '../imageTools';
 // or what a test queued for the next call.
 
 const actual: typeof ImageTools = jest.requireActual('../imageTools');
-export const { PICKER_CANCELLED, ImageToolError, centredCropRect } = actual;
+export const { PICKER_CANCELLED, ImageToolError } = actual;
 
 export const fixturePhoto: ImageTools.PickedPhoto = {
   path: 'file:///fixtures/ktp.jpg',
@@ -58,6 +58,7 @@ export async function pickPhoto(): Promise<ImageTools.PickedPhoto> {
   return answer;
 }
 
+/** The cropper's stand-in (`photoCropperFake`): its calls join this list, in order. */
 export async function cropPhoto(
   path: string,
   output: { width: number; height: number },

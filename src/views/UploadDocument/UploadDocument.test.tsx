@@ -4,7 +4,7 @@ import { Image, Text } from 'react-native';
 import uploadAdditionalPicture from '@/assets/images/Upload-ADDITIONAL.png';
 import uploadKtpPicture from '@/assets/images/Upload-KTP.png';
 import { startFakeBackend } from '@/api/testing/fakeBackend';
-import { appendCaptureUriForDoc, useCapture } from '@/context/CaptureContext';
+import { appendCaptureUriForDoc, type CaptureItem, useCapture } from '@/context/CaptureContext';
 import {
   setDocCategoryKey,
   setDocKey,
@@ -28,11 +28,18 @@ startFakeBackend();
 
 beforeEach(() => imageToolsFake.reset());
 
+const listed = (captures: readonly CaptureItem[]) =>
+  captures.map((item) => `${item.key}=${item.uri}`).join(',');
+
 function Stand({ route }: { route: { name: string; params?: object } }) {
   const { state } = useCapture();
-  return (
-    <Text>{`${route.name} ${JSON.stringify(route.params)} ${state.map((item) => `${item.key}=${item.uri}`).join(',')}`}</Text>
-  );
+  return <Text>{`${route.name} ${JSON.stringify(route.params)} ${listed(state)}`}</Text>;
+}
+
+/** The photos in hand, beside the screens. */
+function Captures() {
+  const { state } = useCapture();
+  return <Text testID="captures">{listed(state)}</Text>;
 }
 
 /** Sets the cursor and an earlier capture as the screens before the guide would. */
@@ -58,6 +65,7 @@ function openGuide(category = 'required', type = 'KTP', docKey = 'self') {
   render(
     <GlobalContextProvider>
       <Cursor category={category} type={type} docKey={docKey} />
+      <Captures />
       <TestShell
         screens={{ UploadDocument, TakePicture: Stand, OCRScan: Stand }}
         initialState={inMain('UploadDocument')}
@@ -101,18 +109,37 @@ describe('UploadDocument', () => {
     ).toBeTruthy();
   });
 
-  it.each([
-    ['a cancel leaves the guide quietly', new ImageToolError('E_PICKER_CANCELLED'), false],
-    ['another picker failure shows the toast', new ImageToolError('E_NO_LIBRARY_PERMISSION'), true],
-  ])('%s', async (_, failure, toast) => {
-    imageToolsFake.answerNextPick(failure);
+  it.each<[string, () => void, string[], boolean]>([
+    [
+      'a cancelled pick leaves the guide quietly',
+      () => imageToolsFake.answerNextPick(new ImageToolError('E_PICKER_CANCELLED')),
+      ['pickPhoto'],
+      false,
+    ],
+    [
+      'a cancel in the cropper leaves the guide and the photos as they were',
+      () => imageToolsFake.failNextCrop(new ImageToolError('E_PICKER_CANCELLED')),
+      ['pickPhoto', 'cropPhoto'],
+      false,
+    ],
+    [
+      'another picker failure shows the toast',
+      () => imageToolsFake.answerNextPick(new ImageToolError('E_NO_LIBRARY_PERMISSION')),
+      ['pickPhoto'],
+      true,
+    ],
+  ])('%s', async (_, fail, tools, toast) => {
+    fail();
     openGuide();
     fireEvent.press(await screen.findByText('Unggah dari galeri'));
     await act(async () => undefined);
-    expect(imageToolsFake.calls.map((call) => call.name)).toEqual(['pickPhoto']);
+    expect(imageToolsFake.calls.map((call) => call.name)).toEqual(tools);
     if (toast) expect(await screen.findByText(toastText)).toBeTruthy();
     else expect(screen.queryByText(toastText)).toBeNull();
     expect(screen.getByText('Unggah KTP')).toBeTruthy();
+    expect(screen.getByTestId('captures').props.children).toBe(
+      '1=file:///old.jpg,2=file:///old2.jpg',
+    );
   });
 
   it.each([
