@@ -56,7 +56,11 @@ test('signed out, the wishlist asks to sign in', async ({ page }) => {
   ).toBeVisible();
 });
 
-test('a guest lead whose WhatsApp code is not found gets an SMS code', async ({ page }) => {
+test('a guest lead: the form’s code opens the sheet at once, and a resent code not found goes by SMS', async ({
+  page,
+}) => {
+  // The sheet's two-minute wait is run through on the page's clock.
+  await page.clock.install();
   await page.request.post(`${fakeBackendOrigin}/__signIn`, {
     data: { phoneNumber: '+6281277770000', delivery: 'notFound' },
   });
@@ -66,16 +70,26 @@ test('a guest lead whose WhatsApp code is not found gets an SMS code', async ({ 
   await page.getByPlaceholder('Contoh: 812345678').fill('81277770000');
   await page.getByText('Kirim Rincian').click();
 
-  await expect(page.getByText(/Kode dikirimkan melalui SMS ke/)).toBeVisible({ timeout: 8000 });
-  const log = await backendLog(page);
-  const sends = log
-    .filter((entry) => entry.path.startsWith('/api/auth/otp'))
-    .map((entry) => `${entry.method} ${entry.path.replace(/check-status\/.*/, 'check-status')}`);
-  expect(sends).toEqual([
+  const codeSends = async () =>
+    (await backendLog(page))
+      .filter((entry) => entry.path.startsWith('/api/auth/otp'))
+      .map((entry) => `${entry.method} ${entry.path.replace(/check-status\/.*/, 'check-status')}`);
+  // The form's own code is not checked for delivery: the sheet opens on it.
+  await expect(page.getByText(/Kode dikirimkan melalui WhatsApp ke/)).toBeInViewport();
+  expect(await codeSends()).toEqual(['POST /api/auth/otp/whatsapp']);
+
+  await page.clock.runFor(121_000);
+  await page.getByText('Kirim ulang', { exact: true }).click();
+
+  await expect(page.getByText(/Kode dikirimkan melalui SMS ke/)).toBeInViewport({
+    timeout: 8000,
+  });
+  expect(await codeSends()).toEqual([
+    'POST /api/auth/otp/whatsapp',
     'POST /api/auth/otp/whatsapp',
     'GET /api/auth/otp/whatsapp/check-status',
     'POST /api/auth/otp',
   ]);
-  const sms = log.find((entry) => entry.path === '/api/auth/otp');
+  const sms = (await backendLog(page)).find((entry) => entry.path === '/api/auth/otp');
   expect(JSON.parse(sms?.body ?? '{}')).toEqual({ phoneNumber: '+6281277770000' });
 });
