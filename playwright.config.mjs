@@ -1,6 +1,12 @@
 import { defineConfig } from '@playwright/test';
 
-import { fakeBackendOrigin, fakeBackendPort, webOrigin, webPort } from './scripts/env.mjs';
+import {
+  fakeBackendOrigin,
+  fakeBackendPort,
+  fakeWebSitePort,
+  webOrigin,
+  webPort,
+} from './scripts/env.mjs';
 import { findChromium } from './scripts/findChromium.mjs';
 
 export default defineConfig({
@@ -11,6 +17,8 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     baseURL: webOrigin,
+    // The fake web site's certificate is made when the backend starts; no browser knows it.
+    ignoreHTTPSErrors: true,
     viewport: { width: 412, height: 915 },
     launchOptions: {
       executablePath: findChromium(),
@@ -30,12 +38,16 @@ export default defineConfig({
     {
       command: `node server/fakeBackend.mjs`,
       url: `${fakeBackendOrigin}/__health`,
-      env: { FAKE_BACKEND_PORT: String(fakeBackendPort) },
+      env: {
+        FAKE_BACKEND_PORT: String(fakeBackendPort),
+        FAKE_WEB_SITE_PORT: String(fakeWebSitePort),
+      },
       reuseExistingServer: false,
     },
     {
       command: `node server/staticServer.mjs`,
       url: webOrigin,
+      ignoreHTTPSErrors: true,
       env: { WEB_PORT: String(webPort), WEB_ROOT: 'dist' },
       reuseExistingServer: false,
     },

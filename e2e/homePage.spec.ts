@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { fakeBackendOrigin } from '../scripts/env.mjs';
+import { fakeBackendOrigin, fakeWebSiteOrigin } from '../scripts/env.mjs';
 
 import { scriptAnswer, startCleanBackendTests } from './backendScripts';
 
@@ -62,7 +62,7 @@ test("a signed-in sales person's dashboard button opens the dashboard page", asy
 
   await expect(page.getByTestId('pre-approval-start-web-view').locator('iframe')).toHaveAttribute(
     'src',
-    `${fakeBackendOrigin}/web/event/giias/sales-dashboard`,
+    `${fakeWebSiteOrigin}/web/event/giias/sales-dashboard`,
   );
 });
 

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { fakeBackendOrigin } from '../scripts/env.mjs';
+import { fakeWebSiteOrigin } from '../scripts/env.mjs';
 
-import { backendLog, clearBackend, scriptAnswer, signIn } from './support/app';
+import { backendLog, clearBackend, scriptAnswer, signIn, signInToken } from './support/app';
 
 const pageErrors: Error[] = [];
 
@@ -17,7 +17,7 @@ test.afterEach(() => {
 });
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
-const web = (path: string) => `${fakeBackendOrigin}/web/${path}`;
+const web = (path: string) => `${fakeWebSiteOrigin}/web/${path}`;
 
 async function openMenuFromHome(page: Page) {
   await page.goto('/');
@@ -81,14 +81,19 @@ test.describe('signed in', () => {
     await expect(page.getByTestId('collapse-bar').last()).toBeVisible();
   });
 
-  test('the referral entry opens the dashboard, whose close returns to the menu', async ({
+  const dashboardFrame = (page: Page) =>
+    page.frameLocator('[data-testid="teman-lumo-dashboard-web-view"] iframe').last();
+
+  test('the referral entry opens the dashboard with the token handed over; its close returns to the menu', async ({
     page,
   }) => {
     await openMenuFromHome(page);
     await expect(shown(page, 'Rp 750,000')).toBeVisible();
     await shown(page, 'Program Teman LUMO').click();
-    const frame = page.frameLocator('[data-testid="teman-lumo-dashboard-web-view"] iframe').last();
+    const frame = dashboardFrame(page);
     await expect(frame.getByRole('heading', { name: 'Dashboard Teman LUMO' })).toBeVisible();
+    // The page of the product's https site shows what the app put into its storage.
+    await expect(frame.getByText(`token: ${JSON.stringify(signInToken)}`)).toBeVisible();
     await page.getByTestId('teman-lumo-dashboard-close').last().click();
     await expect(shown(page, 'Akun Saya')).toBeVisible();
   });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { fakeBackendOrigin } from '../scripts/env.mjs';
+import { fakeBackendOrigin, fakeWebSiteOrigin } from '../scripts/env.mjs';
 
 import { startCleanBackendTests } from './backendScripts';
 import { backendLog, failEveryTry } from './support/app';
@@ -41,7 +41,7 @@ test('the general tab lists the variants, opens a calculator, zooms a photo and 
   await expect(page).toHaveURL(/\/Discovery/);
   await expect(page.getByTestId('discovery-web-view').last().locator('iframe')).toHaveAttribute(
     'src',
-    `${fakeBackendOrigin}/web/kalkulator-kredit/jakarta/toyota/avanza/1.3-e-mt`,
+    `${fakeWebSiteOrigin}/web/kalkulator-kredit/jakarta/toyota/avanza/1.3-e-mt`,
   );
   const reviewReads = (await backendLog(page.request)).filter(
     (entry) => entry.path === '/api/car-video-review',

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { fakeBackendOrigin } from '../scripts/env.mjs';
+import { fakeWebSiteOrigin } from '../scripts/env.mjs';
 
 import { backendLog, clearBackend } from './support/app';
 
@@ -41,7 +41,7 @@ test('a model link loads the model in the city and its calculator opens in the w
   await expect(page).toHaveURL(/\/Discovery/);
   await expect(page.getByTestId('discovery-web-view').last().locator('iframe')).toHaveAttribute(
     'src',
-    `${fakeBackendOrigin}/web/kalkulator-kredit/jakarta/toyota/avanza`,
+    `${fakeWebSiteOrigin}/web/kalkulator-kredit/jakarta/toyota/avanza`,
   );
 });
 

@@ -16,7 +16,7 @@ import { chromium } from 'playwright-core';
 import { startFakeBackend } from '../server/fakeBackend.mjs';
 import { startStaticServer } from '../server/staticServer.mjs';
 
-import { fakeBackendOrigin, fakeBackendPort } from './env.mjs';
+import { fakeBackendOrigin, fakeBackendPort, fakeWebSitePort } from './env.mjs';
 import { findChromium } from './findChromium.mjs';
 import { initialScriptGzipBudget, measureInitialScripts } from './initialScripts.mjs';
 
@@ -83,8 +83,11 @@ async function backendIsUp() {
 }
 
 // The build's addresses point at the fake backend; a running one (the browser tests') is reused.
-const backend = (await backendIsUp()) ? null : await startFakeBackend({ port: fakeBackendPort });
-const web = await startStaticServer({ root: distDir, port: 0 });
+const backend = (await backendIsUp())
+  ? null
+  : await startFakeBackend({ port: fakeBackendPort, webSitePort: fakeWebSitePort });
+// Plain http: the measure is the app's own loading, without a certificate to accept.
+const web = await startStaticServer({ root: distDir, port: 0, secure: false });
 const webOrigin = `http://127.0.0.1:${web.address().port}`;
 const browser = await chromium.launch({
   executablePath: findChromium(),
@@ -96,7 +99,10 @@ let initialScripts;
 try {
   for (let run = 0; run < runs; run += 1) {
     // A fresh context each time: empty cache and storage, as on a first start.
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      ignoreHTTPSErrors: true,
+    });
     const page = await context.newPage();
     await page.addInitScript(watchFirstScreenAfterLaunch);
     await page.goto(`${webOrigin}/`);
@@ -106,7 +112,10 @@ try {
     timings.push(Math.round((await handle.jsonValue()) * 10) / 10);
     await context.close();
   }
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    ignoreHTTPSErrors: true,
+  });
   initialScripts = await measureInitialScripts(await context.newPage(), `${webOrigin}/`);
   await context.close();
 } finally {

@@ -2,7 +2,12 @@
 export const fakeBackendPort = Number(process.env.FAKE_BACKEND_PORT ?? 4010);
 export const webPort = Number(process.env.WEB_PORT ?? 8080);
 export const fakeBackendOrigin = `http://127.0.0.1:${fakeBackendPort}`;
-export const webOrigin = `http://127.0.0.1:${webPort}`;
+// The fake backend also answers over https here, as the product's web site: the app hands the
+// sign-in token only to https pages of its own site. Its certificate is made when it starts.
+export const fakeWebSitePort = Number(process.env.FAKE_WEB_SITE_PORT ?? fakeBackendPort + 1);
+export const fakeWebSiteOrigin = `https://127.0.0.1:${fakeWebSitePort}`;
+// The app is served over https too, on the same site as the web pages it shows (see staticServer).
+export const webOrigin = `https://127.0.0.1:${webPort}`;
 
 // Expo commands must not reach outside services on this machine.
 export const expoEnv = {
@@ -17,7 +22,7 @@ export const localBackendBuildEnv = {
   LUMO_ENVIRONMENT_KEY: 'production',
   EXPO_PUBLIC_PRODUCTION_BACKEND_BASE_URL: `${fakeBackendOrigin}/api/`,
   EXPO_PUBLIC_PRODUCTION_REFERRAL_BASE_URL: `${fakeBackendOrigin}/referral`,
-  EXPO_PUBLIC_PRODUCTION_WEB_URL: `${fakeBackendOrigin}/web/`,
+  EXPO_PUBLIC_PRODUCTION_WEB_URL: `${fakeWebSiteOrigin}/web/`,
   EXPO_PUBLIC_PRODUCTION_INFO_URL: `${fakeBackendOrigin}/info`,
   EXPO_PUBLIC_CONTENT_SERVICE_BASE_URL: `${fakeBackendOrigin}/content/`,
   EXPO_PUBLIC_DRIVE_DIRECT_VIEW_URL: `${fakeBackendOrigin}/drive/`,

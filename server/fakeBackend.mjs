@@ -2,10 +2,12 @@
 // Serves fixture records, answers CORS pre-flights, keeps a log of every request it received
 // and lets a test script the next answers of a route. Never bundled into the app.
 import { createServer } from 'node:http';
+import { createServer as createHttpsServer } from 'node:https';
 import { readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { makeLocalCertificate } from './localCertificate.mjs';
 import { createLoanApplicationBackend } from './loanApplicationBackend.mjs';
 import { createSignInBackend } from './signInBackend.mjs';
 import { createWebPages } from './webPages.mjs';
@@ -17,13 +19,16 @@ const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
 const fixtureOrigin = 'http://127.0.0.1:4010';
 // The same backend under another host name: a page on another site than the product's own.
 const otherSiteOrigin = 'http://localhost:4010';
+// The same backend over https, as the product's web site: its pages are named at this address.
+const fixtureWebSiteOrigin = 'https://127.0.0.1:4011';
 
 /** Routes read from fixtures/*.json: { "GET /api/path": { "status": 200, "body": ... } } */
-function loadFixtureRoutes(origin) {
+function loadFixtureRoutes(origin, webSiteOrigin) {
   const routes = new Map();
   for (const file of readdirSync(fixturesDir).filter((name) => name.endsWith('.json'))) {
     const text = readFileSync(join(fixturesDir, file), 'utf8')
       .replaceAll(fixtureOrigin, origin)
+      .replaceAll(fixtureWebSiteOrigin, webSiteOrigin)
       .replaceAll(otherSiteOrigin, origin.replace('127.0.0.1', 'localhost'));
     const table = JSON.parse(text);
     for (const [key, answer] of Object.entries(table)) routes.set(key, answer);
@@ -128,8 +133,17 @@ function searchedAnswer(fixtureKey, body, query) {
   return { ...body, data };
 }
 
-export function startFakeBackend({ port = 4010, host = '127.0.0.1' } = {}) {
-  const routes = loadFixtureRoutes(`http://${host}:${port}`);
+/**
+ * Starts the backend on `port` (http) and, the same backend with the same state, on
+ * `webSitePort` over https with a certificate made now: the product's web site, whose pages the
+ * app hands the sign-in token to. Resolves once both listen, to a handle that closes both.
+ */
+export async function startFakeBackend({
+  port = 4010,
+  webSitePort = port + 1,
+  host = '127.0.0.1',
+} = {}) {
+  const routes = loadFixtureRoutes(`http://${host}:${port}`, `https://${host}:${webSitePort}`);
   /** @type {{ method: string, path: string, query: Record<string,string>, headers: Record<string, unknown>, body: string, at: number }[]} */
   let log = [];
   /** Scripted answers, used once each, before the fixtures: { method, path, status, body, delayMs } */
@@ -140,7 +154,7 @@ export function startFakeBackend({ port = 4010, host = '127.0.0.1' } = {}) {
     routes.get('GET /api/customers/me/loan-application')?.body ?? {},
   );
 
-  const server = createServer(async (request, response) => {
+  const handle = async (request, response) => {
     const url = new URL(request.url ?? '/', `http://${host}`);
     const raw = await readBody(request);
     const body = raw.toString('utf8');
@@ -248,16 +262,22 @@ export function startFakeBackend({ port = 4010, host = '127.0.0.1' } = {}) {
       return send(answer.status ?? 200, searchedAnswer(fixtureKey, paged, url.searchParams));
     }
     return send(404, { message: `no fixture for ${key}` });
-  });
+  };
 
-  return new Promise((resolve) => {
-    server.listen(port, host, () => resolve(server));
-  });
+  const listening = (server, serverPort) =>
+    new Promise((resolve) => server.listen(serverPort, host, () => resolve(server)));
+  const servers = await Promise.all([
+    listening(createServer(handle), port),
+    listening(createHttpsServer(await makeLocalCertificate(), handle), webSitePort),
+  ]);
+  return { close: () => servers.forEach((server) => server.close()) };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.FAKE_BACKEND_PORT ?? 4010);
-  startFakeBackend({ port }).then(() => {
+  const webSitePort = Number(process.env.FAKE_WEB_SITE_PORT ?? port + 1);
+  startFakeBackend({ port, webSitePort }).then(() => {
     console.log(`fake backend listening on http://127.0.0.1:${port}`);
+    console.log(`its web site on https://127.0.0.1:${webSitePort}`);
   });
 }

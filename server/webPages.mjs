@@ -16,11 +16,33 @@ function page(title, body, script = '') {
   ].join('');
 }
 
-// Shows what the app wrote into the page's storage, and offers the two messages a page posts.
+// Shows what the app wrote into the page's storage, again whenever the app writes. In the browser
+// build the app cannot run a script in the page (another origin): it posts the texts to store to
+// the page's https origin instead, and the page stores what its parent frame sends.
 const storageReport = (keys) =>
-  `<pre id="stored"></pre><script>document.getElementById("stored").textContent = ${JSON.stringify(
-    keys,
-  )}.map(function (key) { return key + ": " + localStorage.getItem(key); }).join("\\n");</script>`;
+  [
+    '<pre id="stored"></pre><script>',
+    `var keys = ${JSON.stringify(keys)};`,
+    'function showStored() {',
+    '  document.getElementById("stored").textContent = keys.map(function (key) {',
+    '    return key + ": " + localStorage.getItem(key);',
+    '  }).join("\\n");',
+    '}',
+    'window.addEventListener("message", function (event) {',
+    '  var message = event.data;',
+    '  if (event.source !== window.parent || !message || typeof message !== "object") return;',
+    '  if (message.type === "lumo-page-storage") {',
+    '    Object.keys(message.entries).forEach(function (key) {',
+    '      localStorage.setItem(key, String(message.entries[key]));',
+    '    });',
+    '  } else if (message.type === "lumo-page-storage-clear") {',
+    '    localStorage.clear();',
+    '  } else return;',
+    '  showStored();',
+    '});',
+    'showStored();',
+    '</script>',
+  ].join('\n');
 
 const postButtons = [
   "<button onclick='(window.ReactNativeWebView || window.parent).postMessage(",

@@ -3,6 +3,7 @@ import { WebView } from 'react-native-webview';
 
 import { LoadingOverlay } from './LoadingOverlay';
 import type { CustomWebViewProps } from './types';
+import { clearPageStorageScript, pageStorageScript } from './webPageBridge';
 import { userAgentPending, usesDeviceUserAgent, useWebViewUserAgent } from './userAgent';
 
 const renderLoading = () => <LoadingOverlay />;
@@ -17,6 +18,9 @@ export function CustomWebView({ ref, ...props }: CustomWebViewProps) {
     ref,
     () => ({
       injectJavaScript: (script) => webView.current?.injectJavaScript(script),
+      writePageStorage: (entries, hosts) =>
+        webView.current?.injectJavaScript(pageStorageScript(entries, hosts)),
+      clearPageStorage: (hosts) => webView.current?.injectJavaScript(clearPageStorageScript(hosts)),
       goBack: () => webView.current?.goBack(),
       goForward: () => webView.current?.goForward(),
       reload: () => webView.current?.reload(),

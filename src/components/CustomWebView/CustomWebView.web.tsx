@@ -7,12 +7,13 @@ import type {
 
 import { LoadingOverlay } from './LoadingOverlay';
 import type { CustomWebViewProps } from './types';
+import { pageStorageTexts, type PageStorageMessage } from './webPageBridge';
 
 // The browser build shows the page in an iframe. The page lives on another origin than the app,
-// so the browser keeps its inside out of reach: no script can be run in it (the token hand-over
-// does not happen here), its history cannot be walked, and the user agent cannot be chosen. What
-// does work: loading the page, reloading it, load events and the messages the page posts to
-// `window.parent`, which carry the page's true origin.
+// so the browser keeps its inside out of reach: no script can be run in it, its history cannot be
+// walked, and the user agent cannot be chosen. What does work: loading the page, reloading it,
+// load events, the messages the page posts to `window.parent`, which carry the page's true
+// origin, and messages to the page: the storage hand-over goes as one of those.
 
 function sourceUri(source: CustomWebViewProps['source']): string | undefined {
   return source && 'uri' in source ? source.uri : undefined;
@@ -49,10 +50,20 @@ export function CustomWebView({
   const uri = sourceUri(source);
   const [loading, setLoading] = useState(startInLoadingState);
 
+  // Addressed to each host's https origin: the browser delivers it only while the frame shows a
+  // page of that origin, which is what the storage scripts check on the phones.
+  const postToPage = (message: PageStorageMessage, hosts: readonly string[]) => {
+    const page = frame.current?.contentWindow;
+    for (const host of hosts) page?.postMessage(message, `https://${host}`);
+  };
+
   useImperativeHandle(
     ref,
     () => ({
       injectJavaScript: () => undefined,
+      writePageStorage: (entries, hosts) =>
+        postToPage({ type: 'lumo-page-storage', entries: pageStorageTexts(entries) }, hosts),
+      clearPageStorage: (hosts) => postToPage({ type: 'lumo-page-storage-clear' }, hosts),
       goBack: () => undefined,
       goForward: () => undefined,
       reload: () => {

@@ -3,14 +3,13 @@ export { NextIcon, PrevIcon } from './ArrowIcons';
 export type { CustomWebViewHandle, CustomWebViewProps } from './types';
 export { usesDeviceUserAgent, useWebViewUserAgent } from './userAgent';
 export {
-  clearPageStorageScript,
   httpsHostOf,
   isHeardPage,
   isOnOpenedSite,
   isTrustedWebPage,
   openedSiteHosts,
-  pageStorageScript,
   parseWebviewMessage,
   tokenHandOverScript,
+  trustedWebHosts,
   type WebviewMessage,
 } from './webPageBridge';

@@ -116,6 +116,15 @@ export function tokenHandOverScript(
   return pageStorageScript({ token }, hosts);
 }
 
+/** The text each entry is stored as in the page: its value's JSON text. */
+export function pageStorageTexts(
+  entries: Readonly<Record<string, unknown>>,
+): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(entries).map(([key, value]) => [key, jsonTextOf(value)]),
+  );
+}
+
 /** The script that writes each entry's JSON text into the page's local storage. */
 export function pageStorageScript(
   entries: Readonly<Record<string, unknown>>,
@@ -123,12 +132,20 @@ export function pageStorageScript(
 ): string {
   return guardedPageScript(
     hosts,
-    Object.entries(entries).map(
-      ([key, value]) =>
-        `window.localStorage.setItem(${literal(key)}, ${literal(jsonTextOf(value))});`,
+    Object.entries(pageStorageTexts(entries)).map(
+      ([key, text]) => `window.localStorage.setItem(${literal(key)}, ${literal(text)});`,
     ),
   );
 }
+
+/**
+ * What the browser build posts to a page in place of the storage scripts, since no script of the
+ * app can run in a page of another origin. It is addressed to the https origin of a trusted host,
+ * so the browser hands it only to a page of that origin; the site's page stores the texts.
+ */
+export type PageStorageMessage =
+  | { type: 'lumo-page-storage'; entries: Record<string, string> }
+  | { type: 'lumo-page-storage-clear' };
 
 /** The script that empties the page's whole local storage, keys the site wrote included. */
 export function clearPageStorageScript(hosts: readonly string[] = trustedWebHosts()): string {

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import {
   isTrustedWebPage,
-  tokenHandOverScript,
+  trustedWebHosts,
   usesDeviceUserAgent,
   useWebViewUserAgent,
   type CustomWebViewHandle,
@@ -38,7 +38,7 @@ export function Discovery({ route }: DiscoveryProps) {
       try {
         // Signed-out users hand nothing over, whatever the opener passed.
         if (!(await getToken())) return;
-        webView.current?.injectJavaScript(tokenHandOverScript(token));
+        webView.current?.writePageStorage({ token }, trustedWebHosts());
       } catch (error) {
         logError(error);
       }

@@ -2,10 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import {
-  clearPageStorageScript,
   isHeardPage,
   openedSiteHosts,
-  pageStorageScript,
   type CustomWebViewHandle,
   type CustomWebViewProps,
 } from '@/components/CustomWebView';
@@ -33,32 +31,28 @@ export function PreApprovalStart({ route, navigation }: Props) {
   const webView = useRef<CustomWebViewHandle>(null);
   const hosts = useMemo(() => openedSiteHosts(pageUrl), [pageUrl]);
 
-  const storageScript = useMemo(
-    () =>
-      pageStorageScript(
-        {
-          income: incomeNumber(income),
-          cityOtr: cityOtr ?? null,
-          simpleCarVariantDetails: item ?? null,
-          token: token ?? null,
-        },
-        hosts,
-      ),
-    [income, cityOtr, item, token, hosts],
+  const entries = useMemo(
+    () => ({
+      income: incomeNumber(income),
+      cityOtr: cityOtr ?? null,
+      simpleCarVariantDetails: item ?? null,
+      token: token ?? null,
+    }),
+    [income, cityOtr, item, token],
   );
 
   const writePageStorage = useCallback<LoadHandler>(
     ({ nativeEvent }) => {
-      if (isHeardPage(nativeEvent.url, pageUrl)) webView.current?.injectJavaScript(storageScript);
+      if (isHeardPage(nativeEvent.url, pageUrl)) webView.current?.writePageStorage(entries, hosts);
     },
-    [pageUrl, storageScript],
+    [pageUrl, entries, hosts],
   );
 
   // Before the view unmounts, while the page can still run the script.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
-        if (hosts.length > 0) webView.current?.injectJavaScript(clearPageStorageScript(hosts));
+        if (hosts.length > 0) webView.current?.clearPageStorage(hosts);
       }),
     [navigation, hosts],
   );

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   isHeardPage,
   openedSiteHosts,
-  tokenHandOverScript,
   type CustomWebViewHandle,
   type CustomWebViewProps,
 } from '@/components/CustomWebView';
@@ -38,27 +37,28 @@ export function TemanLumoDashboard({ route }: Props) {
     };
   }, []);
 
+  const hosts = useMemo(() => openedSiteHosts(pageUrl), [pageUrl]);
   // Always the token handed in at opening, never one the page posted since.
-  const handOverScript = useMemo(
-    () => tokenHandOverScript(token, openedSiteHosts(pageUrl)),
-    [token, pageUrl],
+  const handOver = useCallback(
+    () => webView.current?.writePageStorage({ token }, hosts),
+    [token, hosts],
   );
 
   const handleLoadEnd = useCallback<LoadEndHandler>(
     async ({ nativeEvent }) => {
       if (!isHeardPage(nativeEvent.url, pageUrl)) return;
       if (forceInjectMessage) {
-        webView.current?.injectJavaScript(handOverScript);
+        handOver();
         return;
       }
       try {
         const stored = await getToken();
-        if (stored && isMounted.current) webView.current?.injectJavaScript(handOverScript);
+        if (stored && isMounted.current) handOver();
       } catch (error) {
         logError(error);
       }
     },
-    [pageUrl, forceInjectMessage, handOverScript],
+    [pageUrl, forceInjectMessage, handOver],
   );
 
   const isHeard = useCallback((address: string) => isHeardPage(address, pageUrl), [pageUrl]);
