@@ -69,8 +69,8 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // The collapsible tabs run on the native pager and reanimated's scroll handlers; tests use the
 // browser's plain form of the model page's tab view.
-jest.mock('@/views/VariantListPage/components/ModelTabView', () =>
-  require('@/views/VariantListPage/components/ModelTabView.web'),
+jest.mock('@/views/car-model-page/ModelTabView', () =>
+  require('@/views/car-model-page/ModelTabView.web'),
 );
 // The review video's player needs the video service; tests draw its still stand-in.
 jest.mock('@/views/car-model-page/VideoPlayer', () =>

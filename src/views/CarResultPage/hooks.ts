@@ -9,7 +9,6 @@ import { useHeaderData, type HeaderData } from '@/context/HeaderContext';
 import { usePeluangKreditData } from '@/context/PeluangKreditContext';
 import { type CarResultPageParams } from '@/navigation/routes';
 
-import { readLoanChanceRecords, seededLoanChance } from './loanChanceRecords';
 import {
   entryModeOf,
   entryRequest,
@@ -226,17 +225,6 @@ export function useContentDelay(
   useEffect(() => {
     setTimeout(() => setHideLoadingPage(true), contentDelayMs);
   }, [hideLoadingPage, setHideLoadingPage]);
-}
-
-/** Fills the empty loan-chance inputs from the device once, when the screen mounts. */
-export function useLoanChanceSeed() {
-  const { setpeluangKredit } = usePeluangKreditData();
-  useEffect(() => {
-    readLoanChanceRecords().then(
-      (records) => setpeluangKredit((current) => seededLoanChance(current, records)),
-      () => undefined,
-    );
-  }, [setpeluangKredit]);
 }
 
 /** The marketing event of the results' opening, with what the list was opened for. */

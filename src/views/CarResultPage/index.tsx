@@ -31,6 +31,8 @@ import {
   windowAtStart,
 } from '@/theme';
 import { type SignInToken } from '@/utils/storage';
+import { useFrameStyle } from '@/hooks/useFrameStyle';
+import { useLoanChanceSeed } from '@/hooks/useLoanChanceSeed';
 
 import { BottomFilter } from './Component/BottomFilter';
 import { Filter } from './Component/Filter';
@@ -40,12 +42,10 @@ import { ModalPKInfoBanner, ModalPMBannerGreen, ModalPMBannerRed } from './Compo
 import { NotFoundCar } from './Component/NotFoundCar';
 import { PeluangKredit } from './Component/PeluangKredit';
 import { ResultsSkeleton } from './Component/ResultsSkeleton';
-import { useFrameStyle } from './frameStyle';
 import {
   useCarResultList,
   useContentDelay,
   useHeaderBeyondCount,
-  useLoanChanceSeed,
   useResultOverlays,
   useViewEvent,
 } from './hooks';

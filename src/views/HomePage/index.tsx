@@ -63,7 +63,7 @@ import { useBannerViewTracking } from './useBannerViewTracking';
 import { useCustomerProfile } from './useCustomerProfile';
 import { useFocusSteps } from './useFocusSteps';
 import { useHomeContent } from './useHomeContent';
-import { useLoanChanceSeed } from './useLoanChanceSeed';
+import { useHomeLoanChanceSeed } from './useHomeLoanChanceSeed';
 
 // The testimonial strip, with the picture and gradient libraries, sits far down the page: its
 // code loads once there are testimonials to show, the placeholder holding the place meanwhile.
@@ -102,7 +102,7 @@ export function HomePage() {
   const [hideLoadingPage, setHideLoadingPage] = useRevealAfterUpdates();
   const { startViews, onScrollActiveItem, setBannerAreaInView } = useBannerViewTracking();
   const { mobileImages, comData, testimonials } = useHomeContent(setHideLoadingPage, startViews);
-  const peluangKredit = useLoanChanceSeed();
+  const peluangKredit = useHomeLoanChanceSeed();
   useBottomMenu();
   const { token, loadToken, customerInfo, isSales } = useCustomerProfile();
   const updateNeeded = useFocusSteps(loadToken);

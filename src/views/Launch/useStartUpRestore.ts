@@ -4,8 +4,8 @@ import { useCallback } from 'react';
 import { useAnnouncementBoxData } from '@/context/AnnouncementBoxContext';
 import { useGeneralData } from '@/context/GeneralDataContext';
 import { useHeaderData } from '@/context/HeaderContext';
+import { readAnnouncementBoxStatus, readSavedCity } from '@/utils/startUpRecords';
 
-import { readAnnouncementBoxStatus, readSavedCity } from './restore';
 import { requestTrackingPermission } from './trackingPermission';
 
 /**

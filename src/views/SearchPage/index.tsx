@@ -7,7 +7,7 @@ import { logError } from '@/config/sentry';
 import { priceList } from '@/constants';
 import { useSearchHeaderData } from '@/context/SearchHeaderContext';
 import { colors, GeneralStatusBar, isIOS } from '@/theme';
-import { useLoanChanceSeed } from '@/views/CarResultPage/hooks';
+import { useLoanChanceSeed } from '@/hooks/useLoanChanceSeed';
 
 import { SearchByBrand } from './components/SearchByBrand';
 import { SearchByHistory } from './components/SearchByHistory';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { KeyboardAvoidingFrame } from '@/components/KeyboardAvoidingFrame';
 import { type RootStackParamList } from '@/navigation/routes';
 import { colors, GeneralStatusBar, isIOS } from '@/theme';
-import { useFrameStyle } from '@/views/CarResultPage/frameStyle';
+import { useFrameStyle } from '@/hooks/useFrameStyle';
 
 import { SearchByHistoryRevamp } from './components/SearchByHistoryRevamp';
 import { SearchInput } from './components/SearchInput';

@@ -15,7 +15,7 @@ import { useLoanHome } from '@/context/LoanHomeContext';
 import { I18n } from '@/i18n';
 import { type MainStackParamList } from '@/navigation/routes';
 import { colors } from '@/theme';
-import { incompleteFirst } from '@/views/UploadDocumentsList/cards';
+import { incompleteFirst } from '@/utils/documentCards';
 
 import { ManIcon, NoticeIcon, ParentsIcon, WomanIcon } from './components/personIcons';
 import { useIconGender, useNpwpNotice } from './hooks';

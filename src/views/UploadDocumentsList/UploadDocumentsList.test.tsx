@@ -8,9 +8,9 @@ import { GlobalContextProvider } from '@/context/GlobalContextProvider';
 import { Seeded } from '@/context/testing/Seeded';
 import { navigationRef } from '@/navigation/navigationRef';
 import { inMain, TestShell } from '@/navigation/testing/TestShell';
+import { buildDocumentCards } from '@/utils/documentCards';
 
 import { UploadDocumentsList } from '.';
-import { buildDocumentCards } from './cards';
 
 startFakeBackend();
 

@@ -19,9 +19,13 @@ import { I18n } from '@/i18n';
 import { type MainStackParamList } from '@/navigation/routes';
 import { colors, GeneralStatusBar, LinkLabelMediumSemiBold, TextLegalMedium } from '@/theme';
 
-import { additionalLoanDocumentOptions, buildDocumentCards, isKtpComplete } from './cards';
+import {
+  additionalLoanDocumentOptions,
+  buildDocumentCards,
+  isKtpComplete,
+} from '@/utils/documentCards';
 
-export { additionalLoanDocumentOptions } from './cards';
+export { additionalLoanDocumentOptions } from '@/utils/documentCards';
 
 type Props = StackScreenProps<MainStackParamList, 'UploadDocumentsList'>;
 

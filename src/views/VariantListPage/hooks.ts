@@ -20,8 +20,8 @@ import {
   type StoredCar,
 } from '@/utils/storedCarLists';
 
-import { emptyProductOverview, type ProductOverview } from './components/partProps';
-import { pickRecord, splitPictures } from './modelRules';
+import { emptyProductOverview, type ProductOverview } from '@/views/car-model-page/partProps';
+import { pickRecord, splitPictures } from '@/views/car-model-page/modelRules';
 
 /** The content shows this long after the page gains focus or has been hidden. */
 export const contentDelayMs = 500;
@@ -136,17 +136,20 @@ export function useModelLoad(
   useEffect(() => {
     if (!cheapestId) return;
     let current = true;
-    getCarDetail({ header: headerRef.current, itemId: cheapestId }).then(({ data }) => {
-      if (!current) return;
-      setProductOverview({
-        carBrandAndModel: `${data.modelDetail.brand} ${data.modelDetail.model}`,
-        carDescription: data.variantDetail.description?.id ?? '',
-        carBrochure: String(data.variantDetail.pdfUrl ?? ''),
-      });
-      patchMoengageData({ bodyType: data.variantDetail.bodyType });
-    }, () => {
-      if (current) setLoadFailed(true);
-    });
+    getCarDetail({ header: headerRef.current, itemId: cheapestId }).then(
+      ({ data }) => {
+        if (!current) return;
+        setProductOverview({
+          carBrandAndModel: `${data.modelDetail.brand} ${data.modelDetail.model}`,
+          carDescription: data.variantDetail.description?.id ?? '',
+          carBrochure: String(data.variantDetail.pdfUrl ?? ''),
+        });
+        patchMoengageData({ bodyType: data.variantDetail.bodyType });
+      },
+      () => {
+        if (current) setLoadFailed(true);
+      },
+    );
     return () => {
       current = false;
       setProductOverview(emptyProductOverview);

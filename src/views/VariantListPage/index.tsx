@@ -33,22 +33,21 @@ import {
   type StoredCar,
 } from '@/utils/storedCarLists';
 import { InfoUmum } from '@/views/car-model-page/InfoUmum';
-import { AlertNoCar } from '@/views/WishlistPage/AlertNoCar';
+import { AlertNoCar } from '@/components/AlertNoCar';
 import { MainHeroModel } from '@/views/car-model-page/MainHeroModel';
 import { PopupPromo } from '@/views/car-model-page/PopupPromo';
 import { Spesifikasi } from '@/views/car-model-page/Spesifikasi';
 import { TabMenu } from '@/views/car-model-page/TabMenu';
 import { modelLinkParams } from '@/views/loan-calculators/slugs';
+import { ModelTabView } from '@/views/car-model-page/ModelTabView';
+import { calculatorAddress, modelToastTop } from '@/views/car-model-page/modelRules';
+export { type VariantListPageParams } from '@/navigation/routes';
 
 import { CarNotExistModal } from './components/CarNotExistModal';
 import { CTAButton } from './components/CTAButton';
 import { FloatingWhatsapp } from './components/FloatingWhatsapp';
 import { Header } from './components/Header';
-import { ModelTabView } from './components/ModelTabView';
 import { useCityPrices, useModelLoad, usePageShow, useStoredCopies } from './hooks';
-import { calculatorAddress, modelToastTop } from './modelRules';
-
-export { type VariantListPageParams } from '@/navigation/routes';
 
 const { height: windowHeight, width: windowWidth } = windowAtStart;
 const toastMs = 4000;

@@ -13,14 +13,14 @@ import { useHeaderData } from '@/context/HeaderContext';
 import { type AppParamList } from '@/navigation/routes';
 import { colors, GeneralStatusBar, isIOS, windowAtStart } from '@/theme';
 
-import { AlertNoCar } from './AlertNoCar';
+import { AlertNoCar } from '@/components/AlertNoCar';
+export { AlertNoCar } from '@/components/AlertNoCar';
 import { Header } from './components/Header';
 import { NoCarLogin } from './components/NoCarLogin';
 import { NoCarNoLogin } from './components/NoCarNoLogin';
 import { PageWishlist } from './components/PageWishlist';
 import { choosePanel, useWishlistPageData } from './hooks';
 
-export { AlertNoCar } from './AlertNoCar';
 export { type NoCarLoginProps, type PageWishlistProps } from './components/panelProps';
 
 /** The cars the user keeps, with their prices in the chosen city; the bottom bar's third tab. */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, KanyonBold, OpenSansRegular } from '@/theme';
-import { type ProductOverview } from '@/views/VariantListPage/components/partProps';
+import { type ProductOverview } from '@/views/car-model-page/partProps';
 
 import { ExpandToggle } from './ExpandToggle';
 import { lineCountProps } from './lineCount';

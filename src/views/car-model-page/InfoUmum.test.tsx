@@ -7,7 +7,7 @@ import { type CarVariant } from '@/api/carRecords';
 import { fakeBackend, mainUrl, startFakeBackend, untilSettled } from '@/api/testing/fakeBackend';
 import { appConfig, driveDirectViewBaseUrl } from '@/config';
 import { windowAtStart } from '@/theme';
-import { type InfoUmumProps } from '@/views/VariantListPage/components/partProps';
+import { type InfoUmumProps } from '@/views/car-model-page/partProps';
 import { funnelCar } from '@/views/CarResultPage/testing/funnel';
 import { renderInStack } from '@/views/loan-calculators/testing/renderInStack';
 

@@ -1,11 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type InfoUmumProps } from '@/views/VariantListPage/components/partProps';
-import {
-  ModelSceneScroll,
-  type SceneScrollHandle,
-} from '@/views/VariantListPage/components/ModelTabView';
+import { type InfoUmumProps } from '@/views/car-model-page/partProps';
+import { ModelSceneScroll, type SceneScrollHandle } from '@/views/car-model-page/ModelTabView';
 
 import { Description } from './Description';
 import { SectionDivider } from './ExpandToggle';

@@ -6,7 +6,7 @@ import { useGeneralData } from '@/context/GeneralDataContext';
 import { LanguageCode } from '@/i18n/languageCode';
 import { colors, fontScaleAtStart } from '@/theme';
 import { replacePriceSeparatorByLocalization } from '@/utils/priceFormat';
-import { type MainHeroModelProps } from '@/views/VariantListPage/components/partProps';
+import { type MainHeroModelProps } from '@/views/car-model-page/partProps';
 
 const unscaled = (size: number) => size / fontScaleAtStart;
 const oneLineTitleMax = 20;

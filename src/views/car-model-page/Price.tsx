@@ -10,7 +10,7 @@ import { type AppParamList } from '@/navigation/routes';
 import { colors, KanyonBold, OpenSansRegular, OpenSansSemibold } from '@/theme';
 import { replacePriceSeparatorByLocalization } from '@/utils/priceFormat';
 import { type SignInToken } from '@/utils/storage';
-import { calculatorAddress } from '@/views/VariantListPage/modelRules';
+import { calculatorAddress } from '@/views/car-model-page/modelRules';
 
 import { ExpandToggle } from './ExpandToggle';
 import { sectionHeading } from './sectionStyles';

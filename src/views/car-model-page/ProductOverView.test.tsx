@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { fakeWebView } from '@/components/CustomWebView/testing/fakeWebView';
 import { inMain, RouteLanding, TestShell } from '@/navigation/testing/TestShell';
-import { emptyProductOverview } from '@/views/VariantListPage/components/partProps';
+import { emptyProductOverview } from '@/views/car-model-page/partProps';
 
 import {
   overviewSizes,

@@ -7,7 +7,7 @@ import { ButtonType, CustomButton } from '@/components/CustomButton';
 import { httpsHostOf } from '@/components/CustomWebView';
 import { type AppParamList } from '@/navigation/routes';
 import { colors, isIOS, windowAtStart } from '@/theme';
-import { type ProductOverview } from '@/views/VariantListPage/components/partProps';
+import { type ProductOverview } from '@/views/car-model-page/partProps';
 
 import { BrochureWebView } from './BrochureWebView';
 import { DocumentIcon } from './DocumentIcon';

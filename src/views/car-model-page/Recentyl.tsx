@@ -4,14 +4,11 @@ import { type ModelPriceInCity } from '@/api/carModels';
 import { colors, KanyonBold, OpenSansRegular, OpenSansSemibold } from '@/theme';
 import { type SignInToken } from '@/utils/storage';
 import { hasCar, type StoredCar } from '@/utils/storedCarLists';
-import {
-  WishlistIconDefaultLarge,
-  WishlistIconSelectedLarge,
-} from '@/views/CarResultPage/Component/Wishlist/HeartIcons';
-import { type InfoUmumProps } from '@/views/VariantListPage/components/partProps';
-import { AlertNoCar } from '@/views/WishlistPage/AlertNoCar';
-import { CarPicture } from '@/views/WishlistPage/components/CarPicture';
-import { notSoldText, PriceLines } from '@/views/WishlistPage/components/PriceLines';
+import { WishlistIconDefaultLarge, WishlistIconSelectedLarge } from '@/components/HeartIcons';
+import { type InfoUmumProps } from '@/views/car-model-page/partProps';
+import { AlertNoCar } from '@/components/AlertNoCar';
+import { CarPicture } from '@/components/CarPicture';
+import { notSoldText, PriceLines } from '@/components/PriceLines';
 import { edgeHeading, edgeSection } from './sectionStyles';
 
 type RecentylProps = {

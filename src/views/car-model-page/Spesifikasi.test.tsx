@@ -9,8 +9,8 @@ import {
   openedDocuments,
   resetDocumentDownloads,
 } from '@/device/testing/documentDownloadFake';
-import { ModelTabView } from '@/views/VariantListPage/components/ModelTabView';
-import { type SpesifikasiProps } from '@/views/VariantListPage/components/partProps';
+import { ModelTabView } from '@/views/car-model-page/ModelTabView';
+import { type SpesifikasiProps } from '@/views/car-model-page/partProps';
 
 import { Spesifikasi } from './Spesifikasi';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { colors, fontScaleAtStart, windowWidthAtStart } from '@/theme';
-import { StandardTabBar } from '@/views/VariantListPage/components/ModelTabView';
-import { type TabMenuProps } from '@/views/VariantListPage/components/partProps';
+import { StandardTabBar } from '@/views/car-model-page/ModelTabView';
+import { type TabMenuProps } from '@/views/car-model-page/partProps';
 
 const inset = 17;
 const labelSize = 14 / fontScaleAtStart;

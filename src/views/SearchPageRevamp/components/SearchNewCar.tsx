@@ -10,8 +10,8 @@ import { useSearchHeaderData } from '@/context/SearchHeaderContext';
 import { navigateOrReturn } from '@/navigation/navigateOrReturn';
 import { type AppParamList } from '@/navigation/routes';
 import { colors } from '@/theme';
+import { modelSlug, removeCarBrand } from '@/utils/carNames';
 
-import { modelSlug, removeCarBrand } from '../carNames';
 import {
   useCarsOfTheMonth,
   useSectionFold,

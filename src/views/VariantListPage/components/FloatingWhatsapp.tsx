@@ -4,7 +4,7 @@ import { type CarRecommendation } from '@/api/carRecords';
 import { Wa } from '@/components/Icons';
 import { useContextLoginFormData } from '@/context/LoginFormContext';
 import { colors } from '@/theme';
-import { openAgentChat } from '@/views/CarResultPage/Component/ItemCard/contactAgent';
+import { openAgentChat } from '@/utils/contactAgent';
 
 /** The round button that opens a chat with the user's agent about this car. */
 export function FloatingWhatsapp({ carRecommendation }: { carRecommendation: CarRecommendation }) {

@@ -17,7 +17,7 @@ import { colors, fontScaleAtStart, GeneralStatusBar, isIOS, OpenSansReg } from '
 import { showAlert } from '@/utils/alert';
 import { changeCarList, hasCar, movedToEnd, readCarList, withoutAll } from '@/utils/storedCarLists';
 
-import { shareAddress, shareMessage } from '../modelRules';
+import { shareAddress, shareMessage } from '@/views/car-model-page/modelRules';
 
 const unscaled = (size: number) => size / fontScaleAtStart;
 

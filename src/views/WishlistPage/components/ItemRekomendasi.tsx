@@ -5,13 +5,10 @@ import { type CarOfTheMonthItem, type ModelPriceInCity } from '@/api/carModels';
 import { type NewFunnelResult } from '@/api/carRecords';
 import { AsyncStorageKey } from '@/constants';
 import { colors, OpenSansSemibold } from '@/theme';
-import {
-  WishlistIconDefaultLarge,
-  WishlistIconSelectedLarge,
-} from '@/views/CarResultPage/Component/Wishlist/HeartIcons';
+import { WishlistIconDefaultLarge, WishlistIconSelectedLarge } from '@/components/HeartIcons';
 import { changeCarList, hasCar, withoutFirst, type StoredCar } from '@/utils/storedCarLists';
+import { CarPicture } from '@/components/CarPicture';
 
-import { CarPicture } from './CarPicture';
 import { addFunnelCar, flashToast, priceOf, suggestedCar } from './wishlistCars';
 
 export type ItemRekomendasiProps = {

@@ -11,10 +11,10 @@ import { useFunnelFilterData } from '@/context/FunnelFilterContext';
 import { useHeaderData } from '@/context/HeaderContext';
 import { navigatePush } from '@/navigation/navigationRef';
 import { colors, KanyonBold, OpenSansSemibold, windowAtStart } from '@/theme';
+import { CarPicture } from '@/components/CarPicture';
 
-import { CarPicture } from './CarPicture';
+import { PriceLines } from '@/components/PriceLines';
 import { type NoCarLoginProps } from './panelProps';
-import { PriceLines } from './PriceLines';
 import { addFunnelCar, flashToast, priceOf, suggestedCar } from './wishlistCars';
 
 const ignore = () => undefined;

@@ -5,13 +5,13 @@ import { ButtonType, CustomButton } from '@/components/CustomButton';
 import { FadeLoadings } from '@/components/FadeLoadings';
 import { AsyncStorageKey } from '@/constants';
 import { colors, KanyonBold, OpenSansRegular, OpenSansSemibold, windowAtStart } from '@/theme';
-import { WishlistIconSelectedLarge } from '@/views/CarResultPage/Component/Wishlist/HeartIcons';
+import { WishlistIconSelectedLarge } from '@/components/HeartIcons';
 import { changeCarList, withoutFirst, type StoredCar } from '@/utils/storedCarLists';
+import { CarPicture } from '@/components/CarPicture';
 
-import { CarPicture } from './CarPicture';
+import { PriceLines } from '@/components/PriceLines';
 import { ItemRekomendasi } from './ItemRekomendasi';
 import { type PageWishlistProps } from './panelProps';
-import { PriceLines } from './PriceLines';
 import { flashToast, priceOf, storedCarCard, suggestedCar } from './wishlistCars';
 
 /** Mode of `getPrice` for a stored wishlist car; any other mode takes a car of the month. */

@@ -1,7 +1,7 @@
 import { type CarOfTheMonthItem, type ModelPriceInCity } from '@/api/carModels';
 import { type NewFunnelResult } from '@/api/carRecords';
 import { AsyncStorageKey } from '@/constants';
-import { wishlistToastMs } from '@/views/CarResultPage/Component/Wishlist/useCardHeart';
+import { wishlistToastMs } from '@/hooks/useCardHeart';
 import { changeCarList, movedToEnd, type StoredCar } from '@/utils/storedCarLists';
 
 /** The city's price record of a model, if the city sells it; undefined also while prices load. */

@@ -7,7 +7,7 @@ import { useGeneralData } from '@/context/GeneralDataContext';
 import { useHeaderData } from '@/context/HeaderContext';
 import { I18n } from '@/i18n';
 import { colors, noFocusRing, TextLegalMedium, windowAtStart } from '@/theme';
-import { readSavedCity } from '@/views/Launch/restore';
+import { readSavedCity } from '@/utils/startUpRecords';
 
 import { AlertInfo } from './icons';
 import { fieldLooks } from './fieldLooks';

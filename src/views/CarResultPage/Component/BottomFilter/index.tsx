@@ -15,13 +15,13 @@ import { useHeaderData } from '@/context/HeaderContext';
 import { usePeluangKreditData } from '@/context/PeluangKreditContext';
 import { useSearchHeaderData } from '@/context/SearchHeaderContext';
 import { colors, isIOS, windowAtStart } from '@/theme';
-
-import { sortByConfig } from '../../filterOptions';
 import {
   readLoanChanceRecords,
   seededLoanChance,
   storeLoanChanceRecords,
-} from '../../loanChanceRecords';
+} from '@/utils/loanChanceRecords';
+
+import { sortByConfig } from '../../filterOptions';
 import { sendFunnelRequest } from '../../queries';
 import { FilterByTipe, FilterByFuel } from '../FilterFields/ChipGroup';
 import { FilterByBrand, type BrandItem } from '../FilterFields/FilterByBrand';

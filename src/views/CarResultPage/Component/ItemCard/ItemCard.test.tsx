@@ -10,10 +10,10 @@ import { useContextLoginFormPatch } from '@/context/LoginFormContext';
 import { useWishlistData } from '@/context/WishlistContext';
 import { renderInStack } from '@/views/loan-calculators/testing/renderInStack';
 import { funnelCar, settleResults } from '@/views/CarResultPage/testing/funnel';
+import { agentMessage } from '@/utils/contactAgent';
 
 import { cardFigures, ItemCard, type ItemCardProps } from '.';
 import { badgeKind, choosePictures, hasBannerAbove } from './cardRules';
-import { agentMessage } from './contactAgent';
 
 startFakeBackend();
 

@@ -14,13 +14,13 @@ import { type AppParamList } from '@/navigation/routes';
 import { colors, windowAtStart } from '@/theme';
 import { replacePriceSeparatorByLocalization } from '@/utils/priceFormat';
 import { storeSelectedCar } from '@/utils/storedCarLists';
+import { WishlistIconDefaultLarge, WishlistIconSelectedLarge } from '@/components/HeartIcons';
 
-import { WishlistIconDefaultLarge, WishlistIconSelectedLarge } from '../Wishlist/HeartIcons';
-import { useCardHeart } from '../Wishlist/useCardHeart';
+import { useCardHeart } from '@/hooks/useCardHeart';
+import { contactAgent } from '@/utils/contactAgent';
 import { BadgeLoan, GreenBadgeLoan, RedBadgeLoan } from './BadgeLoan';
 import { CarouselImage } from './CarouselImage';
 import { badgeKind, choosePictures, hasBannerAbove } from './cardRules';
-import { contactAgent } from './contactAgent';
 import { InformationCard } from './InformationCard';
 import { useLoanChanceFlag } from './useLoanChanceFlag';
 

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { useFunnelFilterData } from '@/context/FunnelFilterContext';
 import { parsedMonthlyIncome } from '@/utils/priceFormat';
 
-import { readLoanChanceRecords } from '../../loanChanceRecords';
+import { readLoanChanceRecords } from '@/utils/loanChanceRecords';
 
 type LoanChanceFlagOptions = {
   /** A stored exact income (with an age) also reaches the filter, as its income code. */

@@ -12,7 +12,7 @@ import {
   readLoanChanceRecords,
   seededLoanChance,
   storeLoanChanceRecords,
-} from '../../loanChanceRecords';
+} from '@/utils/loanChanceRecords';
 import { loanChanceRequest, sendFunnelRequest } from '../../queries';
 import {
   HapusFilter,

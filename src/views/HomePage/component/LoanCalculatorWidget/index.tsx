@@ -18,7 +18,7 @@ import { useHeaderData } from '@/context/HeaderContext';
 import { type AppParamList } from '@/navigation/routes';
 import { colors, fontScaleAtStart, KanyonBold, OpenSansRegular } from '@/theme';
 import { showAlert } from '@/utils/alert';
-import { AlertNoCar } from '@/views/WishlistPage/AlertNoCar';
+import { AlertNoCar } from '@/components/AlertNoCar';
 
 import { SelectWithSeachLoanCalc } from './SelectWithSeachLoanCalc';
 

@@ -4,7 +4,7 @@ import {
   pickRecord,
   shareAddress,
   splitPictures,
-} from './modelRules';
+} from '@/views/car-model-page/modelRules';
 
 describe('the model page rules', () => {
   const list = [

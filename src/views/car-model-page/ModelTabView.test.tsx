@@ -2,15 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type RefObject } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { type SceneScrollHandle } from './modelTabViewTypes';
-import { ModelSceneScroll, ModelTabView, StandardTabBar } from './ModelTabView';
-import { pagerMoves } from './testing/collapsibleTabsFake';
+import { type SceneScrollHandle } from '@/views/car-model-page/modelTabViewTypes';
+import {
+  ModelSceneScroll,
+  ModelTabView,
+  StandardTabBar,
+} from '@/views/car-model-page/ModelTabView';
+import { pagerMoves } from '@/views/car-model-page/testing/collapsibleTabsFake';
 
 // The shared set-up gives every other test the browser's plain tab view; this one is the phones'
 // collapsible tab view, on a stand-in for the library's native pager and animations.
-jest.unmock('@/views/VariantListPage/components/ModelTabView');
+jest.unmock('@/views/car-model-page/ModelTabView');
 jest.mock('react-native-collapsible-tab-view', () =>
-  require('@/views/VariantListPage/components/testing/collapsibleTabsFake'),
+  require('@/views/car-model-page/testing/collapsibleTabsFake'),
 );
 
 const routes = [

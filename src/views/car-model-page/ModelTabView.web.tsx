@@ -5,14 +5,14 @@ import {
   type ModelSceneScrollProps,
   type ModelTabViewProps,
   type StandardTabBarProps,
-} from './modelTabViewTypes';
+} from '@/views/car-model-page/modelTabViewTypes';
 
 export type {
   ModelSceneScrollProps,
   ModelTabViewProps,
   SceneScrollHandle,
   StandardTabBarProps,
-} from './modelTabViewTypes';
+} from '@/views/car-model-page/modelTabViewTypes';
 
 const HostScroll = createContext<React.RefObject<ScrollView | null> | null>(null);
 

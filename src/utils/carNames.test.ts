@@ -1,4 +1,4 @@
-import { formatCurrency, modelSlug, removeCarBrand } from './carNames';
+import { formatCurrency, modelSlug, removeCarBrand } from '@/utils/carNames';
 
 describe('removeCarBrand', () => {
   it.each([

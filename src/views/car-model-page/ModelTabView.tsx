@@ -21,14 +21,14 @@ import {
   type ModelSceneScrollProps,
   type ModelTabViewProps,
   type StandardTabBarProps,
-} from './modelTabViewTypes';
+} from '@/views/car-model-page/modelTabViewTypes';
 
 export type {
   ModelSceneScrollProps,
   ModelTabViewProps,
   SceneScrollHandle,
   StandardTabBarProps,
-} from './modelTabViewTypes';
+} from '@/views/car-model-page/modelTabViewTypes';
 
 // The collapsible tabs hand their bar's inputs to the page's tab bar through this, so the page
 // can draw its bar as a plain element and the standard bar inside it still drives the pager.
