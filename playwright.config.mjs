@@ -15,6 +15,12 @@ export default defineConfig({
   retries: 0,
   workers: 1,
   reporter: [['list']],
+  projects: [
+    // The roads of the app share the fake backend's log and scripted answers: one at a time.
+    { name: 'roads', testIgnore: /routeTour\.spec\.ts$/ },
+    // The route tour leaves the backend as it is, so its cases run side by side (see scripts/e2e.mjs).
+    { name: 'tour', testMatch: /routeTour\.spec\.ts$/ },
+  ],
   use: {
     baseURL: webOrigin,
     // The fake web site's certificate is made when the backend starts; no browser knows it.

@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { fakeBackendOrigin, fakeWebSiteOrigin } from '../scripts/env.mjs';
 
 import { scriptAnswer, startCleanBackendTests } from './backendScripts';
+import { placeOf } from './support/screenChecks';
 
 startCleanBackendTests();
 
@@ -74,4 +75,38 @@ test('banners answered 503 keep their placeholder while the other sections show'
   await expect(page.getByText('Cerita Pengguna LUMO')).toBeVisible();
   await expect(page.getByTestId('home-banner-placeholder')).toBeVisible();
   await expect(page.getByTestId('home-banner-carousel')).toHaveCount(0);
+});
+
+test.describe('scrolled by the mouse wheel', () => {
+  for (const size of [
+    { width: 360, height: 640 },
+    { width: 412, height: 915 },
+  ]) {
+    test(`the home page reaches its advisor form above the announcement box and bar at ${size.width}×${size.height}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await page.goto('/');
+      const send = page.getByTestId('com.lumo.app:id/button-kirim-rincian');
+      const box = page.getByTestId('announcement-box');
+      await expect(box).toBeVisible();
+      await expect(send).toBeAttached();
+
+      await page.mouse.move(size.width / 2, size.height / 2);
+      // Inside the window and its scroll area, and drawn under nothing: clear of the floating box.
+      await expect(async () => {
+        await page.mouse.wheel(0, 600);
+        expect(await placeOf(send)).toBe('in view');
+      }).toPass({ timeout: 10_000 });
+
+      const sendBox = (await send.boundingBox())!;
+      const boxBox = (await box.boundingBox())!;
+      expect(sendBox.y + sendBox.height).toBeLessThanOrEqual(boxBox.y);
+      // The bar's row sits on its bottom padding (29 px here), down at the window's foot.
+      const bar = (await page.getByTestId('bottom-navigation').boundingBox())!;
+      expect(bar.y + bar.height).toBeGreaterThan(size.height - 40);
+      expect(bar.y + bar.height).toBeLessThanOrEqual(size.height);
+      expect(boxBox.y + boxBox.height).toBeLessThanOrEqual(bar.y + 4);
+    });
+  }
 });

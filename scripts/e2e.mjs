@@ -10,4 +10,13 @@ const built = run('node', ['scripts/build-web.mjs'], {
   EXPO_PUBLIC_E2E_TEST_OPENER: '1',
 });
 if (built !== 0) process.exit(built);
-process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]));
+
+const given = process.argv.slice(2);
+const playwright = (args) => run('npx', ['playwright', 'test', ...args, ...given]);
+// The roads share the fake backend's log and scripted answers, so they run one at a time; the
+// route tour's cases leave the backend as it is and run side by side, after the roads.
+// A run narrowed to some files may find nothing in one of the two.
+const narrowed = given.length > 0 ? ['--pass-with-no-tests'] : [];
+const roads = playwright(['--project=roads', ...narrowed]);
+const tour = playwright(['--project=tour', '--workers=4', ...narrowed]);
+process.exit(roads !== 0 ? roads : tour);

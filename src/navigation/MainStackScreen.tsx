@@ -5,16 +5,18 @@ import { colors } from '@/theme';
 
 import { routeList } from './routeList';
 import type { MainRouteName, MainStackParamList } from './routes';
-import { sharedScreenOptions } from './screenOptions';
+import { cardFrame, sharedScreenOptions } from './screenOptions';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
 // The sign-out card is drawn over the screen below it, which therefore stays attached.
 const transparentCard: StackNavigationOptions = {
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { ...cardFrame, backgroundColor: 'transparent' },
   detachPreviousScreen: false,
 };
-const plainCard: StackNavigationOptions = { cardStyle: { backgroundColor: colors.inputBg } };
+const plainCard: StackNavigationOptions = {
+  cardStyle: { ...cardFrame, backgroundColor: colors.inputBg },
+};
 
 export const mainRouteOptions = (name: MainRouteName): StackNavigationOptions =>
   name === 'LogOut' ? transparentCard : plainCard;

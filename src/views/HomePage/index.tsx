@@ -40,7 +40,7 @@ import { useRevealAfterUpdates } from '@/hooks/useRevealAfterUpdates';
 import { I18n } from '@/i18n';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { type AppParamList } from '@/navigation/routes';
-import { colors, isAndroid, windowAtStart } from '@/theme';
+import { colors, isAndroid, isIOS, windowAtStart } from '@/theme';
 
 import { AdvisorSection } from './component/AdvisorSection';
 import { ArticleV2 } from './component/ArticleV2';
@@ -75,6 +75,11 @@ const TestimoniCard = lazyScreen<TestimoniCardProps, 'TestimoniCard'>(
 
 // Read once: the scroll thresholds do not follow a rotation.
 const windowHeight = windowAtStart.height;
+
+// On iOS the bar follows the page body, its own negative top margin lifting it over the body's
+// bottom margin to the screen's foot; elsewhere it stands at the foot over that margin.
+const barFollowsHeader = isIOS();
+const keyboardFrameBottomMargin = barFollowsHeader ? windowHeight / 3 : windowHeight / 3.5;
 
 let latestMenuRequest = 0;
 
@@ -119,12 +124,17 @@ export function HomePage() {
     setTestimonyIsShow(y > 1.8 * windowHeight);
   };
 
+  const announcementBox = (
+    <AnnouncementBoxHost page="homePage" label="Homepage" hidden={!hideLoadingPage} />
+  );
+  const bottomBar = <BottomNavigation route="beranda" navigation={navigation} />;
+
   return (
     <HeaderV2 routeName="Homepage" setHideLoadingPage={setHideLoadingPage}>
       <KeyboardAvoidingFrame
         behavior="padding"
         enabled={leads.keyboardAvoidance}
-        style={styles.body}
+        style={[styles.body, { marginBottom: keyboardFrameBottomMargin }]}
         testID="home-page-body"
       >
         <ScrollView
@@ -214,7 +224,7 @@ export function HomePage() {
             />
           </View>
         </ScrollView>
-        <AnnouncementBoxHost page="homePage" label="Homepage" hidden={!hideLoadingPage} />
+        {barFollowsHeader ? announcementBox : null}
         {updateNeeded ? (
           <SuccessModal
             isVisible
@@ -227,7 +237,18 @@ export function HomePage() {
         ) : null}
         <HomeContactUs leads={leads} token={token} />
       </KeyboardAvoidingFrame>
-      <BottomNavigation route="beranda" navigation={navigation} />
+      {barFollowsHeader ? (
+        bottomBar
+      ) : (
+        // The bar stands at the window's foot over the frame's bottom margin, with the
+        // announcement box floating just above it, clear of the end of the page.
+        <View style={[styles.foot, { height: keyboardFrameBottomMargin }]} pointerEvents="box-none">
+          <View style={styles.boxAboveBar} pointerEvents="box-none">
+            {announcementBox}
+          </View>
+          {bottomBar}
+        </View>
+      )}
       <HomeLeadSheet leads={leads} navigation={navigation} />
     </HeaderV2>
   );
@@ -235,6 +256,15 @@ export function HomePage() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.white },
+  foot: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'flex-end',
+    backgroundColor: colors.white,
+  },
+  boxAboveBar: { height: 0 },
   content: { paddingBottom: 24 },
   // Room below the form for the Android keyboard's suggestion bar.
   advisor: { marginBottom: isAndroid() ? 45 : 0 },

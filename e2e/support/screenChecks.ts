@@ -1,0 +1,317 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { CDPSession, Locator, Page } from '@playwright/test';
+
+/**
+ * What a person meets on the screen in front of them, measured in the page: everything under a
+ * card that the stack hides (`aria-hidden`) belongs to another screen and is left out.
+ */
+
+/** Tags the screen's last element (`data-tour-last`) and describes it, or returns null. */
+export async function markLastElement(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const hidden = (el: Element) => el.closest('[aria-hidden="true"]') !== null;
+    const scrollsVertically = (el: Element) => /auto|scroll/.test(getComputedStyle(el).overflowY);
+
+    // The part of the box left after every clipping ancestor that does not scroll it vertically:
+    // what scrolling could bring into view. Empty for a closed section or a carousel's other slide.
+    function reachableBox(el: Element) {
+      const box = el.getBoundingClientRect();
+      let { left, right, top, bottom } = box;
+      for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+        const style = getComputedStyle(a);
+        if (style.overflowX !== 'visible') {
+          const r = a.getBoundingClientRect();
+          left = Math.max(left, r.left);
+          right = Math.min(right, r.right);
+        }
+        if (style.overflowY !== 'visible' && !scrollsVertically(a)) {
+          const r = a.getBoundingClientRect();
+          top = Math.max(top, r.top);
+          bottom = Math.min(bottom, r.bottom);
+        }
+      }
+      return { left, right, top, bottom };
+    }
+
+    const candidates = [
+      ...document.body.querySelectorAll<HTMLElement>(
+        'img, input, textarea, [role="button"], [role="img"], [role="link"], div, span',
+      ),
+    ].filter((el) => {
+      if (hidden(el)) return false;
+      const ownText = [...el.childNodes].some(
+        (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
+      );
+      const isWidget = !/^(DIV|SPAN)$/.test(el.tagName) || el.hasAttribute('role');
+      if (!ownText && !isWidget) return false;
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+      const box = el.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) return false;
+      const reach = reachableBox(el);
+      // Entirely beside the window (another slide, a page to the side) is no part of this view.
+      if (reach.right <= 0 || reach.left >= window.innerWidth) return false;
+      if (reach.right - reach.left < 1 || reach.bottom - reach.top < 1) return false;
+      // In the window yet under something else: a drawer behind the screen, not its content.
+      const x = (reach.left + reach.right) / 2;
+      const y = (reach.top + reach.bottom) / 2;
+      if (y >= 0 && y < window.innerHeight) {
+        const hit = document.elementFromPoint(x, y);
+        if (hit && !el.contains(hit) && !hit.contains(el)) return false;
+      }
+      return true;
+    });
+    if (candidates.length === 0) return null;
+    let last = candidates[0]!;
+    for (const el of candidates) {
+      if (el.getBoundingClientRect().bottom >= last.getBoundingClientRect().bottom) last = el;
+    }
+    document
+      .querySelectorAll('[data-tour-last]')
+      .forEach((el) => el.removeAttribute('data-tour-last'));
+    last.setAttribute('data-tour-last', '');
+    const label =
+      last.getAttribute('data-testid') ||
+      last.getAttribute('aria-label') ||
+      (last.textContent ?? '').trim().slice(0, 40) ||
+      last.tagName.toLowerCase();
+    return `"${label}"`;
+  });
+}
+
+/**
+ * Where an element stands: inside the window and inside every frame that clips it, not drawn
+ * under something else; or what keeps it from view.
+ */
+export async function placeOf(element: Locator): Promise<'in view' | string> {
+  return element.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    if (box.top < -1 || box.bottom > window.innerHeight + 1) {
+      return `at y ${Math.round(box.top)}–${Math.round(box.bottom)} of a ${window.innerHeight}-high window`;
+    }
+    for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+      if (getComputedStyle(a).overflowY === 'visible') continue;
+      const r = a.getBoundingClientRect();
+      if (box.top < r.top - 1 || box.bottom > r.bottom + 1) {
+        return `cut off by its frame at y ${Math.round(r.top)}–${Math.round(r.bottom)}`;
+      }
+    }
+    const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
+    const y = box.top + box.height / 2;
+    const hit = document.elementFromPoint(x, y);
+    if (hit && !el.contains(hit) && !hit.contains(el)) {
+      const label =
+        hit.getAttribute('data-testid') ||
+        (hit.textContent ?? '').trim().slice(0, 40) ||
+        hit.tagName;
+      return `covered by "${label}"`;
+    }
+    return 'in view';
+  });
+}
+
+/** Where the tagged last element stands (see `placeOf`). */
+async function lastElementPlace(page: Page): Promise<'in view' | string> {
+  const last = page.locator('[data-tour-last]');
+  return (await last.count()) === 0 ? 'gone from the page' : placeOf(last.first());
+}
+
+/** Every scroll area of the page back at its start: a reset between two ways of scrolling. */
+export const scrollAllToStart = (page: Page) =>
+  page.evaluate(() => {
+    for (const el of document.querySelectorAll<HTMLElement>('*')) {
+      if (el.scrollTop > 0) el.scrollTop = 0;
+    }
+  });
+
+/** The sum of every scroll offset: unchanged between two turns, scrolling has come to an end. */
+const scrollSignature = (page: Page) =>
+  page.evaluate(() => {
+    let sum = 0;
+    for (const el of document.querySelectorAll('*')) sum += el.scrollTop;
+    return sum;
+  });
+
+type ScrollStep = () => Promise<void>;
+
+/**
+ * Scrolls by `step` until the screen's last element is in view or scrolling stops. Returns null
+ * when the end was reached, else what keeps the last element from view. A long list loads more
+ * and reuses its rows meanwhile, so where scrolling stops the last element is looked up again.
+ */
+export async function scrollToTheEnd(page: Page, step: ScrollStep): Promise<string | null> {
+  const first = await markLastElement(page);
+  if (!first) return null;
+  let place = await lastElementPlace(page);
+  let still = 0;
+  for (let turn = 0; turn < 40 && place !== 'in view' && still < 3; turn += 1) {
+    const before = await scrollSignature(page);
+    await step();
+    await page.waitForTimeout(120);
+    // A busy page may take its time to move: only a turn that moved nothing after a while counts.
+    let moved = (await scrollSignature(page)) !== before;
+    if (!moved) {
+      await page.waitForTimeout(400);
+      moved = (await scrollSignature(page)) !== before;
+    }
+    still = moved ? 0 : still + 1;
+    place = await lastElementPlace(page);
+  }
+  if (place === 'in view') return null;
+  const last = await markLastElement(page);
+  place = await lastElementPlace(page);
+  return place === 'in view' ? null : `the last element ${last} stays ${place}`;
+}
+
+export const wheelStep = (page: Page): ScrollStep => {
+  return async () => {
+    const { width, height } = page.viewportSize()!;
+    await page.mouse.move(width / 2, height / 2);
+    await page.mouse.wheel(0, height * 0.7);
+  };
+};
+
+/** A finger drawn up from the middle of the window, as a phone's browser takes it. */
+export const swipeStep = (cdp: CDPSession, page: Page): ScrollStep => {
+  return async () => {
+    const { width, height } = page.viewportSize()!;
+    const x = Math.round(width / 2);
+    const from = Math.round(height * 0.55);
+    const moves = 10;
+    const stride = (height * 0.4) / moves;
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x, y: from }],
+    });
+    for (let i = 1; i <= moves; i += 1) {
+      const y = Math.round(from - i * stride);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+};
+
+/** Visible texts and field values that are a raw text key or a value gone wrong. */
+export async function brokenTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found = new Set<string>();
+    const rawKey = /^[A-Za-z][A-Za-z0-9]*(\.[A-Za-z0-9_-]+)+$/;
+    const hostName = /\.(com|id|co|net|org|test|invalid)$/i;
+    const judge = (text: string) => {
+      const t = text.trim();
+      if (!t) return;
+      if (t.includes('[object Object]')) found.add(`text "${t.slice(0, 80)}"`);
+      else if (/\b(undefined|NaN|Infinity)\b/.test(t)) found.add(`text "${t.slice(0, 80)}"`);
+      else if (rawKey.test(t) && !hostName.test(t) && !/^\d/.test(t)) {
+        found.add(`raw text key "${t}"`);
+      }
+    };
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (!parent || parent.closest('[aria-hidden="true"], script, style, noscript')) continue;
+      if (!parent.checkVisibility({ visibilityProperty: true })) continue;
+      judge(node.textContent ?? '');
+    }
+    for (const field of document.querySelectorAll<HTMLInputElement>('input, textarea')) {
+      if (field.closest('[aria-hidden="true"]') || !field.checkVisibility()) continue;
+      judge(field.value);
+      judge(field.placeholder);
+    }
+    return [...found];
+  });
+}
+
+export function brokenAddress(url: string): string | null {
+  const address = decodeURIComponent(url);
+  return /\[object Object\]|undefined/.test(address) ? `address "${address}"` : null;
+}
+
+/** Buttons, fields and pictures that stick out past the window's left or right edge. */
+export async function pastTheEdges(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = window.innerWidth;
+    const found = new Set<string>();
+    const items = document.body.querySelectorAll<HTMLElement>(
+      'img, input, textarea, select, button, [role="button"], [role="img"]',
+    );
+    for (const el of items) {
+      if (el.closest('[aria-hidden="true"]') || !el.checkVisibility({ visibilityProperty: true })) {
+        continue;
+      }
+      const box = el.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1 || box.right <= 0 || box.left >= width) continue;
+      if (box.left >= -1 && box.right <= width + 1) continue;
+      // Under the screen, as a side menu waits behind it, is nothing the person sees.
+      const y = box.top + box.height / 2;
+      const x = Math.min(Math.max(box.left + box.width / 2, 0), width - 1);
+      const hit = y >= 0 && y < window.innerHeight ? document.elementFromPoint(x, y) : el;
+      if (hit && !el.contains(hit) && !hit.contains(el)) continue;
+      // A scroller or carousel inside the window that cuts the item shows it as meant.
+      let cutInside = false;
+      for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+        if (getComputedStyle(a).overflowX === 'visible') continue;
+        const r = a.getBoundingClientRect();
+        const cuts = box.left < r.left - 1 || box.right > r.right + 1;
+        if (cuts && r.left >= -1 && r.right <= width + 1) {
+          cutInside = true;
+          break;
+        }
+      }
+      if (cutInside) continue;
+      const label =
+        el.getAttribute('data-testid') ||
+        el.getAttribute('aria-label') ||
+        (el.textContent ?? '').trim().slice(0, 30) ||
+        el.getAttribute('src')?.split('/').pop() ||
+        el.tagName.toLowerCase();
+      found.add(`"${label}" spans x ${Math.round(box.left)}–${Math.round(box.right)}`);
+    }
+    return [...found];
+  });
+}
+
+/**
+ * Pairs of the app's own colour table that its screens are drawn in by design although they fall
+ * below the contrast that axe asks for: hint and inactive-label grey (`placeholder`) on the light
+ * grounds, the copyright grey, the select hint (`newplaceholder`), white on the `secondaryDark`
+ * badge and on the `success` toast, `titleBlue` on its light chip, the `secondary` red of the
+ * account deletion link and the pale link on the model page's promotion card. Any other pair below the
+ * line is a finding, such as a text drawn in the colour of what shows through behind it.
+ */
+const designedPairs: ReadonlySet<string> = new Set([
+  '#9ea3ac on #ffffff',
+  '#9ea3ac on #f2f5f9',
+  '#9ea3ac on #fcfcfc',
+  '#878d98 on #ffffff',
+  '#cdd0d4 on #ebf2f8',
+  '#ffffff on #e59300',
+  '#fcfcfc on #26c649',
+  '#246ed4 on #eaf2fc',
+  '#9ea3ac on #e4e9f1',
+  '#878d98 on #fcfcfc',
+  '#ec0a23 on #fcfcfc',
+  '#bdd4f2 on #246ed4',
+]);
+
+/** Serious and critical colour-contrast violations on the screen in front. */
+export async function contrastViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page })
+    .withRules(['color-contrast'])
+    .exclude('[aria-hidden="true"]')
+    .analyze();
+  return results.violations
+    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
+    .flatMap(({ nodes }) =>
+      nodes.flatMap((node) => {
+        const data = node.any[0]?.data as
+          { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+        const pair = `${data?.fgColor} on ${data?.bgColor}`;
+        if (designedPairs.has(pair)) return [];
+        const text = node.html
+          .replace(/<[^>]+>/g, '')
+          .trim()
+          .slice(0, 50);
+        return [`contrast ${data?.contrastRatio ?? '?'} (${pair}) for "${text}"`];
+      }),
+    );
+}
