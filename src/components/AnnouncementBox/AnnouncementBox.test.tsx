@@ -1,13 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { type ReactTestInstance } from 'react-test-renderer';
 
 import { getLastVendorCallArgs } from '@/analytics/vendors/recorder';
 import { signedInToken } from '@/api/testing/fakeBackend';
 import type { AnnouncementBoxRecord } from '@/api/bannerAndMenu';
 import { parseHtml } from '@/components/HtmlText';
 import { AsyncStorageKey } from '@/constants';
-import { colors } from '@/theme';
+import { colors, fontScaleAtStart, OpenSansReg } from '@/theme';
 import {
   AnnouncementBoxContextProvider,
   useAnnouncementBoxData,
@@ -175,6 +177,22 @@ describe('AnnouncementBox look', () => {
     [{ bannerDesign: 'constructor' }, colors.primary1, 'CustomLeft'],
   ])('the design of %o starts its gradient at %s with %s', (record, start, decoration) => {
     expect(lookOf(record)).toMatchObject({ gradient: [start, expect.any(String)], decoration });
+  });
+
+  it("draws a paragraph white in the regular face at the box's size, its bold words bold", () => {
+    renderBox();
+    const description = screen.getByTestId('announcement-box-description');
+    const [paragraph] = description.children as ReactTestInstance[];
+    expect(StyleSheet.flatten(paragraph?.props.style)).toEqual({
+      color: '#fff',
+      fontFamily: OpenSansReg,
+      fontSize: 10 / fontScaleAtStart,
+      lineHeight: 13.62,
+      fontWeight: '400',
+      marginTop: 0,
+      marginBottom: 0,
+    });
+    expect(StyleSheet.flatten(screen.getByText('0%').props.style)).toEqual({ fontWeight: '700' });
   });
 
   it('draws the description as styled text without markup', () => {

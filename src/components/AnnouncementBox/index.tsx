@@ -198,9 +198,11 @@ const styles = StyleSheet.create({
     lineHeight: 13.62,
     fontWeight: '600',
   },
+  // The regular face at its own weight, so that bold words stand out from the paragraph.
   paragraph: {
     color: '#fff',
     fontFamily: OpenSansReg,
+    fontWeight: '400',
     fontSize: textSize,
     marginTop: 0,
     marginBottom: 0,
