@@ -336,8 +336,19 @@ describe('a survey-form customer', () => {
 describe('the returning-customer countdown', () => {
   const now = new Date('2024-07-01T10:00:00+07:00').getTime();
 
+  // The clock and the timers are faked, animation frames are not: with fake frames, a test of
+  // the walk that runs after these never ends, its animation frames looping on.
   beforeEach(() => {
-    jest.useFakeTimers({ now });
+    jest.useFakeTimers({
+      now,
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+      ],
+    });
   });
   // Unmounted while the fake clock still runs: unmounting after the switch back never settles.
   afterEach(() => {
