@@ -14,7 +14,8 @@ const settleDelay = 120;
  * The browser's strip: a snapping scroll view. The phones' carousel library stands on the
  * animation and gesture libraries, which would more than double the first page's scripts in the
  * browser; a scroll view snaps, swipes and turns just as well there. Past the last slide it starts
- * again from the first.
+ * again from the first. A looping strip holds a copy of the last slide before the first and of
+ * the first after the last: coming to rest on a copy, it moves at once to the slide it copies.
  */
 export function Carousel<Item>({
   data,
@@ -25,6 +26,7 @@ export function Carousel<Item>({
   keyExtractor,
   onSnapToItem,
   autoPlay,
+  loop = false,
   inactiveScale = 1,
   style,
   testID,
@@ -35,19 +37,38 @@ export function Carousel<Item>({
   const settleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const count = data.length;
   const sidePadding = (width - itemWidth) / 2;
+  const looping = loop && count > 1;
+  // Where the first slide itself lies in the strip.
+  const lead = looping ? 1 : 0;
+  const slides = looping
+    ? [
+        { item: data[count - 1]!, index: count - 1, copy: 'last' },
+        ...data.map((item, index) => ({ item, index, copy: '' })),
+        { item: data[0]!, index: 0, copy: 'first' },
+      ]
+    : data.map((item, index) => ({ item, index, copy: '' }));
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
+  // A looping strip opens on its first slide, past the copy before it.
+  useEffect(() => {
+    if (looping) scroll.current?.scrollTo({ x: itemWidth, animated: false });
+  }, [looping, itemWidth]);
+
   useAutoPlay(autoPlay, count, () => {
-    const next = activeRef.current >= count - 1 ? 0 : activeRef.current + 1;
-    scroll.current?.scrollTo({ x: next * itemWidth, animated: true });
+    const next = activeRef.current >= count - 1 && !looping ? 0 : activeRef.current + 1;
+    scroll.current?.scrollTo({ x: (next + lead) * itemWidth, animated: true });
   });
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
     clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
-      const index = Math.min(count - 1, Math.max(0, Math.round(x / itemWidth)));
+      const place = Math.min(slides.length - 1, Math.max(0, Math.round(x / itemWidth)));
+      const index = (place - lead + count) % count;
+      if (place !== index + lead) {
+        scroll.current?.scrollTo({ x: (index + lead) * itemWidth, animated: false });
+      }
       activeRef.current = index;
       setActive(index);
       onSnapToItem?.(index);
@@ -67,13 +88,15 @@ export function Carousel<Item>({
       contentContainerStyle={{ paddingHorizontal: sidePadding }}
       testID={testID}
     >
-      {data.map((item, index) => (
+      {slides.map(({ item, index, copy }) => (
         <View
-          key={keyExtractor ? keyExtractor(item, index) : index}
+          key={`${copy}${keyExtractor ? keyExtractor(item, index) : index}`}
+          // The copies are there for the swipe only; a reader meets each slide once.
+          aria-hidden={copy !== '' || undefined}
           style={{
             width: itemWidth,
             height,
-            transform: [{ scale: index === active ? 1 : inactiveScale }],
+            transform: [{ scale: index === active && copy === '' ? 1 : inactiveScale }],
           }}
         >
           {renderItem(item, index)}

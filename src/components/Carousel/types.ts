@@ -15,7 +15,7 @@ export type CarouselProps<Item> = {
   /** Called each time the strip comes to rest on a slide. */
   onSnapToItem?: (index: number) => void;
   autoPlay?: CarouselAutoPlay;
-  /** Swiping past the last slide goes on with the first (phones only). */
+  /** Swiping past the last slide goes on with the first, and back from the first to the last. */
   loop?: boolean;
   /** Scale of the slides beside the active one. */
   inactiveScale?: number;

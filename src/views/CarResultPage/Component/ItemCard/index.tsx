@@ -2,11 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { setTrackEventMoEngage } from '@/analytics/moengage';
 import { type CarRecommendation } from '@/api/carRecords';
 import bannerCarSearchLarge from '@/assets/images/banner-car-search-large.png';
+import { Carousel } from '@/components/Carousel';
 import { useGeneralData } from '@/context/GeneralDataContext';
 import { useHeaderData } from '@/context/HeaderContext';
 import { useContextLoginFormData } from '@/context/LoginFormContext';
@@ -123,26 +124,25 @@ export function ItemCard({
       ) : null}
       <View style={styles.panel}>
         <View style={styles.pictures}>
-          <ScrollView
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            style={styles.carousel}
-            onMomentumScrollEnd={(event) =>
-              setPictureIndex(Math.round(event.nativeEvent.contentOffset.x / pageWidth))
-            }
-            testID="card-pictures"
-          >
-            {pictures.map((address, index) => (
-              <View key={`${address}-${index}`} style={styles.page}>
+          {pictures.length > 0 ? (
+            <Carousel
+              data={pictures}
+              width={windowAtStart.width}
+              itemWidth={pageWidth}
+              height={240}
+              loop
+              keyExtractor={(address, index) => `${index}-${address}`}
+              onSnapToItem={setPictureIndex}
+              renderItem={(address) => (
                 <CarouselImage
                   imgUrl={address}
                   hideLoadingPage={hideLoadingPage}
                   onClickModel={openModel}
                 />
-              </View>
-            ))}
-          </ScrollView>
+              )}
+              testID="card-pictures"
+            />
+          ) : null}
           <Pressable
             style={styles.heart}
             hitSlop={4}
@@ -204,8 +204,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pictures: { minHeight: 240 },
-  carousel: { width: pageWidth, height: 240 },
-  page: { width: pageWidth },
   heart: {
     position: 'absolute',
     top: 4,
