@@ -28,7 +28,8 @@ async function carListQueries(page: Page): Promise<string[]> {
     .map((entry) => decodeURIComponent(entry.rawQuery.replace(/^\?/, '')));
 }
 
-const cards = (page: Page) => page.locator('[data-testid*=":id/car-model-"]');
+// Only the screen on top: the screens below it stay in the page, hidden.
+const cards = (page: Page) => page.locator('[data-testid*=":id/car-model-"]:visible');
 
 /** Scrolls the results to their end, as far as the list goes now. */
 async function scrollToEnd(page: Page) {
@@ -37,8 +38,30 @@ async function scrollToEnd(page: Page) {
 }
 
 const firstPage = 'limit=5&sortBy=highToLow&brand=Toyota&search=&offset=1&city=jakarta&cityId=118';
-const secondPage =
-  'limit=5&sortBy=highToLow&brand=Toyota&search=&offset=2&city=jakarta&cityId=118&tenure=5';
+// Every page of a list is asked with its first page's query.
+const secondPage = firstPage.replace('offset=1', 'offset=2');
+const withoutOffset = (query: string) => query.replace(/&offset=\d+/, '');
+
+/** The chips of the filter bar in view, in their order. */
+const chipLabels = (page: Page) =>
+  page
+    .locator('[data-testid^="filter-chip-"]:not([data-testid$="-close"]):visible')
+    .allInnerTexts();
+
+/** Every new car, then the filter sheet applied with the brand Toyota and at least 200 million. */
+async function applyToyotaFrom200(page: Page) {
+  await page.goto('/mobil-baru');
+  await expect(cards(page)).toHaveCount(5);
+  await page.getByTestId('filter-button').click();
+  await page.locator('[data-testid$=":id/filter-brand-Toyota"]').click();
+  await page.getByTestId('filter-price-min').click();
+  await page.getByTestId('filter-price-min-option-200000000').click();
+  await expect(page.getByTestId('filter-price-min')).toHaveText('Rp 200 Jt');
+  await page.getByText('Terapkan Filter').click();
+}
+
+const errorText = 'Oops.. Sepertinya terjadi kesalahan. Coba lagi nanti, ya.';
+const noCarsText = 'Mobil yang Kamu lihat atau pilih saat ini tidak tersedia di lokasi Kamu.';
 
 test('a brand link lists its cars five at a time and a card opens its model page', async ({
   page,
@@ -94,14 +117,7 @@ test('an empty list offers every car of the city', async ({ page }) => {
 test('the filter sheet applies a brand and a minimum price as a fresh first page', async ({
   page,
 }) => {
-  await page.goto('/mobil-baru');
-  await expect(cards(page)).toHaveCount(5);
-  await page.getByTestId('filter-button').click();
-  await page.locator('[data-testid$=":id/filter-brand-Toyota"]').click();
-  await page.getByTestId('filter-price-min').click();
-  await page.getByTestId('filter-price-min-option-200000000').click();
-  await expect(page.getByTestId('filter-price-min')).toHaveText('Rp 200 Jt');
-  await page.getByText('Terapkan Filter').click();
+  await applyToyotaFrom200(page);
 
   await expect(page.getByTestId('bottom-filter')).toHaveCount(0);
   await expect(cards(page)).toHaveCount(5);
@@ -181,4 +197,127 @@ test('an income without an age asks for the age and sends nothing', async ({ pag
   await expect(ageField.getByText('Lengkapi datamu')).toBeVisible();
   await expect(page.getByTestId('peluang-kredit')).toBeVisible();
   expect(await carListQueries(page)).toHaveLength(before);
+});
+
+test('a search text lists every page with one query, and the chips show just that query', async ({
+  page,
+}) => {
+  await page.goto('/mobil-baru/toyota');
+  await expect(cards(page)).toHaveCount(5);
+  await page.getByTestId('car-result-search').click();
+  await page.getByTestId('search-input').fill('avanza');
+  await page.getByTestId('search-new-car-link').click();
+
+  await expect(cards(page)).toHaveCount(5);
+  await expect(page.getByTestId('filter-bar').last()).toBeInViewport();
+  // A text search sorts from the lowest price and leaves the brand of the page before behind.
+  expect(await chipLabels(page)).toEqual(['Harga terendah ke tertinggi', 'avanza']);
+  await scrollToEnd(page);
+  await expect(cards(page)).toHaveCount(8);
+
+  const searched = (await carListQueries(page)).filter((query) => query.includes('search=avanza'));
+  expect(searched).toEqual([
+    'limit=5&sortBy=lowToHigh&search=avanza&offset=1&city=jakarta&cityId=118',
+    'limit=5&sortBy=lowToHigh&search=avanza&offset=2&city=jakarta&cityId=118',
+  ]);
+});
+
+test('"Lihat semua mobil baru" pages with one query, and shows no chip of a value it leaves out', async ({
+  page,
+}) => {
+  await applyToyotaFrom200(page);
+  await expect(page.getByTestId('bottom-filter')).toHaveCount(0);
+  await expect(page.getByTestId('filter-chip-range')).toBeAttached();
+
+  await page.getByTestId('car-result-search').click();
+  await page.getByTestId('search-new-car-link').click();
+  await expect(cards(page)).toHaveCount(5);
+  // The list of every new car carries the brand but not the price range: neither does its bar.
+  await expect.poll(() => chipLabels(page)).toEqual(['Harga tertinggi ke terendah', 'Toyota']);
+  const before = (await carListQueries(page)).length;
+  await scrollToEnd(page);
+  await expect(cards(page)).toHaveCount(8);
+
+  const [firstOfList, secondOfList] = (await carListQueries(page)).slice(before - 1);
+  expect(firstOfList).toBe(firstPage);
+  expect(secondOfList).toBe(secondPage);
+  expect(withoutOffset(secondOfList!)).toBe(withoutOffset(firstOfList!));
+});
+
+test('a failed first page tells so and offers to ask again, never "no cars"', async ({ page }) => {
+  await page.request.post(`${fakeBackendOrigin}/__script`, {
+    data: { method: 'GET', path: carListPath, status: 503, body: { message: 'down' } },
+  });
+  await page.goto('/mobil-baru/toyota');
+
+  await expect(page.getByTestId('toast')).toContainText(errorText);
+  await expect(page.getByTestId('toast')).toBeInViewport();
+  const retry = page.getByTestId('car-result-failed');
+  await expect(retry).toBeInViewport();
+  await expect(page.getByText(noCarsText)).toHaveCount(0);
+
+  await retry.getByText('Coba Lagi', { exact: true }).click();
+  await expect(cards(page)).toHaveCount(5);
+  await expect(retry).toHaveCount(0);
+  expect(await carListQueries(page)).toEqual([firstPage, firstPage]);
+});
+
+test('a failed refresh after a chip removal tells so and asks the same again', async ({ page }) => {
+  await page.goto('/mobil-baru/toyota');
+  await expect(cards(page)).toHaveCount(5);
+  await page.request.post(`${fakeBackendOrigin}/__script`, {
+    data: { method: 'GET', path: carListPath, status: 503, body: { message: 'down' } },
+  });
+  await page.getByTestId('filter-chip-brand-Toyota-close').click();
+
+  await expect(page.getByTestId('toast')).toContainText(errorText);
+  const retry = page.getByTestId('car-result-failed');
+  await expect(retry).toBeInViewport();
+  await expect(page.getByText(noCarsText)).toHaveCount(0);
+
+  await retry.getByText('Coba Lagi', { exact: true }).click();
+  await expect(cards(page)).toHaveCount(5);
+  const everyCar = 'limit=5&sortBy=highToLow&search=&offset=1&city=jakarta&cityId=118&tenure=5';
+  expect(await carListQueries(page)).toEqual([firstPage, everyCar, everyCar]);
+});
+
+test('a card’s pictures go round: past the last comes the first, and back to the last', async ({
+  page,
+}) => {
+  await page.goto('/mobil-baru');
+  await expect(cards(page)).toHaveCount(5);
+  const strip = page.getByTestId('card-pictures').first();
+  await expect(strip).toBeInViewport();
+  // Where each of the card's own pictures lies, in strip order; the copies that let the strip go
+  // round are left out.
+  const lefts = () =>
+    strip
+      .locator('img')
+      .evaluateAll((images) =>
+        images
+          .filter((image) => !image.closest('[aria-hidden="true"]'))
+          .map((image) => image.getBoundingClientRect().left),
+      );
+  await expect.poll(async () => (await lefts()).length).toBe(3);
+  const inView = async () => {
+    const frame = (await strip.boundingBox())!;
+    return (await lefts()).findIndex((left) => Math.abs(left - frame.x) < 20);
+  };
+  const solidDot = () =>
+    page
+      .getByTestId('card-dots')
+      .first()
+      .locator('> div')
+      .evaluateAll((dots) => dots.findIndex((dot) => getComputedStyle(dot).opacity === '1'));
+
+  await strip.hover();
+  await expect.poll(inView).toBe(0);
+  for (const next of [1, 2, 0]) {
+    await page.mouse.wheel(412, 0);
+    await expect.poll(inView).toBe(next);
+    await expect.poll(solidDot).toBe(next);
+  }
+  await page.mouse.wheel(-412, 0);
+  await expect.poll(inView).toBe(2);
+  await expect.poll(solidDot).toBe(2);
 });

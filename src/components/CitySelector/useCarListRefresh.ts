@@ -10,7 +10,15 @@ import { usePeluangKreditData } from '@/context/PeluangKreditContext';
 
 import { cityIdOf } from './savedCity';
 
+/** A first page of cars for a city: the list and how many cars match in all. */
+export type CityCarList = { carRecommendations: CarRecommendation[]; totalItems: number };
+
 export type CarListRefreshCallbacks = {
+  /**
+   * The host's own list asked for the picked city (the header carrying that city). Without it
+   * the sheet asks with the stored down payment, instalment, brands and sort.
+   */
+  loadCarList?: (cityHeader: HeaderData) => Promise<CityCarList>;
   onCarCount?: (count: number) => void;
   setCarRecommendationsPLP?: (list: CarRecommendation[]) => void;
   setPage?: (page: number) => void;
@@ -54,24 +62,34 @@ export function useCarListRefresh(callbacks: CarListRefreshCallbacks) {
     async (city: CityListItem, headerBeforePick: HeaderData) => {
       latestPick += 1;
       const pick = latestPick;
-      let result;
+      const cityHeader: HeaderData = {
+        ...headerBeforePick,
+        citySelector: city.cityCode,
+        cityIdSelect: cityIdOf(city) ?? '',
+      };
+      const { loadCarList } = latestCallbacks.current;
+      let result: CityCarList;
       try {
-        const response = await getNewFunnelFilter({
-          header: headerBeforePick,
-          valueDp: funnelFilter.downPayment,
-          valueDpPercent: funnelFilter.downPaymentPercent,
-          downpaymentType: funnelFilter.downpaymentType,
-          valueType: funnelFilter.filterType,
-          values: funnelFilter.monthlyInstallment,
-          isCheckedGroups: funnelFilter.isCheckedGroups,
-          sortBy: funnelFilter.sortByContext,
-          inputValue: headerBeforePick.searchInput,
-          citySelectorCode: city.cityCode,
-          citySelectorId: cityIdOf(city),
-          monthlyIncome: peluangKredit.monthlyIncome,
-          age: peluangKredit.age,
-        });
-        result = response.data;
+        if (loadCarList) {
+          result = await loadCarList(cityHeader);
+        } else {
+          const response = await getNewFunnelFilter({
+            header: headerBeforePick,
+            valueDp: funnelFilter.downPayment,
+            valueDpPercent: funnelFilter.downPaymentPercent,
+            downpaymentType: funnelFilter.downpaymentType,
+            valueType: funnelFilter.filterType,
+            values: funnelFilter.monthlyInstallment,
+            isCheckedGroups: funnelFilter.isCheckedGroups,
+            sortBy: funnelFilter.sortByContext,
+            inputValue: headerBeforePick.searchInput,
+            citySelectorCode: city.cityCode,
+            citySelectorId: cityIdOf(city),
+            monthlyIncome: peluangKredit.monthlyIncome,
+            age: peluangKredit.age,
+          });
+          result = response.data;
+        }
       } catch {
         return;
       }

@@ -6,6 +6,7 @@ import { Modal, ScrollView } from 'react-native';
 
 import { clearVendorCalls, getVendorCalls } from '@/analytics/vendors/recorder';
 import { fakeBackend, mainUrl, startFakeBackend } from '@/api/testing/fakeBackend';
+import { GlobalToast } from '@/components/GlobalToast';
 import { AsyncStorageKey } from '@/constants';
 import { useBottomNav, type BottomMenuItem } from '@/context/BottomNavContext';
 import { useCarRecommendationsData } from '@/context/CarRecommendationsContext';
@@ -69,7 +70,12 @@ function renderResults(
       // Seeds once, as an opener would before opening the screen.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
-    return seeded ? <CarResultPage {...(props as ComponentProps<typeof CarResultPage>)} /> : null;
+    return seeded ? (
+      <>
+        <CarResultPage {...(props as ComponentProps<typeof CarResultPage>)} />
+        <GlobalToast />
+      </>
+    ) : null;
   }
   return renderInStack(Host, {
     hostRoute,
@@ -256,24 +262,91 @@ describe('paging', () => {
 
   const allEight = carsNamed(8);
 
-  it('asks for the next page with the whole filter, then stops at a short page', async () => {
+  const chipLabels = () =>
+    screen
+      .queryAllByTestId(/^filter-chip-(?!.*-close$)/)
+      .map((chip) => within(chip).getByText(/./).props.children as string);
+  const withoutOffset = (query: string) => query.replace(/&offset=\d+/, '');
+  const stale: Partial<FunnelFilterData> = {
+    isCheckedGroups: ['Honda'],
+    fuelType: ['Diesel'],
+    tenure: 3,
+    downPayment: '50000000',
+    minPrice: '200000000',
+    maxPrice: '300000000',
+    priceRangeFilter: '200000000 - 300000000',
+    sortByContext: 'lowToHigh',
+  };
+
+  it.each<[string, CarResultPageParams, Partial<FunnelFilterData>, string[]]>([
+    ['a brand', { brand: 'toyota' }, {}, ['Harga tertinggi ke terendah', 'Toyota']],
+    [
+      'a search text',
+      { textSearched: 'avanza' },
+      { textSearched: 'avanza' },
+      ['Harga terendah ke tertinggi', 'avanza'],
+    ],
+    [
+      'the stored filter',
+      { isCallApiWithinPage: true },
+      { bodyType: ['SUV'] },
+      ['Harga tertinggi ke terendah', 'Honda', 'SUV'],
+    ],
+  ])(
+    'asks for every page of %s with one query, and the chips show just that query',
+    async (_, params, funnel, chips) => {
+      const queries = answerFunnel({ all: allEight });
+      renderResults(params, {
+        loanChance: { age: '35-50', monthlyIncome: '4M-6M' },
+        funnel: { ...stale, ...funnel },
+      });
+      await waitFor(() => expect(cardNames()).toHaveLength(5));
+      endReached();
+      // The page is asked for once, however often the end is reached while it is awaited.
+      endReached();
+      await waitFor(() => expect(listedNames()).toHaveLength(8));
+      expect(queries).toHaveLength(2);
+      expect(new URLSearchParams(queries[1]).get('offset')).toBe('2');
+      expect(withoutOffset(queries[1]!)).toBe(withoutOffset(queries[0]!));
+      expect(chipLabels()).toEqual(chips);
+
+      endReached();
+      await settle();
+      expect(queries).toHaveLength(2);
+      expect(moreSpinner()).toBeNull();
+    },
+  );
+
+  it('asks a city picked in the sheet for the same list, and its pages with that query', async () => {
     const queries = answerFunnel({ all: allEight });
-    renderResults(
-      { brand: 'toyota' },
-      { loanChance: { age: '35-50', monthlyIncome: '4M-6M' }, funnel: { fuelType: ['Diesel'] } },
-    );
+    renderResults({ textSearched: 'avanza' }, { funnel: { textSearched: 'avanza' } });
     await waitFor(() => expect(cardNames()).toHaveLength(5));
-    endReached();
-    // The page is asked for once, however often the end is reached while it is awaited.
+    fireEvent.press(screen.getByTestId('car-result-city'));
+    fireEvent.press(await screen.findByTestId('city-selector-chip-bandung-158'));
+    await waitFor(() => expect(queries).toHaveLength(2));
+    await settleResults();
     endReached();
     await waitFor(() => expect(listedNames()).toHaveLength(8));
-    expect(queries[1]).toBe(
-      'limit=5&sortBy=highToLow&brand=Toyota&search=&offset=2&monthlyIncome=4M-6M&age=35-50&city=jakarta&cityId=118&fuelType=Diesel&tenure=5',
-    );
+    expect(queries).toEqual([
+      'limit=5&sortBy=lowToHigh&search=avanza&offset=1&city=jakarta&cityId=118',
+      'limit=5&sortBy=lowToHigh&search=avanza&offset=1&city=bandung&cityId=158',
+      'limit=5&sortBy=lowToHigh&search=avanza&offset=2&city=bandung&cityId=158',
+    ]);
+  });
+
+  it('pages a list an opener prepared by the stored filter it was asked with', async () => {
+    const queries = answerFunnel({ all: allEight });
+    renderResults(undefined, {
+      cars: allEight.slice(0, 5),
+      header: { countCarContext: 8 },
+      funnel: { isCheckedGroups: ['Toyota'], fuelType: ['Diesel'] },
+    });
+    await waitFor(() => expect(cardNames()).toHaveLength(5));
     endReached();
-    await settle();
-    expect(queries).toHaveLength(2);
-    expect(moreSpinner()).toBeNull();
+    await waitFor(() => expect(listedNames()).toHaveLength(8));
+    expect(queries).toEqual([
+      'limit=5&sortBy=highToLow&brand=Toyota&search=&offset=2&city=jakarta&cityId=118&fuelType=Diesel&tenure=5',
+    ]);
   });
 
   it('asks again for a page that failed, and stops its spinner meanwhile', async () => {
@@ -349,6 +422,49 @@ describe('the empty list', () => {
     expect(countText()).toBe('30 mobil baru.');
     expect(stores.current.funnel.funnelFilter).toEqual(initData);
     expect(stores.current.header.header).toMatchObject({ searchInput: '', wordingSearch: '' });
+  });
+
+  const errorText = 'Oops.. Sepertinya terjadi kesalahan. Coba lagi nanti, ya.';
+  const emptyPanel = () => screen.queryByTestId('not-found-car');
+  const retryPanel = () => screen.queryByTestId('car-result-failed');
+
+  it('offers to ask again, not "no cars", when the first page fails with no list to show', async () => {
+    const queries = answerFunnel({ answers: [{ status: 503 }, { cars: carsNamed(2) }] });
+    renderResults({ tipe: 'SUV' });
+    expect(await screen.findByTestId('toast')).toHaveTextContent(errorText);
+    expect(retryPanel()).toHaveTextContent(errorText, { exact: false });
+    expect(emptyPanel()).toBeNull();
+
+    fireEvent.press(within(retryPanel()!).getByText('Coba Lagi'));
+    await waitFor(() => expect(listedNames()).toEqual(['Car M1', 'Car M2']));
+    expect(queries[1]).toBe(queries[0]);
+    expect(retryPanel()).toBeNull();
+  });
+
+  it('keeps the list it shows when its first page fails, and waits for a slow one', async () => {
+    const waiting: (() => void)[] = [];
+    fakeBackend.use(
+      http.get(mainUrl('/recommendations/new-funnel-for-mobile'), async () => {
+        await new Promise<void>((resolve) => waiting.push(resolve));
+        return HttpResponse.json({ message: 'down' }, { status: 503 });
+      }),
+    );
+    const { unmount } = renderResults({ brand: 'honda' });
+    await waitFor(() => expect(waiting).toHaveLength(1));
+    // While the page is on its way, the empty list is no "no cars here".
+    expect(screen.getByTestId('car-result-skeleton')).toBeTruthy();
+    expect(emptyPanel()).toBeNull();
+    act(() => waiting[0]!());
+    await waitFor(() => expect(retryPanel()).not.toBeNull());
+    await settleResults();
+    unmount();
+
+    renderResults({ isCallApiWithinPage: true }, { cars: carsNamed(2, 'shown') });
+    await waitFor(() => expect(waiting).toHaveLength(2));
+    act(() => waiting[1]!());
+    expect(await screen.findByTestId('toast')).toHaveTextContent(errorText);
+    expect(listedNames()).toEqual(['Shown M1', 'Shown M2']);
+    expect(retryPanel()).toBeNull();
   });
 
   it('takes an answer without a car list for a failure', async () => {
@@ -461,6 +577,27 @@ describe('the chip bar', () => {
       priceRangeGroup: '',
       priceRangeFilter: '0 - 0',
     });
+  });
+
+  it('tells a failed refresh and asks it again, rather than showing "no cars"', async () => {
+    const queries = answerFunnel({
+      answers: [{ status: 503 }, { cars: carsNamed(2, 'honda') }],
+    });
+    renderResults(undefined, {
+      cars: carsNamed(3),
+      funnel: { isCheckedGroups: ['Toyota', 'Honda'] },
+    });
+    fireEvent.press(await screen.findByTestId('filter-chip-brand-Toyota-close'));
+    expect(await screen.findByTestId('toast')).toHaveTextContent(
+      'Oops.. Sepertinya terjadi kesalahan. Coba lagi nanti, ya.',
+    );
+    const retry = await screen.findByTestId('car-result-failed');
+    expect(screen.queryByTestId('not-found-car')).toBeNull();
+
+    fireEvent.press(within(retry).getByText('Coba Lagi'));
+    await waitFor(() => expect(listedNames()).toEqual(['Honda M1', 'Honda M2']));
+    expect(queries).toHaveLength(2);
+    expect(queries[1]).toBe(queries[0]);
   });
 
   it('keeps the tenor and sends the price bounds as the range', async () => {

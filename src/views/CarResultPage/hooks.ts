@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { setTrackEventMoEngage } from '@/analytics/moengage';
+import { showCustomErrorToast } from '@/components/GlobalToast';
 import { type CarRecommendation } from '@/api/carRecords';
 import { useCarRecommendationsData } from '@/context/CarRecommendationsContext';
 import { useFunnelFilterData } from '@/context/FunnelFilterContext';
@@ -10,15 +11,18 @@ import { usePeluangKreditData } from '@/context/PeluangKreditContext';
 import { type CarResultPageParams } from '@/navigation/routes';
 
 import {
+  entryFilter,
   entryModeOf,
   entryRequest,
-  nextPageRequest,
-  normaliseBrand,
+  pageOf,
   pageSize,
   priceRangeOf,
   refreshRequest,
   resetRequest,
   sendFunnelRequest,
+  storedFilterRequest,
+  type EntryMode,
+  type FunnelRequest,
 } from './queries';
 
 type RouteParams = NonNullable<CarResultPageParams> | undefined;
@@ -26,9 +30,14 @@ type RouteParams = NonNullable<CarResultPageParams> | undefined;
 /** Cards show their content this long after the page gains focus or has been reloaded. */
 export const contentDelayMs = 500;
 
+/** Asks again for what failed, when a failed read left the list without cars to show. */
+export type ListRetry = { run: () => void };
+
 /**
  * The cars the screen shows, their count and the page number, with every way they change: the
  * first page by the route's entry mode, paging, the refresh after a chip removal and the reset.
+ * Every page of one list is asked with that list's first query; a failed read is told and keeps
+ * the list as it was, or offers to ask again where there is none.
  */
 export function useCarResultList(params: RouteParams, token: unknown) {
   const { header, patchHeader } = useHeaderData();
@@ -38,13 +47,25 @@ export function useCarResultList(params: RouteParams, token: unknown) {
 
   const [list, setList] = useState<CarRecommendation[]>(storeList);
   const listRef = useRef(storeList);
+  const [retry, setRetry] = useState<ListRetry | null>(null);
   // Raised whenever the list is replaced: a page asked for before that no longer fits the list.
   const listGeneration = useRef(0);
   const replaceList = useCallback((next: CarRecommendation[]) => {
     listGeneration.current += 1;
     listRef.current = next;
     setList(next);
+    setRetry(null);
   }, []);
+
+  // The query of the list shown; its further pages repeat it. A list put into the store with no
+  // query told beforehand (an opener's, another screen's) pages by the stored filter instead.
+  const listQuery = useRef<FunnelRequest | null>(null);
+  const queryOfNextStoreList = useRef<FunnelRequest | null>(null);
+  const tellNextListQuery = useCallback((request: FunnelRequest) => {
+    queryOfNextStoreList.current = request;
+  }, []);
+  const currentListQuery = () =>
+    listQuery.current ?? storedFilterRequest(1, { header, funnelFilter, peluangKredit });
 
   const [carCount, setCarCountState] = useState<number | ''>('');
   const carCountRef = useRef<number | ''>('');
@@ -67,12 +88,27 @@ export function useCarResultList(params: RouteParams, token: unknown) {
 
   const [loadingMore, setLoadingMore] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  // A first page is on its way and the list has no cars to show meanwhile.
+  const [awaitingFirstPage, setAwaitingFirstPage] = useState(false);
   const [removalCount, setRemovalCount] = useState(0);
   const [hideLoadingPage, setHideLoadingPage] = useState(false);
+
+  // The lists the screen put into the store itself, each shown with its query when it was put.
+  const ownStoreLists = useRef(new WeakSet<CarRecommendation[]>());
+  const showAndStore = (next: CarRecommendation[], query: FunnelRequest | null) => {
+    ownStoreLists.current.add(next);
+    setCarRecommendations(next);
+    replaceList(next);
+    listQuery.current = query;
+  };
 
   const storeListRef = useRef(storeList);
   useEffect(() => {
     storeListRef.current = storeList;
+    // Showing it again here could come after a later answer or failure the screen has shown.
+    if (ownStoreLists.current.has(storeList)) return;
+    listQuery.current = queryOfNextStoreList.current;
+    queryOfNextStoreList.current = null;
     replaceList(storeList);
   }, [storeList, replaceList]);
 
@@ -87,6 +123,25 @@ export function useCarResultList(params: RouteParams, token: unknown) {
   // Each run of the entry step takes a number; the answer of an earlier run is dropped.
   const entryRun = useRef(0);
   const enteredWith = useRef<string | undefined | null>(null);
+  const askFirstPage = (request: FunnelRequest, mode: EntryMode, run: number) => {
+    if (listRef.current.length === 0) setAwaitingFirstPage(true);
+    sendFunnelRequest(request).then(
+      ({ cars, totalItems }) => {
+        if (run !== entryRun.current) return;
+        setAwaitingFirstPage(false);
+        if (mode !== 'emptyStore') setCarCount(totalItems);
+        showAndStore(cars, request);
+      },
+      () => {
+        if (run !== entryRun.current) return;
+        setAwaitingFirstPage(false);
+        showCustomErrorToast('common.errorMessage');
+        // The screen goes on showing the list it has, or offers to ask again.
+        if (listRef.current.length === 0)
+          setRetry({ run: () => askFirstPage(request, mode, run) });
+      },
+    );
+  };
   const runEntry = useEffectEvent(() => {
     const textSearched = params?.textSearched;
     if (enteredWith.current !== null && enteredWith.current !== textSearched) {
@@ -97,19 +152,10 @@ export function useCarResultList(params: RouteParams, token: unknown) {
     const run = ++entryRun.current;
 
     const mode = entryModeOf(params, storeListRef.current.length === 0);
-    if (mode === 'brand')
-      patchfunnelFilter({ isCheckedGroups: [normaliseBrand(params?.brand ?? '')] });
     const request = entryRequest(mode, params, { header, funnelFilter });
-    if (!request) return;
-    sendFunnelRequest(request).then(
-      ({ cars, totalItems }) => {
-        if (run !== entryRun.current) return;
-        if (mode !== 'emptyStore') setCarCount(totalItems);
-        setCarRecommendations(cars);
-      },
-      // The screen goes on showing the list it has.
-      () => undefined,
-    );
+    const appliedFilter = entryFilter(mode, params, funnelFilter);
+    if (appliedFilter) patchfunnelFilter(appliedFilter);
+    if (request) askFirstPage(request, mode, run);
   });
   useEffect(() => runEntry(), [params?.textSearched]);
 
@@ -123,7 +169,7 @@ export function useCarResultList(params: RouteParams, token: unknown) {
     const nextPage = pageRef.current + 1;
     setPage(nextPage);
     const generation = listGeneration.current;
-    sendFunnelRequest(nextPageRequest(nextPage, { header, funnelFilter, peluangKredit })).then(
+    sendFunnelRequest(pageOf(currentListQuery(), nextPage, header)).then(
       ({ cars, totalItems }) => {
         if (generation !== listGeneration.current) return;
         setCarCount(totalItems);
@@ -133,6 +179,7 @@ export function useCarResultList(params: RouteParams, token: unknown) {
       },
       () => {
         if (generation !== listGeneration.current) return;
+        showCustomErrorToast('common.errorMessage');
         // The page can be asked for again at the next end of the list.
         if (pageRef.current === nextPage) setPage(nextPage - 1);
         setLoadingMore(false);
@@ -142,10 +189,28 @@ export function useCarResultList(params: RouteParams, token: unknown) {
 
   // Each refresh takes a number; the answer of an earlier one is dropped.
   const refreshRun = useRef(0);
-  const refreshAfterRemoval = useEffectEvent(() => {
-    replaceList([]);
-    setCarRecommendations([]);
+  const sendRefresh = (request: FunnelRequest, run: number) => {
     setRefreshing(true);
+    sendFunnelRequest(request).then(
+      ({ cars, totalItems }) => {
+        if (run !== refreshRun.current) return;
+        setPage(1);
+        setCarCount(totalItems);
+        showAndStore(cars, request);
+        setRefreshing(false);
+      },
+      () => {
+        if (run !== refreshRun.current) return;
+        setPage(1);
+        setCarCount(0);
+        setRefreshing(false);
+        showCustomErrorToast('common.errorMessage');
+        setRetry({ run: () => sendRefresh(request, run) });
+      },
+    );
+  };
+  const refreshAfterRemoval = useEffectEvent(() => {
+    showAndStore([], null);
     patchfunnelFilter({
       ...funnelFilter,
       age: peluangKredit.age,
@@ -155,23 +220,7 @@ export function useCarResultList(params: RouteParams, token: unknown) {
     });
     const request = refreshRequest({ header, funnelFilter });
     setRemovalCount(0);
-    const run = ++refreshRun.current;
-    sendFunnelRequest(request).then(
-      ({ cars, totalItems }) => {
-        if (run !== refreshRun.current) return;
-        setPage(1);
-        setCarCount(totalItems);
-        setCarRecommendations(cars);
-        replaceList(cars);
-        setRefreshing(false);
-      },
-      () => {
-        if (run !== refreshRun.current) return;
-        setPage(1);
-        setCarCount(0);
-        setRefreshing(false);
-      },
-    );
+    sendRefresh(request, ++refreshRun.current);
   });
   useEffect(() => {
     if (removalCount > 0) refreshAfterRemoval();
@@ -179,16 +228,26 @@ export function useCarResultList(params: RouteParams, token: unknown) {
 
   const resetFromEmptyPanel = () => {
     patchHeader({ searchInput: '', wordingSearch: '' });
-    sendFunnelRequest(resetRequest(header)).then(
+    const request = resetRequest(header);
+    sendFunnelRequest(request).then(
       ({ cars, totalItems }) => {
         setCarCount(totalItems);
         replaceList(cars);
+        listQuery.current = request;
         patchHeader({ searchInput: '' });
         clearfunnelFilter();
         setPage(1);
       },
-      () => undefined,
+      () => showCustomErrorToast('common.errorMessage'),
     );
+  };
+
+  /** The city sheet's first page after a pick: this list's own query, for the picked city. */
+  const loadForCity = async (cityHeader: HeaderData) => {
+    const request = pageOf(currentListQuery(), 1, cityHeader);
+    const { cars, totalItems } = await sendFunnelRequest(request);
+    tellNextListQuery(request);
+    return { carRecommendations: cars, totalItems };
   };
 
   return {
@@ -200,11 +259,15 @@ export function useCarResultList(params: RouteParams, token: unknown) {
     setPage,
     loadingMore,
     refreshing,
+    awaitingFirstPage,
+    retry,
     setRemovalCount,
     hideLoadingPage,
     setHideLoadingPage,
     onEndReached,
     resetFromEmptyPanel,
+    tellNextListQuery,
+    loadForCity,
   };
 }
 

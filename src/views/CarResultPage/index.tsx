@@ -14,6 +14,7 @@ import { type BottomSheetHandle } from '@/components/BottomSheet';
 import { CitySelector } from '@/components/CitySelector';
 import { useSheetCities } from '@/components/CitySelector/useSheetCities';
 import { AnnouncementBoxHost } from '@/components/AnnouncementBox/AnnouncementBoxHost';
+import { LoadFailedPanel } from '@/components/LoadFailedPanel';
 import { LoginModal } from '@/components/LoginModal';
 import { LeadFormHost } from '@/components/ModalContactUs';
 import { resultsToastTop, Wishlist, WishlistRemoved } from '@/components/WishlistToast';
@@ -195,7 +196,7 @@ export function CarResultPage({ navigation, route }: CarResultPageProps) {
         onTotalFiltered={setRemovalCount}
         setPage={setPage}
       />
-      {refreshing ? (
+      {refreshing || results.awaitingFirstPage ? (
         <ResultsSkeleton header={listHeader(false)} />
       ) : (
         <FlatList
@@ -208,7 +209,14 @@ export function CarResultPage({ navigation, route }: CarResultPageProps) {
           onEndReachedThreshold={0.01}
           ListHeaderComponent={listHeader(true)}
           ListFooterComponent={footer}
-          ListEmptyComponent={<NotFoundCar onPress={results.resetFromEmptyPanel} />}
+          ListEmptyComponent={
+            // Only an answer without cars is "no cars here"; a failed read offers to ask again.
+            results.retry ? (
+              <LoadFailedPanel onRetry={results.retry.run} testID="car-result-failed" />
+            ) : (
+              <NotFoundCar onPress={results.resetFromEmptyPanel} />
+            )
+          }
           renderItem={({ item, index }) => (
             <ItemCard
               item={item}
@@ -281,6 +289,7 @@ export function CarResultPage({ navigation, route }: CarResultPageProps) {
           onClose={closeFilter}
           onCountCar={setCarCount}
           setPage={setPage}
+          onListQuery={results.tellNextListQuery}
         />
       </ActionDrawer>
       <ActionDrawer
@@ -288,7 +297,11 @@ export function CarResultPage({ navigation, route }: CarResultPageProps) {
         onClose={() => loanChanceDrawer.current?.hide()}
         testID="loan-chance-drawer"
       >
-        <PeluangKredit onClose={() => loanChanceDrawer.current?.hide()} setPage={setPage} />
+        <PeluangKredit
+          onClose={() => loanChanceDrawer.current?.hide()}
+          setPage={setPage}
+          onListQuery={results.tellNextListQuery}
+        />
       </ActionDrawer>
       {overlays.showLoginModal && !token ? (
         <LoginModal
@@ -317,6 +330,7 @@ export function CarResultPage({ navigation, route }: CarResultPageProps) {
         setCarRecommendationsPLP={replaceList}
         setPage={setPage}
         onCarCount={setCarCount}
+        loadCarList={results.loadForCity}
       />
     </KeyboardAvoidingFrame>
   );

@@ -1,7 +1,7 @@
 import { getNewFunnelFilter, getNewFunnelMobile, type NewFunnelParams } from '@/api/carCatalogue';
 import { type CarRecommendation } from '@/api/carRecords';
 import { SortByType } from '@/constants';
-import { type FunnelFilterData } from '@/context/FunnelFilterContext';
+import { initData, type FunnelFilterData } from '@/context/FunnelFilterContext';
 import { type HeaderData } from '@/context/HeaderContext';
 import { type PeluangKreditData } from '@/context/PeluangKreditContext';
 import { type CarResultPageParams } from '@/navigation/routes';
@@ -107,8 +107,12 @@ export function entryRequest(
 
 const sortOf = (filter: FunnelFilterData) => filter.sortByContext || SortByType.highToLow;
 
-/** A further page, from the whole stored filter and the loan-chance inputs. */
-export function nextPageRequest(
+/**
+ * A further page of a list whose first page the screen did not ask for itself (an opener's or
+ * another screen's): the whole stored filter, which such a list was asked with, and the
+ * loan-chance inputs.
+ */
+export function storedFilterRequest(
   page: number,
   { header, funnelFilter, peluangKredit }: Stores & { peluangKredit: PeluangKreditData },
 ): FunnelRequest {
@@ -133,6 +137,67 @@ export function nextPageRequest(
       ...incomeAndAge(peluangKredit),
     },
   };
+}
+
+/** Page `page` of a list: its first page's query, for the city the list is shown for. */
+export function pageOf(request: FunnelRequest, page: number, header: HeaderData): FunnelRequest {
+  return { read: request.read, params: { ...request.params, header, offsetPage: page } };
+}
+
+// What no first page of an entry mode carries beyond its own keys.
+const notCarriedByEntry: Partial<FunnelFilterData> = {
+  isCheckedGroups: initData.isCheckedGroups,
+  bodyType: [],
+  fuelType: [],
+  priceRangeGroup: '',
+  priceRangeFilter: '',
+  minPrice: '',
+  maxPrice: '',
+  downPayment: '',
+  downPaymentPercent: '',
+  downpaymentType: '',
+  monthlyInstallment: '',
+  filterType: initData.filterType,
+  tenure: null,
+  textSearched: '',
+};
+
+/**
+ * The stored filter as an entry mode's first page applies it, so the chips show that page's
+ * query and no value it leaves out; none for the prepared mode, whose list is the opener's.
+ */
+export function entryFilter(
+  mode: EntryMode,
+  params: NonNullable<CarResultPageParams> | undefined,
+  filter: FunnelFilterData,
+): Partial<FunnelFilterData> | null {
+  const highToLow = { ...notCarriedByEntry, sortByContext: SortByType.highToLow };
+  switch (mode) {
+    case 'withinPage':
+      return {
+        ...highToLow,
+        isCheckedGroups: filter.isCheckedGroups,
+        bodyType: filter.bodyType,
+        priceRangeGroup: filter.priceRangeGroup,
+        // A band's own bounds stay with it.
+        ...(filter.priceRangeGroup ? { minPrice: filter.minPrice, maxPrice: filter.maxPrice } : {}),
+        textSearched: filter.textSearched,
+      };
+    case 'brand':
+      return { ...highToLow, isCheckedGroups: [normaliseBrand(params?.brand ?? '')] };
+    case 'bodyType':
+      return { ...highToLow, bodyType: params?.tipe ? [params.tipe] : [] };
+    case 'text':
+      return {
+        ...notCarriedByEntry,
+        sortByContext: SortByType.lowToHigh,
+        textSearched: filter.textSearched,
+      };
+    case 'emptyStore':
+      return highToLow;
+    case 'prepared':
+      return null;
+  }
 }
 
 /** The stored price bounds as one range, "0" standing for an open end. */

@@ -22,7 +22,7 @@ import {
 } from '@/utils/loanChanceRecords';
 
 import { sortByConfig } from '../../filterOptions';
-import { sendFunnelRequest } from '../../queries';
+import { sendFunnelRequest, type FunnelRequest } from '../../queries';
 import { FilterByTipe, FilterByFuel } from '../FilterFields/ChipGroup';
 import { FilterByBrand, type BrandItem } from '../FilterFields/FilterByBrand';
 import { FilterByDp } from '../FilterFields/FilterByDp';
@@ -51,6 +51,8 @@ export type BottomFilterProps = {
   /** "DP" opens the form at the down-payment field. */
   scrollTo: string;
   setPage: (page: number) => void;
+  /** Told the query of the list an apply brings, just before the list goes into the store. */
+  onListQuery?: (request: FunnelRequest) => void;
 };
 
 type Dropdown = 'sort' | 'min' | 'max' | 'dp' | 'income' | 'age';
@@ -81,7 +83,13 @@ const scrollToEndDelayMs = 1000;
 const unchanged = (body: unknown): BodyTypeCount[] => (Array.isArray(body) ? body : []);
 
 /** The filter sheet: every filter of the results in one form, applied as a fresh first page. */
-export function BottomFilter({ onClose, onCountCar, scrollTo, setPage }: BottomFilterProps) {
+export function BottomFilter({
+  onClose,
+  onCountCar,
+  scrollTo,
+  setPage,
+  onListQuery,
+}: BottomFilterProps) {
   const { header } = useHeaderData();
   const { funnelFilter, patchfunnelFilter } = useFunnelFilterData();
   const { peluangKredit, setpeluangKredit, patchpeluangKredit } = usePeluangKreditData();
@@ -196,10 +204,15 @@ export function BottomFilter({ onClose, onCountCar, scrollTo, setPage }: BottomF
     patchfunnelFilter(appliedFilter(form, peluangKredit));
     trackFilterCarResultClick(applyEvent(form));
     clearSearch();
-    sendFunnelRequest({ read: 'filter', params: appliedQuery(header, form, peluangKredit) }).then(
+    const request: FunnelRequest = {
+      read: 'filter',
+      params: appliedQuery(header, form, peluangKredit),
+    };
+    sendFunnelRequest(request).then(
       ({ cars, totalItems }) => {
         setPage(1);
         onCountCar(totalItems);
+        onListQuery?.(request);
         setCarRecommendations(cars);
         finishApply();
         setTrackEventMoEngage({

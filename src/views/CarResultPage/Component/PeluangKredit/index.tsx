@@ -13,7 +13,7 @@ import {
   seededLoanChance,
   storeLoanChanceRecords,
 } from '@/utils/loanChanceRecords';
-import { loanChanceRequest, sendFunnelRequest } from '../../queries';
+import { loanChanceRequest, sendFunnelRequest, type FunnelRequest } from '../../queries';
 import {
   HapusFilter,
   PeluangInfoText,
@@ -28,6 +28,8 @@ export type PeluangKreditProps = {
   /** Hides the sheet. */
   onClose: () => void;
   setPage: (page: number) => void;
+  /** Told the query of the list an apply brings, just before the list goes into the store. */
+  onListQuery?: (request: FunnelRequest) => void;
 };
 
 // Room under the content: Android's gesture bar, or the open lists, so they can scroll into view.
@@ -37,7 +39,7 @@ const ageOpenPadding = 50;
 const scrollToEndDelayMs = 1000;
 
 /** The short form of the income and age that rank each car's loan chance. */
-export function PeluangKredit({ onClose, setPage }: PeluangKreditProps) {
+export function PeluangKredit({ onClose, setPage, onListQuery }: PeluangKreditProps) {
   const { header } = useHeaderData();
   const { funnelFilter, patchfunnelFilter } = useFunnelFilterData();
   const { peluangKredit, setpeluangKredit, patchpeluangKredit } = usePeluangKreditData();
@@ -101,8 +103,12 @@ export function PeluangKredit({ onClose, setPage }: PeluangKreditProps) {
       setApplying(false);
       onClose();
     };
-    sendFunnelRequest(loanChanceRequest({ header, funnelFilter }, peluangKredit)).then(
-      ({ cars }) => finish(cars),
+    const request = loanChanceRequest({ header, funnelFilter }, peluangKredit);
+    sendFunnelRequest(request).then(
+      ({ cars }) => {
+        onListQuery?.(request);
+        finish(cars);
+      },
       () => {
         finish([]);
         // The empty list alone would read as "no cars in your city".
