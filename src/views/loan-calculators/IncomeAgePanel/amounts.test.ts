@@ -1,4 +1,5 @@
-import { dpBucket, groupedAmount, rangeLabel, shareOfPrice, sliderBounds } from './amounts';
+import { groupedAmount } from '../typedAmount';
+import { dpPercentBucket, rangeLabel, shareOfPrice, sliderBounds } from './amounts';
 
 describe('down-payment amounts', () => {
   it.each([
@@ -22,11 +23,11 @@ describe('down-payment amounts', () => {
     [225000000, 50],
     [0, 10],
   ])('at price 250000000 a DP of %d is bucket %d', (amount, bucket) => {
-    expect(dpBucket(amount, 250000000)).toBe(bucket);
+    expect(dpPercentBucket(amount, 250000000)).toBe(bucket);
   });
 
   it('puts every amount in the top bucket when the car is not sold (price 0)', () => {
-    expect(dpBucket(1, 0)).toBe(50);
+    expect(dpPercentBucket(1, 0)).toBe(50);
   });
 
   it('writes percentage shares in whole rupiah', () => {
@@ -42,5 +43,10 @@ describe('down-payment amounts', () => {
     ['12a3', '123'],
   ])('shows the typed %j as %j', (typed, shown) => {
     expect(groupedAmount(typed)).toBe(shown);
+  });
+
+  it('groups a stored number the same way, and leaves 0 out', () => {
+    expect(groupedAmount(5000000)).toBe('5.000.000');
+    expect(groupedAmount(0)).toBe('');
   });
 });

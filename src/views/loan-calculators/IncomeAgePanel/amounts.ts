@@ -1,31 +1,7 @@
 import { LanguageCode } from '@/i18n';
 import { formatNumberByLocalization } from '@/utils/numberFormat';
-import { addSeparatorInput } from '@/utils/priceFormat';
-import { filterNonDigitCharacters } from '@/utils/inputFilters';
 
 export { minimunIncomeValue } from '../incomeLimits';
-
-/** The calculators' age bands; the value is what is stored under "Age" and sent as `age`. */
-export const ageBands = ['18-27', '28-34', '35-50', '>51'].map((band) => ({
-  label: band,
-  value: band,
-  name: band,
-}));
-
-export const isAgeBand = (text: string | null | undefined): text is string =>
-  ageBands.some((band) => band.value === text);
-
-/** The digits of a typed amount as a number; 0 when there are none. */
-export const amountOf = (text: string): number => Number(filterNonDigitCharacters(text)) || 0;
-
-/**
- * A typed rupiah amount as the fields show it: digits only, grouped by three with "."; nothing
- * for "0" or an empty text. Letters are dropped too, so no amount ever reaches the record as NaN.
- */
-export function groupedAmount(text: string): string {
-  const amount = amountOf(text);
-  return amount > 0 ? addSeparatorInput(amount) : '';
-}
 
 /** The slider's range: 20 % and 90 % of the price, each rounded to the nearest rupiah. */
 export function sliderBounds(carPrice: number): { minimum: number; maximum: number } {
@@ -47,7 +23,7 @@ const bucketBounds = [50, 45, 40, 35, 30, 25, 20, 15] as const;
  * the amount reaches, else 10; a price of 0 counts as 50. Compared in whole numbers, so 15 % of
  * the price is 15 and not a rounding hair below it.
  */
-export function dpBucket(amount: number, carPrice: number): number {
+export function dpPercentBucket(amount: number, carPrice: number): number {
   if (carPrice <= 0) return 50;
   return bucketBounds.find((percent) => amount * 100 >= carPrice * percent) ?? 10;
 }

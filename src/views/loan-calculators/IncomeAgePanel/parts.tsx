@@ -9,7 +9,8 @@ import { SelectDropdown } from '@/components/SelectDropdown';
 import { colors, KanyonBold, OpenSansReg, OpenSansRegular, TextLegalMedium } from '@/theme';
 
 import { VeltaInsurance } from '../components/VeltaInsurance';
-import { ageBands, groupedAmount } from './amounts';
+import { ageBands } from '../ageBands';
+import { groupedAmount } from '../typedAmount';
 import { type IncomeAgePanelState, type InstalmentType } from './useIncomeAgePanel';
 
 const RupiahPrefix = () => <KanyonBold style={styles.prefix}>Rp </KanyonBold>;

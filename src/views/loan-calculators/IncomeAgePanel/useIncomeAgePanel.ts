@@ -12,15 +12,10 @@ import {
 } from '@/context/SpecialRateContext';
 import { setItem } from '@/utils/storage';
 
+import { isAgeBand } from '../ageBands';
 import { readStoredIncomeAndAge } from '../storedInputs';
-import {
-  amountOf,
-  dpBucket,
-  groupedAmount,
-  isAgeBand,
-  minimunIncomeValue,
-  requiredDp,
-} from './amounts';
+import { amountOf, groupedAmount } from '../typedAmount';
+import { dpPercentBucket, minimunIncomeValue, requiredDp } from './amounts';
 
 export type InstalmentType = 'ADDM' | 'ADDB';
 
@@ -160,7 +155,7 @@ export function useIncomeAgePanel(options: PanelOptions) {
       age,
       monthlyIncome: incomeDigits,
       dpAmount,
-      dp: dpBucket(dpAmount, carPrice),
+      dp: dpPercentBucket(dpAmount, carPrice),
       angsuranType,
       rateType: CrmCustomer,
     });

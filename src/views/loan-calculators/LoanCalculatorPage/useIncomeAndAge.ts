@@ -6,8 +6,9 @@ import { AsyncStorageKey, LoanRank } from '@/constants';
 import { useHeaderData } from '@/context/HeaderContext';
 import { setItem } from '@/utils/storage';
 
+import { isAgeBand } from '../ageBands';
 import { readStoredIncomeAndAge } from '../storedInputs';
-import { amountOf, groupedAmount, isAgeBand } from '../IncomeAgePanel/amounts';
+import { amountOf, groupedAmount } from '../typedAmount';
 import { minimunIncomeValue } from '../incomeLimits';
 
 /** What the hosting screen hands the income and age block. */

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { colors, KanyonBold, OpenSansRegular } from '@/theme';
 
-import { ageBands } from '../../IncomeAgePanel/amounts';
+import { ageBands } from '../../ageBands';
 import { IncomeInput } from '../../IncomeAgePanel/parts';
 import { SelectLumo } from '../../components/SelectLumo';
 import { Notice } from '../../SpecialRateCalculator/components/Notice';

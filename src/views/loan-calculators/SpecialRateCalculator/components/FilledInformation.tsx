@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFilledSpecialRateContext } from '@/context/FilledSpecialRateContext';
 import { colors, KanyonBold, OpenSansRegular } from '@/theme';
 
-import { rupiahText } from './rupiahText';
+import { groupedAmount } from '../../typedAmount';
 
 export type FilledInformationProps = { onPress: () => void };
 
@@ -21,10 +21,10 @@ export function FilledInformation({ onPress }: FilledInformationProps) {
   const { filledSpecialRateContext: filled } = useFilledSpecialRateContext();
   return (
     <View style={styles.block} testID="filled-information">
-      <Row label="Pendapatan per bulan:" value={`Rp ${rupiahText(filled.monthlyIncome)}`} />
+      <Row label="Pendapatan per bulan:" value={`Rp ${groupedAmount(filled.monthlyIncome)}`} />
       <Row label="Umur:" value={`${filled.age} tahun`} />
       <Row label="DP:" value={`${filled.dp}%`} />
-      <Row label="" value={`Rp ${rupiahText(filled.dpAmount)}`} />
+      <Row label="" value={`Rp ${groupedAmount(filled.dpAmount)}`} />
       <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.change}>
         <KanyonBold style={styles.changeText}>Ubah Informasi</KanyonBold>
       </TouchableOpacity>

@@ -14,8 +14,8 @@ import { colors, KanyonBold, OpenSansReg, OpenSansRegular, TextLegalMedium } fro
 import { setItem } from '@/utils/storage';
 
 import { VeltaInsurance } from '../../components/VeltaInsurance';
-import { chipAmount, dpBucket, dpChips, rangeMessage } from './downPayment';
-import { amountOf, rupiahText } from './rupiahText';
+import { chipAmount, dpChipReached, dpChips, rangeMessage } from './downPayment';
+import { amountOf, groupedAmount } from '../../typedAmount';
 
 export type InputDownPaymentProps = {
   recalculate: boolean;
@@ -54,7 +54,7 @@ export function InputDownPayment({
 
   // Chip and amount follow the record, whoever wrote it.
   const chosenChip = record.dp;
-  const amountText = rupiahText(record.dpAmount);
+  const amountText = groupedAmount(record.dpAmount);
 
   const writeDownPayment = (dp: number, dpAmount: number) =>
     setSpecialRateContext((current) => ({ ...current, dp, dpAmount }));
@@ -66,7 +66,7 @@ export function InputDownPayment({
 
   const typeAmount = (text: string) => {
     const amount = amountOf(text);
-    writeDownPayment(dpBucket(amount, record.otr), amount);
+    writeDownPayment(dpChipReached(amount, record.otr), amount);
   };
 
   // Checked each time the field is left, on the amount as it then stands in the record.
@@ -151,7 +151,7 @@ export function InputDownPayment({
       <Input
         value={amountText}
         onInputChange={typeAmount}
-        formatter={rupiahText}
+        formatter={groupedAmount}
         setKeyboardVisible={checkRangeOnLeave}
         keyboardType="number-pad"
         prefixComponent={RupiahPrefix}

@@ -5,12 +5,14 @@ import { Input } from '@/components/Input';
 import { AsyncStorageKey } from '@/constants';
 import { useSpecialRateContext } from '@/context/SpecialRateContext';
 import { colors, KanyonBold, OpenSansReg } from '@/theme';
-import { getItem, setItem } from '@/utils/storage';
+import { setItem } from '@/utils/storage';
 
+import { ageBands, isAgeBand } from '../../ageBands';
 import { SelectLumo } from '../../components/SelectLumo';
 import { minimunIncomeValue } from '../../incomeLimits';
+import { readStoredIncomeAndAge } from '../../storedInputs';
+import { amountOf, groupedAmount } from '../../typedAmount';
 import { Notice } from './Notice';
-import { amountOf, rupiahText } from './rupiahText';
 
 export type InputIncomeAndAgeProps = {
   /** The last submit found no income. */
@@ -19,16 +21,12 @@ export type InputIncomeAndAgeProps = {
   isEmptyAge: boolean;
 };
 
-export const ageGroups = ['18-27', '28-34', '35-50', '>51'].map((name) => ({ name }));
-const isAgeGroup = (text: string | null): text is string =>
-  ageGroups.some((group) => group.name === text);
-
 const RupiahPrefix = () => <KanyonBold style={styles.prefix}>Rp </KanyonBold>;
 
 /** The monthly income and age group of the special-rate calculator. */
 export function InputIncomeAndAge({ isEmptyIncome, isEmptyAge }: InputIncomeAndAgeProps) {
   const { specialRateContext, setSpecialRateContext } = useSpecialRateContext();
-  const [incomeText, setIncomeText] = useState(() => rupiahText(specialRateContext.monthlyIncome));
+  const [incomeText, setIncomeText] = useState(() => groupedAmount(specialRateContext.monthlyIncome));
   const [selectedAge, setSelectedAge] = useState<string | undefined>(
     () => specialRateContext.age || undefined,
   );
@@ -36,13 +34,10 @@ export function InputIncomeAndAge({ isEmptyIncome, isEmptyAge }: InputIncomeAndA
   // The stored income and age group, read after the record's, win over it.
   useEffect(() => {
     let current = true;
-    void Promise.all([
-      getItem(AsyncStorageKey.PendapatanPerBulan).catch(() => null),
-      getItem(AsyncStorageKey.Age).catch(() => null),
-    ]).then(([income, age]) => {
+    void readStoredIncomeAndAge().then(([income, age]) => {
       if (!current) return;
-      setIncomeText(rupiahText(income ?? ''));
-      if (isAgeGroup(age)) setSelectedAge(age);
+      setIncomeText(groupedAmount(income ?? ''));
+      if (isAgeBand(age)) setSelectedAge(age);
     });
     return () => {
       current = false;
@@ -62,7 +57,7 @@ export function InputIncomeAndAge({ isEmptyIncome, isEmptyAge }: InputIncomeAndA
     const income = amount > 0 ? String(amount) : '';
     if (income) setItem(AsyncStorageKey.PendapatanPerBulan, income).catch(() => undefined);
     setSpecialRateContext((record) => ({ ...record, monthlyIncome: income }));
-    setIncomeText(rupiahText(amount));
+    setIncomeText(groupedAmount(amount));
   };
 
   const tooLow = amountOf(incomeText) < minimunIncomeValue;
@@ -75,7 +70,7 @@ export function InputIncomeAndAge({ isEmptyIncome, isEmptyAge }: InputIncomeAndA
       <Input
         value={incomeText}
         onInputChange={typeIncome}
-        formatter={rupiahText}
+        formatter={groupedAmount}
         keyboardType="number-pad"
         prefixComponent={RupiahPrefix}
         name="loanCalc"
@@ -91,7 +86,7 @@ export function InputIncomeAndAge({ isEmptyIncome, isEmptyAge }: InputIncomeAndA
 
       <KanyonBold style={[styles.title, styles.ageTitle]}>Berapa umurmu?</KanyonBold>
       <SelectLumo
-        options={ageGroups}
+        options={ageBands}
         value={selectedAge}
         placeholder="Pilih"
         name="age"

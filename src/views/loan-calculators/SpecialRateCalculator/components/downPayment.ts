@@ -9,10 +9,10 @@ export const chipAmount = (otr: number, percent: number): number =>
 const atLeast = (amount: number, otr: number, percent: number) => amount * 100 >= otr * percent;
 
 /**
- * The `dp` bucket of a typed amount: 0 outside 15 % to 90 % of `otr` (both ends allowed), else
- * the highest chip the amount reaches.
+ * The highest percentage chip a typed amount reaches, sent as the `dp` bucket: 0 outside 15 % to
+ * 90 % of `otr` (both ends allowed).
  */
-export function dpBucket(amount: number, otr: number): number {
+export function dpChipReached(amount: number, otr: number): number {
   if (amount <= 0 || otr <= 0 || !atLeast(amount, otr, 15) || amount * 100 > otr * 90) return 0;
   return [...dpChips].reverse().find((percent) => atLeast(amount, otr, percent)) ?? 0;
 }

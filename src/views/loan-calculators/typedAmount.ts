@@ -1,0 +1,14 @@
+import { filterNonDigitCharacters } from '@/utils/inputFilters';
+import { addSeparatorInput } from '@/utils/priceFormat';
+
+/** The digits of a typed amount as a number; 0 when there are none. */
+export const amountOf = (text: string): number => Number(filterNonDigitCharacters(text)) || 0;
+
+/**
+ * An amount as the fields show it: digits only, grouped by three with "."; nothing for 0 or a
+ * text without digits. Letters are dropped too, so no amount ever reaches a record as NaN.
+ */
+export function groupedAmount(amount: number | string): string {
+  const value = typeof amount === 'number' ? amount : amountOf(amount);
+  return value > 0 ? addSeparatorInput(value) : '';
+}
