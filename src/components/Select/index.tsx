@@ -1,14 +1,13 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Spacer } from '@/components/Spacer';
-import { ErrorIcon } from '@/components/Input/ErrorIcon';
 import { useGeneralData } from '@/context/GeneralDataContext';
 import { I18n } from '@/i18n';
-import { colors, fontScaleAtStart, TextLegalMedium } from '@/theme';
+import { colors } from '@/theme';
 
 import { DropdownArrow } from './DropdownArrow';
-import { dropdownFieldFrame, dropdownListShadow } from './looks';
+import { DropdownErrorLine, DropdownList, DropdownRow, dropdownTextSize } from './DropdownList';
+import { dropdownFieldFrame } from './looks';
 
 export { DropdownArrow } from './DropdownArrow';
 
@@ -75,22 +74,14 @@ export function Select({
 
   const renderRow = (option: SelectOption, index: number) => {
     const label = I18n.t(option.label);
-    const isChosen = label === shownText;
     return (
-      <TouchableOpacity
+      <DropdownRow
         key={`${index}-${option.value}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected: isChosen }}
-        style={[styles.row, isChosen ? styles.chosenRow : null]}
+        label={label}
+        chosen={label === shownText}
         onPress={() => choose(option)}
-      >
-        <Text
-          style={[styles.rowText, isChosen ? styles.chosenText : null]}
-          testID={testID(`select-option-${testIDName}-${label}`)}
-        >
-          {label}
-        </Text>
-      </TouchableOpacity>
+        textTestID={testID(`select-option-${testIDName}-${label}`)}
+      />
     );
   };
 
@@ -125,46 +116,18 @@ export function Select({
       </TouchableOpacity>
 
       {isOpen && hasOptions ? (
-        <View style={styles.list} testID={testID(`select-list-${testIDName}`)}>
-          <ScrollView nestedScrollEnabled={nested}>
-            {options.map(renderRow)}
-            {nested ? <Spacer height={20} /> : null}
-          </ScrollView>
-        </View>
+        <DropdownList testID={testID(`select-list-${testIDName}`)} scrolls={nested}>
+          {options.map(renderRow)}
+        </DropdownList>
       ) : null}
 
-      {isError && !isOpen ? (
-        <View style={styles.errorLine}>
-          <ErrorIcon />
-          <TextLegalMedium numberOfLines={3} style={styles.errorText}>
-            {errorMessage}
-          </TextLegalMedium>
-        </View>
-      ) : null}
+      {isError && !isOpen ? <DropdownErrorLine message={errorMessage} /> : null}
     </View>
   );
 }
 
-const textSize = 16 / fontScaleAtStart;
-
 const styles = StyleSheet.create({
   field: { ...dropdownFieldFrame, borderWidth: 1.5, borderRadius: 16 },
   disabledField: { backgroundColor: colors.primary20, opacity: 0.5 },
-  fieldText: { flex: 1, paddingLeft: 12, paddingRight: 22, fontSize: textSize },
-  list: {
-    marginTop: 8,
-    maxHeight: 250,
-    padding: 12,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.white,
-    backgroundColor: colors.white,
-    ...dropdownListShadow,
-  },
-  row: { paddingHorizontal: 12, borderRadius: 16 },
-  chosenRow: { backgroundColor: colors.backgroundSelect },
-  rowText: { lineHeight: 50, fontSize: textSize, color: colors.body2 },
-  chosenText: { fontWeight: '600' },
-  errorLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  errorText: { marginLeft: 4, color: colors.error, flexShrink: 1 },
+  fieldText: { flex: 1, paddingLeft: 12, paddingRight: 22, fontSize: dropdownTextSize },
 });

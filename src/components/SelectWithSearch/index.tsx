@@ -1,18 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
-import { Spacer } from '@/components/Spacer';
-import { ErrorIcon } from '@/components/Input/ErrorIcon';
-import { dropdownListShadow } from '@/components/Select/looks';
+import {
+  DropdownErrorLine,
+  DropdownList,
+  DropdownRow,
+  dropdownTextSize,
+} from '@/components/Select/DropdownList';
 import { useGeneralData } from '@/context/GeneralDataContext';
 import { I18n } from '@/i18n';
-import {
-  colors,
-  fontScaleAtStart,
-  noFocusRing,
-  OpenSansRegularStyle,
-  TextLegalMedium,
-} from '@/theme';
+import { colors, noFocusRing, OpenSansRegularStyle } from '@/theme';
 
 /** A searchable option: both members hold the same shown text. */
 export type SearchOption = { value: string; label: string };
@@ -129,42 +126,24 @@ export function SelectWithSearch({
       </View>
 
       {listShown ? (
-        <View style={styles.list} testID={testID('select-search-list')}>
-          <ScrollView nestedScrollEnabled={scrolls} keyboardShouldPersistTaps="handled">
-            {options.map((option, index) => {
-              const isShown = option.label === text;
-              return (
-                <TouchableOpacity
-                  key={`${index}-${option.value}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: isShown }}
-                  style={[styles.row, isShown ? styles.shownRow : null]}
-                  onPress={() => choose(option)}
-                >
-                  <TextLegalMedium style={[styles.rowText, isShown ? styles.shownRowText : null]}>
-                    {option.label}
-                  </TextLegalMedium>
-                </TouchableOpacity>
-              );
-            })}
-            {scrolls ? <Spacer height={20} /> : null}
-          </ScrollView>
-        </View>
+        <DropdownList testID={testID('select-search-list')} scrolls={scrolls} keepsKeyboardTaps>
+          {options.map((option, index) => (
+            <DropdownRow
+              key={`${index}-${option.value}`}
+              label={option.label}
+              chosen={option.label === text}
+              onPress={() => choose(option)}
+            />
+          ))}
+        </DropdownList>
       ) : null}
 
       {showsErrorLine ? (
-        <View style={styles.errorLine} testID={testID('select-search-error')}>
-          <ErrorIcon />
-          <TextLegalMedium numberOfLines={3} style={styles.errorText}>
-            {errorMessage}
-          </TextLegalMedium>
-        </View>
+        <DropdownErrorLine message={errorMessage} testID={testID('select-search-error')} />
       ) : null}
     </View>
   );
 }
-
-const textSize = 16 / fontScaleAtStart;
 
 const styles = StyleSheet.create({
   frame: {
@@ -174,20 +153,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.white,
   },
-  text: { flex: 1, paddingHorizontal: 14, fontSize: textSize, color: colors.body2 },
+  text: { flex: 1, paddingHorizontal: 14, fontSize: dropdownTextSize, color: colors.body2 },
   disabledText: { color: colors.placeholder },
-  list: {
-    marginTop: 8,
-    maxHeight: 250,
-    padding: 12,
-    borderRadius: 16,
-    backgroundColor: colors.white,
-    ...dropdownListShadow,
-  },
-  row: { paddingHorizontal: 12, borderRadius: 16 },
-  shownRow: { backgroundColor: colors.backgroundSelect },
-  rowText: { lineHeight: 50, fontSize: textSize, color: colors.body2 },
-  shownRowText: { fontWeight: '600' },
-  errorLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  errorText: { marginLeft: 4, color: colors.error, flexShrink: 1 },
 });
