@@ -178,23 +178,7 @@ export const chatLinkWithAddressText = (link: string, message: string): string =
   )}`;
 
 /** What a sender knows of a lead; `buildCustomerLead` puts it in the order of its origination. */
-export type LeadFields = {
-  phoneNumber: string;
-  name: string;
-  contactType: ContactType;
-  origination: LeadOrigination;
-  carBrand?: string;
-  carModelText?: string;
-  dp?: number;
-  monthlyInstallment?: number;
-  tenure?: number;
-  otrPrice?: number;
-  maxDp?: number;
-  maxMonthlyInstallment?: number;
-  cityId?: number | string;
-  appsflyerId?: string;
-  advertisingId?: string | null;
-};
+export type LeadFields = Omit<CustomerLead, 'platform'>;
 
 /** The lead record in the field order that its origination has always been sent in. */
 export function buildCustomerLead(fields: LeadFields): CustomerLead {
