@@ -1,4 +1,5 @@
-// Metro as Expo sets it up, with zod's table of message languages cut down to English.
+// Metro as Expo sets it up, with zod's table of message languages cut down to English and `zod/mini`
+// served through a re-export that tree shaking can trim (metro/zodMini.js).
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -15,11 +16,20 @@ config.cacheStores = [
 
 const zodRoot = path.dirname(require.resolve('zod/package.json')) + path.sep;
 const zodEnglishLocale = path.join(__dirname, 'metro', 'zodEnglishLocale.js');
+const zodMini = path.join(__dirname, 'metro', 'zodMini.js');
 const resolveUpstream = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === '../locales/index.js' && context.originModulePath.startsWith(zodRoot)) {
+  const origin = context.originModulePath;
+  if (moduleName === '../locales/index.js' && origin.startsWith(zodRoot)) {
     return { type: 'sourceFile', filePath: zodEnglishLocale };
+  }
+  if (moduleName === 'zod/mini' && !origin.startsWith(zodRoot)) {
+    return { type: 'sourceFile', filePath: zodMini };
+  }
+  // zod's package exports list no module files; the re-export names them by path.
+  if (origin === zodMini && moduleName.startsWith('zod/')) {
+    return { type: 'sourceFile', filePath: path.join(zodRoot, moduleName.slice('zod/'.length)) };
   }
   return (resolveUpstream ?? context.resolveRequest)(context, moduleName, platform);
 };
