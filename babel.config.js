@@ -46,8 +46,9 @@ function namespaceReadsToNamedImports({ types: t }) {
         const binding = namespace && path.scope.getBinding(namespace.local.name);
         if (!binding || binding.constantViolations.length > 0) return;
         const reads = binding.referencePaths.filter(
-          // Types such as `z.infer<...>` are erased later and need no import.
-          (reference) => !reference.findParent((parent) => parent.node.type.startsWith('TS')),
+          // Types such as `z.infer<...>` are erased later and need no import (a `satisfies` or
+          // `as` is an expression: the value inside it is read).
+          (reference) => !reference.findParent((parent) => parent.isTSType()),
         );
         const isNamedRead = (reference) =>
           reference.parentPath.isMemberExpression({ object: reference.node, computed: false }) &&

@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { expoEnv, localBackendBuildEnv } from './env.mjs';
+import { takeSharedScriptOffFirstPage } from './sharedScript.mjs';
 
 // Expo's tree shaking drops unused exports from the production bundle (some 28 KB gzip off the
 // first page). Its re-export expansion misses names bound by destructuring, so a module re-exported
@@ -19,4 +20,5 @@ const result = spawnSync(
     env: { ...process.env, ...expoEnv, ...treeShakingEnv, ...localBackendBuildEnv },
   },
 );
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+takeSharedScriptOffFirstPage('dist');

@@ -1,0 +1,94 @@
+/**
+ * @jest-environment node
+ */
+import { transformSync } from '@babel/core';
+
+declare module '@babel/core' {
+  interface TransformCaller {
+    platform?: string;
+  }
+}
+
+import { modulesDefinedIn, pointAtSharedScript } from '../scripts/sharedScript.mjs';
+
+// The web build's own transform, without the Jest-only one.
+function bundlerOutput(code: string, filename = `${__dirname}/../src/sample.ts`) {
+  const output = transformSync(code, {
+    filename,
+    configFile: `${__dirname}/../babel.config.js`,
+    caller: { name: 'metro', platform: 'web', supportsStaticESM: true },
+    envName: 'production',
+    compact: true,
+  });
+  return output?.code ?? '';
+}
+
+describe('zod namespace reads', () => {
+  it.each([
+    ['a record', 'const A = z.looseObject({ a: z.string() });'],
+    [
+      'a record under satisfies',
+      'const A = z.looseObject({ a: z.string() }) satisfies z.ZodMiniType<{ a: string }>;',
+    ],
+    ['a record under as', 'const A = z.optional(z.string()) as z.ZodMiniType<string | undefined>;'],
+  ])('%s reads named imports and no namespace', (_, body) => {
+    const code = bundlerOutput(
+      `import { z } from 'zod/mini';\n${body}\nexport type A = z.infer<typeof A>;\nexport { A };`,
+    );
+    expect(code).toMatch(/import\{[^}]*\bstring as _string\b[^}]*\}from'zod\/mini'/);
+    expect(code).not.toMatch(/\bz\./);
+    expect(code).not.toMatch(/[{,]z[,}]/);
+  });
+
+  it('keeps the namespace where it is passed on whole', () => {
+    const code = bundlerOutput(
+      "import { z } from 'zod/mini';\nexport const schemas = z;\nexport const A = z.string();",
+    );
+    expect(code).toMatch(/import\{z\}from'zod\/mini'/);
+    expect(code).toContain('z.string()');
+  });
+
+  it("turns zod's own namespace imports into named ones, and only there", () => {
+    const source = "import * as core from './core.js';\nexport const a = core.$constructor('A');";
+    expect(bundlerOutput(source, '/x/node_modules/zod/v4/mini/a.js')).toMatch(
+      /import\{\$constructor as _\$constructor\}from'\.\/core\.js'/,
+    );
+    expect(bundlerOutput(source, `${__dirname}/../src/a.ts`)).toMatch(/import\*as core/);
+  });
+});
+
+describe('the shared script', () => {
+  const shared = '/_expo/static/js/web/__common-1.js';
+  const chunk = [
+    '__d(function(g,r,i,a,m,e,d){r(d[0])},10,[20,30]);',
+    '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},11,{"0":40,"1":5,"paths":{"40":"/c.js"}});',
+    '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},12,{"0":21,"1":5});',
+    '__r(0);',
+  ].join('\n');
+
+  it('reads every definition with what it requires', () => {
+    expect(modulesDefinedIn(chunk)).toEqual([
+      { id: 10, dependencies: [20, 30] },
+      { id: 11, dependencies: [40, 5] },
+      { id: 12, dependencies: [21, 5] },
+    ]);
+  });
+
+  it('points the modules that live in the shared script at its address and keeps the rest', () => {
+    const { script, usesShared } = pointAtSharedScript(chunk, new Set([20, 21]), shared);
+    expect(usesShared).toBe(true);
+    expect(script.split('\n')).toEqual([
+      `__d(function(g,r,i,a,m,e,d){r(d[0])},10,{"0":20,"1":30,"paths":{"20":"${shared}"}});`,
+      chunk.split('\n')[1],
+      `__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},12,{"0":21,"1":5,"paths":{"21":"${shared}"}});`,
+      '__r(0);',
+    ]);
+  });
+
+  it('leaves a script that needs nothing shared as it was', () => {
+    expect(pointAtSharedScript(chunk, new Set([99]), shared)).toEqual({
+      script: chunk,
+      usesShared: false,
+    });
+  });
+});
