@@ -35,7 +35,7 @@ function renderLeadSheet(form: Partial<LoginFormData>, extra: Partial<VerifyOTPM
     setIsSendOTPTo: jest.fn(),
     setIsModalOTPShow: jest.fn(),
   };
-  render(
+  const page = render(
     <GlobalContextProvider>
       <FormPreset form={form} />
       <VerifyOTPModal
@@ -55,7 +55,7 @@ function renderLeadSheet(form: Partial<LoginFormData>, extra: Partial<VerifyOTPM
     </GlobalContextProvider>,
   );
   act(() => otpRef.current?.open());
-  return host;
+  return { ...host, unmount: page.unmount };
 }
 
 function serveLeadRoad(verification: () => Response = () => HttpResponse.json(token)) {
@@ -214,4 +214,30 @@ describe('VerifyOTPModal after too many attempts', () => {
       expect(screen.getByText('Mohon tunggu 02:00 detik untuk kirim ulang')).toBeTruthy();
     },
   );
+});
+
+describe('VerifyOTPModal leaving its page', () => {
+  beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+  afterEach(() => jest.useRealTimers());
+
+  it('starts no countdown when a resend it waited for is answered after the page has gone', async () => {
+    serveLeadRoad(() => HttpResponse.json({ message: 'slow down' }, { status: 429 }));
+    let answer: (() => void) | undefined;
+    const ResendSmsOTP = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    const page = renderLeadSheet({ phoneNumberOTPFormModal: '81234567890' }, { ResendSmsOTP });
+    typeCode();
+    expect(await screen.findByText(/Terlalu banyak percobaan OTP/)).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(121_000));
+    fireEvent.press(screen.getByText('Kirim ulang OTP melalui SMS'));
+
+    page.unmount();
+    await act(async () => answer?.());
+
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

@@ -145,7 +145,11 @@ export function VerifyOTPModal(props: VerifyOTPModalProps) {
         attributionId.current = id;
       })
       .catch(logError);
-    return () => clearInterval(timer.current);
+    return () => {
+      // A resend still waiting for its answer must not start a countdown in a sheet that is gone.
+      isOpen.current = false;
+      clearInterval(timer.current);
+    };
   }, []);
 
   const verifiedLocalNumber = () => form.phoneNumberOTPFormModal || noTlp;
