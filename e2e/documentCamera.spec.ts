@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { backendLog, signedInTests } from './support/app';
 import { openKtpGuide, scriptKtpOpenTree } from './support/documents';
+import { placeOf } from './support/screenChecks';
 
 // The browser's camera is Chromium's fake device, which draws a moving test picture.
 test.use({ permissions: ['camera'] });
@@ -26,6 +27,19 @@ async function shootWhenLive(page: Page) {
 
 const previewPhoto = (page: Page, key: string) =>
   page.getByTestId(`document-preview-page-${key}`).last().locator('img');
+
+test('on a small phone the photo to approve shows whole above its buttons', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openKtpGuide(page);
+  await page.getByText('Gunakan kamera').last().click();
+  await shootWhenLive(page);
+  const photo = page.getByTestId('document-preview-page-1').last();
+  await expect(photo.locator('img')).toHaveAttribute('src', /^(data|blob):/);
+  await expect.poll(() => placeOf(photo)).toBe('in view');
+  const footer = (await page.getByTestId('document-preview-footer').last().boundingBox())!;
+  const box = (await photo.boundingBox())!;
+  expect(box.y + box.height).toBeLessThanOrEqual(footer.y + 1);
+});
 
 test('a camera photo of the identity card, cut to its frame, is uploaded and marks the task done', async ({
   page,

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { backendLog, openRoute, scriptAnswer, signedInTests } from './support/app';
 import {
@@ -9,11 +9,19 @@ import {
   openKtpGuide,
   scriptKtpOpenTree,
 } from './support/documents';
+import { placeOf } from './support/screenChecks';
 
 signedInTests();
 
 const uploadPath = '/api/customers/me/loan-documents';
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
+
+/** Shown whole, without scrolling, and above the screen's bottom panel. */
+async function expectWholeAbove(element: Locator, footer: Locator) {
+  await expect.poll(() => placeOf(element)).toBe('in view');
+  const box = (await element.boundingBox())!;
+  expect(box.y + box.height).toBeLessThanOrEqual((await footer.boundingBox())!.y + 1);
+}
 
 async function pickFromGallery(page: Page, photo = 'support/ktp-photo.png') {
   const chooser = page.waitForEvent('filechooser');
@@ -34,6 +42,27 @@ async function chooseAdditionalType(page: Page, label: string) {
 test.describe('the identity card', () => {
   test.beforeEach(async ({ request }) => {
     await scriptKtpOpenTree(request);
+  });
+
+  test('on a small phone the guide and the failure view show whole above their buttons', async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await scriptAnswer(request, {
+      method: 'POST',
+      path: uploadPath,
+      status: 400,
+      body: { code: 'BAD_FILE', message: 'Unreadable' },
+    });
+    await openKtpGuide(page);
+    const footer = page.getByTestId('image-upload-footer').last();
+    await expectWholeAbove(page.locator('img[src*="Upload-KTP"]').last(), footer);
+
+    await pickFromGallery(page);
+    const heading = shown(page, 'Yah.. Tolong unggah ulang dokumen kamu ya');
+    await expect(heading).toBeVisible();
+    await expectWholeAbove(heading, page.getByTestId('image-upload-footer').last());
   });
 
   test('a refused gallery upload offers the ways back, and closes to the document list', async ({

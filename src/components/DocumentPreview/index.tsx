@@ -87,7 +87,8 @@ export function DocumentPreview({
           <View testID="additional-space" style={styles.additionalSpace} />
         ) : null}
       </FullScreenScrollView>
-      {footer}
+      {/* In a box of its own size: the footer would otherwise grow into the picture's height. */}
+      <View testID="document-preview-footer">{footer}</View>
       <View style={{ height: insets.bottom, backgroundColor: colors.white }} />
     </View>
   );

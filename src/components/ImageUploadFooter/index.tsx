@@ -22,22 +22,26 @@ export function ImageUploadFooter({
   // A picked photo replaces whatever the camera had taken.
   const pickFromGallery = useCardFromGallery(onUploadSuccessFromGallery);
 
+  // The panel stands below a screen's content, which takes the height: held in a box of its own
+  // size, the growing footer takes no share of it.
   return (
-    <Footer isShowShadow>
-      <View style={styles.buttons}>
-        <CustomButton
-          buttonType={ButtonType.primary1}
-          onPress={() => void handleCameraFlow(onUseCamera)}
-        >
-          {I18n.t('upload.camera')}
-        </CustomButton>
-        <Spacer height={16} />
-        <CustomButton buttonType={ButtonType.secondary1} onPress={() => void pickFromGallery()}>
-          {I18n.t('upload.library')}
-        </CustomButton>
-      </View>
-      <BottomInset color={colors.white} />
-    </Footer>
+    <View testID="image-upload-footer">
+      <Footer isShowShadow>
+        <View style={styles.buttons}>
+          <CustomButton
+            buttonType={ButtonType.primary1}
+            onPress={() => void handleCameraFlow(onUseCamera)}
+          >
+            {I18n.t('upload.camera')}
+          </CustomButton>
+          <Spacer height={16} />
+          <CustomButton buttonType={ButtonType.secondary1} onPress={() => void pickFromGallery()}>
+            {I18n.t('upload.library')}
+          </CustomButton>
+        </View>
+        <BottomInset color={colors.white} />
+      </Footer>
+    </View>
   );
 }
 
