@@ -94,3 +94,27 @@ test('a variant not sold in the city shows the not-available notice', async ({ p
       .last(),
   ).toBeVisible();
 });
+
+test('on a small phone the car picture sits in the middle of the window with its dots', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openWithPrice(page);
+  // The looping carousel keeps copies of its pages beside the window: take the one in view.
+  const inView = async (testId: string) =>
+    page.getByTestId(testId).evaluateAll((elements) =>
+      elements
+        .map((el) => el.getBoundingClientRect())
+        .filter((box) => box.width > 0 && box.right > 0 && box.left < window.innerWidth)
+        .map(({ left, right }) => ({ left, right })),
+    );
+  const [picture, ...others] = await inView('car-picture');
+  expect(others).toEqual([]);
+  expect(picture!.left).toBeGreaterThanOrEqual(0);
+  expect(picture!.right).toBeLessThanOrEqual(360);
+  expect(Math.abs(picture!.left - (360 - picture!.right))).toBeLessThanOrEqual(1);
+
+  const dots = await inView('car-picture-dot');
+  const dotsMiddle = (dots[0]!.left + dots.at(-1)!.right) / 2;
+  expect(Math.abs(dotsMiddle - (picture!.left + picture!.right) / 2)).toBeLessThanOrEqual(1);
+});

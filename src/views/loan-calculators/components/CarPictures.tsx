@@ -13,6 +13,9 @@ export const ITEM_WIDTH = Math.round(windowAtStart.width);
 
 const mostPictures = 7;
 
+/** The side padding of the calculator panels that hold the pictures. */
+export const panelSidePadding = 16;
+
 export type CarPicturesProps = {
   images: readonly string[];
   /** How much narrower than a page the white picture card is. */
@@ -35,7 +38,8 @@ export function CarPictures({
   const pictures = images.slice(0, mostPictures);
   if (loading) return <FadeLoadings style={styles.placeholder} />;
   return (
-    <View testID="car-pictures">
+    // The slide area is the window's width: it reaches across the panel's padding to both edges.
+    <View testID="car-pictures" style={styles.fullWidth}>
       {pictures.length > 0 ? (
         <Carousel
           data={pictures}
@@ -74,6 +78,7 @@ export function CarPictures({
 }
 
 const styles = StyleSheet.create({
+  fullWidth: { marginHorizontal: -panelSidePadding },
   placeholder: { height: 220, width: '100%', marginTop: 16 },
   card: {
     alignSelf: 'center',

@@ -14,7 +14,7 @@ import { colors, fontScaleAtStart, KanyonBold, OpenSansRegular, windowAtStart } 
 import { replacePriceSeparatorByLocalization } from '@/utils/priceFormat';
 import { capitalize } from '@/utils/textFormat';
 
-import { CarPictures, Edit } from './CarPictures';
+import { CarPictures, Edit, panelSidePadding } from './CarPictures';
 
 /** A variant as the cards read it. */
 export type CardVariant = { id: string; name: string; priceValue: number; discount: number };
@@ -294,7 +294,7 @@ export function SelectedCarInfoGiias({
 }
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 16, paddingTop: 16, backgroundColor: colors.offWhite },
+  card: { paddingHorizontal: panelSidePadding, paddingTop: 16, backgroundColor: colors.offWhite },
   title: { color: colors.title },
   text: { color: colors.label, marginTop: 4 },
   name: { color: colors.title, marginTop: 4 },

@@ -9,7 +9,7 @@ import {
 } from '@/utils/priceFormat';
 import { capitalize } from '@/utils/textFormat';
 
-import { CarPictures, Edit } from '../../components/CarPictures';
+import { CarPictures, Edit, panelSidePadding } from '../../components/CarPictures';
 import { useCityPrice } from '../../components/SelectedCarInfoRegular';
 
 const stackedCityLength = 15;
@@ -148,7 +148,7 @@ function loanLine(variant: SelectedCarInfoProps['carVariant'][number] | undefine
 }
 
 const styles = StyleSheet.create({
-  panel: { paddingHorizontal: 16, paddingTop: 16, backgroundColor: colors.white },
+  panel: { paddingHorizontal: panelSidePadding, paddingTop: 16, backgroundColor: colors.white },
   heading: { fontSize: 18, lineHeight: 26, color: colors.title },
   text: { fontSize: 12, lineHeight: 18, color: colors.label, marginTop: 4 },
   divider: { height: 1, backgroundColor: colors.line, marginVertical: 12 },

@@ -14,7 +14,7 @@ import {
 } from '@/utils/priceFormat';
 import { capitalize } from '@/utils/textFormat';
 
-import { CarPictures, Edit } from '../../components/CarPictures';
+import { CarPictures, Edit, panelSidePadding } from '../../components/CarPictures';
 
 export type SelectedCarInfoProps = {
   model: { brand: string; model: string; images: readonly string[] };
@@ -114,7 +114,7 @@ export function SelectedCarInfo({ model, variant, loanVariant }: SelectedCarInfo
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 16, paddingTop: 16, backgroundColor: colors.offWhite },
+  block: { paddingHorizontal: panelSidePadding, paddingTop: 16, backgroundColor: colors.offWhite },
   heading: { fontSize: 16, color: colors.title },
   text: { fontSize: 12, color: colors.label, marginTop: 4 },
   divider: { height: 1, backgroundColor: colors.line, marginVertical: 12 },
