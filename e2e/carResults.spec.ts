@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { fakeBackendOrigin } from '../scripts/env.mjs';
 
+import { placeOf } from './support/screenChecks';
+
 type LoggedRequest = { method: string; path: string; rawQuery: string };
 
 const carListPath = '/api/recommendations/new-funnel-for-mobile';
@@ -320,4 +322,32 @@ test('a card’s pictures go round: past the last comes the first, and back to t
   await page.mouse.wheel(-412, 0);
   await expect.poll(inView).toBe(2);
   await expect.poll(solidDot).toBe(2);
+});
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('a filtered long list leaves the row of buttons and chips its full height', async ({
+    page,
+  }) => {
+    await page.goto('/mobil-baru/toyota');
+    await expect(cards(page)).toHaveCount(5);
+    const chip = page.locator('[data-testid^="filter-chip-"]').first();
+    await expect(chip).toBeVisible();
+    await expect.poll(() => placeOf(chip)).toBe('in view');
+    await expect.poll(() => placeOf(page.getByTestId('filter-button'))).toBe('in view');
+    const bar = (await page.getByTestId('filter-bar').boundingBox())!;
+    expect(bar.height).toBeGreaterThanOrEqual((await chip.boundingBox())!.height);
+  });
+
+  test('the loan-chance sheet is as tall as its content, its button inside the window', async ({
+    page,
+  }) => {
+    await page.goto('/mobil-baru');
+    await expect(cards(page)).toHaveCount(5);
+    await page.getByTestId('loan-chance-button').click();
+    const apply = page.getByText('Terapkan Filter');
+    await expect(apply).toBeVisible();
+    await expect.poll(() => placeOf(apply)).toBe('in view');
+  });
 });

@@ -6,7 +6,6 @@ import {
   type BottomSheetHandle,
   type BottomSheetProps,
 } from '@/components/BottomSheet';
-import { windowAtStart } from '@/theme';
 
 /** What an owner holds in its reference to a drawer. */
 export type ActionDrawerHandle = { show: () => void; hide: () => void };
@@ -22,9 +21,6 @@ export type ActionDrawerProps = Omit<
   /** The sheet's frame, its height above all; the top corners stay rounded by 18. */
   containerStyle?: ViewStyle;
 };
-
-// A drawer whose owner gives no height takes half the window.
-const defaultHeight = windowAtStart.height / 2;
 
 /**
  * The app's bottom drawer: the shared sheet with a short grey handle, a darker overlay and a drag
@@ -60,7 +56,8 @@ export function ActionDrawer({
   };
 
   const { height: givenHeight, ...look } = containerStyle ?? {};
-  const height = typeof givenHeight === 'number' ? givenHeight : defaultHeight;
+  // A drawer whose owner gives no height is as tall as its handle and content.
+  const height = typeof givenHeight === 'number' ? givenHeight : undefined;
 
   // The handle closes through the sheet, which reports the close once to the owner.
   const handle = (

@@ -1,4 +1,7 @@
-import LibrarySheet, { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import LibrarySheet, {
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
 import {
   useCallback,
   useImperativeHandle,
@@ -22,8 +25,8 @@ export type BottomSheetHandle = {
 
 export type BottomSheetProps = {
   ref?: Ref<BottomSheetHandle>;
-  /** The sheet's height in points. */
-  height: number;
+  /** The sheet's height in points; without one, the height of its handle and content. */
+  height?: number;
   children?: ReactNode;
   /** Called each time the sheet opens, before its content is drawn. */
   onOpen?: () => void;
@@ -112,7 +115,8 @@ export function BottomSheet({
     if (!openRef.current) setShown(false);
   }, []);
 
-  const snapPoints = useMemo(() => [height], [height]);
+  const snapPoints = useMemo(() => (height === undefined ? undefined : [height]), [height]);
+  const fitsContent = height === undefined;
 
   const renderBackdrop = useCallback(
     (backdrop: BottomSheetBackdropProps) => (
@@ -144,7 +148,7 @@ export function BottomSheet({
           ref={sheet}
           index={0}
           snapPoints={snapPoints}
-          enableDynamicSizing={false}
+          enableDynamicSizing={fitsContent}
           enablePanDownToClose={closeOnDragDown}
           enableHandlePanningGesture={closeOnDragDown}
           enableContentPanningGesture={false}
@@ -158,7 +162,13 @@ export function BottomSheet({
           onAnimate={onAnimate}
           onClose={onHidden}
         >
-          {isOpen ? (
+          {isOpen && fitsContent ? (
+            // Measured by the library, which rises the panel to the content's height.
+            <BottomSheetView style={styles.fittedContent} testID={testID}>
+              {children}
+            </BottomSheetView>
+          ) : null}
+          {isOpen && !fitsContent ? (
             <View style={styles.content} testID={testID}>
               {children}
             </View>
@@ -200,6 +210,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
   },
   content: { flex: 1, overflow: 'hidden' },
+  fittedContent: { overflow: 'hidden' },
   handleArea: { alignItems: 'center', paddingVertical: 10 },
   handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: colors.line },
 });

@@ -171,7 +171,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     marginBottom: 15,
   },
-  scroller: { flexGrow: 0, marginTop: 10, marginBottom: 15 },
+  // Its own height whatever the list below it holds: a long list must not squeeze the chips.
+  scroller: { flexGrow: 0, flexShrink: 0, marginTop: 10, marginBottom: 15 },
   scrolling: { paddingHorizontal: 15, gap: 8, alignItems: 'center' },
   button: {
     height: 39,
