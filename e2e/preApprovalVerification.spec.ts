@@ -6,6 +6,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { fakeBackendOrigin } from '../scripts/env.mjs';
 
 import { backendLog, openRoute, scriptAnswer, signedInTests } from './support/app';
+import { drawnContrast } from './support/pixels';
+import { contrastViolations } from './support/screenChecks';
 
 signedInTests();
 
@@ -105,6 +107,24 @@ test.describe('the SMS link', () => {
       expect(reads).toHaveLength(answer === 'abort' ? 0 : 1);
     });
   }
+
+  test('the approved verdict reads clearly on its own white page', async ({ page, request }) => {
+    await scriptAnswer(request, {
+      method: 'GET',
+      path: `/api/customer-pre-approval/${approvedId}`,
+      body: { ...approvedFixture, finishedAt: Date.now() - hour },
+    });
+    await page.setViewportSize({ width: 412, height: 915 });
+    await page.goto(`/pac/${approvedId}`);
+    await page.waitForLoadState('networkidle');
+    // The side menu waits behind the page: its dark ground must not show through the texts.
+    for (const text of ['Instant Approval kamu telah disetujui!', 'Tahap selanjutnya kamu bisa:']) {
+      const shown = page.getByText(text).last();
+      await expect(shown).toBeVisible();
+      expect(await drawnContrast(shown)).toBeGreaterThanOrEqual(4.5);
+    }
+    expect(await contrastViolations(page)).toEqual([]);
+  });
 
   test('a pending pre-approval ends on "Maaf :(", which leads back home', async ({ page }) => {
     await page.goto(`/pac/${pendingId}`);

@@ -18,6 +18,7 @@ import { I18n } from '@/i18n';
 import type { ResultInstantApprovalParams } from '@/navigation/routes';
 import { replacePriceSeparatorByLocalization } from '@/utils/priceFormat';
 import { convertSlashesInStringToVerticalLines } from '@/utils/textFormat';
+import { colors } from '@/theme';
 import { LoanPageHeader } from '@/views/loan-calculators/LoanPageHeader';
 
 import { ApprovedInformation } from './components/ApprovedInformation';
@@ -106,7 +107,11 @@ export function ResultInstantApproval({ route, navigation }: Props) {
   return (
     <SideMenu routeName="ResultInstantApproval" routeNameTracking="Result Instant Approval Page">
       <LoanPageHeader page="ResultInstantApproval" routeName="Result Instant Approval Page">
-        <FullScreenScrollView safeViewEdges={['bottom']} testID="result-instant-approval">
+        <FullScreenScrollView
+          safeViewEdges={['bottom']}
+          style={styles.page}
+          testID="result-instant-approval"
+        >
           {shown ? (
             <>
               <ApprovedInformation
@@ -150,6 +155,8 @@ export function ResultInstantApproval({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // Painted, or the side menu waiting behind the page shows through its texts.
+  page: { backgroundColor: colors.white },
   chat: { marginTop: 24 },
   bottomSpace: { height: 80 },
   placeholders: { alignItems: 'center', paddingTop: 24 },
