@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backendLog, freshSignInBackend } from './signInBackend';
+import { inkShare } from './support/pixels';
 
 freshSignInBackend();
 
@@ -50,4 +51,22 @@ test('signing in from the side menu of a page comes back to that page, signed in
     code: '123456',
     phoneNumber: '+6281234567890',
   });
+});
+
+test('the sign-in and registration screens open with the product logo drawn on their white', async ({
+  page,
+}) => {
+  for (const [address, title] of [
+    ['/masuk-akun', 'Selamat Datang di LUMO'],
+    ['/daftar-akun', 'Daftar Akun'],
+  ] as const) {
+    await page.goto(address);
+    await expect(page.getByText(title).last()).toBeVisible();
+    const logo = page.locator('img[src*="launch-logo"]').last();
+    await expect(logo).toBeVisible();
+    // A white picture on the white screen leaves an empty gap (no ink at all); the thin
+    // lettering of the logo inks a few hundredths of its box.
+    await page.waitForLoadState('networkidle');
+    expect(inkShare(await logo.screenshot())).toBeGreaterThan(0.01);
+  }
 });

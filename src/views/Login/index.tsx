@@ -1,14 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KeyboardAvoidingFrame } from '@/components/KeyboardAvoidingFrame';
@@ -16,13 +9,13 @@ import { setTrackEventMoEngage } from '@/analytics/moengage';
 import { identifySignInNumber } from '@/analytics/signIn';
 import { trackLoginPage } from '@/analytics/trackers';
 import { usePageViewEventTrack } from '@/analytics/usePageViewEventTrack';
-import launchLogo from '@/assets/images/launch-logo.png';
 import { AnnouncementBoxHost } from '@/components/AnnouncementBox/AnnouncementBoxHost';
 import { Copyright } from '@/components/Copyright';
 import { FormPhoneNumber, isValidPhoneNumber } from '@/components/FormPhoneNumber';
 import { showCustomErrorToast } from '@/components/GlobalToast';
 import { OrbelSendLeadsSucces } from '@/components/OrbelSendLeadsSucces';
 import { useOtpSender, VerifyOTPModal, type SignInNavigation } from '@/components/VerifyOTPModal';
+import { ProductLogo } from '@/components/ProductLogo';
 import { logError } from '@/config/sentry';
 import { useAnnouncementBoxData } from '@/context/AnnouncementBoxContext';
 import { useContextLoginFormData, useContextLoginFormPatch } from '@/context/LoginFormContext';
@@ -118,7 +111,7 @@ export function Login({ navigation, route }: Props) {
     <SafeAreaView style={styles.frame}>
       <KeyboardAvoidingFrame style={styles.frame} behavior={isIOS() ? 'padding' : 'height'}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Image source={launchLogo} style={styles.logo} resizeMode="contain" />
+          <ProductLogo style={styles.logo} />
           <Text style={styles.title}>Selamat Datang di LUMO</Text>
           <Text style={styles.subtitle}>
             Mulai perjalananmu dengan membeli mobil baru di LUMO, nikmati segala keuntungan dan
@@ -179,7 +172,7 @@ const scaled = (size: number) => size / fontScaleAtStart;
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.white },
   body: { padding: 24, paddingBottom: 48 },
-  logo: { width: 96, height: 40, marginBottom: 32 },
+  logo: { marginBottom: 32 },
   title: {
     fontFamily: OpenSansReg,
     fontWeight: '700',

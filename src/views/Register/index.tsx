@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KeyboardAvoidingFrame } from '@/components/KeyboardAvoidingFrame';
@@ -9,7 +9,6 @@ import { setTrackEventMoEngage } from '@/analytics/moengage';
 import { identifyRegisteredUser } from '@/analytics/signIn';
 import { trackRegistrationPage } from '@/analytics/trackers';
 import { usePageViewEventTrack } from '@/analytics/usePageViewEventTrack';
-import launchLogo from '@/assets/images/launch-logo.png';
 import { createCustomer } from '@/api/customer';
 import { checkRefCode } from '@/api/referral';
 import { AnnouncementBoxHost } from '@/components/AnnouncementBox/AnnouncementBoxHost';
@@ -19,6 +18,7 @@ import { InputPrimary } from '@/components/InputPrimary';
 import { OrbelSendLeadsSucces } from '@/components/OrbelSendLeadsSucces';
 import { Spinner } from '@/components/Spinner';
 import { returnAfterSignIn, type SignInNavigation } from '@/components/VerifyOTPModal';
+import { ProductLogo } from '@/components/ProductLogo';
 import { urlsProduction } from '@/config';
 import { logError } from '@/config/sentry';
 import { AsyncStorageKey, SecureStorageKey } from '@/constants';
@@ -257,7 +257,7 @@ export function Register({ navigation, route }: Props) {
     <SafeAreaView style={styles.frame}>
       <KeyboardAvoidingFrame style={styles.frame} behavior={isIOS() ? 'padding' : 'height'}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Image source={launchLogo} style={styles.logo} resizeMode="contain" />
+          <ProductLogo style={styles.logo} />
           <Text style={styles.title}>Daftar Akun</Text>
           <Text style={styles.subtitle}>
             Nikmati promo tambahan dari LUMO dengan cek Kualifikasi Kredit.
@@ -406,7 +406,7 @@ const scaled = (size: number) => size / fontScaleAtStart;
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.white },
   body: { padding: 24, paddingBottom: 48 },
-  logo: { width: 96, height: 40, marginBottom: 24 },
+  logo: { marginBottom: 24 },
   title: {
     fontFamily: OpenSansReg,
     fontWeight: '700',
