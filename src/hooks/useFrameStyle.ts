@@ -2,7 +2,7 @@ import { type ViewStyle } from 'react-native';
 
 const fill: ViewStyle = { flex: 1 };
 
-/** On phones the screen's card bounds the page: the frame fills it. */
+/** The screen's card bounds the page (in the browser too): the frame fills it. */
 export function useFrameStyle(): ViewStyle {
   return fill;
 }
