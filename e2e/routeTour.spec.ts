@@ -215,12 +215,7 @@ const stops: readonly Stop[] = [
  * Findings that mends under way will remove, by route and a piece of the finding's text. A listed
  * finding that shows passes; one that no longer shows is only noted, and its entry should go.
  */
-const knownFindings: Readonly<Record<string, readonly string[]>> = {
-  // The calculators' car pictures are a window wide inside the panel's padding.
-  LoanCalculatorPage: ['past the edge: "toyota-avanza.svg"'],
-  // The result page paints no background of its own: the side menu's colour shows through.
-  ResultInstantApproval: ['(#002373 on #031838)'],
-};
+const knownFindings: Readonly<Record<string, readonly string[]>> = {};
 
 const windows = [
   { width: 360, height: 640 },
