@@ -209,16 +209,18 @@ test('a search text lists every page with one query, and the chips show just tha
   await page.getByTestId('car-result-search').click();
   await page.getByTestId('search-input').fill('avanza');
   await page.getByTestId('search-new-car-link').click();
+  const searched = async () =>
+    (await carListQueries(page)).filter((query) => query.includes('search=avanza'));
+  await expect.poll(async () => (await searched()).length).toBe(1);
 
-  await expect(cards(page)).toHaveCount(5);
   await expect(page.getByTestId('filter-bar').last()).toBeInViewport();
   // A text search sorts from the lowest price and leaves the brand of the page before behind.
-  expect(await chipLabels(page)).toEqual(['Harga terendah ke tertinggi', 'avanza']);
+  await expect.poll(() => chipLabels(page)).toEqual(['Harga terendah ke tertinggi', 'avanza']);
+  await expect(cards(page)).toHaveCount(5);
   await scrollToEnd(page);
   await expect(cards(page)).toHaveCount(8);
 
-  const searched = (await carListQueries(page)).filter((query) => query.includes('search=avanza'));
-  expect(searched).toEqual([
+  expect(await searched()).toEqual([
     'limit=5&sortBy=lowToHigh&search=avanza&offset=1&city=jakarta&cityId=118',
     'limit=5&sortBy=lowToHigh&search=avanza&offset=2&city=jakarta&cityId=118',
   ]);
