@@ -142,3 +142,18 @@ export function loanFormOptionLabelKey(
 ): string {
   return `loanApplicationForm.${section}.${fieldKey}.options.${optionValue}`;
 }
+
+/** One option of a loan-form select: the stored value and the text key of what it shows. */
+export type LoanFormOption<V extends string> = { value: V; label: string };
+
+/** The options of a loan-form select, one per value and in the values' order. */
+export function loanFormOptions<V extends string>(
+  section: LoanApplicationFormType,
+  fieldKey: string,
+  values: readonly V[],
+): readonly LoanFormOption<V>[] {
+  return values.map((value) => ({
+    value,
+    label: loanFormOptionLabelKey(section, fieldKey, value),
+  }));
+}

@@ -1,7 +1,8 @@
 import {
   EmploymentDetailsProperty,
   LoanApplicationFormType,
-  loanFormOptionLabelKey,
+  type LoanFormOption,
+  loanFormOptions,
   Occupation,
 } from './loanApplicationForm';
 
@@ -9,13 +10,8 @@ import {
  * The occupations both the employment section and the pre-approval offer, so either screen
  * sends the same English values; labels are text keys, in the order of the enum.
  */
-export const OccupationConfig: readonly { value: Occupation; label: string }[] = Object.values(
-  Occupation,
-).map((value) => ({
-  value,
-  label: loanFormOptionLabelKey(
-    LoanApplicationFormType.EmploymentDetails,
-    EmploymentDetailsProperty.Occupation,
-    value,
-  ),
-}));
+export const OccupationConfig: readonly LoanFormOption<Occupation>[] = loanFormOptions(
+  LoanApplicationFormType.EmploymentDetails,
+  EmploymentDetailsProperty.Occupation,
+  Object.values(Occupation),
+);

@@ -1,11 +1,11 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type CityListItem } from '@/api/cities';
 import { FormLabelWrapper } from '@/components/FormLabelWrapper';
 import { Input, type InputProps } from '@/components/Input';
-import { QuestionFlowAddress } from '@/components/QuestionFlowAddress';
 import { Select, type SelectOption } from '@/components/Select';
+
+export { sectionTexts, type LoanFormFieldConfig } from './fieldConfig';
 
 export type LoanFormFieldProps = {
   label: string;
@@ -83,17 +83,4 @@ export function LoanFormInputs<K extends string>({
       {...configs[key]}
     />
   ));
-}
-
-export type SectionAddressPickersProps = {
-  /** False until the question-flow store holds the section's province. */
-  ready: boolean;
-  province: string;
-  city: string;
-  citiesFromApi: readonly CityListItem[];
-};
-
-/** The province and city pickers of an address section; an empty value takes no default. */
-export function SectionAddressPickers({ ready, ...address }: SectionAddressPickersProps) {
-  return ready ? <QuestionFlowAddress {...address} name="dataPengajuanPinjaman" /> : null;
 }

@@ -1,55 +1,38 @@
+import { addressFieldConfig, type AddressKeys } from '@/components/AddressSectionFrame';
+import { sectionTexts, type LoanFormFieldConfig } from '@/components/LoanFormField';
+import { isValidPhoneNumber } from '@/components/PhoneNumber';
 import {
   ContactDetailsProperty as Field,
   LoanApplicationFormType,
-  loanFormOptionLabelKey,
+  loanFormOptions,
   ResidentialStatus,
-  rtRwMaxLength,
 } from '@/constants';
-import { isValidPhoneNumber } from '@/components/PhoneNumber';
-import { isZipCodeEmptyOrValid } from '@/hooks/useSectionAddress';
-import { I18n } from '@/i18n';
 import { IndonesiaCountryCode } from '@/utils/formatConstants';
 import { filterNonDigitCharacters } from '@/utils/inputFilters';
 
 const section = LoanApplicationFormType.ContactDetails;
-const text = (name: string) => I18n.t(`loanApplicationForm.${section}.${name}`);
+const { text, labelled } = sectionTexts(section);
 
-type TextField = Field.Street | Field.Rtrw | Field.SubDistrict | Field.ZipCode | Field.PhoneNumber;
+type AddressTextField = Field.Street | Field.Rtrw | Field.SubDistrict | Field.ZipCode;
 
-export type ContactFieldConfig = {
-  label: string;
-  placeholder: string;
-  maxCharLength?: number;
-  overLimitMessage?: string;
-  formatter?: (value: string) => string;
-  validator?: (value: string) => boolean;
-  errorMessage?: string;
+export const addressKeys: AddressKeys<AddressTextField, Field.Province | Field.City> = {
+  street: Field.Street,
+  rtrw: Field.Rtrw,
+  subDistrict: Field.SubDistrict,
+  province: Field.Province,
+  city: Field.City,
+  zipCode: Field.ZipCode,
 };
-
-const labelled = (key: Field) => ({
-  label: text(`${key}.label`),
-  placeholder: text(`${key}.placeholder`),
-});
 
 /** The country code alone shows no error while the user has typed nothing after it. */
 export const isPhoneEmptyCodeOrValid = (value: string): boolean =>
   value === '' || value === IndonesiaCountryCode || isValidPhoneNumber(value);
 
-export const formItemConfig: Record<TextField | Field.ResidentialStatus, ContactFieldConfig> = {
-  [Field.Street]: { ...labelled(Field.Street), maxCharLength: 255 },
-  [Field.Rtrw]: {
-    ...labelled(Field.Rtrw),
-    maxCharLength: rtRwMaxLength,
-    overLimitMessage: text('rtrw.overLimitMessage'),
-  },
-  [Field.SubDistrict]: { ...labelled(Field.SubDistrict), maxCharLength: 255 },
-  [Field.ZipCode]: {
-    ...labelled(Field.ZipCode),
-    maxCharLength: 5,
-    formatter: filterNonDigitCharacters,
-    validator: isZipCodeEmptyOrValid,
-    errorMessage: text('zipCode.errorMessage'),
-  },
+export const formItemConfig: Record<
+  AddressTextField | Field.ResidentialStatus | Field.PhoneNumber,
+  LoanFormFieldConfig
+> = {
+  ...addressFieldConfig(section, addressKeys),
   [Field.ResidentialStatus]: labelled(Field.ResidentialStatus),
   [Field.PhoneNumber]: {
     ...labelled(Field.PhoneNumber),
@@ -59,7 +42,8 @@ export const formItemConfig: Record<TextField | Field.ResidentialStatus, Contact
   },
 };
 
-export const residentialStatusOptions = Object.values(ResidentialStatus).map((value) => ({
-  value,
-  label: loanFormOptionLabelKey(section, Field.ResidentialStatus, value),
-}));
+export const residentialStatusOptions = loanFormOptions(
+  section,
+  Field.ResidentialStatus,
+  Object.values(ResidentialStatus),
+);

@@ -1,16 +1,17 @@
 import {
   EmergencyContactProperty as Field,
   LoanApplicationFormType,
-  loanFormOptionLabelKey,
+  type LoanFormOption,
+  loanFormOptions,
   Relationship,
 } from '@/constants';
+import { sectionTexts } from '@/components/LoanFormField';
 import { isValidPhoneNumber } from '@/components/PhoneNumber';
-import { I18n } from '@/i18n';
 import { IndonesiaCountryCode } from '@/utils/formatConstants';
 import { filterNonDigitCharacters } from '@/utils/inputFilters';
 
 const section = LoanApplicationFormType.EmergencyContact;
-const text = (name: string) => I18n.t(`loanApplicationForm.${section}.${name}`);
+const { text } = sectionTexts(section);
 
 export const emergencyContactConfig = {
   [Field.ContactName]: {
@@ -36,9 +37,8 @@ export const formatterConfig = {
   [Field.ContactPhoneNumber]: filterNonDigitCharacters,
 };
 
-export const RelationshipConfig: readonly { value: Relationship; label: string }[] = Object.values(
-  Relationship,
-).map((value) => ({
-  value,
-  label: loanFormOptionLabelKey(section, Field.Relationship, value),
-}));
+export const RelationshipConfig: readonly LoanFormOption<Relationship>[] = loanFormOptions(
+  section,
+  Field.Relationship,
+  Object.values(Relationship),
+);

@@ -1,18 +1,17 @@
-import { type KeyboardTypeOptions } from 'react-native';
-
+import { sectionTexts, type LoanFormFieldConfig } from '@/components/LoanFormField';
 import {
   EmploymentDetailsProperty as Field,
   LoanApplicationFormType,
-  loanFormOptionLabelKey,
+  type LoanFormOption,
+  loanFormOptions,
   TypeOfIncome,
 } from '@/constants';
-import { I18n } from '@/i18n';
 import { groupDigits } from '@/utils/textFormat';
 import { filterNonDigitCharacters } from '@/utils/inputFilters';
 import { isAmountValid } from '@/utils/validators';
 
 const section = LoanApplicationFormType.EmploymentDetails;
-const text = (name: string) => I18n.t(`loanApplicationForm.${section}.${name}`);
+const { text, labelled } = sectionTexts(section);
 
 /** The digits of a text grouped in threes with "."; the locale does not change the result. */
 export function amountFormatter(value: string, _locale?: string): string {
@@ -31,22 +30,8 @@ export function incomeFormatter(value: string): string {
 const digitsUpTo = (count: number) => (value: string) =>
   filterNonDigitCharacters(value).slice(0, count);
 
-export type EmploymentFieldConfig = {
-  label: string;
-  placeholder: string;
-  keyboardType?: KeyboardTypeOptions;
-  formatter?: (value: string) => string;
-  validator?: (value: string) => boolean;
-  errorMessage?: string;
-};
-
-const labelled = (key: Field) => ({
-  label: text(`${key}.label`),
-  placeholder: text(`${key}.placeholder`),
-});
-
 // Each check passes an empty field: only what was entered is judged.
-export const formItemConfig: Record<Field, EmploymentFieldConfig> = {
+export const formItemConfig: Record<Field, LoanFormFieldConfig> = {
   [Field.Occupation]: labelled(Field.Occupation),
   [Field.Industry]: {
     ...labelled(Field.Industry),
@@ -74,9 +59,8 @@ export const formItemConfig: Record<Field, EmploymentFieldConfig> = {
   },
 };
 
-export const TypeOfIncomeConfig: readonly { value: TypeOfIncome; label: string }[] = Object.values(
-  TypeOfIncome,
-).map((value) => ({
-  value,
-  label: loanFormOptionLabelKey(section, Field.TypeOfIncome, value),
-}));
+export const TypeOfIncomeConfig: readonly LoanFormOption<TypeOfIncome>[] = loanFormOptions(
+  section,
+  Field.TypeOfIncome,
+  Object.values(TypeOfIncome),
+);

@@ -2,7 +2,7 @@ import {
   Education,
   GenderType,
   LoanApplicationFormType,
-  loanFormOptionLabelKey,
+  loanFormOptions,
   PersonalDetailsProperty as Field,
 } from '@/constants';
 import { I18n } from '@/i18n';
@@ -47,16 +47,13 @@ export const formatterConfig: Partial<Record<Field, (text: string) => string>> =
   [Field.MotherMaidenName]: nameFilter,
 };
 
-const optionsOf = (field: Field, values: readonly string[]) =>
-  values.map((value) => ({ value, label: loanFormOptionLabelKey(section, field, value) }));
-
 export const genderRadioButtonConfig = {
   label: getLabelByKey(Field.Gender),
-  options: optionsOf(Field.Gender, [GenderType.Male, GenderType.Female]),
+  options: loanFormOptions(section, Field.Gender, [GenderType.Male, GenderType.Female]),
 };
 
 export const educationSelectConfig = {
   label: getLabelByKey(Field.Education),
   placeholder: I18n.t(textKey('education.placeholder')),
-  options: optionsOf(Field.Education, Object.values(Education)),
+  options: loanFormOptions(section, Field.Education, Object.values(Education)),
 };
