@@ -17,7 +17,7 @@ import {
   saveAndReadSent,
   sentValues,
 } from '@/context/testing/LoanFormShell';
-import { emptyForm, formWith } from '@/context/testing/loanApplicationForms';
+import { emptyForm, formWith, storedContactDetails } from '@/context/testing/loanApplicationForms';
 import { CompanyDetails } from '@/views/CompanyDetails';
 import { ContactDetails } from '@/views/ContactDetails';
 
@@ -70,16 +70,7 @@ const addressScreens: AddressScreen[] = [
     route: 'LoanApplicationFormContactDetails',
     screen: ContactDetails,
     formOf: (contactDetails) => formWith({ contactDetails }),
-    stored: {
-      street: 'Jl. Merdeka No. 10',
-      rtrw: '',
-      subDistrict: '',
-      city: 'Jakarta Barat',
-      province: 'DKI Jakarta',
-      zipCode: '10110',
-      residentialStatus: 'Owner',
-      phoneNumber: '+6281234567890',
-    },
+    stored: storedContactDetails,
     fieldOrder: [
       'street',
       'rtrw',

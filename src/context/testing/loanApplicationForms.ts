@@ -7,6 +7,18 @@ export { emptyForm };
 type Values = { [S in keyof LoanApplicationFormData]?: Record<string, string> };
 type Marks = { [S in keyof LoanApplicationFormData]?: Record<string, { isVerified?: boolean }> };
 
+/** A contact section as a user may have saved it: a Jakarta home with its phone. */
+export const storedContactDetails: Record<string, string> = {
+  street: 'Jl. Merdeka No. 10',
+  rtrw: '',
+  subDistrict: '',
+  city: 'Jakarta Barat',
+  province: 'DKI Jakarta',
+  zipCode: '10110',
+  residentialStatus: 'Owner',
+  phoneNumber: '+6281234567890',
+};
+
 /** The empty form with the given values (and marks) put into its fields. */
 export function formWith(values: Values, marks: Marks = {}): LoanApplicationFormData {
   const sections = Object.entries(emptyForm).map(([name, section]) => {

@@ -8,7 +8,7 @@ import {
   openLoanFormSection,
   saveAndReadSent,
 } from '@/context/testing/LoanFormShell';
-import { emptyForm, formWith } from '@/context/testing/loanApplicationForms';
+import { emptyForm, formWith, storedContactDetails } from '@/context/testing/loanApplicationForms';
 
 import { ContactDetails } from '.';
 
@@ -16,22 +16,11 @@ import { ContactDetails } from '.';
 
 startFakeBackend();
 
-const stored = {
-  street: 'Jl. Merdeka No. 10',
-  rtrw: '',
-  subDistrict: '',
-  city: 'Jakarta Barat',
-  province: 'DKI Jakarta',
-  zipCode: '10110',
-  residentialStatus: 'Owner',
-  phoneNumber: '+6281234567890',
-};
-
 const open = () =>
   openLoanFormSection(
     'LoanApplicationFormContactDetails',
     ContactDetails,
-    formWith({ contactDetails: stored }),
+    formWith({ contactDetails: storedContactDetails }),
     {
       citiesFromApi: testCities,
     },
