@@ -12,7 +12,7 @@ import { colors, isIOS } from '@/theme';
 
 import { CarNotExistModalCalculator } from './components/CarNotExistModalCalculator';
 import { LoanPageHeader, type LoanPageHeaderProps } from './LoanPageHeader';
-import { type CalculatorCar } from './useCalculatorCar';
+import { useCalculatorCar, type CalculatorCar, type CarRoadTiming } from './useCalculatorCar';
 
 const placeholderMs = 500;
 
@@ -20,7 +20,7 @@ const placeholderMs = 500;
  * The screen's content-ready flag: false at first and whenever the calculator frame clears it,
  * true again 500 ms after that while the screen has focus.
  */
-export function useLoadingPlaceholders(isFocused: boolean) {
+function useLoadingPlaceholders(isFocused: boolean) {
   const [hideLoadingPage, setHideLoadingPage] = useState(false);
   useEffect(() => {
     if (!isFocused || hideLoadingPage) return undefined;
@@ -31,7 +31,7 @@ export function useLoadingPlaceholders(isFocused: boolean) {
 }
 
 /** The pictures of the regular and the event calculator banners; a later entry of a name wins. */
-export function useCalculatorBanners() {
+function useCalculatorBanners() {
   const [banners, setBanners] = useState<{ banner?: string; bannerGiias?: string }>({});
   useEffect(() => {
     let current = true;
@@ -55,7 +55,7 @@ export function useCalculatorBanners() {
 }
 
 /** The rows and cheaper cars that a calculator's input panel hands its screen. */
-export function useCalculationRows() {
+function useCalculationRows() {
   const [list, setList] = useState<SpecialRateItem[]>([]);
   const [recommendation, setRecommendation] = useState<CarRecommendation[]>([]);
   const panelCallbacks = {
@@ -76,7 +76,7 @@ export function useCalculationRows() {
 const ignore = () => undefined;
 
 /** What both car cards take from the route and the resolved car. */
-export const carCardProps = (
+const carCardProps = (
   params: CalculatorCarParams | undefined,
   car: CalculatorCar,
   hideLoadingPage: boolean,
@@ -88,37 +88,86 @@ export const carCardProps = (
   carModelDetails: params?.carModelDetails,
 });
 
+/**
+ * What the regular and the event calculator screens start from: the route's car, the
+ * placeholders' flag, the banners and the rows their input panel hands over.
+ */
+export function useCalculatorScreen(
+  params: CalculatorCarParams | undefined,
+  timing: CarRoadTiming,
+) {
+  const car = useCalculatorCar(params, timing);
+  const { hideLoadingPage, setHideLoadingPage } = useLoadingPlaceholders(car.isFocused);
+  const banners = useCalculatorBanners();
+  const rows = useCalculationRows();
+  return {
+    car,
+    hideLoadingPage,
+    setHideLoadingPage,
+    banners,
+    ...rows,
+    carCard: carCardProps(params, car, hideLoadingPage),
+    carNotSold: car.carNotAvailable && car.isFocused && car.carPrice === 0,
+  };
+}
+
+/** The car-not-available notice, held back while the calculator frame holds back its notices. */
+export function CarNotSoldNotice({ shown }: { shown: boolean }) {
+  const { header } = useHeaderData();
+  return header.showPage && shown ? <CarNotExistModalCalculator isVisible /> : null;
+}
+
+/**
+ * How a screen makes room for the keyboard: padding on iOS and giving up height elsewhere, with
+ * the frame's 110 points of slack, or padding on iOS alone.
+ */
+export type KeyboardRoom = 'padOrShrink' | 'padOnIOS';
+
+const keyboardFrames: Readonly<
+  Record<KeyboardRoom, { behavior?: 'padding' | 'height'; keyboardVerticalOffset?: number }>
+> = {
+  padOrShrink: { behavior: isIOS() ? 'padding' : 'height', keyboardVerticalOffset: -110 },
+  padOnIOS: { behavior: isIOS() ? 'padding' : undefined },
+};
+
 /** The side menu, the keyboard room and the calculator frame around a calculator's content. */
 export function CalculatorScreenFrame({
   routeName,
   pageName,
+  page = 'RegularCalculator',
+  keyboardRoom = 'padOrShrink',
   frame,
-  car,
+  scrolls = true,
+  carNotSold = false,
   children,
   after,
 }: {
   routeName: string;
   pageName: string;
+  page?: 'RegularCalculator' | 'OldCalculator';
+  keyboardRoom?: KeyboardRoom;
   frame?: Pick<LoanPageHeaderProps, 'setHideLoadingPage' | 'setButtonPressStatus'>;
-  car: CalculatorCar;
+  /** False when the content brings its own scroll view. */
+  scrolls?: boolean;
+  /** The variant has no price in the city: the car-not-available notice shows under the content. */
+  carNotSold?: boolean;
   children: ReactNode;
+  /** Drawn under the calculator frame. */
   after?: ReactNode;
 }) {
-  const { header } = useHeaderData();
-  const notSold = header.showPage && car.carNotAvailable && car.isFocused && car.carPrice === 0;
   return (
     <SideMenu routeName={routeName} routeNameTracking={pageName}>
-      <KeyboardAvoidingFrame
-        style={styles.fill}
-        behavior={isIOS() ? 'padding' : 'height'}
-        keyboardVerticalOffset={-110}
-      >
-        <LoanPageHeader page="RegularCalculator" routeName={pageName} {...frame}>
+      <KeyboardAvoidingFrame style={styles.fill} {...keyboardFrames[keyboardRoom]}>
+        <LoanPageHeader page={page} routeName={pageName} {...frame}>
           <View style={styles.divider} />
-          <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-            {children}
-            {notSold ? <CarNotExistModalCalculator isVisible /> : null}
-          </ScrollView>
+          {scrolls ? (
+            <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+              {children}
+              <CarNotSoldNotice shown={carNotSold} />
+            </ScrollView>
+          ) : (
+            children
+          )}
         </LoanPageHeader>
         {after}
       </KeyboardAvoidingFrame>

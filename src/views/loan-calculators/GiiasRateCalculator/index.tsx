@@ -8,18 +8,11 @@ import { FadeLoadings } from '@/components/FadeLoadings';
 import { useHeaderData } from '@/context/HeaderContext';
 import { type MainStackParamList } from '@/navigation/routes';
 
-import {
-  CalculatorScreenFrame,
-  carCardProps,
-  useCalculationRows,
-  useCalculatorBanners,
-  useLoadingPlaceholders,
-} from '../calculatorScreen';
+import { CalculatorScreenFrame, useCalculatorScreen } from '../calculatorScreen';
 import { CalculationResultGiiasRate } from '../CalculationResult';
 import { LoanCalculatorCarRecommendation } from '../components/LoanCalculatorCarRecommendation';
 import { SelectedCarInfoGiias } from '../components/SelectedCarInfoRegular';
 import { InputIncomeAndAgeGiiasCalculator } from '../IncomeAgePanel';
-import { useCalculatorCar } from '../useCalculatorCar';
 
 type Props = StackScreenProps<MainStackParamList, 'GiiasRateCalculator'>;
 
@@ -58,19 +51,22 @@ function EventBanner({
 /** The event-rate calculator: the regular one at the event's rate, without its event road. */
 export function GiiasRateCalculator({ navigation, route }: Props) {
   const params = route.params;
-  const car = useCalculatorCar(params, 'giias');
-  const { hideLoadingPage } = useLoadingPlaceholders(car.isFocused);
-  const { banner, bannerGiias } = useCalculatorBanners();
-  const { list, recommendation, panelCallbacks } = useCalculationRows();
+  const {
+    car,
+    hideLoadingPage,
+    banners,
+    list,
+    recommendation,
+    panelCallbacks,
+    carCard,
+    carNotSold,
+  } = useCalculatorScreen(params, 'giias');
   const [isShowCalcResult, setIsShowCalcResult] = useState(false);
 
   return (
-    <CalculatorScreenFrame routeName={route.name} pageName={pageName} car={car}>
-      <SelectedCarInfoGiias
-        {...carCardProps(params, car, hideLoadingPage)}
-        setIsShowCalcResult={setIsShowCalcResult}
-      />
-      <EventBanner hideLoadingPage={hideLoadingPage} banner={banner} bannerGiias={bannerGiias} />
+    <CalculatorScreenFrame routeName={route.name} pageName={pageName} carNotSold={carNotSold}>
+      <SelectedCarInfoGiias {...carCard} setIsShowCalcResult={setIsShowCalcResult} />
+      <EventBanner hideLoadingPage={hideLoadingPage} {...banners} />
       <InputIncomeAndAgeGiiasCalculator
         {...panelCallbacks}
         carVariant={car.carVariant}

@@ -3,21 +3,18 @@ import { type StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { KeyboardAvoidingFrame } from '@/components/KeyboardAvoidingFrame';
 import { trackRegularCalculator } from '@/analytics/trackers';
 import { usePageViewEventTrack } from '@/analytics/usePageViewEventTrack';
 import { type CarRecommendation } from '@/api/carCatalogue';
 import { type LoanPermutation } from '@/api/loanPermutations';
 import { CustomButton } from '@/components/CustomButton';
-import { SideMenu } from '@/components/SideMenu';
 import { useHeaderData } from '@/context/HeaderContext';
 import { type MainStackParamList } from '@/navigation/routes';
-import { colors, isIOS, OpenSansRegular, windowAtStart } from '@/theme';
+import { colors, OpenSansRegular, windowAtStart } from '@/theme';
 
-import { CarNotExistModalCalculator } from '../components/CarNotExistModalCalculator';
+import { CalculatorScreenFrame, CarNotSoldNotice } from '../calculatorScreen';
 import { LoanCalculatorCarRecommendation } from '../components/LoanCalculatorCarRecommendation';
 import { LoanRankInfo } from '../components/LoanRankInfo';
-import { LoanPageHeader } from '../LoanPageHeader';
 import { InputIncomeAndAgeRegular } from './components/InputIncomeAndAgeRegular';
 import { SelectedCarInfo } from './components/SelectedCarInfo';
 import { SliderLumo } from './components/SliderLumo';
@@ -33,22 +30,18 @@ export function LoanCalculatorPage({ navigation, route }: Props) {
   // Read once per parameter record, so the car's lists keep their identity across renders.
   const car = useMemo(() => readParams(route.params), [route.params]);
   return (
-    <SideMenu routeName={route.name} routeNameTracking={pageName}>
-      <KeyboardAvoidingFrame
-        style={styles.fill}
-        behavior={isIOS() ? 'padding' : 'height'}
-        keyboardVerticalOffset={-110}
-      >
-        <LoanPageHeader page="OldCalculator" routeName={pageName}>
-          <View style={styles.divider} />
-          {car ? (
-            <Calculator car={car} navigation={navigation} />
-          ) : (
-            <NoCar onBack={() => leave(navigation)} />
-          )}
-        </LoanPageHeader>
-      </KeyboardAvoidingFrame>
-    </SideMenu>
+    <CalculatorScreenFrame
+      routeName={route.name}
+      pageName={pageName}
+      page="OldCalculator"
+      scrolls={false}
+    >
+      {car ? (
+        <Calculator car={car} navigation={navigation} />
+      ) : (
+        <NoCar onBack={() => leave(navigation)} />
+      )}
+    </CalculatorScreenFrame>
   );
 }
 
@@ -158,16 +151,12 @@ function Calculator({ car, navigation }: { car: CarParams; navigation: Props['na
           <View style={styles.bottomSpace} />
         )}
       </ScrollView>
-      {header.showPage && notAvailable && isFocused && carPrice === 0 ? (
-        <CarNotExistModalCalculator isVisible />
-      ) : null}
+      <CarNotSoldNotice shown={notAvailable && isFocused && carPrice === 0} />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  divider: { height: 1, backgroundColor: colors.line },
   scroll: { flex: 1, backgroundColor: colors.offWhite },
   rankBox: { paddingHorizontal: 16, paddingTop: 16 },
   bottomSpace: { height: 80 },

@@ -9,19 +9,12 @@ import { AnnouncementBoxHost } from '@/components/AnnouncementBox/AnnouncementBo
 import { useHeaderData } from '@/context/HeaderContext';
 import { type MainStackParamList } from '@/navigation/routes';
 
-import {
-  CalculatorScreenFrame,
-  carCardProps,
-  useCalculationRows,
-  useCalculatorBanners,
-  useLoadingPlaceholders,
-} from '../calculatorScreen';
+import { CalculatorScreenFrame, useCalculatorScreen } from '../calculatorScreen';
 import { CalculationResult } from '../CalculationResult';
 import { LoanCalculatorCarRecommendation } from '../components/LoanCalculatorCarRecommendation';
 import { PromoCode } from '../components/PromoCode';
 import { SelectedCarInfoReg } from '../components/SelectedCarInfoRegular';
 import { InputIncomeAndAgeRegularCalculator } from '../IncomeAgePanel';
-import { useCalculatorCar } from '../useCalculatorCar';
 
 type Props = StackScreenProps<MainStackParamList, 'RegularRateCalculator'>;
 
@@ -30,11 +23,18 @@ const pageName = 'RegularRate Calculator Page';
 /** The regular-rate calculator of one variant in the header's city, with the event's banner. */
 export function RegularRateCalculator({ navigation, route }: Props) {
   const params = route.params;
-  const car = useCalculatorCar(params, 'regular');
+  const {
+    car,
+    hideLoadingPage,
+    setHideLoadingPage,
+    banners,
+    list,
+    recommendation,
+    panelCallbacks,
+    carCard,
+    carNotSold,
+  } = useCalculatorScreen(params, 'regular');
   const { patchHeader } = useHeaderData();
-  const { hideLoadingPage, setHideLoadingPage } = useLoadingPlaceholders(car.isFocused);
-  const { banner, bannerGiias } = useCalculatorBanners();
-  const { list, recommendation, panelCallbacks } = useCalculationRows();
   const [buttonPressStatus, setButtonPressStatus] = useState(false);
   const [eventPromoCode, setEventPromoCode] = useState('');
   const promoCodeInput = params?.promoCode ?? '';
@@ -83,17 +83,14 @@ export function RegularRateCalculator({ navigation, route }: Props) {
       routeName={route.name}
       pageName={pageName}
       frame={{ setHideLoadingPage, setButtonPressStatus }}
-      car={car}
+      carNotSold={carNotSold}
       after={<AnnouncementBoxHost page="variantListPage" label="LoanCalculatorPage" />}
     >
-      <SelectedCarInfoReg
-        {...carCardProps(params, car, hideLoadingPage)}
-        setButtonPressStatus={setButtonPressStatus}
-      />
+      <SelectedCarInfoReg {...carCard} setButtonPressStatus={setButtonPressStatus} />
       <PromoCode
         promoCodeInput={promoCodeInput}
-        banner={banner}
-        bannerGiias={bannerGiias}
+        banner={banners.banner}
+        bannerGiias={banners.bannerGiias}
         hideLoadingPage={hideLoadingPage}
         onPressBanner={openEventCalculator}
       />

@@ -1,26 +1,23 @@
 import { useIsFocused } from '@react-navigation/native';
 import { type StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { KeyboardAvoidingFrame } from '@/components/KeyboardAvoidingFrame';
 import { trackSpecialRateCalculator } from '@/analytics/trackers';
 import { usePageViewEventTrack } from '@/analytics/usePageViewEventTrack';
 import { type CarRecommendation } from '@/api/carCatalogue';
 import { type SpecialRateItem } from '@/api/loanCalculator';
 import { CustomButton } from '@/components/CustomButton';
-import { SideMenu } from '@/components/SideMenu';
 import { useHeaderData } from '@/context/HeaderContext';
 import { useSpecialRateContext } from '@/context/SpecialRateContext';
 import { type MainStackParamList } from '@/navigation/routes';
 import { usePublishedLink } from '@/navigation/usePublishedLink';
-import { colors, isIOS, OpenSansRegular, windowAtStart } from '@/theme';
+import { colors, OpenSansRegular, windowAtStart } from '@/theme';
 
 import { CalculationResult } from '../CalculationResult';
-import { CarNotExistModalCalculator } from '../components/CarNotExistModalCalculator';
+import { CalculatorScreenFrame } from '../calculatorScreen';
 import { LoanCalculatorCarRecommendation } from '../components/LoanCalculatorCarRecommendation';
 import { PromotionInstallment } from '../components/PromotionInstallment';
-import { LoanPageHeader } from '../LoanPageHeader';
 import { calculatorLinkParams } from '../slugs';
 import { FilledInformation } from './components/FilledInformation';
 import { InputDownPayment } from './components/InputDownPayment';
@@ -87,58 +84,49 @@ export function SpecialRateCalculator({ navigation, route }: Props) {
   }
 
   return (
-    <SideMenu routeName={route.name} routeNameTracking={pageName}>
-      <KeyboardAvoidingFrame style={styles.fill} behavior={isIOS() ? 'padding' : undefined}>
-        <LoanPageHeader page="RegularCalculator" routeName={pageName}>
-          <View style={styles.divider} />
-          <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-            <SelectedCarInfo model={model} variant={variant} loanVariant={loanVariant} />
-            {list.length > 0 ? (
-              <FilledInformation
-                onPress={() => {
-                  setList([]);
-                  setRecommendation([]);
-                  setRecalculate(true);
-                }}
-              />
-            ) : (
-              <View key={loadCount}>
-                <InputIncomeAndAge isEmptyIncome={isEmptyIncome} isEmptyAge={isEmptyAge} />
-                <PromotionInstallment />
-                <InputDownPayment
-                  recalculate={recalculate}
-                  onCalculationResult={(rows, cars) => {
-                    setList(rows);
-                    setRecommendation(cars);
-                  }}
-                  onCheckIncome={setIsEmptyIncome}
-                  onCheckAge={setIsEmptyAge}
-                />
-              </View>
-            )}
-            <CalculationResult
-              list={list}
-              customerPreApprovalStatus={customerPreApprovalStatus}
-              model={model}
-              variant={variant}
-            />
-            <LoanCalculatorCarRecommendation
-              recommendation={recommendation}
-              navigation={navigation}
-            />
-            {header.showPage && notAvailable && isFocused && carPrice === 0 ? (
-              <CarNotExistModalCalculator isVisible />
-            ) : null}
-          </ScrollView>
-        </LoanPageHeader>
-        <View style={styles.divider} />
-      </KeyboardAvoidingFrame>
-    </SideMenu>
+    <CalculatorScreenFrame
+      routeName={route.name}
+      pageName={pageName}
+      keyboardRoom="padOnIOS"
+      carNotSold={notAvailable && isFocused && carPrice === 0}
+      after={<View style={styles.divider} />}
+    >
+      <SelectedCarInfo model={model} variant={variant} loanVariant={loanVariant} />
+      {list.length > 0 ? (
+        <FilledInformation
+          onPress={() => {
+            setList([]);
+            setRecommendation([]);
+            setRecalculate(true);
+          }}
+        />
+      ) : (
+        <View key={loadCount}>
+          <InputIncomeAndAge isEmptyIncome={isEmptyIncome} isEmptyAge={isEmptyAge} />
+          <PromotionInstallment />
+          <InputDownPayment
+            recalculate={recalculate}
+            onCalculationResult={(rows, cars) => {
+              setList(rows);
+              setRecommendation(cars);
+            }}
+            onCheckIncome={setIsEmptyIncome}
+            onCheckAge={setIsEmptyAge}
+          />
+        </View>
+      )}
+      <CalculationResult
+        list={list}
+        customerPreApprovalStatus={customerPreApprovalStatus}
+        model={model}
+        variant={variant}
+      />
+      <LoanCalculatorCarRecommendation recommendation={recommendation} navigation={navigation} />
+    </CalculatorScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   loading: {
     flex: 1,
     alignItems: 'center',
@@ -154,5 +142,4 @@ const styles = StyleSheet.create({
     color: colors.title,
   },
   divider: { height: 1, backgroundColor: colors.line },
-  scroll: { flex: 1, backgroundColor: colors.offWhite },
 });
