@@ -7,6 +7,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/',
       'dist/',
+      'bench-dist/',
       'native-dist/',
       'e2e-dist/',
       '.expo/',

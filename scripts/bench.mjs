@@ -1,14 +1,18 @@
-// Measures the web build: the size of its script bundle, the scripts a cold load fetches before
-// the home page's bottom bar shows (against their budget), and how long a cold load takes from
-// navigation start until the first screen after the launch screen is up.
+// Measures the web build against a blank Expo app built from the same node_modules with the same
+// tree-shaking settings (the floor that React Native Web and the navigation library set):
+//   - the scripts a cold load fetches before the first screen shows (the home page's bottom bar, the
+//     blank app's "Hello blank"), gzip, against each other and against the budget;
+//   - the time from navigation start until that element is inside the window, cold loads of the two
+//     interleaved in one run so that the machine's load weighs on both alike;
+//   - the size of the Android release bundle (Hermes bytecode).
 //
 //   npm run bench [-- --runs 7] [-- --build]
 //
-// The build in dist/ is exported against the fake backend (as the browser tests do) when it is
-// missing or when --build is given. Prints one JSON record.
+// The builds (dist/ exported against the fake backend as the browser tests do, bench-dist/blank and
+// bench-dist/android) are made when missing or when --build is given. Prints one JSON record.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -16,19 +20,46 @@ import { chromium } from 'playwright-core';
 import { startFakeBackend } from '../server/fakeBackend.mjs';
 import { startStaticServer } from '../server/staticServer.mjs';
 
-import { fakeBackendOrigin, fakeBackendPort, fakeWebSitePort } from './env.mjs';
+import { expoEnv, fakeBackendOrigin, fakeBackendPort, fakeWebSitePort } from './env.mjs';
 import { findChromium } from './findChromium.mjs';
 import { initialScriptGzipBudget, measureInitialScripts } from './initialScripts.mjs';
 
-const distDir = 'dist';
+const root = resolve(import.meta.dirname, '..');
+const distDir = join(root, 'dist');
+const blankDir = join(root, 'bench-dist', 'blank');
+const androidDir = join(root, 'bench-dist', 'android');
+const blankAppBuilder =
+  process.env.BLANK_APP_BUILDER ?? join(root, '..', 'shared', 'tools', 'blank-app', 'build.sh');
+
 const args = process.argv.slice(2);
 const runsArg = args.indexOf('--runs');
 const runs = runsArg >= 0 ? Number(args[runsArg + 1]) : 7;
 if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs needs a positive whole number');
+const rebuild = args.includes('--build');
 
-if (args.includes('--build') || !existsSync(join(distDir, 'index.html'))) {
-  const built = spawnSync('node', ['scripts/build-web.mjs'], { stdio: ['ignore', 2, 2] });
-  if (built.status !== 0) process.exit(built.status ?? 1);
+function step(label, command, commandArgs, options = {}) {
+  console.error(`bench: ${label}`);
+  const result = spawnSync(command, commandArgs, { stdio: ['ignore', 2, 2], ...options });
+  if (result.status !== 0) {
+    console.error(`bench: ${label} failed`);
+    process.exit(result.status ?? 1);
+  }
+}
+
+if (rebuild || !existsSync(join(distDir, 'index.html'))) {
+  step('web build', 'node', ['scripts/build-web.mjs'], { cwd: root });
+}
+if (rebuild || !existsSync(join(blankDir, 'dist', 'index.html'))) {
+  step('blank app build', 'bash', [blankAppBuilder, root, blankDir]);
+}
+if (rebuild || !existsSync(androidDir)) {
+  rmSync(androidDir, { recursive: true, force: true });
+  step(
+    'Android release bundle',
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', androidDir],
+    { cwd: root, env: { ...process.env, ...expoEnv } },
+  );
 }
 
 function filesUnder(dir) {
@@ -50,30 +81,60 @@ function bundleSize() {
   return { files: scripts.length, rawBytes, gzipBytes };
 }
 
+function hermesBundleBytes() {
+  const bytecode = filesUnder(androidDir).filter((path) => path.endsWith('.hbc'));
+  if (bytecode.length === 0) throw new Error(`no Hermes bytecode under ${androidDir}`);
+  return bytecode.reduce((sum, path) => sum + statSync(path).size, 0);
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/* global window, document, performance, MutationObserver -- these run inside the page */
+const ratio = (value, floor) => Math.round((value / floor) * 100) / 100;
 
-// The page title follows the focused route. This notes, against navigation start, when the title
-// first names a route other than "Launch" after having named "Launch".
-function watchFirstScreenAfterLaunch() {
-  const marks = { launch: null, next: null };
-  window.__firstScreenAfterLaunch = marks;
-  new MutationObserver((records) => {
-    const now = performance.now();
-    for (const record of records) {
-      const title = record.target.nodeName === 'TITLE' ? record.target.textContent : null;
-      if (title === null || marks.next !== null) continue;
-      if (title === 'Launch') marks.launch ??= now;
-      else if (marks.launch !== null) marks.next = now;
-    }
-  }).observe(document, { childList: true, subtree: true, characterData: true });
+/* global window, document, performance, requestAnimationFrame, innerWidth, innerHeight, XPathResult -- these run inside the page */
+
+// Notes, against navigation start, the first frame in which the element is drawn with its whole box
+// inside the window. `target` names it by test id or by its text.
+function watchForElementInWindow(target) {
+  const find = () =>
+    target.testId
+      ? document.querySelector(`[data-testid="${target.testId}"]`)
+      : document.evaluate(
+          `//*[text()=${JSON.stringify(target.text)}]`,
+          document,
+          null,
+          XPathResult.FIRST_ORDERED_NODE_TYPE,
+          null,
+        ).singleNodeValue;
+  const inWindow = (element) => {
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.top >= 0 &&
+      box.left >= 0 &&
+      box.bottom <= innerHeight &&
+      box.right <= innerWidth
+    );
+  };
+  const check = () => {
+    const element = find();
+    if (element && inWindow(element)) window.__inWindowAt = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
 }
 
+const apps = {
+  app: { target: { testId: 'bottom-navigation' } },
+  blank: { target: { text: 'Hello blank' } },
+};
+
+// The build's addresses point at the fake backend; a running one (the browser tests') is reused.
 async function backendIsUp() {
   try {
     return (await fetch(`${fakeBackendOrigin}/__health`)).ok;
@@ -81,61 +142,87 @@ async function backendIsUp() {
     return false;
   }
 }
-
-// The build's addresses point at the fake backend; a running one (the browser tests') is reused.
 const backend = (await backendIsUp())
   ? null
   : await startFakeBackend({ port: fakeBackendPort, webSitePort: fakeWebSitePort });
-// Plain http: the measure is the app's own loading, without a certificate to accept.
-const web = await startStaticServer({ root: distDir, port: 0, secure: false });
-const webOrigin = `http://127.0.0.1:${web.address().port}`;
+// Plain http: the measure is the apps' own loading, without a certificate to accept.
+const servers = {
+  app: await startStaticServer({ root: distDir, port: 0, secure: false }),
+  blank: await startStaticServer({ root: join(blankDir, 'dist'), port: 0, secure: false }),
+};
+const origin = (name) => `http://127.0.0.1:${servers[name].address().port}/`;
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
 });
+// A fresh context each time: empty cache and storage, as on a first start.
+const freshPage = async () =>
+  (await browser.newContext({ viewport: { width: 412, height: 915 } })).newPage();
 
-const timings = [];
-let initialScripts;
+async function coldLoadMs(name) {
+  const page = await freshPage();
+  try {
+    await page.addInitScript(watchForElementInWindow, apps[name].target);
+    await page.goto(origin(name));
+    const at = await page.waitForFunction(() => window.__inWindowAt, null, { timeout: 30_000 });
+    return Math.round((await at.jsonValue()) * 10) / 10;
+  } finally {
+    await page.context().close();
+  }
+}
+
+async function firstPageScripts(name) {
+  const page = await freshPage();
+  try {
+    return await measureInitialScripts(page, origin(name), (loaded) =>
+      apps[name].target.testId
+        ? loaded.getByTestId(apps[name].target.testId)
+        : loaded.getByText(apps[name].target.text, { exact: true }),
+    );
+  } finally {
+    await page.context().close();
+  }
+}
+
+const timings = { app: [], blank: [] };
+let scripts;
 try {
   for (let run = 0; run < runs; run += 1) {
-    // A fresh context each time: empty cache and storage, as on a first start.
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      ignoreHTTPSErrors: true,
-    });
-    const page = await context.newPage();
-    await page.addInitScript(watchFirstScreenAfterLaunch);
-    await page.goto(`${webOrigin}/`);
-    const handle = await page.waitForFunction(() => window.__firstScreenAfterLaunch?.next, null, {
-      timeout: 30_000,
-    });
-    timings.push(Math.round((await handle.jsonValue()) * 10) / 10);
-    await context.close();
+    // Alternate which goes first, so neither always meets a warmer machine.
+    const order = run % 2 === 0 ? ['blank', 'app'] : ['app', 'blank'];
+    for (const name of order) timings[name].push(await coldLoadMs(name));
   }
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    ignoreHTTPSErrors: true,
-  });
-  initialScripts = await measureInitialScripts(await context.newPage(), `${webOrigin}/`);
-  await context.close();
+  scripts = { app: await firstPageScripts('app'), blank: await firstPageScripts('blank') };
 } finally {
   await browser.close();
-  web.close();
+  for (const server of Object.values(servers)) server.close();
   backend?.close();
 }
+
+const firstScreenMs = { app: median(timings.app), blank: median(timings.blank) };
 
 console.log(
   JSON.stringify(
     {
-      initialScriptGzipBytes: initialScripts.gzipBytes,
+      ratios: {
+        firstPageScriptGzip: ratio(scripts.app.gzipBytes, scripts.blank.gzipBytes),
+        homePageBottomBarTime: ratio(firstScreenMs.app, firstScreenMs.blank),
+      },
+      initialScriptGzipBytes: scripts.app.gzipBytes,
       initialScriptGzipBudget,
       initialScripts: {
-        chunks: initialScripts.chunks,
-        rawBytes: initialScripts.rawBytes,
-        files: initialScripts.files,
+        chunks: scripts.app.chunks,
+        rawBytes: scripts.app.rawBytes,
+        files: scripts.app.files,
       },
+      blankApp: {
+        initialScriptGzipBytes: scripts.blank.gzipBytes,
+        files: scripts.blank.files,
+      },
+      homePageBottomBarInWindowMs: { median: firstScreenMs.app, runs: timings.app },
+      blankAppTextInWindowMs: { median: firstScreenMs.blank, runs: timings.blank },
       bundle: bundleSize(),
-      firstScreenAfterLaunchMs: { median: median(timings), runs: timings },
+      androidHermesBundleBytes: hermesBundleBytes(),
     },
     null,
     2,

@@ -3,13 +3,24 @@
 import { gzipSync } from 'node:zlib';
 
 /**
- * The most the first page's scripts may weigh, gzip-compressed. Raise it only with the reason
- * written down where the change is discussed: every byte here is paid before the home page shows.
+ * The most the first page's scripts may weigh, gzip-compressed: the first page of 459,044 bytes
+ * measured once the on-demand screens' shared script left it and zod's unused parts left the
+ * bundle, plus 5 %. Raise it only with the reason written down where the change is discussed: every
+ * byte here is paid before the home page shows.
  */
-export const initialScriptGzipBudget = 600_000;
+export const initialScriptGzipBudget = 482_000;
 
-/** Opens `url` in a fresh page and sums the scripts it loaded until the home page's bottom bar showed. */
-export async function measureInitialScripts(page, url = '/') {
+const homePageBottomBar = (page) => page.getByTestId('bottom-navigation');
+
+/**
+ * Opens `url` in a fresh page and sums the scripts it loaded until the first screen's element
+ * (the home page's bottom bar unless `firstScreenElement` names another) showed.
+ */
+export async function measureInitialScripts(
+  page,
+  url = '/',
+  firstScreenElement = homePageBottomBar,
+) {
   const scripts = [];
   const noteScript = (response) => {
     if (response.request().resourceType() === 'script') scripts.push(response);
@@ -17,7 +28,7 @@ export async function measureInitialScripts(page, url = '/') {
   page.on('response', noteScript);
   try {
     await page.goto(url);
-    await page.getByTestId('bottom-navigation').waitFor({ state: 'visible', timeout: 30_000 });
+    await firstScreenElement(page).waitFor({ state: 'visible', timeout: 30_000 });
   } finally {
     page.off('response', noteScript);
   }
