@@ -639,7 +639,7 @@ describe('the loan-chance modals', () => {
     await renderRanked();
     fireEvent.press(screen.getByTestId('badge-loan-green'));
     expect(screen.getByText('Hore, Peluang Kreditmu Mudah!')).toBeTruthy();
-    expect(screen.getByText('Toyota Avanza')).toBeTruthy();
+    expect(within(screen.getByTestId('modal-pm-green')).getByText('Toyota Avanza')).toBeTruthy();
     fireEvent(screen.getByTestId('modal-pm-green'), 'requestClose');
     expect(screen.queryByTestId('modal-pm-green')).toBeNull();
     expect(listedNames()).toEqual(['Toyota Avanza', 'Honda Brio', 'Suzuki Ertiga']);
