@@ -96,7 +96,10 @@ function mainThread(events) {
   if (!mark) throw new Error('the trace has no bottom-bar mark');
   return {
     pid: mark.pid,
-    tid: events.find((e) => e.pid === mark.pid && e.name === 'RunTask')?.tid,
+    tid:
+      events.find(
+        (e) => e.pid === mark.pid && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
+      )?.tid ?? mark.tid,
   };
 }
 
