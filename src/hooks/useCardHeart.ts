@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { type CarRecommendation } from '@/api/carRecords';
 import { AsyncStorageKey } from '@/constants';
 import { useWishlistData } from '@/context/WishlistContext';
+import { useFlushedTimeouts } from '@/hooks/useFlushedTimeouts';
 import {
   changeCarList,
   hasCar,
@@ -45,6 +46,7 @@ export function useCardHeart({
   setItemWishlistLogin,
 }: CardHeartOptions) {
   const { clearWishlist } = useWishlistData();
+  const later = useFlushedTimeouts();
   const [wishlisted, setWishlisted] = useState(false);
   const mounted = useRef(true);
   useEffect(
@@ -73,7 +75,7 @@ export function useCardHeart({
       if (!list) return;
       setFlag(true);
       onShowToast(true);
-      setTimeout(() => {
+      later(() => {
         onShowToast(false);
         clearWishlist();
       }, wishlistToastMs);
@@ -96,7 +98,7 @@ export function useCardHeart({
       setFlag(!removing);
       const showToast = removing ? onShowToastRemoveWishlist : onShowToast;
       showToast(true);
-      setTimeout(() => showToast(false), wishlistToastMs);
+      later(() => showToast(false), wishlistToastMs);
     }, ignore);
   };
 

@@ -20,6 +20,7 @@ import { Wishlist, WishlistRemoved } from '@/components/WishlistToast';
 import { appConfig } from '@/config';
 import { AsyncStorageKey, SecureStorageKey } from '@/constants';
 import { useHeaderData } from '@/context/HeaderContext';
+import { useFlushedTimeouts } from '@/hooks/useFlushedTimeouts';
 import { useSecureStorage } from '@/hooks/useSecureStorage';
 import { type AppParamList, type VariantListPageParams } from '@/navigation/routes';
 import { usePublishedLink } from '@/navigation/usePublishedLink';
@@ -119,9 +120,10 @@ export function VariantListPage({ route }: { route: { params?: VariantListPagePa
   const promoDrawer = useRef<ActionDrawerHandle>(null);
   const citySelectorRef = useRef<BottomSheetHandle>(null);
 
+  const later = useFlushedTimeouts();
   const showFor4s = (setShown: (shown: boolean) => void) => (shown: boolean) => {
     setShown(shown);
-    if (shown) setTimeout(() => setShown(false), toastMs);
+    if (shown) later(() => setShown(false), toastMs);
   };
   const onShowToast = showFor4s(setToastAdded);
   const onShowToastRemoveWishlist = showFor4s(setToastRemoved);
@@ -131,11 +133,11 @@ export function VariantListPage({ route }: { route: { params?: VariantListPagePa
   useEffect(() => {
     if (!focused || !addWishlist) return;
     setToastAdded(true);
-    setTimeout(() => {
+    later(() => {
       patchHeader({ addWishlist: false });
       setToastAdded(false);
     }, toastMs);
-  }, [focused, addWishlist, patchHeader]);
+  }, [focused, addWishlist, patchHeader, later]);
 
   // A recently viewed car's heart: only for a car the city sells, and only signed in.
   const heartOfViewed = (viewed: StoredCar) => {
