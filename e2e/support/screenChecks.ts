@@ -143,7 +143,7 @@ export async function scrollToTheEnd(page: Page, step: ScrollStep): Promise<stri
   if (!first) return null;
   let place = await lastElementPlace(page);
   let still = 0;
-  for (let turn = 0; turn < 40 && place !== 'in view' && still < 3; turn += 1) {
+  for (let turn = 0; turn < 40 && place !== 'in view' && still < 4; turn += 1) {
     const before = await scrollSignature(page);
     await step();
     await page.waitForTimeout(120);
@@ -170,12 +170,25 @@ export const wheelStep = (page: Page): ScrollStep => {
   };
 };
 
-/** A finger drawn up from the middle of the window, as a phone's browser takes it. */
+/**
+ * A finger drawn up the window, as a phone's browser takes it. Each swipe starts from the next of
+ * a few points, as a person's thumb does: one that lands on a sideways row (a carousel, a chip
+ * strip) moves nothing up or down, and the next swipe starts elsewhere.
+ */
 export const swipeStep = (cdp: CDPSession, page: Page): ScrollStep => {
+  const starts = [
+    [0.5, 0.55],
+    [0.08, 0.6],
+    [0.92, 0.75],
+    [0.5, 0.85],
+  ] as const;
+  let turn = 0;
   return async () => {
     const { width, height } = page.viewportSize()!;
-    const x = Math.round(width / 2);
-    const from = Math.round(height * 0.55);
+    const [across, down] = starts[turn % starts.length]!;
+    turn += 1;
+    const x = Math.round(width * across);
+    const from = Math.round(height * down);
     const moves = 10;
     const stride = (height * 0.4) / moves;
     await cdp.send('Input.dispatchTouchEvent', {
