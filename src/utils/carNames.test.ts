@@ -1,4 +1,5 @@
-import { formatCurrency, modelSlug, removeCarBrand } from '@/utils/carNames';
+import { formatCurrency, removeCarBrand } from '@/utils/carNames';
+import { modelSlug } from '@/utils/carSlugs';
 
 describe('removeCarBrand', () => {
   it.each([

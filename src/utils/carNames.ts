@@ -11,9 +11,6 @@ export function removeCarBrand(name: string): string {
   return space < 0 ? trimmed : trimmed.slice(space + 1);
 }
 
-/** The address form of a model name: runs of spaces as one "-", lower case. */
-export const modelSlug = (name: string): string => name.replace(/ +/g, '-').toLowerCase();
-
 /** Whole rupiah with "," between thousands; halves round away from zero. */
 export function formatCurrency(value: number, withPrefix = true): string {
   const rounded = Math.sign(value) * Math.round(Math.abs(value));

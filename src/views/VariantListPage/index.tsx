@@ -39,7 +39,7 @@ import { MainHeroModel } from '@/views/car-model-page/MainHeroModel';
 import { PopupPromo } from '@/views/car-model-page/PopupPromo';
 import { Spesifikasi } from '@/views/car-model-page/Spesifikasi';
 import { TabMenu } from '@/views/car-model-page/TabMenu';
-import { modelLinkParams } from '@/views/loan-calculators/slugs';
+import { modelLinkParams } from '@/utils/carSlugs';
 import { ModelTabView } from '@/views/car-model-page/ModelTabView';
 import { calculatorAddress, modelToastTop } from '@/views/car-model-page/modelRules';
 export { type VariantListPageParams } from '@/navigation/routes';

@@ -1,10 +1,10 @@
 import {
   calculatorAddress,
-  modelSlug,
   pickRecord,
   shareAddress,
   splitPictures,
 } from '@/views/car-model-page/modelRules';
+import { modelSlug } from '@/utils/carSlugs';
 
 describe('the model page rules', () => {
   const list = [

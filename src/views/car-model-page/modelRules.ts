@@ -1,5 +1,4 @@
-/** A model name as the web addresses write it: lower case, each run of blanks one "-". */
-export const modelSlug = (name: string): string => name.replace(/\s+/g, '-').toLowerCase();
+import { modelSlug } from '@/utils/carSlugs';
 
 type Named = { id: string; model: string };
 

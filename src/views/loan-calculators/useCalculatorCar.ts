@@ -19,7 +19,7 @@ import { usePublishedLink } from '@/navigation/usePublishedLink';
 import { getItem } from '@/utils/storage';
 
 import { type CardVariant } from './components/SelectedCarInfoRegular';
-import { calculatorLinkParams, modelSlug, variantSlug } from './slugs';
+import { calculatorLinkParams, modelSlug, variantSlug } from '@/utils/carSlugs';
 
 type LoadedModel = CalculatorCarModel & { id: string };
 type LoadedVariant = CalculatorCarModel['variants'][number];

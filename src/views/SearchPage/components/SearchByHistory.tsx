@@ -7,7 +7,7 @@ import { logError } from '@/config/sentry';
 import { useFunnelFilterData } from '@/context/FunnelFilterContext';
 import { navigateOrReturn } from '@/navigation/navigateOrReturn';
 import { colors, fontScaleAtStart, OpenSansReg } from '@/theme';
-import { modelSlug } from '@/utils/carNames';
+import { modelSlug } from '@/utils/carSlugs';
 
 import { type SearchNavigation } from '../hooks';
 import { deleteSearchHistory, saveSearchHistory, type KeywordSuggestion } from '../searchHistory';

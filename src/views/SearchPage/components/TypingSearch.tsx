@@ -11,7 +11,7 @@ import { useHeaderData } from '@/context/HeaderContext';
 import { useSearchHeaderData } from '@/context/SearchHeaderContext';
 import { navigateOrReturn } from '@/navigation/navigateOrReturn';
 import { colors, fontScaleAtStart, OpenSansReg } from '@/theme';
-import { modelSlug } from '@/utils/carNames';
+import { modelSlug } from '@/utils/carSlugs';
 
 import { usePageOrigination, type SearchNavigation } from '../hooks';
 import { saveSearchHistory, type KeywordSuggestion } from '../searchHistory';

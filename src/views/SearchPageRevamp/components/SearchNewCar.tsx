@@ -10,7 +10,8 @@ import { useSearchHeaderData } from '@/context/SearchHeaderContext';
 import { navigateOrReturn } from '@/navigation/navigateOrReturn';
 import { type AppParamList } from '@/navigation/routes';
 import { colors } from '@/theme';
-import { modelSlug, removeCarBrand } from '@/utils/carNames';
+import { removeCarBrand } from '@/utils/carNames';
+import { modelSlug } from '@/utils/carSlugs';
 
 import {
   useCarsOfTheMonth,

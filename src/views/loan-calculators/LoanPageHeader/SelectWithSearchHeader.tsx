@@ -23,7 +23,7 @@ import { colors, isIOS, noFocusRing } from '@/theme';
 import { showAlert } from '@/utils/alert';
 
 import { fieldLooks } from './fieldLooks';
-import { modelSlug } from '../slugs';
+import { modelSlug } from '@/utils/carSlugs';
 import { useFocusWithGrace } from './useFocusWithGrace';
 
 /** One row of the variant list; other members are carried along unread. */

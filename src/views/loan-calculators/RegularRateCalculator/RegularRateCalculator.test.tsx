@@ -5,7 +5,7 @@ import { clearVendorCalls, getVendorCalls } from '@/analytics/vendors/recorder';
 import { startFakeBackend } from '@/api/testing/fakeBackend';
 import { AsyncStorageKey } from '@/constants';
 
-import { modelSlug, variantSlug } from '../slugs';
+import { modelSlug, variantSlug } from '@/utils/carSlugs';
 import {
   answerCalculators,
   elapse,

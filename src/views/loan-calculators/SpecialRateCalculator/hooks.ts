@@ -24,7 +24,7 @@ import { I18n } from '@/i18n';
 import { type SpecialRateCalculatorParams } from '@/navigation/routes';
 import { getItem, getToken } from '@/utils/storage';
 
-import { modelSlug, variantSlug } from '../slugs';
+import { modelSlug, variantSlug } from '@/utils/carSlugs';
 
 /** The car the screen works on, as the catalogue and the model read give it. */
 export type LoadedCar = {

@@ -18,7 +18,7 @@ import { CalculationResult } from '../CalculationResult';
 import { CalculatorScreenFrame } from '../calculatorScreen';
 import { LoanCalculatorCarRecommendation } from '../components/LoanCalculatorCarRecommendation';
 import { PromotionInstallment } from '../components/PromotionInstallment';
-import { calculatorLinkParams } from '../slugs';
+import { calculatorLinkParams } from '@/utils/carSlugs';
 import { FilledInformation } from './components/FilledInformation';
 import { InputDownPayment } from './components/InputDownPayment';
 import { InputIncomeAndAge } from './components/InputIncomeAndAge';
