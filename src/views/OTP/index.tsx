@@ -9,7 +9,8 @@ import { isInvalidCodeFailure, useVerifyOTP, type VerifiedSignInToken } from '@/
 import { BackButton } from '@/components/BackButton';
 import { Copyright } from '@/components/Copyright';
 import { Toast, ToastType, showCustomErrorToast } from '@/components/GlobalToast';
-import { OTPInput, type OTPInputHandle } from '@/components/OTPInput';
+import { otpCodeLength, OtpCodeEntry } from '@/components/OtpCodeEntry';
+import { ResendOtp } from '@/components/ResendOtp';
 import { UnRegisteredPhoneNumberModal } from '@/components/UnRegisteredPhoneNumberModal';
 import { useModal } from '@/components/useModal';
 import { type SignInNavigation } from '@/components/VerifyOTPModal';
@@ -18,17 +19,13 @@ import { SecureStorageKey } from '@/constants';
 import { useContextLoginFormData } from '@/context/LoginFormContext';
 import { useRegisterData } from '@/context/RegisterDataContext';
 import { useWishlistData } from '@/context/WishlistContext';
-import { I18n } from '@/i18n';
 import { type OTPParams } from '@/navigation/routes';
-import { colors, fontScaleAtStart, GeneralStatusBar, KanyonBold, OpenSansReg } from '@/theme';
+import { colors, GeneralStatusBar } from '@/theme';
 import { CountryCodePlusSign, IndonesiaCountryCode } from '@/utils/formatConstants';
 import { save } from '@/utils/secureStore';
 
-import { ResendOtp } from './components/ResendOtp';
-
 type Props = { navigation: SignInNavigation; route: { params?: OTPParams } };
 
-const codeLength = 6;
 const sentToast = (localDigits: string) =>
   `Kode verifikasi berhasil dikirim melalui SMS ke ${CountryCodePlusSign}${IndonesiaCountryCode} ${localDigits}`;
 
@@ -49,7 +46,6 @@ export function Otp({ navigation, route }: Props) {
   const [hasError, setHasError] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const submittingRef = useRef(false);
-  const otpInput = useRef<OTPInputHandle>(null);
   // Takes every touch while a code is checked; a system back request closes it, and the next
   // one leaves the screen.
   const { showModal, hideModal, RenderModal: VerifyingOverlay } = useModal();
@@ -73,7 +69,7 @@ export function Otp({ navigation, route }: Props) {
 
   const onChangeOTP = (code: string) => {
     setHasError(false);
-    if (code.length < codeLength || submittingRef.current) return;
+    if (code.length < otpCodeLength || submittingRef.current) return;
     setBusy(true);
     verifyOTP.call({ data: { code, phoneNumber: fullNumber } });
   };
@@ -129,35 +125,27 @@ export function Otp({ navigation, route }: Props) {
     else showCustomErrorToast('otpInput.error.otp');
   }, [verifyOTP.result, setBusy]);
 
-  const onSendOtpClick = () => {
-    otpInput.current?.clearOtp();
-    onChangeOTP('');
-  };
-
   return (
     <SafeAreaView style={styles.frame}>
       <GeneralStatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
       <BackButton />
       <View style={styles.body}>
-        <KanyonBold style={styles.title}>{I18n.t('otpInput.title')}</KanyonBold>
-        {localDigits ? (
-          <Text style={styles.message}>
-            {I18n.t('otpInput.message')}
-            <Text style={styles.bold}>{spacedNumber(localDigits)}</Text>
-          </Text>
-        ) : null}
-        <OTPInput
-          ref={otpInput}
-          length={codeLength}
+        <OtpCodeEntry
+          sentTo={localDigits ? <Text style={styles.bold}>{spacedNumber(localDigits)}</Text> : null}
           onChangeOTP={onChangeOTP}
           hasError={hasError}
           editable={!submitting}
-        />
-        <ResendOtp
-          phoneNumber={localDigits}
-          onSendOtpClick={onSendOtpClick}
-          // The toast tells of a code only once the code has gone out.
-          onResent={() => Toast.show({ type: ToastType.Success, text1: sentToast(localDigits) })}
+          fixedTextSize
+          renderResend={(onSendOtpClick) => (
+            <ResendOtp
+              phoneNumber={localDigits}
+              onSendOtpClick={onSendOtpClick}
+              // The toast tells of a code only once the code has gone out.
+              onResent={() =>
+                Toast.show({ type: ToastType.Success, text1: sentToast(localDigits) })
+              }
+            />
+          )}
         />
       </View>
       <UnRegisteredPhoneNumberModal
@@ -176,18 +164,6 @@ export function Otp({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, paddingHorizontal: 16, paddingVertical: 34 },
-  title: {
-    fontSize: 24 / fontScaleAtStart,
-    lineHeight: 32 / fontScaleAtStart,
-    color: colors.title,
-  },
-  message: {
-    fontFamily: OpenSansReg,
-    fontSize: 14 / fontScaleAtStart,
-    color: colors.body,
-    marginTop: 22,
-    marginBottom: 44,
-  },
   bold: { fontWeight: '700' },
   block: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { isInvalidCodeFailure, useVerifyOTP } from '@/api/signIn';
 import { BackButton } from '@/components/BackButton';
@@ -7,14 +7,14 @@ import { CustomButton } from '@/components/CustomButton';
 import { Footer } from '@/components/Footer';
 import { FullScreenScrollView } from '@/components/FullScreenScrollView';
 import { showCustomErrorToast } from '@/components/GlobalToast';
-import { OTPInput, type OTPInputHandle } from '@/components/OTPInput';
+import { otpCodeLength, OtpCodeEntry } from '@/components/OtpCodeEntry';
 import { returnAfterSignIn, type SignInNavigation } from '@/components/VerifyOTPModal';
 import { logError } from '@/config/sentry';
 import { AsyncStorageKey, SecureStorageKey } from '@/constants';
 import { useContextLoginFormData } from '@/context/LoginFormContext';
 import { useCustomerNavigation } from '@/hooks/useCustomerNavigation';
 import { I18n } from '@/i18n';
-import { colors, GeneralStatusBar, KanyonBold, OpenSansReg } from '@/theme';
+import { colors, GeneralStatusBar } from '@/theme';
 import { save } from '@/utils/secureStore';
 import { getItem } from '@/utils/storage';
 import { maskPhoneNumber } from '@/utils/textFormat';
@@ -22,8 +22,6 @@ import { maskPhoneNumber } from '@/utils/textFormat';
 import { OldResendOtp } from './components/OldResendOtp';
 
 type Props = { navigation: SignInNavigation };
-
-const codeLength = 6;
 
 /** The older code screen: six digits, verified on "Ajukan", for the number of the older sign-in. */
 export function VerifyOTP({ navigation }: Props) {
@@ -34,7 +32,6 @@ export function VerifyOTP({ navigation }: Props) {
   const [code, setCode] = useState('');
   const [complete, setComplete] = useState(false);
   const [submitting, setSubmitting] = useState(false);
-  const otpInput = useRef<OTPInputHandle>(null);
   const pageBeforeLogin = useRef('');
 
   useEffect(() => {
@@ -48,7 +45,7 @@ export function VerifyOTP({ navigation }: Props) {
   const onChangeOTP = (text: string) => {
     setHasError(false);
     setCode(text);
-    setComplete(text.length >= codeLength);
+    setComplete(text.length >= otpCodeLength);
   };
 
   const onSubmit = () => {
@@ -78,32 +75,21 @@ export function VerifyOTP({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [verifyOTP.result]);
 
-  const onSendOtpClick = () => {
-    otpInput.current?.clearOtp();
-    onChangeOTP('');
-  };
-
   return (
     <View style={styles.frame}>
       <GeneralStatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
       <FullScreenScrollView>
         <BackButton />
         <View style={styles.block}>
-          <KanyonBold style={styles.title}>{I18n.t('otpInput.title')}</KanyonBold>
-          {phoneNumber ? (
-            <Text style={styles.message}>
-              {I18n.t('otpInput.message')}
-              {maskPhoneNumber(phoneNumber)}
-            </Text>
-          ) : null}
-          <OTPInput
-            ref={otpInput}
-            length={codeLength}
+          <OtpCodeEntry
+            sentTo={phoneNumber ? maskPhoneNumber(phoneNumber) : null}
             onChangeOTP={onChangeOTP}
             hasError={hasError}
             editable={!submitting}
+            renderResend={(onSendOtpClick) => (
+              <OldResendOtp phoneNumber={phoneNumber} onSendOtpClick={onSendOtpClick} />
+            )}
           />
-          <OldResendOtp phoneNumber={phoneNumber} onSendOtpClick={onSendOtpClick} />
         </View>
       </FullScreenScrollView>
       <Footer>
@@ -121,12 +107,4 @@ export function VerifyOTP({ navigation }: Props) {
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.white },
   block: { paddingVertical: 34, paddingHorizontal: 16 },
-  title: { fontSize: 24, lineHeight: 32, color: colors.title },
-  message: {
-    fontFamily: OpenSansReg,
-    fontSize: 14,
-    color: colors.body,
-    marginTop: 22,
-    marginBottom: 44,
-  },
 });

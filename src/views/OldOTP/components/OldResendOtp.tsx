@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '@/components/CustomButton';
+import { RESEND_OTP_INTERVAL } from '@/components/ResendOtp';
 import { SendOtpButton } from '@/components/SendOtp';
 import { useLastOtpSentTime } from '@/context/LastOtpSentTimeContext';
 import { useCountDownTimer } from '@/hooks/useCountDownTimer';
 import { I18n } from '@/i18n';
 import { colors, TextSmallRegular } from '@/theme';
-import { RESEND_OTP_INTERVAL } from '@/views/OTP/components/ResendOtp';
 
 type OldResendOtpProps = {
   /** The number exactly as the code request sends it. */
