@@ -19,7 +19,7 @@ module.exports = {
     '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@miblanchard|@react-native-firebase|expo|@expo|react-navigation|@react-navigation|@sentry/react-native|msw|rettime|until-async|@open-draft|@mswjs|@bundled-es-modules|headers-polyfill|outvariant|strict-event-emitter|i18n-js|make-plural))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@miblanchard|@react-native-firebase|expo|@expo|react-navigation|@react-navigation|@sentry/react-native|msw|rettime|until-async|@open-draft|@mswjs|@bundled-es-modules|headers-polyfill|outvariant|strict-event-emitter))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

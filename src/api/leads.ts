@@ -3,7 +3,6 @@ import { z } from 'zod/mini';
 import { appConfig, urls } from '@/config';
 import { AsyncStorageKey } from '@/constants';
 import { defaultCSANumber } from '@/utils/formatConstants';
-import { encryptWithPassphrase } from '@/utils/leadCipher';
 import { getItem, parseStoredJson } from '@/utils/storage';
 
 import endpointTable from './endpointTable';
@@ -109,7 +108,12 @@ export function leadRecord(
  * on a 2xx answer and rejects otherwise; nothing is retried and the plain text is never logged.
  */
 export async function sendCustomerLeadNewApi(lead: CustomerLead) {
-  const attribution = await readLeadAttribution();
+  // The cipher comes with the first lead sent: it is the only thing on the start-up path that
+  // needs it, and a screen that never sends one never fetches it.
+  const [attribution, { encryptWithPassphrase }] = await Promise.all([
+    readLeadAttribution(),
+    import('@/utils/leadCipher'),
+  ]);
   const body = encryptWithPassphrase(
     JSON.stringify(leadRecord(lead, attribution)),
     appConfig.keyEncryptLead,

@@ -56,6 +56,10 @@ describe('I18n.t', () => {
     // An absent or null value leaves a gap rather than a marker in a chat text.
     ['common.tenureAmount', {}, ' tahun'],
     ['common.tenureAmount', { count: null }, ' tahun'],
+    // Zero is a value, not an absent one; names the options only inherit are absent.
+    ['common.tenureAmount', { count: 0 }, '0 tahun'],
+    ['no.such.key', { defaultValue: '{{a}}/{{a}}/%{b}', a: 7, b: 'x' }, '7/7/x'],
+    ['no.such.key', { defaultValue: '[{{constructor}}][{{toString}}]' }, '[][]'],
   ])('%s with %j gives %j', (key, values, expected) => {
     expect(I18n.t(key, values)).toBe(expected);
   });

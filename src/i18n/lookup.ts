@@ -1,7 +1,7 @@
-import { I18n as TextEngine } from 'i18n-js';
 import { en } from './en';
 import { id } from './id';
 import { LanguageCode } from './languageCode';
+import type { TextTable } from './textTable';
 
 /** Named values for the "{{name}}" placeholders of a text, and a text to use when the key misses. */
 export type LookupOptions = {
@@ -9,22 +9,33 @@ export type LookupOptions = {
   [name: string]: string | number | null | undefined;
 };
 
-// An absent value leaves its placeholder empty: these texts end up in chats with sales agents,
-// where a debugging marker would be worse than a gap.
-const engine = new TextEngine(
-  {},
-  { missingPlaceholder: () => '', nullPlaceholder: () => '', defaultSeparator: '.' },
-);
+// The lookup needs a table walk, a fallback locale and placeholder filling, nothing more: a text
+// library's number, date and plural formatting would be paid for on the first page and never run.
+const settings = {
+  tables: {} as Partial<Record<string, TextTable>>,
+  defaultLocale: LanguageCode.ID as string,
+  enableFallback: false,
+  locale: LanguageCode.ID as string,
+};
 
 /**
  * Configures the lookup with the fixed Indonesian locale. Runs once when this module loads and
  * again whenever the device reports a locale change; the device's own language is never read.
  */
 export function setUpI18n(): void {
-  engine.defaultLocale = LanguageCode.ID;
-  engine.enableFallback = true;
-  engine.store({ [LanguageCode.ID]: id, [LanguageCode.EN]: en });
-  engine.locale = LanguageCode.ID;
+  settings.defaultLocale = LanguageCode.ID;
+  settings.enableFallback = true;
+  settings.tables = { [LanguageCode.ID]: id, [LanguageCode.EN]: en };
+  settings.locale = LanguageCode.ID;
+}
+
+/** The current locale, then the default one when fallback is on, each once. */
+function localesToSearch(): string[] {
+  const locales = [settings.locale];
+  if (settings.enableFallback && settings.defaultLocale !== settings.locale) {
+    locales.push(settings.defaultLocale);
+  }
+  return locales;
 }
 
 function hasOwn(record: object, name: string): boolean {
@@ -44,20 +55,32 @@ function findText(table: unknown, names: readonly string[]): string | undefined 
   return typeof node === 'string' ? node : undefined;
 }
 
+// "{{name}}", also written "%{name}".
+const placeholder = /(?:\{\{|%\{)(.*?)\}\}?/g;
+
+// An absent or null value leaves its placeholder empty: these texts end up in chats with sales
+// agents, where a debugging marker would be worse than a gap. Values go in as typed ("$&" too).
+function fillPlaceholders(text: string, options: LookupOptions): string {
+  return text.replace(placeholder, (_match, name: string) => {
+    const value = hasOwn(options, name) ? options[name] : undefined;
+    return value === undefined || value === null ? '' : String(value);
+  });
+}
+
 /**
  * The text under a dotted key, placeholders filled. A missing key gives `defaultValue` when one
  * is passed and otherwise the key itself, so a plain name that is no key comes back unchanged.
  */
 function t(key: string, options: LookupOptions = {}): string {
-  const names = key.split(engine.defaultSeparator);
-  for (const locale of engine.locales.get(engine.locale)) {
-    const text = findText(engine.translations[locale], names);
+  const names = key.split('.');
+  for (const locale of localesToSearch()) {
+    const text = findText(settings.tables[locale], names);
     if (text !== undefined) {
-      return engine.interpolate(engine, text, options);
+      return fillPlaceholders(text, options);
     }
   }
   if (options.defaultValue !== undefined) {
-    return engine.interpolate(engine, options.defaultValue, options);
+    return fillPlaceholders(options.defaultValue, options);
   }
   return key;
 }
@@ -66,7 +89,7 @@ function t(key: string, options: LookupOptions = {}): string {
 export const I18n = {
   t,
   get locale(): string {
-    return engine.locale;
+    return settings.locale;
   },
 };
 
