@@ -1,10 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { KeyboardAvoidingFrame } from '@/components/KeyboardAvoidingFrame';
 import { setTrackEventMoEngage } from '@/analytics/moengage';
 import { identifySignInNumber } from '@/analytics/signIn';
 import { trackLoginPage } from '@/analytics/trackers';
@@ -14,14 +13,15 @@ import { Copyright } from '@/components/Copyright';
 import { FormPhoneNumber, isValidPhoneNumber } from '@/components/FormPhoneNumber';
 import { showCustomErrorToast } from '@/components/GlobalToast';
 import { OrbelSendLeadsSucces } from '@/components/OrbelSendLeadsSucces';
+import { SignInForm } from '@/components/SignInForm';
+import { SignInFormButton } from '@/components/SignInFormButton';
 import { useOtpSender, VerifyOTPModal, type SignInNavigation } from '@/components/VerifyOTPModal';
-import { ProductLogo } from '@/components/ProductLogo';
 import { logError } from '@/config/sentry';
 import { useAnnouncementBoxData } from '@/context/AnnouncementBoxContext';
 import { useContextLoginFormData, useContextLoginFormPatch } from '@/context/LoginFormContext';
 import { useMoengageData } from '@/context/MoengageDataContext';
 import { type LoginParams } from '@/navigation/routes';
-import { colors, fontScaleAtStart, isIOS, OpenSansReg } from '@/theme';
+import { colors } from '@/theme';
 import { CountryCodePlusSign, IndonesiaCountryCode } from '@/utils/formatConstants';
 import { readMoengageData } from '@/utils/signInRecords';
 
@@ -109,48 +109,40 @@ export function Login({ navigation, route }: Props) {
 
   return (
     <SafeAreaView style={styles.frame}>
-      <KeyboardAvoidingFrame style={styles.frame} behavior={isIOS() ? 'padding' : 'height'}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <ProductLogo style={styles.logo} />
-          <Text style={styles.title}>Selamat Datang di LUMO</Text>
-          <Text style={styles.subtitle}>
-            Mulai perjalananmu dengan membeli mobil baru di LUMO, nikmati segala keuntungan dan
-            kemudahannya.
-          </Text>
-          <FormPhoneNumber
-            phoneNumberValue={phoneNumber}
-            setPhoneNumberValue={setPhoneNumber}
-            setReReqOTP={setReReqOTP}
+      <SignInForm
+        title="Selamat Datang di LUMO"
+        subtitle="Mulai perjalananmu dengan membeli mobil baru di LUMO, nikmati segala keuntungan dan kemudahannya."
+        subtitleStyle={styles.subtitle}
+      >
+        <FormPhoneNumber
+          phoneNumberValue={phoneNumber}
+          setPhoneNumberValue={setPhoneNumber}
+          setReReqOTP={setReReqOTP}
+        />
+        <SignInFormButton
+          label="Lanjutkan"
+          enabled={enabled}
+          busy={busy}
+          busyIndicator={<ActivityIndicator color={colors.offWhite} testID="login-busy" />}
+          enabledColor={colors.primary1}
+          onPress={() => void onContinue()}
+        />
+        {verifiedCard ? (
+          <OrbelSendLeadsSucces
+            isVisible
+            setIsSuccessSubmitLeads={setVerifiedCard}
+            message="Nomor berhasil diverifikasi."
           />
-          <TouchableOpacity
-            accessibilityRole="button"
-            disabled={!enabled}
-            onPress={() => void onContinue()}
-            style={[styles.button, { backgroundColor: enabled ? colors.primary1 : '#CDD0D4' }]}
-          >
-            {busy ? (
-              <ActivityIndicator color={colors.offWhite} testID="login-busy" />
-            ) : (
-              <Text style={styles.buttonLabel}>Lanjutkan</Text>
-            )}
-          </TouchableOpacity>
-          {verifiedCard ? (
-            <OrbelSendLeadsSucces
-              isVisible
-              setIsSuccessSubmitLeads={setVerifiedCard}
-              message="Nomor berhasil diverifikasi."
-            />
-          ) : null}
-          {errorCard ? (
-            <OrbelSendLeadsSucces
-              isVisible
-              isError
-              setIsSuccessSubmitLeads={() => setErrorCard(undefined)}
-              message={errorCard}
-            />
-          ) : null}
-        </ScrollView>
-      </KeyboardAvoidingFrame>
+        ) : null}
+        {errorCard ? (
+          <OrbelSendLeadsSucces
+            isVisible
+            isError
+            setIsSuccessSubmitLeads={() => setErrorCard(undefined)}
+            message={errorCard}
+          />
+        ) : null}
+      </SignInForm>
       <AnnouncementBoxHost page="login" label="Login Page" />
       <Copyright />
       <VerifyOTPModal
@@ -167,38 +159,7 @@ export function Login({ navigation, route }: Props) {
   );
 }
 
-const scaled = (size: number) => size / fontScaleAtStart;
-
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.white },
-  body: { padding: 24, paddingBottom: 48 },
-  logo: { marginBottom: 32 },
-  title: {
-    fontFamily: OpenSansReg,
-    fontWeight: '700',
-    fontSize: scaled(24),
-    lineHeight: scaled(32),
-    color: colors.title,
-    marginBottom: 8,
-  },
-  subtitle: {
-    fontFamily: OpenSansReg,
-    fontSize: scaled(14),
-    lineHeight: scaled(20),
-    color: colors.body,
-    marginBottom: 24,
-  },
-  button: {
-    height: 48,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 24,
-  },
-  buttonLabel: {
-    fontFamily: OpenSansReg,
-    fontWeight: '600',
-    fontSize: scaled(16),
-    color: colors.offWhite,
-  },
+  subtitle: { marginBottom: 24 },
 });

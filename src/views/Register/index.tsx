@@ -1,10 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { KeyboardAvoidingFrame } from '@/components/KeyboardAvoidingFrame';
 import { setTrackEventMoEngage } from '@/analytics/moengage';
 import { identifyRegisteredUser } from '@/analytics/signIn';
 import { trackRegistrationPage } from '@/analytics/trackers';
@@ -16,9 +15,10 @@ import { Checkbox } from '@/components/Checkbox';
 import { CopyrightText } from '@/components/Copyright';
 import { InputPrimary } from '@/components/InputPrimary';
 import { OrbelSendLeadsSucces } from '@/components/OrbelSendLeadsSucces';
+import { SignInForm } from '@/components/SignInForm';
+import { SignInFormButton } from '@/components/SignInFormButton';
 import { Spinner } from '@/components/Spinner';
 import { returnAfterSignIn, type SignInNavigation } from '@/components/VerifyOTPModal';
-import { ProductLogo } from '@/components/ProductLogo';
 import { urlsProduction } from '@/config';
 import { logError } from '@/config/sentry';
 import { AsyncStorageKey, SecureStorageKey } from '@/constants';
@@ -29,7 +29,7 @@ import { useWishlistData } from '@/context/WishlistContext';
 import { useContextLoginFormPatch } from '@/context/LoginFormContext';
 import { type RegisterDraft, type RegisterParams } from '@/navigation/routes';
 import { I18n } from '@/i18n';
-import { colors, fontScaleAtStart, isIOS, OpenSansReg } from '@/theme';
+import { colors, fontScaleAtStart, OpenSansReg } from '@/theme';
 import { CountryCodePlusSign, IndonesiaCountryCode } from '@/utils/formatConstants';
 import { save } from '@/utils/secureStore';
 import { storeMoengageData } from '@/utils/signInRecords';
@@ -255,131 +255,117 @@ export function Register({ navigation, route }: Props) {
 
   return (
     <SafeAreaView style={styles.frame}>
-      <KeyboardAvoidingFrame style={styles.frame} behavior={isIOS() ? 'padding' : 'height'}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <ProductLogo style={styles.logo} />
-          <Text style={styles.title}>Daftar Akun</Text>
-          <Text style={styles.subtitle}>
-            Nikmati promo tambahan dari LUMO dengan cek Kualifikasi Kredit.
-          </Text>
+      <SignInForm
+        title="Daftar Akun"
+        subtitle="Nikmati promo tambahan dari LUMO dengan cek Kualifikasi Kredit."
+        subtitleStyle={styles.subtitle}
+      >
+        <Text style={styles.label}>Nama Lengkap</Text>
+        <InputPrimary
+          placeholder="Masukkan nama lengkap"
+          InitTestID="full-name"
+          value={name}
+          onInputChange={(text) => {
+            setName(text);
+            patchRegisterData({ name: text.trim() });
+          }}
+        />
 
-          <Text style={styles.label}>Nama Lengkap</Text>
-          <InputPrimary
-            placeholder="Masukkan nama lengkap"
-            InitTestID="full-name"
-            value={name}
-            onInputChange={(text) => {
-              setName(text);
-              patchRegisterData({ name: text.trim() });
+        <Text style={styles.label}>Email</Text>
+        <InputPrimary
+          placeholder="Masukkan email"
+          InitTestID="email"
+          value={email}
+          noNeedSpace
+          isError={emailError}
+          onInputChange={(text) => {
+            setEmail(text);
+            patchRegisterData({ email: text });
+            setEmailError(false);
+          }}
+          validate={(text) => {
+            if (text !== '') setEmailError(!isEmailValid(text));
+          }}
+        />
+        {emailError ? <Text style={styles.error}>Format email tidak valid</Text> : null}
+
+        <Text style={styles.label}>Tanggal Lahir</Text>
+        <BirthDateField
+          dob={dob}
+          onPick={(picked) => {
+            setDob(picked);
+            patchRegisterData({ dob: picked });
+          }}
+        />
+
+        <Text style={styles.label}>Kode Referral (Opsional)</Text>
+        <InputPrimary
+          placeholder="Masukkan kode referral"
+          InitTestID="kode-referral"
+          value={referral}
+          noNeedSpace
+          noNeedSpaceCar
+          autoCapt
+          maxInput={8}
+          isShake
+          isError={referralError}
+          iconVerify={referralVerified}
+          onInputChange={(text) => {
+            referralCheck.current++;
+            setReferral(text);
+            setReferralError(false);
+            setReferralVerified(false);
+          }}
+          validate={onReferralBlur}
+        />
+        {referralError ? <Text style={styles.error}>Kode referral tidak ditemukan</Text> : null}
+
+        <View style={styles.checkRow}>
+          <Checkbox
+            checkedValue={promo}
+            onCheckPress={(checked) => {
+              setPromo(checked);
+              patchRegisterData({ promoSubscription: checked });
             }}
+            backgroundColor="home"
+            width="16px"
+            height="16px"
+            initTestId="promo"
           />
-
-          <Text style={styles.label}>Email</Text>
-          <InputPrimary
-            placeholder="Masukkan email"
-            InitTestID="email"
-            value={email}
-            noNeedSpace
-            isError={emailError}
-            onInputChange={(text) => {
-              setEmail(text);
-              patchRegisterData({ email: text });
-              setEmailError(false);
-            }}
-            validate={(text) => {
-              if (text !== '') setEmailError(!isEmailValid(text));
-            }}
+          <Text style={styles.checkText}>Ya, Saya mau menerima informasi promo terbaru</Text>
+        </View>
+        <View style={styles.checkRow}>
+          <Checkbox
+            checkedValue={terms}
+            onCheckPress={setTerms}
+            backgroundColor="home"
+            width="16px"
+            height="16px"
+            initTestId="accept-terms-condition"
           />
-          {emailError ? <Text style={styles.error}>Format email tidak valid</Text> : null}
-
-          <Text style={styles.label}>Tanggal Lahir</Text>
-          <BirthDateField
-            dob={dob}
-            onPick={(picked) => {
-              setDob(picked);
-              patchRegisterData({ dob: picked });
-            }}
-          />
-
-          <Text style={styles.label}>Kode Referral (Opsional)</Text>
-          <InputPrimary
-            placeholder="Masukkan kode referral"
-            InitTestID="kode-referral"
-            value={referral}
-            noNeedSpace
-            noNeedSpaceCar
-            autoCapt
-            maxInput={8}
-            isShake
-            isError={referralError}
-            iconVerify={referralVerified}
-            onInputChange={(text) => {
-              referralCheck.current++;
-              setReferral(text);
-              setReferralError(false);
-              setReferralVerified(false);
-            }}
-            validate={onReferralBlur}
-          />
-          {referralError ? <Text style={styles.error}>Kode referral tidak ditemukan</Text> : null}
-
-          <View style={styles.checkRow}>
-            <Checkbox
-              checkedValue={promo}
-              onCheckPress={(checked) => {
-                setPromo(checked);
-                patchRegisterData({ promoSubscription: checked });
-              }}
-              backgroundColor="home"
-              width="16px"
-              height="16px"
-              initTestId="promo"
-            />
-            <Text style={styles.checkText}>Ya, Saya mau menerima informasi promo terbaru</Text>
-          </View>
-          <View style={styles.checkRow}>
-            <Checkbox
-              checkedValue={terms}
-              onCheckPress={setTerms}
-              backgroundColor="home"
-              width="16px"
-              height="16px"
-              initTestId="accept-terms-condition"
-            />
-            <Text style={styles.checkText}>
-              {'Saya setuju dengan '}
-              <Text
-                style={styles.link}
-                onPress={() => openLegal(urlsProduction.termsAndConditions)}
-              >
-                Syarat & Ketentuan
-              </Text>
-              {' serta '}
-              <Text style={styles.link} onPress={() => openLegal(urlsProduction.privacyPolicy)}>
-                Kebijakan Privasi
-              </Text>
-              {' yang berlaku'}
+          <Text style={styles.checkText}>
+            {'Saya setuju dengan '}
+            <Text style={styles.link} onPress={() => openLegal(urlsProduction.termsAndConditions)}>
+              Syarat & Ketentuan
             </Text>
-          </View>
+            {' serta '}
+            <Text style={styles.link} onPress={() => openLegal(urlsProduction.privacyPolicy)}>
+              Kebijakan Privasi
+            </Text>
+            {' yang berlaku'}
+          </Text>
+        </View>
 
-          <TouchableOpacity
-            accessibilityRole="button"
-            disabled={!enabled}
-            onPress={() => void onSubmit()}
-            style={[
-              styles.button,
-              { backgroundColor: enabled ? colors.primaryLight5 : colors.newplaceholder },
-            ]}
-          >
-            {running ? (
-              <Spinner color={colors.offWhite} />
-            ) : (
-              <Text style={styles.buttonLabel}>Daftar</Text>
-            )}
-          </TouchableOpacity>
-          <CopyrightText style={styles.copyright}>{I18n.t('common.copyright')}</CopyrightText>
-        </ScrollView>
-      </KeyboardAvoidingFrame>
+        <SignInFormButton
+          label="Daftar"
+          enabled={enabled}
+          busy={running}
+          busyIndicator={<Spinner color={colors.offWhite} />}
+          enabledColor={colors.primaryLight5}
+          onPress={() => void onSubmit()}
+        />
+        <CopyrightText style={styles.copyright}>{I18n.t('common.copyright')}</CopyrightText>
+      </SignInForm>
       {card ? (
         <OrbelSendLeadsSucces
           isVisible
@@ -405,16 +391,7 @@ const scaled = (size: number) => size / fontScaleAtStart;
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.white },
-  body: { padding: 24, paddingBottom: 48 },
-  logo: { marginBottom: 24 },
-  title: {
-    fontFamily: OpenSansReg,
-    fontWeight: '700',
-    fontSize: scaled(24),
-    color: colors.title,
-    marginBottom: 8,
-  },
-  subtitle: { fontFamily: OpenSansReg, fontSize: scaled(14), color: colors.body, marginBottom: 8 },
+  subtitle: { marginBottom: 8 },
   label: {
     fontFamily: OpenSansReg,
     fontWeight: '600',
@@ -433,18 +410,5 @@ const styles = StyleSheet.create({
     marginLeft: 8,
   },
   link: { color: colors.primaryBlue },
-  button: {
-    height: 48,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 24,
-  },
-  buttonLabel: {
-    fontFamily: OpenSansReg,
-    fontWeight: '600',
-    fontSize: scaled(16),
-    color: colors.offWhite,
-  },
   copyright: { marginTop: 24 },
 });
