@@ -1,5 +1,6 @@
 import {
   addSeparator,
+  bodyTypeLabel,
   capitalize,
   capitalizeWords,
   convertSlashesInStringToVerticalLines,
@@ -26,6 +27,18 @@ describe('firstStringUppercase', () => {
     ['', ''],
   ])('%p gives %p', (text, expected) => {
     expect(firstStringUppercase(text)).toBe(expected);
+  });
+});
+
+describe('bodyTypeLabel', () => {
+  it.each([
+    ['MPV', 'MPV'],
+    ['SUV', 'SUV'],
+    ['HATCHBACK', 'Hatchback'],
+    ['sedan', 'Sedan'],
+    ['', ''],
+  ])('%j reads %j', (bodyType, label) => {
+    expect(bodyTypeLabel(bodyType)).toBe(label);
   });
 });
 

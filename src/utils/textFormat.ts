@@ -7,6 +7,14 @@ export function firstStringUppercase(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
 
+// Body types read as abbreviations keep their capitals.
+const abbreviatedBodyTypes = new Set(['MPV', 'SUV']);
+
+/** "MPV" and "SUV" as they come; any other body type with one capital ("SEDAN" reads "Sedan"). */
+export function bodyTypeLabel(bodyType: string): string {
+  return abbreviatedBodyTypes.has(bodyType) ? bodyType : firstStringUppercase(bodyType);
+}
+
 function capitalizeWord(word: string): string {
   return word.charAt(0).toLocaleUpperCase() + word.slice(1).toLocaleLowerCase();
 }

@@ -7,7 +7,7 @@ import {
   popularListFor,
 } from './popularLists';
 import { withNewest, type KeywordSuggestion } from './searchHistory';
-import { bodyTypeLabel, toKeywordSuggestion } from './suggestions';
+import { toKeywordSuggestion } from './suggestions';
 
 describe('toKeywordSuggestion', () => {
   it.each([
@@ -20,18 +20,6 @@ describe('toKeywordSuggestion', () => {
     ['toyota', 'Toyota Avanza', 'Avanza'],
   ])('label %j with value %j gives the model %j', (label, value, model) => {
     expect(toKeywordSuggestion({ label, value })).toEqual({ variant_title: label, model });
-  });
-});
-
-describe('bodyTypeLabel', () => {
-  it.each([
-    ['MPV', 'MPV'],
-    ['SUV', 'SUV'],
-    ['HATCHBACK', 'Hatchback'],
-    ['sedan', 'Sedan'],
-    ['', ''],
-  ])('%j reads %j', (bodyType, label) => {
-    expect(bodyTypeLabel(bodyType)).toBe(label);
   });
 });
 

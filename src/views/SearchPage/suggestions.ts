@@ -12,9 +12,3 @@ export function toKeywordSuggestion({ label, value }: SearchBarOption): KeywordS
     model: brandLabels.has(label) ? '' : value.split(' ').slice(1).join(' '),
   };
 }
-
-/** "MPV" and "SUV" as they come; other body types with one capital, such as "Hatchback". */
-export function bodyTypeLabel(bodyType: string): string {
-  if (bodyType === 'MPV' || bodyType === 'SUV') return bodyType;
-  return bodyType.charAt(0).toUpperCase() + bodyType.slice(1).toLowerCase();
-}

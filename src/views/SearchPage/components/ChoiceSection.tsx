@@ -1,8 +1,9 @@
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Chip, ChipRow } from '@/components/Chip';
 import { FadeLoadings } from '@/components/FadeLoadings';
-import { colors, fontScaleAtStart, OpenSansReg, windowAtStart } from '@/theme';
+import { colors, fontScaleAtStart, windowAtStart } from '@/theme';
 
 const unscaled = (size: number) => size / fontScaleAtStart;
 
@@ -23,13 +24,13 @@ export function ChoiceSection({
       ) : (
         <Text style={styles.title}>{title}</Text>
       )}
-      <View style={styles.wrap}>{children}</View>
+      <ChipRow style={styles.items}>{children}</ChipRow>
     </View>
   );
 }
 
-/** A long text sizes its chip; a short one sits in a chip of the common width. */
-export function Chip({
+/** A section's chip, with the smaller grey label of this page. */
+export function SectionChip({
   text,
   marked,
   onPress,
@@ -41,40 +42,20 @@ export function Chip({
   testID?: string;
 }) {
   return (
-    <Pressable
+    <Chip
+      text={text}
+      selected={marked}
       onPress={onPress}
-      style={[styles.chip, text.length > 7 ? styles.fitted : styles.fixed, marked && styles.marked]}
       testID={testID}
-      accessibilityState={{ selected: marked }}
-    >
-      <Text style={styles.chipText}>{text}</Text>
-    </Pressable>
+      labelStyle={styles.chipLabel}
+    />
   );
-}
-
-export function ChipPlaceholders({ widths }: { widths: readonly number[] }) {
-  return widths.map((width, index) => (
-    <FadeLoadings key={index} style={[styles.chipPlaceholder, { width }]} />
-  ));
 }
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingTop: 20 },
   title: { fontFamily: 'Kanyon-Bold', fontSize: unscaled(16), color: colors.title },
   titlePlaceholder: { height: 23, width: windowAtStart.width / 2, borderRadius: 4 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
-  chip: {
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: colors.line,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  fitted: { paddingHorizontal: 14 },
-  fixed: { width: 90 },
-  marked: { backgroundColor: colors.line },
-  chipText: { fontFamily: OpenSansReg, fontSize: unscaled(12), color: colors.body2 },
-  chipPlaceholder: { height: 40, borderRadius: 20 },
+  items: { marginTop: 12 },
+  chipLabel: { fontSize: unscaled(12), color: colors.body2 },
 });

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 
 import { trackSearchSuggestionClick } from '@/analytics/trackers/search';
+import { ChipPlaceholders } from '@/components/Chip';
 import { appConfig } from '@/config';
 import { navigateOrReturn } from '@/navigation/navigateOrReturn';
 
 import { useDelayedStep, usePageOrigination, type SearchNavigation } from '../hooks';
 import { popularListFor, type PopularSearchItem } from '../popularLists';
-import { Chip, ChipPlaceholders, ChoiceSection } from './ChoiceSection';
+import { ChoiceSection, SectionChip } from './ChoiceSection';
 
 /** Popular models of the running environment; a chip opens its model page. */
 export function SearchByPopular({
@@ -40,7 +41,7 @@ export function SearchByPopular({
         <ChipPlaceholders widths={[90, 90, 90]} />
       ) : (
         popularListFor(appConfig.name).map((item) => (
-          <Chip
+          <SectionChip
             key={item.id}
             text={item.variant_name}
             marked={marked === item.id}

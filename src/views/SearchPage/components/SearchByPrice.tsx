@@ -1,9 +1,10 @@
 import { useState } from 'react';
 
+import { ChipPlaceholders } from '@/components/Chip';
 import { type PriceBand } from '@/constants';
 
 import { clearedLoanFields, useSectionChoice, type SearchNavigation } from '../hooks';
-import { Chip, ChipPlaceholders, ChoiceSection } from './ChoiceSection';
+import { ChoiceSection, SectionChip } from './ChoiceSection';
 
 const placeholderWidths = [90, 90, 90, 110, 110, 90, 110];
 
@@ -37,7 +38,7 @@ export function SearchByPrice({ showLoading, navigation, priceList }: SearchByPr
         <ChipPlaceholders widths={placeholderWidths} />
       ) : (
         priceList.map((band) => (
-          <Chip
+          <SectionChip
             key={band.value}
             text={band.label}
             marked={marked === band.value}

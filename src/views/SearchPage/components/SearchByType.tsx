@@ -2,12 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { z } from 'zod/mini';
 
 import { BodyTypeCount, getCarsBodyTypes } from '@/api/carCatalogue';
+import { ChipPlaceholders } from '@/components/Chip';
 import { logError } from '@/config/sentry';
 import { useHeaderData } from '@/context/HeaderContext';
+import { bodyTypeLabel } from '@/utils/textFormat';
 
 import { clearedLoanFields, useSectionChoice, type SearchNavigation } from '../hooks';
-import { bodyTypeLabel } from '../suggestions';
-import { Chip, ChipPlaceholders, ChoiceSection } from './ChoiceSection';
+import { ChoiceSection, SectionChip } from './ChoiceSection';
 
 const placeholderWidths = [90, 90, 90, 110, 90];
 
@@ -50,7 +51,7 @@ export function SearchByType({
         <ChipPlaceholders widths={placeholderWidths} />
       ) : (
         bodyTypes.map((bodyType) => (
-          <Chip
+          <SectionChip
             key={bodyType}
             text={bodyTypeLabel(bodyType)}
             marked={marked === bodyType}

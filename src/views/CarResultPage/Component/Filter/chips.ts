@@ -4,7 +4,7 @@ import { type FunnelFilterData } from '@/context/FunnelFilterContext';
 import { I18n, LanguageCode } from '@/i18n';
 import { formatSortPrice } from '@/utils/numberFormat';
 import { replacePriceSeparatorByLocalization } from '@/utils/priceFormat';
-import { firstStringUppercase } from '@/utils/textFormat';
+import { bodyTypeLabel, firstStringUppercase } from '@/utils/textFormat';
 
 /** One removable value of the car filter, with what its removal records and changes. */
 export type FilterChip = {
@@ -81,11 +81,6 @@ function sortLabel(sort: string): string {
   if (sort !== SortByType.highToLow && sort !== SortByType.lowToHigh) return '';
   return I18n.t(`SortByType.options.${sort}`);
 }
-
-// Body types that are read as abbreviations keep their capitals.
-const keptBodyTypes = new Set(['MPV', 'SUV']);
-const bodyTypeLabel = (value: string) =>
-  keptBodyTypes.has(value) ? value : firstStringUppercase(value);
 
 const without = (list: readonly string[], value: string) => list.filter((item) => item !== value);
 
