@@ -94,42 +94,61 @@ export function FilterByPrice({
 
   markCrossingRows(minimum, maximum);
 
-  const chooseMinimum = (option: FilterOption) => {
-    setMinimum(option.value);
-    setMinPriceValue(option.value);
-  };
-  const chooseMaximum = (option: FilterOption) => {
-    setMaximum(option.value);
-    setMaxPriceValue(option.value);
-  };
-
   return (
     <View style={styles.row}>
-      <View style={styles.half}>
-        <FieldHeading title="Minimum Harga" />
-        <SelectPrice
-          options={priceMinConfig}
-          value={minimum}
-          onChoose={chooseMinimum}
-          overlapIndex={20}
-          showOptionArea={dropDownMinPrice}
-          setShowOptionArea={setDropDownMinPrice}
-          testID="filter-price-min"
-        />
-      </View>
+      <PriceBound
+        title="Minimum Harga"
+        options={priceMinConfig}
+        value={minimum}
+        onChoose={(value) => {
+          setMinimum(value);
+          setMinPriceValue(value);
+        }}
+        open={dropDownMinPrice}
+        setOpen={setDropDownMinPrice}
+        testID="filter-price-min"
+      />
       <View style={styles.dash} />
-      <View style={styles.half}>
-        <FieldHeading title="Maksimum Harga" />
-        <SelectPrice
-          options={priceMaxConfig}
-          value={maximum}
-          onChoose={chooseMaximum}
-          overlapIndex={20}
-          showOptionArea={dropDownMaxPrice}
-          setShowOptionArea={setDropDownMaxPrice}
-          testID="filter-price-max"
-        />
-      </View>
+      <PriceBound
+        title="Maksimum Harga"
+        options={priceMaxConfig}
+        value={maximum}
+        onChoose={(value) => {
+          setMaximum(value);
+          setMaxPriceValue(value);
+        }}
+        open={dropDownMaxPrice}
+        setOpen={setDropDownMaxPrice}
+        testID="filter-price-max"
+      />
+    </View>
+  );
+}
+
+type PriceBoundProps = {
+  title: string;
+  options: FilterOption[];
+  value: string;
+  onChoose: (value: string) => void;
+  open: boolean;
+  setOpen: (open: boolean) => void;
+  testID: string;
+};
+
+/** One bound's half of the field: its title over its dropdown. */
+function PriceBound({ title, options, value, onChoose, open, setOpen, testID }: PriceBoundProps) {
+  return (
+    <View style={styles.half}>
+      <FieldHeading title={title} />
+      <SelectPrice
+        options={options}
+        value={value}
+        onChoose={(option) => onChoose(option.value)}
+        overlapIndex={20}
+        showOptionArea={open}
+        setShowOptionArea={setOpen}
+        testID={testID}
+      />
     </View>
   );
 }
