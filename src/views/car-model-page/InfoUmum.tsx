@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type InfoUmumProps } from '@/views/car-model-page/partProps';
-import { ModelSceneScroll, type SceneScrollHandle } from '@/views/car-model-page/ModelTabView';
+import { ModelSceneScroll } from '@/views/car-model-page/ModelTabView';
+import { type SceneScrollHandle } from '@/views/car-model-page/modelTabViewTypes';
 
 import { Description } from './Description';
 import { SectionDivider } from './ExpandToggle';

@@ -22,13 +22,7 @@ import {
   type ModelTabViewProps,
   type StandardTabBarProps,
 } from '@/views/car-model-page/modelTabViewTypes';
-
-export type {
-  ModelSceneScrollProps,
-  ModelTabViewProps,
-  SceneScrollHandle,
-  StandardTabBarProps,
-} from '@/views/car-model-page/modelTabViewTypes';
+import { useStandardTabs } from '@/views/car-model-page/standardTabs';
 
 // The collapsible tabs hand their bar's inputs to the page's tab bar through this, so the page
 // can draw its bar as a plain element and the standard bar inside it still drives the pager.
@@ -102,35 +96,33 @@ export function ModelSceneScroll({
 
 /** The collapsible tabs' own bar with the page's looks; taps go to the page's index. */
 export function StandardTabBar({
-  routes,
-  index,
-  onTabPress,
   width,
   style,
   tabStyle,
-  labelStyle,
   activeColor,
   inactiveColor,
   indicatorStyle,
+  ...labels
 }: StandardTabBarProps) {
   const bar = useContext(TabBarInputs);
+  const tabs = useStandardTabs(labels);
   const TabItem = useCallback(
     (item: MaterialTabItemProps<string>) => (
       <MaterialTabItem
         {...item}
         inactiveOpacity={1}
-        labelStyle={labelStyle(item.index === index)}
-        testID={`model-tab-${item.name}`}
+        labelStyle={tabs[item.index]?.labelStyle}
+        testID={tabs[item.index]?.testID}
       />
     ),
-    [index, labelStyle],
+    [tabs],
   );
   if (!bar) return null;
   return (
     <MaterialTabBar
       {...bar}
       width={width}
-      onTabPress={(name) => onTabPress(routes.findIndex((route) => route.key === name))}
+      onTabPress={(name) => tabs.find((tab) => tab.key === name)?.press()}
       style={style}
       tabStyle={tabStyle}
       activeColor={activeColor}

@@ -6,13 +6,7 @@ import {
   type ModelTabViewProps,
   type StandardTabBarProps,
 } from '@/views/car-model-page/modelTabViewTypes';
-
-export type {
-  ModelSceneScrollProps,
-  ModelTabViewProps,
-  SceneScrollHandle,
-  StandardTabBarProps,
-} from '@/views/car-model-page/modelTabViewTypes';
+import { useStandardTabs } from '@/views/car-model-page/standardTabs';
 
 const HostScroll = createContext<React.RefObject<ScrollView | null> | null>(null);
 
@@ -68,37 +62,32 @@ export function ModelSceneScroll({ children, testID, ref }: ModelSceneScrollProp
 
 /** One label a route, the active one underlined. */
 export function StandardTabBar({
-  routes,
-  index,
-  onTabPress,
   width,
   style,
   tabStyle,
-  labelStyle,
   activeColor,
   inactiveColor,
   indicatorStyle,
+  ...labels
 }: StandardTabBarProps) {
+  const tabs = useStandardTabs(labels);
   return (
     <View style={[styles.bar, width !== undefined && { width }, style]} accessibilityRole="tablist">
-      {routes.map((route, at) => {
-        const active = at === index;
-        return (
-          <Pressable
-            key={route.key}
-            onPress={() => onTabPress(at)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            testID={`model-tab-${route.key}`}
-            style={[styles.tab, tabStyle]}
-          >
-            <Text style={[{ color: active ? activeColor : inactiveColor }, labelStyle(active)]}>
-              {route.title}
-            </Text>
-            {active ? <View style={[styles.indicator, indicatorStyle]} /> : null}
-          </Pressable>
-        );
-      })}
+      {tabs.map((tab) => (
+        <Pressable
+          key={tab.key}
+          onPress={tab.press}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: tab.active }}
+          testID={tab.testID}
+          style={[styles.tab, tabStyle]}
+        >
+          <Text style={[{ color: tab.active ? activeColor : inactiveColor }, tab.labelStyle]}>
+            {tab.title}
+          </Text>
+          {tab.active ? <View style={[styles.indicator, indicatorStyle]} /> : null}
+        </Pressable>
+      ))}
     </View>
   );
 }

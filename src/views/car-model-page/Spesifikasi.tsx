@@ -5,7 +5,8 @@ import { httpsHostOf } from '@/components/CustomWebView';
 import { showCustomErrorToast } from '@/components/GlobalToast';
 import { openDocument } from '@/device/documentDownload';
 import { colors, isIOS, KanyonBold, OpenSansRegular, windowAtStart } from '@/theme';
-import { ModelSceneScroll, type SceneScrollHandle } from '@/views/car-model-page/ModelTabView';
+import { ModelSceneScroll } from '@/views/car-model-page/ModelTabView';
+import { type SceneScrollHandle } from '@/views/car-model-page/modelTabViewTypes';
 import { type SpesifikasiProps } from '@/views/car-model-page/partProps';
 
 import { saveBrochure } from './brochure';
