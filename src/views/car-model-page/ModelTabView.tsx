@@ -95,17 +95,9 @@ export function ModelSceneScroll({
 }
 
 /** The collapsible tabs' own bar with the page's looks; taps go to the page's index. */
-export function StandardTabBar({
-  width,
-  style,
-  tabStyle,
-  activeColor,
-  inactiveColor,
-  indicatorStyle,
-  ...labels
-}: StandardTabBarProps) {
+export function StandardTabBar(props: StandardTabBarProps) {
   const bar = useContext(TabBarInputs);
-  const tabs = useStandardTabs(labels);
+  const tabs = useStandardTabs(props);
   const TabItem = useCallback(
     (item: MaterialTabItemProps<string>) => (
       <MaterialTabItem
@@ -121,13 +113,13 @@ export function StandardTabBar({
   return (
     <MaterialTabBar
       {...bar}
-      width={width}
+      width={props.width}
       onTabPress={(name) => tabs.find((tab) => tab.key === name)?.press()}
-      style={style}
-      tabStyle={tabStyle}
-      activeColor={activeColor}
-      inactiveColor={inactiveColor}
-      indicatorStyle={indicatorStyle}
+      style={props.style}
+      tabStyle={props.tabStyle}
+      activeColor={props.activeColor}
+      inactiveColor={props.inactiveColor}
+      indicatorStyle={props.indicatorStyle}
       TabItemComponent={TabItem}
     />
   );

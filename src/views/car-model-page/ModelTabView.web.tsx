@@ -61,18 +61,13 @@ export function ModelSceneScroll({ children, testID, ref }: ModelSceneScrollProp
 }
 
 /** One label a route, the active one underlined. */
-export function StandardTabBar({
-  width,
-  style,
-  tabStyle,
-  activeColor,
-  inactiveColor,
-  indicatorStyle,
-  ...labels
-}: StandardTabBarProps) {
-  const tabs = useStandardTabs(labels);
+export function StandardTabBar(props: StandardTabBarProps) {
+  const tabs = useStandardTabs(props);
   return (
-    <View style={[styles.bar, width !== undefined && { width }, style]} accessibilityRole="tablist">
+    <View
+      style={[styles.bar, props.width !== undefined && { width: props.width }, props.style]}
+      accessibilityRole="tablist"
+    >
       {tabs.map((tab) => (
         <Pressable
           key={tab.key}
@@ -80,12 +75,17 @@ export function StandardTabBar({
           accessibilityRole="tab"
           accessibilityState={{ selected: tab.active }}
           testID={tab.testID}
-          style={[styles.tab, tabStyle]}
+          style={[styles.tab, props.tabStyle]}
         >
-          <Text style={[{ color: tab.active ? activeColor : inactiveColor }, tab.labelStyle]}>
+          <Text
+            style={[
+              { color: tab.active ? props.activeColor : props.inactiveColor },
+              tab.labelStyle,
+            ]}
+          >
             {tab.title}
           </Text>
-          {tab.active ? <View style={[styles.indicator, indicatorStyle]} /> : null}
+          {tab.active ? <View style={[styles.indicator, props.indicatorStyle]} /> : null}
         </Pressable>
       ))}
     </View>
