@@ -5,7 +5,14 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { trackBackButtonSearchPage } from '@/analytics/trackers';
 import { ErasedSearch, SearchHeader } from '@/components/HeaderV2/HeaderIcons';
@@ -16,15 +23,23 @@ import { colors, noFocusRing } from '@/theme';
 
 import { searchBarStyles } from './styles';
 
-/** The back chevron at the start of a search page's top bar. */
-function SearchBackButton({ onPress }: { onPress: () => void }) {
+export { searchBarStyles };
+
+/** The back chevron at the start of a search bar. */
+export function SearchBackButton({
+  onPress,
+  testID = 'search-back',
+}: {
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
     <Pressable
       onPress={onPress}
       hitSlop={12}
       style={styles.back}
       accessibilityLabel="Kembali"
-      testID="search-back"
+      testID={testID}
     >
       <BackArrowSearch width={9} height={16} color={colors.label} />
     </Pressable>

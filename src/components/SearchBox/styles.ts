@@ -2,7 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { colors, fontScaleAtStart, isIOS, OpenSansReg } from '@/theme';
 
-/** The top bar of the search pages: back button, then the grey field box. */
+/**
+ * The top bar of the search pages: back button, then the grey field box, which the results
+ * screen's search field sits in too.
+ */
 export const searchBarStyles = StyleSheet.create({
   bar: {
     flexDirection: 'row',

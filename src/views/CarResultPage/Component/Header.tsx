@@ -10,7 +10,8 @@ import {
   trackTopNavigationBack,
 } from '@/analytics/trackers';
 import { BurgerMenuV2, HeaderCitySelect, SearchHeader } from '@/components/HeaderV2/HeaderIcons';
-import { BackArrowSearch, IconRedLoc } from '@/components/Icons';
+import { IconRedLoc } from '@/components/Icons';
+import { SearchBackButton, searchBarStyles } from '@/components/SearchBox';
 import { useGeneralData } from '@/context/GeneralDataContext';
 import { useHeaderData } from '@/context/HeaderContext';
 import { useSearchHeaderData } from '@/context/SearchHeaderContext';
@@ -66,17 +67,9 @@ export function Header() {
       <GeneralStatusBar translucent backgroundColor={colors.white} barStyle="dark-content" />
       <View style={styles.row}>
         {showsBack ? (
-          <Pressable
-            onPress={goBack}
-            hitSlop={12}
-            style={styles.back}
-            accessibilityLabel="Kembali"
-            testID={`back-button-${route.name}`}
-          >
-            <BackArrowSearch width={9} height={16} color={colors.label} />
-          </Pressable>
+          <SearchBackButton onPress={goBack} testID={`back-button-${route.name}`} />
         ) : null}
-        <View style={styles.searchBox}>
+        <View style={searchBarStyles.box}>
           <SearchHeader />
           <TextInput
             ref={searchField}
@@ -129,17 +122,6 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
     paddingHorizontal: 16,
     gap: 12,
-  },
-  back: { paddingVertical: 4, paddingRight: 4 },
-  searchBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    height: 40,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    backgroundColor: colors.inputBg,
   },
   searchField: {
     padding: 0,
