@@ -126,14 +126,7 @@ const { height } = windowAtStart;
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  dim: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   card: {
     position: 'absolute',
     top: height / 5.5,

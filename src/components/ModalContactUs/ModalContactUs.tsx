@@ -18,17 +18,16 @@ import {
 import { OtpSentSuccessMessage, useSendOtpWhatsapp } from '@/api/signIn';
 import { Checkbox } from '@/components/Checkbox';
 import { CustomButton } from '@/components/CustomButton';
-import { FlagIndonesia } from '@/components/FlagIndonesia';
 import { Input } from '@/components/Input';
+import { LeadPhoneInput } from '@/components/LeadPhoneInput';
 import { OrbelSendLeadsSucces } from '@/components/OrbelSendLeadsSucces';
 import { useModal } from '@/components/useModal';
 import { logError } from '@/config/sentry';
 import { useHeaderData } from '@/context/HeaderContext';
 import { useContextLoginFormData, useContextLoginFormPatch } from '@/context/LoginFormContext';
 import { I18n } from '@/i18n';
-import { colors, fontScaleAtStart, OpenSansReg, TextMediumRegular, windowAtStart } from '@/theme';
+import { colors, fontScaleAtStart, OpenSansReg, windowAtStart } from '@/theme';
 import { CountryCodePlusSign, IndonesiaCountryCode } from '@/utils/formatConstants';
-import { checkFirstChar, filterNonDigitCharacters } from '@/utils/inputFilters';
 import {
   readIsOtpVerified,
   readMoengageData,
@@ -67,7 +66,6 @@ export type ModalContactUsProps = {
 const withCountryCode = (digits: string) => CountryCodePlusSign + IndonesiaCountryCode + digits;
 const isValidForm = (name: string, phone: string) =>
   phone.length >= 9 && phone.length <= 13 && name !== '';
-const phoneFormatter = (text: string) => filterNonDigitCharacters(checkFirstChar(text, '8'));
 
 /** The car fields a lead of this origination carries. */
 function carFieldsOf(props: ModalContactUsProps): Partial<LeadFields> {
@@ -262,25 +260,11 @@ export function ModalContactUsContent(props: ContentProps) {
           InitTestID="contact-us-name"
           marginBottom={12}
         />
-        <Input
+        <LeadPhoneInput
           value={phone}
           onInputChange={setPhone}
-          formatter={phoneFormatter}
-          maxCharLength={13}
-          keyboardType="phone-pad"
           disabled={phoneLocked}
-          placeholder={I18n.t('homePage.advisitor.inputNumber')}
           InitTestID="contact-us-phone"
-          prefixComponent={() => (
-            <View style={styles.prefix}>
-              <FlagIndonesia />
-              <TextMediumRegular style={styles.prefixText}>
-                {CountryCodePlusSign + IndonesiaCountryCode}
-              </TextMediumRegular>
-              <View style={styles.bar} />
-            </View>
-          )}
-          marginBottom={12}
         />
         <View style={styles.optIn}>
           <Checkbox
@@ -347,11 +331,7 @@ const cardTop = (h: number) =>
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   dim: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: '#404040',
     opacity: 0.5,
   },
@@ -376,9 +356,6 @@ const styles = StyleSheet.create({
     color: colors.body,
     marginBottom: 16,
   },
-  prefix: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
-  prefixText: { marginLeft: 6, color: colors.title },
-  bar: { width: 1, height: 24, backgroundColor: colors.line, marginLeft: 8 },
   optIn: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   optInLabel: { fontFamily: OpenSansReg, color: colors.body, marginLeft: 8 },
 });

@@ -3,15 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Checkbox } from '@/components/Checkbox';
 import { ButtonType, CustomButton } from '@/components/CustomButton';
 import { FadeLoadings } from '@/components/FadeLoadings';
-import { FlagIndonesia } from '@/components/FlagIndonesia';
 import { Input } from '@/components/Input';
+import { LeadPhoneInput } from '@/components/LeadPhoneInput';
 import { useGeneralData } from '@/context/GeneralDataContext';
 import { I18n } from '@/i18n';
-import { colors, KanyonBoldStyle, OpenSansRegularStyle, TextMediumRegular } from '@/theme';
-import { CountryCodePlusSign, IndonesiaCountryCode } from '@/utils/formatConstants';
+import { colors, KanyonBoldStyle, OpenSansRegularStyle } from '@/theme';
 
 import { SuccessOrbelModal } from './SuccessOrbelModal';
-import { advisorPhoneFilter, useAdvisorForm, type AdvisorFormInputs } from './useAdvisorForm';
+import { useAdvisorForm, type AdvisorFormInputs } from './useAdvisorForm';
 
 export { SuccessOrbelModal } from './SuccessOrbelModal';
 
@@ -58,26 +57,12 @@ export function AdvisorSection({
         setKeyboardVisible={setKeyboardVisible}
         marginBottom={12}
       />
-      <Input
+      <LeadPhoneInput
         value={form.phone}
         onInputChange={form.onPhoneChange}
-        formatter={advisorPhoneFilter}
-        maxCharLength={13}
-        keyboardType="phone-pad"
         disabled={form.phoneLocked}
-        placeholder={I18n.t('homePage.advisitor.inputNumber')}
         InitTestID="contact-us-no-tlp"
         setKeyboardVisible={setKeyboardVisible}
-        prefixComponent={() => (
-          <View style={styles.prefix}>
-            <FlagIndonesia />
-            <TextMediumRegular style={styles.prefixText}>
-              {CountryCodePlusSign + IndonesiaCountryCode}
-            </TextMediumRegular>
-            <View style={styles.separator} />
-          </View>
-        )}
-        marginBottom={12}
       />
       <View style={styles.optIn}>
         <View testID={boxTestId}>
@@ -118,9 +103,6 @@ const styles = StyleSheet.create({
   },
   title: { ...KanyonBoldStyle, fontSize: 16, color: colors.title, marginBottom: 4 },
   subtitle: { ...OpenSansRegularStyle, fontSize: 12, color: colors.label, marginBottom: 12 },
-  prefix: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
-  prefixText: { marginLeft: 6, color: colors.body2 },
-  separator: { width: 1, height: 20, backgroundColor: colors.line, marginLeft: 8 },
   optIn: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   optInLabel: { ...OpenSansRegularStyle, fontSize: 12, color: colors.body2, marginLeft: 8 },
 });

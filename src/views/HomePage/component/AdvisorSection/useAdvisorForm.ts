@@ -16,7 +16,6 @@ import { useFunnelFilterData } from '@/context/FunnelFilterContext';
 import { useHeaderData } from '@/context/HeaderContext';
 import { useContextLoginFormData, useContextLoginFormPatch } from '@/context/LoginFormContext';
 import { CountryCodePlusSign, IndonesiaCountryCode } from '@/utils/formatConstants';
-import { checkFirstChar, filterNonDigitCharacters } from '@/utils/inputFilters';
 import {
   readIsOtpVerified,
   readMoengageData,
@@ -36,10 +35,6 @@ export type AdvisorFormInputs = {
 };
 
 const withCountryCode = (digits: string) => CountryCodePlusSign + IndonesiaCountryCode + digits;
-
-/** A local number starts with 8 and holds digits only; anything else empties the field. */
-export const advisorPhoneFilter = (text: string) =>
-  filterNonDigitCharacters(checkFirstChar(text, '8'));
 
 /** 9 to 13 digits and a name. */
 export const advisorFormEnabled = (name: string, phone: string) =>
