@@ -1,43 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { clearSignIn, fakeBackend, mainUrl, startFakeBackend } from '@/api/testing/fakeBackend';
-import { GlobalToast } from '@/components/GlobalToast';
 import { AsyncStorageKey, SecureStorageKey } from '@/constants';
-import { GlobalContextProvider } from '@/context/GlobalContextProvider';
-import { RouteLanding } from '@/testing/RouteLanding';
 import type { MainStackParamList } from '@/navigation/routes';
+import { renderInStack } from '@/testing/renderInStack';
 import { getValueFor } from '@/utils/secureStore';
 
 import { Login } from '.';
 
 startFakeBackend();
 
-const Stack = createStackNavigator<MainStackParamList>();
 const navigation = createNavigationContainerRef<MainStackParamList>();
 
 function renderLogin() {
-  render(
-    <GlobalContextProvider>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator
-          initialRouteName="Login"
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          <Stack.Screen name="Login" component={Login} />
-          <Stack.Screen name="HomePageLaunch" component={RouteLanding} />
-          <Stack.Screen name="InstantApprovalStart" component={RouteLanding} />
-          <Stack.Screen name="CarResultPage" component={RouteLanding} />
-          <Stack.Screen name="Register" component={RouteLanding} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <GlobalToast />
-    </GlobalContextProvider>,
-  );
+  renderInStack({
+    screens: { Login },
+    route: 'Login',
+    landings: ['HomePageLaunch', 'InstantApprovalStart', 'CarResultPage', 'Register'],
+    navigationRef: navigation,
+  });
 }
 
 type Backend = {

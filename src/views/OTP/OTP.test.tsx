@@ -1,17 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 
 import { clearSignIn, fakeBackend, mainUrl, startFakeBackend } from '@/api/testing/fakeBackend';
-import { GlobalToast } from '@/components/GlobalToast';
 import { SecureStorageKey } from '@/constants';
-import { GlobalContextProvider } from '@/context/GlobalContextProvider';
 import { useContextLoginFormPatch } from '@/context/LoginFormContext';
 import type { MainStackParamList, OTPParams } from '@/navigation/routes';
-import { RouteLanding } from '@/testing/RouteLanding';
+import { renderInStack } from '@/testing/renderInStack';
 import { colors } from '@/theme';
 import { getValueFor } from '@/utils/secureStore';
 
@@ -21,7 +18,6 @@ jest.mock('@/components/Recaptcha', () => require('@/components/Recaptcha/index.
 
 startFakeBackend();
 
-const Stack = createStackNavigator<MainStackParamList>();
 const token = { idToken: 'id-3', refreshToken: 'r-3', phoneNumber: '+6281234567890' };
 
 function Number({ digits }: { digits: string }) {
@@ -33,24 +29,14 @@ function Number({ digits }: { digits: string }) {
 const navigation = createNavigationContainerRef<MainStackParamList>();
 
 function renderOtp(params: OTPParams = {}) {
-  render(
-    <GlobalContextProvider>
-      <Number digits="81234567890" />
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator
-          initialRouteName="OTP"
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          <Stack.Screen name="HomePageLaunch" component={RouteLanding} />
-          <Stack.Screen name="OTP" component={Otp} initialParams={params} />
-          <Stack.Screen name="WelcomeLogin" component={RouteLanding} />
-          <Stack.Screen name="Register" component={RouteLanding} />
-          <Stack.Screen name="RegisterThankYou" component={RouteLanding} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <GlobalToast />
-    </GlobalContextProvider>,
-  );
+  renderInStack({
+    screens: { OTP: Otp },
+    route: 'OTP',
+    params,
+    landings: ['HomePageLaunch', 'WelcomeLogin', 'Register', 'RegisterThankYou'],
+    navigationRef: navigation,
+    before: <Number digits="81234567890" />,
+  });
 }
 
 function serveCodeCheck(answer: () => Response | Promise<Response>, known = true) {

@@ -1,7 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 
@@ -12,12 +10,9 @@ import {
   startFakeBackend,
   untilSettled,
 } from '@/api/testing/fakeBackend';
-import { GlobalToast } from '@/components/GlobalToast';
 import { AsyncStorageKey, SecureStorageKey } from '@/constants';
-import { GlobalContextProvider } from '@/context/GlobalContextProvider';
 import { useLastOtpSentTime } from '@/context/LastOtpSentTimeContext';
-import type { MainStackParamList } from '@/navigation/routes';
-import { RouteLanding } from '@/testing/RouteLanding';
+import { renderInStack } from '@/testing/renderInStack';
 import { getValueFor } from '@/utils/secureStore';
 import { OldLogin } from '@/views/OldLogin';
 
@@ -28,7 +23,6 @@ jest.mock('@/components/Recaptcha', () => require('@/components/Recaptcha/index.
 
 startFakeBackend();
 
-const Stack = createStackNavigator<MainStackParamList>();
 const token = { idToken: 'id-5', refreshToken: 'r-5', phoneNumber: '+6281234567890' };
 
 function LastSent({ at }: { at?: number }) {
@@ -40,23 +34,12 @@ function LastSent({ at }: { at?: number }) {
 }
 
 function renderOld(initialRouteName: 'OldLogin' | 'OldOTP' = 'OldLogin', lastSentAt?: number) {
-  render(
-    <GlobalContextProvider>
-      <LastSent at={lastSentAt} />
-      <NavigationContainer>
-        <Stack.Navigator
-          initialRouteName={initialRouteName}
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          <Stack.Screen name="HomePageLaunch" component={RouteLanding} />
-          <Stack.Screen name="OldLogin" component={OldLogin} />
-          <Stack.Screen name="OldOTP" component={VerifyOTP} />
-          <Stack.Screen name="CarResultPage" component={RouteLanding} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <GlobalToast />
-    </GlobalContextProvider>,
-  );
+  renderInStack({
+    screens: { OldLogin, OldOTP: VerifyOTP },
+    route: initialRouteName,
+    landings: ['HomePageLaunch', 'CarResultPage'],
+    before: <LastSent at={lastSentAt} />,
+  });
 }
 
 function serveOldRoad() {

@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import {
@@ -13,10 +11,9 @@ import {
   startFakeBackend,
 } from '@/api/testing/fakeBackend';
 import { AsyncStorageKey, SecureStorageKey } from '@/constants';
-import { GlobalContextProvider } from '@/context/GlobalContextProvider';
-import { RouteLanding } from '@/testing/RouteLanding';
+import { renderInStack } from '@/testing/renderInStack';
 import { useRegisterData, type RegisterData } from '@/context/RegisterDataContext';
-import type { MainStackParamList, RegisterParams } from '@/navigation/routes';
+import type { RegisterParams } from '@/navigation/routes';
 import { getValueFor } from '@/utils/secureStore';
 import { Login } from '@/views/Login';
 
@@ -25,7 +22,6 @@ import { registrationCardText } from './cardText';
 
 startFakeBackend();
 
-const Stack = createStackNavigator<MainStackParamList>();
 const token = { idToken: 'id-7', refreshToken: 'r-7', phoneNumber: '+6281200001111' };
 const params: RegisterParams = { phoneNumber: '81200001111', tokenLogin: token };
 
@@ -36,21 +32,12 @@ function RegisterProbe(props: Parameters<typeof Register>[0]) {
 }
 
 function renderRegister(initialParams: RegisterParams = params) {
-  render(
-    <GlobalContextProvider>
-      <NavigationContainer>
-        <Stack.Navigator
-          initialRouteName="Register"
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          <Stack.Screen name="Register" component={RegisterProbe} initialParams={initialParams} />
-          <Stack.Screen name="Login" component={RouteLanding} />
-          <Stack.Screen name="HomePageLaunch" component={RouteLanding} />
-          <Stack.Screen name="CarResultPage" component={RouteLanding} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </GlobalContextProvider>,
-  );
+  renderInStack({
+    screens: { Register: RegisterProbe },
+    route: 'Register',
+    params: initialParams,
+    landings: ['Login', 'HomePageLaunch', 'CarResultPage'],
+  });
 }
 
 type Sent = { body: unknown; authorization: string | null };
@@ -227,20 +214,12 @@ describe('Register', () => {
 describe('Register opened without a proven number', () => {
   /** Registration as a link opens it, beside the real sign-in screen the form hands over to. */
   function renderFromLink(initialParams?: RegisterParams) {
-    render(
-      <GlobalContextProvider>
-        <NavigationContainer>
-          <Stack.Navigator
-            initialRouteName="Register"
-            screenOptions={{ headerShown: false, animation: 'none' }}
-          >
-            <Stack.Screen name="Register" component={RegisterProbe} initialParams={initialParams} />
-            <Stack.Screen name="Login" component={Login} />
-            <Stack.Screen name="HomePageLaunch" component={RouteLanding} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </GlobalContextProvider>,
-    );
+    renderInStack({
+      screens: { Register: RegisterProbe, Login },
+      route: 'Register',
+      params: initialParams,
+      landings: ['HomePageLaunch'],
+    });
   }
 
   /** The sign-in screen's code road for a number that has no account yet. */
