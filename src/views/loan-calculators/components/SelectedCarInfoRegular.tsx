@@ -1,20 +1,22 @@
-import { isAxiosError } from 'axios';
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { setTrackEventMoEngage } from '@/analytics/moengage';
-import { getCarDetail, type CarDetailResult } from '@/api/carCatalogue';
-import { withQuery } from '@/api/catalogueQuery';
-import { plainRequest } from '@/api/plainRequest';
-import { FadeLoadings } from '@/components/FadeLoadings';
-import { useHeaderData, type HeaderData } from '@/context/HeaderContext';
+import { useHeaderData } from '@/context/HeaderContext';
 import { useMoengageData } from '@/context/MoengageDataContext';
 import { LanguageCode } from '@/i18n';
 import { colors, fontScaleAtStart, KanyonBold, OpenSansRegular, windowAtStart } from '@/theme';
 import { replacePriceSeparatorByLocalization } from '@/utils/priceFormat';
 import { capitalize } from '@/utils/textFormat';
 
-import { CarPictures, Edit, panelSidePadding } from './CarPictures';
+import { useCityPrice, type CityPriceRead } from '../useCityPrice';
+import {
+  CityPriceButton,
+  PriceCard,
+  PriceCardPlaceholders,
+  scaledText,
+  SelectedCarPanel,
+} from './SelectedCarPanel';
 
 /** A variant as the cards read it. */
 export type CardVariant = { id: string; name: string; priceValue: number; discount: number };
@@ -42,6 +44,7 @@ const cardLooks: Readonly<
   Record<
     CardKind,
     {
+      priceRequest: CityPriceRead['request'];
       eventName: string;
       eventNameProperty: string;
       /** Whether the page-view event waits for a price and the matching variant. */
@@ -54,6 +57,7 @@ const cardLooks: Readonly<
   >
 > = {
   regular: {
+    priceRequest: 'catalogue',
     eventName: 'View Regular Calculator Page',
     eventNameProperty: 'view_regular_rate_calculator',
     eventNeedsPrice: true,
@@ -62,6 +66,7 @@ const cardLooks: Readonly<
     dotsDivisor: windowAtStart.width <= 480 ? 4.4 : 3,
   },
   giias: {
+    priceRequest: 'plain',
     eventName: 'View Special Rate Calculator Page',
     eventNameProperty: 'view_special_rate_calculator',
     eventNeedsPrice: false,
@@ -72,56 +77,6 @@ const cardLooks: Readonly<
 };
 
 const grouped = (amount: number) => replacePriceSeparatorByLocalization(amount, LanguageCode.ID);
-
-/**
- * The price of the selected variant in the header's city, reported to the screen; 0 when the
- * backend answers that the variant is not sold there. A reply for a city or variant no longer
- * selected is dropped.
- */
-export function useCityPrice(
-  kind: CardKind,
-  variantId: string | undefined,
-  setCarPrice: (price: number) => void,
-) {
-  const { header } = useHeaderData();
-  const [modelPrice, setModelPrice] = useState(0);
-  const latest = useRef({ header, setCarPrice });
-  latest.current = { header, setCarPrice };
-  // The regular card reads again on any change of the header store, the event card on a city.
-  const trigger: HeaderData | string = kind === 'regular' ? header : header.citySelector;
-
-  useEffect(() => {
-    const { header: city } = latest.current;
-    if (!city.citySelector || !variantId) return undefined;
-    let current = true;
-    const read =
-      kind === 'regular'
-        ? getCarDetail({ header: city, itemId: variantId })
-        : plainRequest<CarDetailResult>({
-            method: 'get',
-            url: withQuery(`/variants/${encodeURIComponent(variantId)}`, [
-              ['city', city.citySelector],
-            ]),
-          });
-    read
-      .then(({ data }) => {
-        const price = data?.variantDetail?.priceValue;
-        if (!current || typeof price !== 'number') return;
-        setModelPrice(price);
-        latest.current.setCarPrice(price);
-      })
-      .catch((error: unknown) => {
-        if (current && isAxiosError(error) && error.response?.status === 404) {
-          latest.current.setCarPrice(0);
-        }
-      });
-    return () => {
-      current = false;
-    };
-  }, [kind, variantId, trigger]);
-
-  return modelPrice;
-}
 
 function SelectedCarInfoCard({
   kind,
@@ -136,7 +91,11 @@ function SelectedCarInfoCard({
   const { header, patchHeader } = useHeaderData();
   const { moengageData, patchMoengageData } = useMoengageData();
   const selected = carVariant[0];
-  const modelPrice = useCityPrice(kind, selected?.id, setCarPrice);
+  const modelPrice = useCityPrice({
+    request: look.priceRequest,
+    variantId: selected?.id,
+    onPrice: setCarPrice,
+  });
   const modelVariant =
     selected && itemImages.variants.length > 0
       ? itemImages.variants.find((variant) => variant.id === selected.id)
@@ -189,7 +148,7 @@ function SelectedCarInfoCard({
     closeResult?.(false);
   };
 
-  const size = (pixels: number): TextStyle => ({ fontSize: pixels / look.fontScale });
+  const size = (pixels: number): TextStyle => scaledText({ fontSize: pixels }, look.fontScale);
   const longCity = header.cityName.length > 15;
   const priceLine =
     kind === 'regular'
@@ -205,44 +164,29 @@ function SelectedCarInfoCard({
     hideLoadingPage && modelVariant && header.cityName !== '' && selected && brand !== '';
   const pictureHeight = windowAtStart.height / look.pictureDivisor;
 
+  const nameLines =
+    brand || modelVariant
+      ? [
+          `${brand} ${itemImages.model}`,
+          ...(showVariantName && modelVariant ? [modelVariant.name] : []),
+        ]
+      : [];
+
   return (
-    <View style={styles.card} testID="selected-car-info">
-      {hideLoadingPage ? (
-        <>
-          <KanyonBold style={[styles.title, size(16)]}>Hitung Cicilanmu</KanyonBold>
-          <OpenSansRegular style={[styles.text, size(12)]}>
-            Lengkapi informasi di bawah ini untuk mendapatkan hitungan kredit yang sesuai dan
-            rekomendasi finansial dari LUMO.
-          </OpenSansRegular>
-          <View style={styles.divider} />
-          <OpenSansRegular style={[styles.text, size(14)]}>Varian yang kamu pilih:</OpenSansRegular>
-          {brand || modelVariant ? (
-            <>
-              <KanyonBold
-                style={[styles.name, size(16)]}
-              >{`${brand} ${itemImages.model}`}</KanyonBold>
-              {showVariantName && modelVariant ? (
-                <KanyonBold style={[styles.name, size(16)]}>{modelVariant.name}</KanyonBold>
-              ) : null}
-            </>
-          ) : null}
-        </>
-      ) : (
-        <View testID="selected-car-placeholders">
-          <FadeLoadings style={styles.titleBar} />
-          <FadeLoadings style={styles.textBar} />
-          <FadeLoadings style={styles.textBar} />
-        </View>
-      )}
-      <CarPictures
-        images={itemImages.images}
-        cardInset={34}
-        pictureHeight={pictureHeight}
-        dotsTop={windowAtStart.height / look.dotsDivisor}
-        loading={!hideLoadingPage}
-      />
+    <SelectedCarPanel
+      look="regularAndEvent"
+      fontScale={look.fontScale}
+      nameLines={nameLines}
+      loading={!hideLoadingPage}
+      pictures={{
+        images: itemImages.images,
+        cardInset: 34,
+        pictureHeight,
+        dotsTop: windowAtStart.height / look.dotsDivisor,
+      }}
+    >
       {showPriceCard ? (
-        <View style={styles.priceCard} testID="price-card">
+        <PriceCard cornerRadius={16}>
           <KanyonBold style={[styles.name, size(16)]}>{`${brand} ${itemImages.model}`}</KanyonBold>
           {showVariantName ? (
             <OpenSansRegular style={[styles.text, size(14)]}>{modelVariant.name}</OpenSansRegular>
@@ -253,27 +197,17 @@ function SelectedCarInfoCard({
                 {priceLine}
               </KanyonBold>
             ) : null}
-            <TouchableOpacity
-              accessibilityRole="button"
+            <CityPriceButton
+              text={`Harga OTR ${capitalize(header.cityName)}`}
               onPress={openCityPicker}
-              style={styles.cityButton}
-              testID="city-price-button"
-            >
-              <OpenSansRegular style={[styles.cityText, size(12)]}>
-                {`Harga OTR ${capitalize(header.cityName)}`}
-              </OpenSansRegular>
-              <Edit />
-            </TouchableOpacity>
+              fontScale={look.fontScale}
+            />
           </View>
-        </View>
+        </PriceCard>
       ) : (
-        <View style={styles.priceCard} testID="price-card-placeholders">
-          <FadeLoadings style={styles.textBar} />
-          <FadeLoadings style={styles.textBar} />
-          <FadeLoadings style={styles.textBar} />
-        </View>
+        <PriceCardPlaceholders cornerRadius={16} />
       )}
-    </View>
+    </SelectedCarPanel>
   );
 }
 
@@ -294,24 +228,8 @@ export function SelectedCarInfoGiias({
 }
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: panelSidePadding, paddingTop: 16, backgroundColor: colors.offWhite },
-  title: { color: colors.title },
   text: { color: colors.label, marginTop: 4 },
   name: { color: colors.title, marginTop: 4 },
-  divider: { height: 1, backgroundColor: colors.line, marginVertical: 12 },
-  titleBar: { height: 20, width: '70%', borderRadius: 8 },
-  textBar: { height: 15, width: '100%', borderRadius: 8, marginTop: 10 },
-  priceCard: {
-    padding: 16,
-    backgroundColor: '#f2f5f9',
-    borderBottomLeftRadius: 16,
-    borderBottomRightRadius: 16,
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
   spread: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -320,6 +238,4 @@ const styles = StyleSheet.create({
   },
   stacked: { alignItems: 'flex-start', marginTop: 8, gap: 6 },
   price: { color: colors.primaryDark },
-  cityButton: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  cityText: { color: colors.label },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useHeaderData } from '@/context/HeaderContext';
 import { LanguageCode } from '@/i18n';
@@ -9,8 +9,8 @@ import {
 } from '@/utils/priceFormat';
 import { capitalize } from '@/utils/textFormat';
 
-import { CarPictures, Edit, panelSidePadding } from '../../components/CarPictures';
-import { useCityPrice } from '../../components/SelectedCarInfoRegular';
+import { CityPriceButton, SelectedCarPanel } from '../../components/SelectedCarPanel';
+import { useCityPrice } from '../../useCityPrice';
 
 const stackedCityLength = 15;
 
@@ -62,7 +62,7 @@ export function SelectedCarInfo({
   const shown = carVariant[0];
   const matching = itemImages.variants.find((variant) => variant.id === shown?.id);
   // A 404 reports 0 to the host while this panel keeps the price it last read.
-  const price = useCityPrice('giias', shown?.id, setCarPrice);
+  const price = useCityPrice({ request: 'plain', variantId: shown?.id, onPrice: setCarPrice });
   const { citySelector } = header;
 
   const discount = matching?.discount ?? 0;
@@ -76,34 +76,25 @@ export function SelectedCarInfo({
   const openCitySheet = () => patchHeader({ headerMenu: 'location' });
 
   const cityButton = (cityText: string) => (
-    <TouchableOpacity
-      accessibilityRole="button"
-      testID="car-panel-city"
-      style={styles.cityButton}
+    <CityPriceButton
+      text={`(OTR ${capitalize(cityText)})`}
       onPress={openCitySheet}
-    >
-      <OpenSansRegular style={styles.city}>{`(OTR ${capitalize(cityText)})`}</OpenSansRegular>
-      <Edit />
-    </TouchableOpacity>
+      testID="car-panel-city"
+      tone="primary"
+    />
   );
 
   return (
-    <View style={styles.panel} testID="selected-car-info">
-      <KanyonBold style={styles.heading}>Hitung Cicilanmu</KanyonBold>
-      <OpenSansRegular style={styles.text}>
-        Lengkapi informasi di bawah ini untuk mendapatkan hitungan kredit yang sesuai.
-      </OpenSansRegular>
-      <View style={styles.divider} />
-      <OpenSansRegular style={styles.text}>Varian yang kamu pilih:</OpenSansRegular>
-      <KanyonBold style={styles.name}>{nameLine}</KanyonBold>
-
-      <CarPictures
-        images={itemImages.images}
-        cardInset={34}
-        pictureHeight={windowAtStart.height / 3.5}
-        dotsTop={windowAtStart.height / 4.4}
-      />
-
+    <SelectedCarPanel
+      look="older"
+      nameLines={[nameLine]}
+      pictures={{
+        images: itemImages.images,
+        cardInset: 34,
+        pictureHeight: windowAtStart.height / 3.5,
+        dotsTop: windowAtStart.height / 4.4,
+      }}
+    >
       {regularCalculator ? (
         <>
           <KanyonBold style={styles.name}>{nameLine}</KanyonBold>
@@ -132,7 +123,7 @@ export function SelectedCarInfo({
           <OpenSansRegular style={styles.text}>{loanLine(shown)}</OpenSansRegular>
         </>
       )}
-    </View>
+    </SelectedCarPanel>
   );
 }
 
@@ -148,10 +139,7 @@ function loanLine(variant: SelectedCarInfoProps['carVariant'][number] | undefine
 }
 
 const styles = StyleSheet.create({
-  panel: { paddingHorizontal: panelSidePadding, paddingTop: 16, backgroundColor: colors.white },
-  heading: { fontSize: 18, lineHeight: 26, color: colors.title },
   text: { fontSize: 12, lineHeight: 18, color: colors.label, marginTop: 4 },
-  divider: { height: 1, backgroundColor: colors.line, marginVertical: 12 },
   name: { fontSize: 14, lineHeight: 20, color: colors.title, marginTop: 4 },
   sideBySide: {
     flexDirection: 'row',
@@ -161,6 +149,4 @@ const styles = StyleSheet.create({
   },
   stacked: { flexDirection: 'column', alignItems: 'flex-start', marginVertical: 8 },
   price: { fontSize: 16, color: colors.primaryDark },
-  cityButton: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  city: { fontSize: 12, color: colors.primaryDark },
 });

@@ -26,7 +26,9 @@ const RupiahPrefix = () => <KanyonBold style={styles.prefix}>Rp </KanyonBold>;
 /** The monthly income and age group of the special-rate calculator. */
 export function InputIncomeAndAge({ isEmptyIncome, isEmptyAge }: InputIncomeAndAgeProps) {
   const { specialRateContext, setSpecialRateContext } = useSpecialRateContext();
-  const [incomeText, setIncomeText] = useState(() => groupedAmount(specialRateContext.monthlyIncome));
+  const [incomeText, setIncomeText] = useState(() =>
+    groupedAmount(specialRateContext.monthlyIncome),
+  );
   const [selectedAge, setSelectedAge] = useState<string | undefined>(
     () => specialRateContext.age || undefined,
   );
