@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { KeyboardAvoidingFrame } from '@/components/KeyboardAvoidingFrame';
 import { getBanner } from '@/api/bannerAndMenu';
 import { type CarRecommendation } from '@/api/carCatalogue';
+import { initCustomerPreApproval } from '@/api/customer';
 import { type SpecialRateItem } from '@/api/loanCalculator';
 import { SideMenu } from '@/components/SideMenu';
 import { useHeaderData } from '@/context/HeaderContext';
@@ -75,6 +76,12 @@ function useCalculationRows() {
 
 const ignore = () => undefined;
 
+/** The rate type a calculator asks for when its route names none. */
+const rateTypes: Readonly<Record<CarRoadTiming, string>> = {
+  regular: 'REGULAR',
+  giias: 'GIIASCRM',
+};
+
 /** What both car cards take from the route and the resolved car. */
 const carCardProps = (
   params: CalculatorCarParams | undefined,
@@ -90,7 +97,8 @@ const carCardProps = (
 
 /**
  * What the regular and the event calculator screens start from: the route's car, the
- * placeholders' flag, the banners and the rows their input panel hands over.
+ * placeholders' flag, the banners, the rows their input panel hands over, and the props their
+ * car card, input panel and result share.
  */
 export function useCalculatorScreen(
   params: CalculatorCarParams | undefined,
@@ -105,8 +113,21 @@ export function useCalculatorScreen(
     hideLoadingPage,
     setHideLoadingPage,
     banners,
-    ...rows,
+    recommendation: rows.recommendation,
     carCard: carCardProps(params, car, hideLoadingPage),
+    inputPanel: {
+      ...rows.panelCallbacks,
+      carVariant: car.carVariant,
+      carPrice: car.carPrice,
+      CrmCustomer: params?.isCrmCustomer ?? rateTypes[timing],
+      hideLoadingPage,
+    },
+    result: {
+      customerPreApprovalStatus: initCustomerPreApproval,
+      list: rows.list,
+      model: car.loadedModel,
+      variant: car.selectedVariant,
+    },
     carNotSold: car.carNotAvailable && car.isFocused && car.carPrice === 0,
   };
 }

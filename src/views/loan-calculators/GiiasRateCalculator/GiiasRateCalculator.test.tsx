@@ -1,20 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { startFakeBackend } from '@/api/testing/fakeBackend';
-
 import {
-  answerCalculators,
-  elapse,
-  fakeTimers,
-  openCalculator,
+  openAnsweredCalculator,
+  setUpCalculatorScreenTests,
   surabaya,
   velozModel,
   type CalculatorBackend,
 } from '../testing/calculatorBackend';
 import { GiiasRateCalculator } from '.';
 
-startFakeBackend();
+setUpCalculatorScreenTests();
 
 const stores = () => JSON.parse(String(screen.getByTestId('stores').props.children));
 
@@ -27,21 +22,11 @@ const fromEventRoad = {
   isCrmCustomer: 'GIIASCRM',
 };
 
-async function openEvent(params: object, seed = surabaya, backend: CalculatorBackend = {}) {
-  const sent = answerCalculators(backend);
-  await openCalculator({ GiiasRateCalculator }, 'GiiasRateCalculator', params, seed);
-  await elapse(600);
-  return sent;
-}
+const openEvent = (params: object, seed = surabaya, backend: CalculatorBackend = {}) =>
+  openAnsweredCalculator({ GiiasRateCalculator }, 'GiiasRateCalculator', params, seed, backend);
 
 const readsOf = (sent: { path: string; query: string }[], prefix: string) =>
   sent.filter(({ path }) => path.startsWith(prefix)).map(({ path, query }) => `${path}${query}`);
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  fakeTimers();
-});
-afterEach(() => jest.useRealTimers());
 
 describe('GiiasRateCalculator', () => {
   it('opened from the event road reads the car and its price for the event city alone', async () => {

@@ -3,7 +3,6 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { initCustomerPreApproval } from '@/api/customer';
 import { FadeLoadings } from '@/components/FadeLoadings';
 import { useHeaderData } from '@/context/HeaderContext';
 import { type MainStackParamList } from '@/navigation/routes';
@@ -51,39 +50,16 @@ function EventBanner({
 /** The event-rate calculator: the regular one at the event's rate, without its event road. */
 export function GiiasRateCalculator({ navigation, route }: Props) {
   const params = route.params;
-  const {
-    car,
-    hideLoadingPage,
-    banners,
-    list,
-    recommendation,
-    panelCallbacks,
-    carCard,
-    carNotSold,
-  } = useCalculatorScreen(params, 'giias');
+  const { hideLoadingPage, banners, recommendation, carCard, inputPanel, result, carNotSold } =
+    useCalculatorScreen(params, 'giias');
   const [isShowCalcResult, setIsShowCalcResult] = useState(false);
 
   return (
     <CalculatorScreenFrame routeName={route.name} pageName={pageName} carNotSold={carNotSold}>
       <SelectedCarInfoGiias {...carCard} setIsShowCalcResult={setIsShowCalcResult} />
       <EventBanner hideLoadingPage={hideLoadingPage} {...banners} />
-      <InputIncomeAndAgeGiiasCalculator
-        {...panelCallbacks}
-        carVariant={car.carVariant}
-        carPrice={car.carPrice}
-        CrmCustomer={params?.isCrmCustomer ?? 'GIIASCRM'}
-        setIsShowCalcResult={setIsShowCalcResult}
-        hideLoadingPage={hideLoadingPage}
-      />
-      {isShowCalcResult ? (
-        <CalculationResultGiiasRate
-          customerPreApprovalStatus={initCustomerPreApproval}
-          list={list}
-          model={car.loadedModel}
-          variant={car.selectedVariant}
-          names="giias"
-        />
-      ) : null}
+      <InputIncomeAndAgeGiiasCalculator {...inputPanel} setIsShowCalcResult={setIsShowCalcResult} />
+      {isShowCalcResult ? <CalculationResultGiiasRate {...result} names="giias" /> : null}
       {isShowCalcResult && recommendation.length > 0 ? (
         <LoanCalculatorCarRecommendation
           recommendation={recommendation}

@@ -2,38 +2,32 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { clearVendorCalls, getVendorCalls } from '@/analytics/vendors/recorder';
-import { startFakeBackend } from '@/api/testing/fakeBackend';
 import { AsyncStorageKey } from '@/constants';
 
 import { modelSlug, variantSlug } from '@/utils/carSlugs';
 import {
-  answerCalculators,
   elapse,
-  fakeTimers,
-  openCalculator,
+  openAnsweredCalculator,
+  setUpCalculatorScreenTests,
   surabaya,
   velozModel,
   type CalculatorBackend,
 } from '../testing/calculatorBackend';
 import { RegularRateCalculator } from '.';
 
-startFakeBackend();
+setUpCalculatorScreenTests();
 
 const stores = (options?: { includeHiddenElements: boolean }) =>
   JSON.parse(String(screen.getByTestId('stores', options).props.children));
 
 const linkParams = { brand: 'toyota', model: 'avanza-veloz', variant: '1.5-g-mt' };
 
-async function openRegular(
+const openRegular = (
   params: object | undefined = linkParams,
   seed = surabaya,
   backend: CalculatorBackend = {},
-) {
-  const sent = answerCalculators(backend);
-  await openCalculator({ RegularRateCalculator }, 'RegularRateCalculator', params, seed);
-  await elapse(600);
-  return sent;
-}
+) =>
+  openAnsweredCalculator({ RegularRateCalculator }, 'RegularRateCalculator', params, seed, backend);
 
 const requests = (sent: { method: string; path: string; query: string }[], path: RegExp) =>
   sent.filter((request) => path.test(request.path)).map(({ query }) => query);
@@ -44,12 +38,7 @@ const hold = () => {
   return { held, release };
 };
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  clearVendorCalls();
-  fakeTimers();
-});
-afterEach(() => jest.useRealTimers());
+beforeEach(clearVendorCalls);
 
 describe('car link slugs', () => {
   it.each([

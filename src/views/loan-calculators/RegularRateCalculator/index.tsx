@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 
 import { trackRegularCalculator } from '@/analytics/trackers';
 import { usePageViewEventTrack } from '@/analytics/usePageViewEventTrack';
-import { initCustomerPreApproval } from '@/api/customer';
 import { checkValidateGiasCode, getEventPeriode } from '@/api/eventPromo';
 import { AnnouncementBoxHost } from '@/components/AnnouncementBox/AnnouncementBoxHost';
 import { useHeaderData } from '@/context/HeaderContext';
@@ -28,10 +27,10 @@ export function RegularRateCalculator({ navigation, route }: Props) {
     hideLoadingPage,
     setHideLoadingPage,
     banners,
-    list,
     recommendation,
-    panelCallbacks,
     carCard,
+    inputPanel,
+    result,
     carNotSold,
   } = useCalculatorScreen(params, 'regular');
   const { patchHeader } = useHeaderData();
@@ -95,21 +94,14 @@ export function RegularRateCalculator({ navigation, route }: Props) {
         onPressBanner={openEventCalculator}
       />
       <InputIncomeAndAgeRegularCalculator
-        {...panelCallbacks}
-        carVariant={car.carVariant}
-        carPrice={car.carPrice}
-        CrmCustomer={params?.isCrmCustomer ?? 'REGULAR'}
-        list={list}
+        {...inputPanel}
+        list={result.list}
         setButtonPressStatus={setButtonPressStatus}
-        hideLoadingPage={hideLoadingPage}
       />
       {buttonPressStatus ? (
         <>
           <CalculationResult
-            customerPreApprovalStatus={initCustomerPreApproval}
-            list={list}
-            model={car.loadedModel}
-            variant={car.selectedVariant}
+            {...result}
             names="regular"
             variantId={params?.variantId ?? car.carVariant[0]?.id}
             setButtonPressStatus={setButtonPressStatus}

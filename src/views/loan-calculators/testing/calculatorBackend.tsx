@@ -1,9 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { contentUrl, fakeBackend, mainUrl } from '@/api/testing/fakeBackend';
+import { contentUrl, fakeBackend, mainUrl, startFakeBackend } from '@/api/testing/fakeBackend';
 import { GlobalContextProvider } from '@/context/GlobalContextProvider';
 import { useHeaderData, type HeaderData } from '@/context/HeaderContext';
 import { useSpecialRateContext } from '@/context/SpecialRateContext';
@@ -15,8 +16,18 @@ import { RouteProbe } from './renderInStack';
 /** Lets fake timers run and the replies they wait for land. */
 export const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-export const fakeTimers = () =>
+const fakeTimers = () =>
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+/** The regular and event screens' tests: the fake backend, and each test on a cleared device store and fake timers. */
+export function setUpCalculatorScreenTests() {
+  startFakeBackend();
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    fakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+}
 
 export const avanzaVeloz = loanVariant({
   id: 'veloz-15gmt',
@@ -206,6 +217,23 @@ export async function openCalculator(
     </GlobalContextProvider>,
   );
   await elapse(0);
+}
+
+/**
+ * Answers the calculators' requests, opens a calculator screen and lets its loading placeholders
+ * go; returns the requests it sent.
+ */
+export async function openAnsweredCalculator(
+  screens: TestScreens,
+  route: string,
+  params: object | undefined,
+  seed: Partial<HeaderData>,
+  backend: CalculatorBackend = {},
+) {
+  const sent = answerCalculators(backend);
+  await openCalculator(screens, route, params, seed);
+  await elapse(600);
+  return sent;
 }
 
 export const surabaya: Partial<HeaderData> = {
