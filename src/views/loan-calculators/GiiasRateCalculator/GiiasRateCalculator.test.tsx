@@ -1,15 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  openAnsweredCalculator,
-  setUpCalculatorScreenTests,
-  surabaya,
-  velozModel,
-  type CalculatorBackend,
-} from '../testing/calculatorBackend';
+import { setUpCalculatorScreenTests, surabaya, velozModel } from '../testing/calculatorBackend';
 import { GiiasRateCalculator } from '.';
 
-setUpCalculatorScreenTests();
+const openEvent = setUpCalculatorScreenTests({ GiiasRateCalculator }, 'GiiasRateCalculator');
 
 const stores = () => JSON.parse(String(screen.getByTestId('stores').props.children));
 
@@ -21,9 +15,6 @@ const fromEventRoad = {
   modelId: 'toyota-avanza-veloz',
   isCrmCustomer: 'GIIASCRM',
 };
-
-const openEvent = (params: object, seed = surabaya, backend: CalculatorBackend = {}) =>
-  openAnsweredCalculator({ GiiasRateCalculator }, 'GiiasRateCalculator', params, seed, backend);
 
 const readsOf = (sent: { path: string; query: string }[], prefix: string) =>
   sent.filter(({ path }) => path.startsWith(prefix)).map(({ path, query }) => `${path}${query}`);

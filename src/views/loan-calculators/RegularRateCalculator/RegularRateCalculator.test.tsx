@@ -7,7 +7,6 @@ import { AsyncStorageKey } from '@/constants';
 import { modelSlug, variantSlug } from '@/utils/carSlugs';
 import {
   elapse,
-  openAnsweredCalculator,
   setUpCalculatorScreenTests,
   surabaya,
   velozModel,
@@ -15,7 +14,7 @@ import {
 } from '../testing/calculatorBackend';
 import { RegularRateCalculator } from '.';
 
-setUpCalculatorScreenTests();
+const openScreen = setUpCalculatorScreenTests({ RegularRateCalculator }, 'RegularRateCalculator');
 
 const stores = (options?: { includeHiddenElements: boolean }) =>
   JSON.parse(String(screen.getByTestId('stores', options).props.children));
@@ -26,8 +25,7 @@ const openRegular = (
   params: object | undefined = linkParams,
   seed = surabaya,
   backend: CalculatorBackend = {},
-) =>
-  openAnsweredCalculator({ RegularRateCalculator }, 'RegularRateCalculator', params, seed, backend);
+) => openScreen(params, seed, backend);
 
 const requests = (sent: { method: string; path: string; query: string }[], path: RegExp) =>
   sent.filter((request) => path.test(request.path)).map(({ query }) => query);

@@ -19,16 +19,6 @@ export const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms
 const fakeTimers = () =>
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
-/** The regular and event screens' tests: the fake backend, and each test on a cleared device store and fake timers. */
-export function setUpCalculatorScreenTests() {
-  startFakeBackend();
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    fakeTimers();
-  });
-  afterEach(() => jest.useRealTimers());
-}
-
 export const avanzaVeloz = loanVariant({
   id: 'veloz-15gmt',
   name: '1.5 G M/T',
@@ -220,20 +210,28 @@ export async function openCalculator(
 }
 
 /**
- * Answers the calculators' requests, opens a calculator screen and lets its loading placeholders
- * go; returns the requests it sent.
+ * Sets up the tests of a calculator screen (the fake backend, and each test on a cleared device
+ * store and fake timers) and gives its opener: that answers the calculators' requests, opens the
+ * screen with the header seeded (Surabaya unless told) and lets its loading placeholders go, and
+ * returns the requests sent.
  */
-export async function openAnsweredCalculator(
-  screens: TestScreens,
-  route: string,
-  params: object | undefined,
-  seed: Partial<HeaderData>,
-  backend: CalculatorBackend = {},
-) {
-  const sent = answerCalculators(backend);
-  await openCalculator(screens, route, params, seed);
-  await elapse(600);
-  return sent;
+export function setUpCalculatorScreenTests(screens: TestScreens, route: string) {
+  startFakeBackend();
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    fakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+  return async (
+    params: object | undefined,
+    seed: Partial<HeaderData> = surabaya,
+    backend: CalculatorBackend = {},
+  ) => {
+    const sent = answerCalculators(backend);
+    await openCalculator(screens, route, params, seed);
+    await elapse(600);
+    return sent;
+  };
 }
 
 export const surabaya: Partial<HeaderData> = {
