@@ -209,7 +209,8 @@ const firstInstalmentText: Readonly<Record<InstalmentType, string>> = {
   ADDB: 'Dibayar di belakang',
 };
 
-function SummaryRow({ label, value }: { label: string; value: string }) {
+/** One entered value of a summary, its label on the left. */
+export function SummaryRow({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.summaryRow}>
       <OpenSansRegular style={styles.summaryLabel}>{label}</OpenSansRegular>
@@ -260,18 +261,28 @@ function SummaryView({
         </View>
       )}
       {canChange ? (
-        <TouchableOpacity accessibilityRole="button" onPress={panel.changeInfo}>
-          <KanyonBold style={styles.change}>Ubah Informasi</KanyonBold>
-        </TouchableOpacity>
+        <ChangeInfoButton onPress={panel.changeInfo} />
       ) : (
         <View testID="change-info-placeholder">
           <Bar height={15} width="40%" marginTop={16} />
         </View>
       )}
-      <View style={styles.divider} />
+      <SummaryDivider />
     </View>
   );
 }
+
+/** "Ubah Informasi": back from a summary to the inputs. */
+export function ChangeInfoButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress}>
+      <KanyonBold style={styles.change}>Ubah Informasi</KanyonBold>
+    </TouchableOpacity>
+  );
+}
+
+/** The line that closes a summary. */
+export const SummaryDivider = () => <View style={styles.divider} />;
 
 /** Grey bars in the shape of the inputs, while the host holds its content back. */
 function InputPlaceholders({ blocks }: { blocks: 'slider' | 'buttons' }) {

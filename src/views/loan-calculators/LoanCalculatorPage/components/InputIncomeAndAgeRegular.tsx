@@ -1,10 +1,15 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton';
-import { colors, KanyonBold, OpenSansRegular } from '@/theme';
+import { colors, KanyonBold } from '@/theme';
 
 import { ageBands } from '../../ageBands';
-import { IncomeInput } from '../../IncomeAgePanel/parts';
+import {
+  ChangeInfoButton,
+  IncomeInput,
+  SummaryDivider,
+  SummaryRow,
+} from '../../IncomeAgePanel/parts';
 import { SelectLumo } from '../../components/SelectLumo';
 import { Notice } from '../../SpecialRateCalculator/components/Notice';
 import { useIncomeAndAge, type IncomeAndAgeHostProps } from '../useIncomeAndAge';
@@ -12,15 +17,6 @@ import { useIncomeAndAge, type IncomeAndAgeHostProps } from '../useIncomeAndAge'
 export { minimunIncomeValue } from '../../incomeLimits';
 
 export type InputIncomeAndAgeRegularProps = IncomeAndAgeHostProps;
-
-function SummaryRow({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.summaryRow}>
-      <OpenSansRegular style={styles.summaryLabel}>{label}</OpenSansRegular>
-      <KanyonBold style={styles.summaryValue}>{value}</KanyonBold>
-    </View>
-  );
-}
 
 /** Monthly income and age group, sent for the loan combinations of the screen's car. */
 export function InputIncomeAndAgeRegular(props: InputIncomeAndAgeRegularProps) {
@@ -31,10 +27,8 @@ export function InputIncomeAndAgeRegular(props: InputIncomeAndAgeRegularProps) {
       <View style={styles.block} testID="income-age-summary">
         <SummaryRow label="Pendapatan per bulan:" value={`Rp ${block.incomeText}`} />
         <SummaryRow label="Umur: " value={`${block.age ?? ''} Tahun`} />
-        <TouchableOpacity accessibilityRole="button" onPress={block.changeInfo}>
-          <KanyonBold style={styles.change}>Ubah Informasi</KanyonBold>
-        </TouchableOpacity>
-        <View style={styles.divider} />
+        <ChangeInfoButton onPress={block.changeInfo} />
+        <SummaryDivider />
       </View>
     );
   }
@@ -78,14 +72,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 14, lineHeight: 20, color: colors.title, marginBottom: 8 },
   ageTitle: { marginTop: 16 },
   submit: { marginTop: 24, zIndex: -1 },
-  summaryRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: 12,
-  },
-  summaryLabel: { fontSize: 14, color: colors.label },
-  summaryValue: { fontSize: 14, color: colors.title },
-  change: { fontSize: 14, color: colors.primaryDark, textDecorationLine: 'underline' },
-  divider: { height: 1, backgroundColor: colors.line, marginTop: 16 },
 });
