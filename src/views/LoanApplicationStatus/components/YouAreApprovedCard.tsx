@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { type SingleTrackingLoanApplicationStatus } from '@/api/loanApplication';
+import { FinancierMark } from '@/components/FinancierMark';
 import { I18n } from '@/i18n';
 import {
   colors,
@@ -29,25 +30,6 @@ function CardIcon() {
         strokeWidth={2}
         strokeLinecap="round"
       />
-    </Svg>
-  );
-}
-
-// The finance companies' marks are the app's own drawings of their initials.
-function FincoLogo({ code, color }: { code: string; color: string }) {
-  return (
-    <Svg width={50} height={50} viewBox="0 0 50 50" testID={`finco-logo-${code}`}>
-      <Rect width={50} height={50} rx={10} fill={color} />
-      <SvgText
-        x={25}
-        y={31}
-        fontSize={15}
-        fontWeight="bold"
-        fill={colors.white}
-        textAnchor="middle"
-      >
-        {code}
-      </SvgText>
     </Svg>
   );
 }
@@ -93,7 +75,7 @@ export function YouAreApprovedCard({ finco, preApprovalStatus }: YouAreApprovedC
       </OpenSansRegular>
       {/* The row keeps its room while there is no logo to show. */}
       <View style={styles.logoRow}>
-        {finco && logoColor ? <FincoLogo code={finco} color={logoColor} /> : null}
+        {finco && logoColor ? <FinancierMark code={finco} color={logoColor} size="tile" /> : null}
       </View>
       <TextLegalMedium style={styles.terms}>
         {I18n.t('loanApplicationsStatus.termsAndConditions')}

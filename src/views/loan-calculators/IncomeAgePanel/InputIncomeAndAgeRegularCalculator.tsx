@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
 import { type SpecialRateItem } from '@/api/loanCalculator';
+import { FinancierMark } from '@/components/FinancierMark';
 import { LanguageCode } from '@/i18n';
 import { colors, KanyonBold, OpenSansRegular } from '@/theme';
 import { replacePriceSeparatorByLocalization } from '@/utils/priceFormat';
@@ -20,24 +20,6 @@ export type InputIncomeAndAgeRegularCalculatorProps = IncomeAgePanelHostProps & 
   /** Shows or hides the host's result table and alternatives. */
   setButtonPressStatus?: (shown: boolean) => void;
 };
-
-function FinancierMark({ name }: { name: string }) {
-  return (
-    <Svg width={36} height={18} viewBox="0 0 36 18" accessibilityLabel={name}>
-      <Rect width={36} height={18} rx={4} fill={colors.primaryDark} />
-      <SvgText
-        x={18}
-        y={13}
-        fontSize={10}
-        fontWeight="bold"
-        fill={colors.white}
-        textAnchor="middle"
-      >
-        {name}
-      </SvgText>
-    </Svg>
-  );
-}
 
 /** Income, age, a down payment by slider or amount, and the first-instalment choice. */
 export function InputIncomeAndAgeRegularCalculator(props: InputIncomeAndAgeRegularCalculatorProps) {
@@ -86,8 +68,8 @@ export function InputIncomeAndAgeRegularCalculator(props: InputIncomeAndAgeRegul
           <OpenSansRegular style={styles.footnoteText}>
             Perhitungan kredit ini disediakan oleh HZK dan RNX.
           </OpenSansRegular>
-          <FinancierMark name="HZK" />
-          <FinancierMark name="RNX" />
+          <FinancierMark code="HZK" color={colors.primaryDark} size="badge" />
+          <FinancierMark code="RNX" color={colors.primaryDark} size="badge" />
         </View>
       }
     />
