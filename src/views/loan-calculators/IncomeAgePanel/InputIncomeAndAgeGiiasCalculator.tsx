@@ -7,7 +7,7 @@ import { dpRangeMessage, shareOfPrice } from './amounts';
 import { ChoiceButtons, PanelFrame, Title } from './parts';
 import { useIncomeAgePanel, type IncomeAgePanelHostProps } from './useIncomeAgePanel';
 
-export { minimunIncomeValue } from './amounts';
+export { minimunIncomeValue } from '../incomeLimits';
 
 export type InputIncomeAndAgeGiiasCalculatorProps = IncomeAgePanelHostProps & {
   /** Shows or hides the host's event result table and alternatives. */

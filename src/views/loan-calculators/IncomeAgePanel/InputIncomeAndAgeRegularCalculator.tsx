@@ -12,7 +12,7 @@ import { dpRangeMessage, rangeLabel, sliderBounds } from './amounts';
 import { PanelFrame, Title } from './parts';
 import { useIncomeAgePanel, type IncomeAgePanelHostProps } from './useIncomeAgePanel';
 
-export { minimunIncomeValue } from './amounts';
+export { minimunIncomeValue } from '../incomeLimits';
 
 export type InputIncomeAndAgeRegularCalculatorProps = IncomeAgePanelHostProps & {
   /** The host's current rows; only whether there are any is read. */

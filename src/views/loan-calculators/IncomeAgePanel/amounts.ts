@@ -1,8 +1,6 @@
 import { LanguageCode } from '@/i18n';
 import { formatNumberByLocalization } from '@/utils/numberFormat';
 
-export { minimunIncomeValue } from '../incomeLimits';
-
 /** The slider's range: 20 % and 90 % of the price, each rounded to the nearest rupiah. */
 export function sliderBounds(carPrice: number): { minimum: number; maximum: number } {
   return { minimum: Math.round((carPrice * 20) / 100), maximum: Math.round((carPrice * 90) / 100) };

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { getNewFunnelMobile, type CarRecommendation } from '@/api/carCatalogue';
+import { type CarRecommendation } from '@/api/carCatalogue';
 import { specialRateRequest, type SpecialRateItem } from '@/api/loanCalculator';
 import { sendRequest } from '@/api/useRequest';
-import { AsyncStorageKey, LoanRank } from '@/constants';
-import { useHeaderData, type HeaderData } from '@/context/HeaderContext';
+import { AsyncStorageKey } from '@/constants';
+import { useHeaderData } from '@/context/HeaderContext';
 import {
   initSpecialRate,
   useSpecialRateContext,
@@ -13,9 +13,13 @@ import {
 import { setItem } from '@/utils/storage';
 
 import { isAgeBand } from '../ageBands';
+import { greenAlternatives } from '../greenAlternatives';
+import { isIncomeTooLow } from '../incomeLimits';
 import { readStoredIncomeAndAge } from '../storedInputs';
 import { amountOf, groupedAmount } from '../typedAmount';
-import { dpPercentBucket, minimunIncomeValue, requiredDp } from './amounts';
+import { useMissingInputs } from '../useMissingInputs';
+import { useMountedTimer } from '../useMountedTimer';
+import { dpPercentBucket, requiredDp } from './amounts';
 
 export type InstalmentType = 'ADDM' | 'ADDB';
 
@@ -53,14 +57,6 @@ type PanelOptions = IncomeAgePanelHostProps & {
 
 const summaryDelayMs = 1500;
 
-const greenCars = (cars: readonly CarRecommendation[]) =>
-  cars.filter((car) => car.loanRank === LoanRank.Green);
-
-async function greenAlternatives(header: HeaderData, monthlyIncome: string, age: string) {
-  const { data } = await getNewFunnelMobile({ header, web: true, monthlyIncome, age });
-  return greenCars(data.carRecommendations);
-}
-
 /** Where the latest valid submit stands; replies of earlier submits are dropped. */
 type SubmitProgress = { id: number; timerDone: boolean; rowsDelivered: boolean; failed: boolean };
 
@@ -82,9 +78,8 @@ export function useIncomeAgePanel(options: PanelOptions) {
   const [angsuranType, setAngsuranType] = useState<InstalmentType>('ADDM');
   const [dpErrorText, setDpErrorText] = useState(requiredDp);
   const [dpValid, setDpValid] = useState(true);
-  const [incomeMissing, setIncomeMissing] = useState(true);
-  const [ageMissing, setAgeMissing] = useState(true);
-  const [submitTried, setSubmitTried] = useState(false);
+  const missing = useMissingInputs();
+  const { incomeMissing, setIncomeMissing, ageMissing, setAgeMissing } = missing;
   const [summaryView, setSummaryView] = useState(false);
   const [busy, setBusy] = useState(false);
   const [unlocked, setUnlocked] = useState(true);
@@ -97,7 +92,7 @@ export function useIncomeAgePanel(options: PanelOptions) {
   latest.current = options;
   const summaryOn = useRef(summaryView);
   summaryOn.current = summaryView;
-  const mounted = useRef(true);
+  const { mounted, timer } = useMountedTimer();
   const submits = useRef(0);
   const progress = useRef<SubmitProgress>({
     id: 0,
@@ -105,17 +100,8 @@ export function useIncomeAgePanel(options: PanelOptions) {
     rowsDelivered: false,
     failed: false,
   });
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const incomeEdits = useRef(0);
   const ageEdits = useRef(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
 
   // The stored income and age; a read that lands after the user typed keeps what was typed.
   useEffect(() => {
@@ -138,7 +124,7 @@ export function useIncomeAgePanel(options: PanelOptions) {
     return () => {
       current = false;
     };
-  }, [prefillKey]);
+  }, [prefillKey, mounted, setIncomeMissing, setAgeMissing]);
 
   const incomeDigits = String(amountOf(incomeText));
   useEffect(() => {
@@ -233,20 +219,14 @@ export function useIncomeAgePanel(options: PanelOptions) {
   };
 
   const submit = () => {
-    const incomeEmpty = incomeText === '';
-    if (!ageListOpen && incomeEmpty) {
-      setSubmitTried(true);
-      setIncomeMissing(true);
-    }
-    if (!age) {
-      setSubmitTried(true);
-      setAgeMissing(true);
-    }
+    missing.markMissing({ ageListOpen, incomeText, age });
     if (dpText === '') {
       setDpErrorText(requiredDp);
       setDpValid(false);
     }
-    if (ageListOpen || incomeMissing || incomeEmpty || ageMissing || !age || dpText === '') return;
+    if (ageListOpen || incomeMissing || incomeText === '' || ageMissing || !age || dpText === '') {
+      return;
+    }
 
     submits.current += 1;
     const id = submits.current;
@@ -332,9 +312,9 @@ export function useIncomeAgePanel(options: PanelOptions) {
     angsuranType,
     dpErrorText,
     dpValid,
-    incomeError: incomeMissing && submitTried,
-    ageError: ageMissing && submitTried,
-    incomeLow: incomeText !== '' && amountOf(incomeText) < minimunIncomeValue,
+    incomeError: missing.incomeError,
+    ageError: missing.ageError,
+    incomeLow: isIncomeTooLow(incomeText),
     summaryView,
     busy,
     unlocked,

@@ -1,15 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { getNewFunnelMobile, type CarRecommendation } from '@/api/carCatalogue';
+import { type CarRecommendation } from '@/api/carCatalogue';
 import { getLoanPermutations, type LoanPermutation } from '@/api/loanPermutations';
-import { AsyncStorageKey, LoanRank } from '@/constants';
+import { AsyncStorageKey } from '@/constants';
 import { useHeaderData } from '@/context/HeaderContext';
 import { setItem } from '@/utils/storage';
 
 import { isAgeBand } from '../ageBands';
+import { greenAlternatives } from '../greenAlternatives';
+import { isIncomeTooLow } from '../incomeLimits';
 import { readStoredIncomeAndAge } from '../storedInputs';
 import { amountOf, groupedAmount } from '../typedAmount';
-import { minimunIncomeValue } from '../incomeLimits';
+import { useMissingInputs } from '../useMissingInputs';
+import { useMountedTimer } from '../useMountedTimer';
 
 /** What the hosting screen hands the income and age block. */
 export type IncomeAndAgeHostProps = {
@@ -43,26 +46,16 @@ export function useIncomeAndAge(props: IncomeAndAgeHostProps) {
   const [summary, setSummary] = useState(false);
   const [loading, setLoading] = useState(false);
   const [ageListOpen, setAgeListOpen] = useState(false);
-  const [incomeMissing, setIncomeMissing] = useState(true);
-  const [ageMissing, setAgeMissing] = useState(true);
-  const [tried, setTried] = useState(false);
+  const missing = useMissingInputs();
+  const { setIncomeMissing, setAgeMissing } = missing;
   const [listsReceived, setListsReceived] = useState(0);
 
   // Replies land after later renders: they read the host's callbacks as they are then.
   const host = useRef(props);
   host.current = props;
-  const mounted = useRef(true);
+  const { mounted, timer } = useMountedTimer();
   const submits = useRef(0);
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const typed = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
 
   // The stored income and age; a read that lands after the user typed keeps what was typed.
   useEffect(() => {
@@ -74,14 +67,14 @@ export function useIncomeAndAge(props: IncomeAndAgeHostProps) {
       }
       if (isAgeBand(storedAge)) setAge((chosen) => chosen ?? storedAge);
     });
-  }, []);
+  }, [mounted]);
 
   const incomeDigits = incomeText === '' ? '' : String(amountOf(incomeText));
   useEffect(() => {
     host.current.onChangeIncomeValue(incomeDigits);
     if (incomeText !== '') setIncomeMissing(false);
     if (age) setAgeMissing(false);
-  }, [incomeText, incomeDigits, age, ageListOpen]);
+  }, [incomeText, incomeDigits, age, ageListOpen, setIncomeMissing, setAgeMissing]);
 
   // The frame's city picker takes the result off the screen until the user asks again.
   useEffect(() => {
@@ -114,16 +107,9 @@ export function useIncomeAndAge(props: IncomeAndAgeHostProps) {
 
   const askAlternatives = async (id: number, chosenAge: string) => {
     try {
-      const { data } = await getNewFunnelMobile({
-        header,
-        web: true,
-        monthlyIncome: String(amountOf(incomeText)),
-        age: chosenAge,
-      });
+      const cars = await greenAlternatives(header, String(amountOf(incomeText)), chosenAge);
       if (id !== submits.current) return;
-      host.current.onCarRecommendationResult(
-        data.carRecommendations.filter((car) => car.loanRank === LoanRank.Green),
-      );
+      host.current.onCarRecommendationResult(cars);
     } catch {
       // The alternatives stay as they were.
     }
@@ -132,18 +118,10 @@ export function useIncomeAndAge(props: IncomeAndAgeHostProps) {
   const submit = () => {
     // One request at a time: the spinner is still pressable.
     if (loading) return;
-    const incomeEmpty = incomeText === '';
-    if (!ageListOpen && incomeEmpty) {
-      setTried(true);
-      setIncomeMissing(true);
-    }
-    if (!age) {
-      setTried(true);
-      setAgeMissing(true);
-    }
+    missing.markMissing({ ageListOpen, incomeText, age });
     // The missing flags follow the values one render later: a press just after the stored values
     // appeared would read them stale and be lost, so the values themselves decide.
-    if (ageListOpen || incomeEmpty || !age) return;
+    if (ageListOpen || incomeText === '' || !age) return;
 
     setLoading(true);
     const variant = props.carVariant[0];
@@ -183,9 +161,9 @@ export function useIncomeAndAge(props: IncomeAndAgeHostProps) {
     summary,
     loading,
     ageListOpen,
-    incomeError: incomeMissing && tried,
-    ageError: ageMissing && tried,
-    incomeLow: incomeText !== '' && amountOf(incomeText) < minimunIncomeValue,
+    incomeError: missing.incomeError,
+    ageError: missing.ageError,
+    incomeLow: isIncomeTooLow(incomeText),
     typeIncome,
     pickAge,
     setAgeListOpen,
