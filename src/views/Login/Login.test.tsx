@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { clearSignIn, fakeBackend, mainUrl, startFakeBackend } from '@/api/testing/fakeBackend';
+import { fakeBackend, mainUrl, startFakeBackend } from '@/api/testing/fakeBackend';
 import { AsyncStorageKey, SecureStorageKey } from '@/constants';
 import type { MainStackParamList } from '@/navigation/routes';
 import { renderInStack } from '@/testing/renderInStack';
+import { elapse, startEachTestSignedOutOnFakeTimers } from '@/testing/signInTestClock';
 import { getValueFor } from '@/utils/secureStore';
 
 import { Login } from '.';
@@ -86,7 +87,6 @@ const phoneField = () =>
     .getAllByTestId('com.lumo.app:id/text-login-no-tlp')
     .find((node) => node.props.onChangeText)!;
 const box = (n: number) => screen.getByTestId(`com.lumo.app:id/text-login-otp-${n}`);
-const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function askForCode(number = '81234567890') {
   renderLogin();
@@ -101,12 +101,7 @@ async function typeCode(code = '123456') {
   await elapse(0);
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await clearSignIn();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => jest.useRealTimers());
+startEachTestSignedOutOnFakeTimers();
 
 describe('Login', () => {
   it('keeps "Lanjutkan" disabled for 8 digits and enables it for 9', async () => {

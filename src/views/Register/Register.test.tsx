@@ -1,17 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import {
-  clearSignIn,
-  fakeBackend,
-  mainUrl,
-  referralUrl,
-  startFakeBackend,
-} from '@/api/testing/fakeBackend';
+import { fakeBackend, mainUrl, referralUrl, startFakeBackend } from '@/api/testing/fakeBackend';
 import { AsyncStorageKey, SecureStorageKey } from '@/constants';
 import { renderInStack } from '@/testing/renderInStack';
+import { elapse, startEachTestSignedOutOnFakeTimers } from '@/testing/signInTestClock';
 import { useRegisterData, type RegisterData } from '@/context/RegisterDataContext';
 import type { RegisterParams } from '@/navigation/routes';
 import { getValueFor } from '@/utils/secureStore';
@@ -69,7 +64,8 @@ function serveRegistration(status = 200) {
 const id = (suffix: string) => `com.lumo.app:id/${suffix}`;
 const field = (suffix: string) => screen.getByTestId(id(`text-input-${suffix}`));
 const daftar = () => screen.getByRole('button', { name: 'Daftar' });
-const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const findNetworkCard = () =>
+  screen.findByText('Mohon maaf, terjadi kendala jaringan. Silakan coba kembali.');
 
 async function fillForm({ name = 'Budi Santoso ', email = 'budi@example.com', terms = true } = {}) {
   fireEvent.changeText(field('full-name'), name);
@@ -84,21 +80,21 @@ async function fillForm({ name = 'Budi Santoso ', email = 'budi@example.com', te
   await elapse(0);
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await clearSignIn();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => jest.useRealTimers());
+/** The form as the screen opens for a proven number, filled in (and valid unless told). */
+async function openFilledForm(form?: Parameters<typeof fillForm>[0]) {
+  renderRegister();
+  await elapse(0);
+  await fillForm(form);
+}
+
+startEachTestSignedOutOnFakeTimers();
 
 describe('Register', () => {
   it('sends the registration body, stores the token, names the stored page and returns to it', async () => {
     await AsyncStorage.setItem(AsyncStorageKey.PageBeforeLogin, 'CarResultPage');
     await AsyncStorage.setItem(AsyncStorageKey.PageState, 'Pencarian Mobil. ');
     const { registrations } = serveRegistration();
-    renderRegister();
-    await elapse(0);
-    await fillForm();
+    await openFilledForm();
     expect(field('birth-date')).toHaveTextContent('04/07/1990');
     expect(registerData).toMatchObject({
       phoneNumber: '+6281200001111',
@@ -146,15 +142,11 @@ describe('Register', () => {
 
   it('on a refusal shows the network card for 3000 ms, stores nothing and opens Login 1000 ms later', async () => {
     serveRegistration(500);
-    renderRegister();
-    await elapse(0);
-    await fillForm();
+    await openFilledForm();
 
     fireEvent.press(daftar());
 
-    expect(
-      await screen.findByText('Mohon maaf, terjadi kendala jaringan. Silakan coba kembali.'),
-    ).toBeTruthy();
+    expect(await findNetworkCard()).toBeTruthy();
     await elapse(3000);
     expect(screen.queryByTestId('landed-Login')).toBeNull();
     await elapse(1000);
@@ -165,13 +157,9 @@ describe('Register', () => {
   it('offline, shows the network card and sends nothing', async () => {
     const { registrations } = serveRegistration();
     jest.spyOn(NetInfo, 'fetch').mockResolvedValueOnce({ isConnected: false } as never);
-    renderRegister();
-    await elapse(0);
-    await fillForm();
+    await openFilledForm();
     fireEvent.press(daftar());
-    expect(
-      await screen.findByText('Mohon maaf, terjadi kendala jaringan. Silakan coba kembali.'),
-    ).toBeTruthy();
+    expect(await findNetworkCard()).toBeTruthy();
     await elapse(3000);
     expect(registrations).toEqual([]);
   });
@@ -182,17 +170,13 @@ describe('Register', () => {
     ['the terms unticked', { terms: false }],
   ])('keeps "Daftar" disabled with %s', async (_case, form) => {
     serveRegistration();
-    renderRegister();
-    await elapse(0);
-    await fillForm(form);
+    await openFilledForm(form);
     expect(daftar()).toBeDisabled();
   });
 
   it('checks the referral code in upper case and holds the button back for an unknown one', async () => {
     const { referralChecks } = serveRegistration();
-    renderRegister();
-    await elapse(0);
-    await fillForm();
+    await openFilledForm();
 
     fireEvent.changeText(field('kode-referral'), 'nope1');
     fireEvent(field('kode-referral'), 'blur');
