@@ -50,10 +50,13 @@ export function ScreenLoadFailed() {
   );
 }
 
-/** What a lazily loaded piece shows while its code comes and when it could not be fetched. */
-export type LazyLooks = {
-  Loading: ComponentType;
-  Failed: ComponentType;
+/**
+ * What a lazily loaded piece shows while its code comes and when it could not be fetched; both are
+ * handed the piece's props.
+ */
+export type LazyLooks<P = object> = {
+  Loading: (props: P) => ReactElement | null;
+  Failed: (props: P) => ReactElement | null;
   /** Tells the user with the error toast; a piece that fails quietly leaves its place held. */
   announceFailure: boolean;
 };
@@ -74,7 +77,7 @@ type LoadState<P> =
 export function lazyScreen<P extends object, K extends string>(
   load: ScreenModuleLoader<K, P>,
   exportName: K,
-  looks: LazyLooks = screenLooks,
+  looks: LazyLooks<P> = screenLooks,
 ): LazyScreen<P> {
   const screen = loadOnce(async () => {
     const Screen = (await load())[exportName];
@@ -105,7 +108,7 @@ export function lazyScreen<P extends object, K extends string>(
     }, [state.phase]);
 
     if (state.phase === 'ready') return <state.Screen {...props} />;
-    return state.phase === 'failed' ? <looks.Failed /> : <looks.Loading />;
+    return state.phase === 'failed' ? <looks.Failed {...props} /> : <looks.Loading {...props} />;
   }
 
   return Object.assign(LazyScreenHost, { preload: screen.load });

@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type RefObject } from 'react';
 import { Text } from 'react-native';
 
 import { GlobalToast } from '@/components/GlobalToast';
 import { id } from '@/i18n/id';
 
-import { lazySheet, type BottomSheetHandle } from './index.web';
+import { BottomSheet, lazySheetHost, type BottomSheetHandle } from './index.web';
+import { lazySheet } from './lazySheet';
 import { BottomSheet as ModalSheet } from './ModalSheet';
 
 /** A web sheet whose code arrives, or fails to, when the test says so. */
@@ -16,6 +17,7 @@ function renderLazySheet() {
       new Promise<typeof ModalSheet>((resolve, reject) => {
         settle = { arrive: () => resolve(ModalSheet), fail: () => reject(new Error('offline')) };
       }),
+    'ref',
   );
   const ref = createRef<BottomSheetHandle>();
   const onOpen = jest.fn();
@@ -72,5 +74,41 @@ describe('BottomSheet in the browser', () => {
     act(() => ref.current?.open());
     await codeComes('arrive');
     expect(isOpen()).toBe(true);
+  });
+});
+
+describe('a component that draws a sheet, in the browser', () => {
+  type CodeSheetProps = { sheetRef: RefObject<BottomSheetHandle | null>; label: string };
+
+  // A host piece such as the code sheet: it draws the browser's sheet with the handle it is given.
+  function CodeSheet({ sheetRef, label }: CodeSheetProps) {
+    return (
+      <BottomSheet ref={sheetRef} height={300}>
+        <Text>{label}</Text>
+      </BottomSheet>
+    );
+  }
+
+  it('opens on the first open through its own handle once its code and the sheet’s are in', async () => {
+    let arrive: (() => void) | undefined;
+    const Lazy = lazySheetHost(
+      () =>
+        new Promise<typeof CodeSheet>((resolve) => {
+          arrive = () => resolve(CodeSheet);
+        }),
+      'sheetRef',
+    );
+    const handle = createRef<BottomSheetHandle>();
+    render(<Lazy sheetRef={handle} label="kode" />);
+    expect(screen.queryByText('kode')).toBeNull();
+
+    act(() => handle.current?.open());
+    await act(async () => arrive?.());
+    expect(screen.getByText('kode')).toBeTruthy();
+
+    act(() => handle.current?.close());
+    expect(screen.queryByText('kode')).toBeNull();
+    act(() => handle.current?.open());
+    expect(screen.getByText('kode')).toBeTruthy();
   });
 });

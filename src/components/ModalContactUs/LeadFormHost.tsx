@@ -13,7 +13,8 @@ import {
 import { useSecureStorage } from '@/hooks/useSecureStorage';
 import { type SignInToken } from '@/utils/storage';
 
-import { ModalContactUs, type ModalContactUsProps } from './ModalContactUs';
+import { type ModalContactUsProps } from './ModalContactUs';
+import { ModalContactUs } from './ModalContactUsHost';
 
 export const leadCardMs = 5000;
 

@@ -37,6 +37,8 @@ import {
 } from '@/utils/signInRecords';
 import { getToken, type SignInToken } from '@/utils/storage';
 
+import { useCloseContactUs } from './closeContactUs';
+
 export const networkNoticeText = 'Mohon maaf, terjadi kendala jaringan. Silakan coba kembali.';
 const noticeMs = 3000;
 const carOfTheMonthTouchpoint = 'App_Car_Of_The_Month';
@@ -302,21 +304,12 @@ export function ModalContactUsContent(props: ContentProps) {
 /** The contact-us lead form of the car pages, in a modal layer over the host. */
 export function ModalContactUs(props: ModalContactUsProps) {
   const { showModal, RenderModal } = useModal();
-  const { patchHeader } = useHeaderData();
   const { isVisible, setShowModalContactUs } = props;
+  const close = useCloseContactUs(setShowModalContactUs);
 
   useEffect(() => {
     if (isVisible) showModal();
   }, [isVisible, showModal]);
-
-  const close = () => {
-    patchHeader({
-      showContactUsModal: false,
-      showSuccessContactUsModalPlp: false,
-      showSuccessLeadsFromBN: false,
-    });
-    setShowModalContactUs?.(false);
-  };
 
   return (
     <RenderModal transparent>

@@ -1,2 +1,3 @@
 export { LeadFormHost, type LeadFormHostProps } from './LeadFormHost';
-export { ModalContactUs, ModalContactUsContent, type ModalContactUsProps } from './ModalContactUs';
+export { ModalContactUs } from './ModalContactUsHost';
+export type { ModalContactUsProps } from './ModalContactUs';
