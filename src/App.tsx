@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StrictMode, useEffect } from 'react';
 import { Platform } from 'react-native';
-import { useLocales } from 'expo-localization';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 // Product analytics sets itself up as its module loads; load it before the first screen.
@@ -11,6 +10,7 @@ import { initAppsFlyer, initSentry, runMarketingStartUp } from '@/config/startUp
 import { GestureRoot } from '@/components/GestureRoot';
 import { KeyboardRoot } from '@/components/KeyboardRoot';
 import { GlobalContextProvider } from '@/context/GlobalContextProvider';
+import { useLocaleChange } from '@/device/localeChange';
 import { setUpI18n } from '@/i18n';
 import { deeplinking } from '@/navigation/deeplinking';
 import { ModalStackScreen } from '@/navigation/ModalStackScreen';
@@ -31,11 +31,8 @@ export default function App() {
   }, []);
 
   // The app always speaks Indonesian: a change of the device language only sets the text lookup
-  // up again with its fixed locale.
-  const locales = useLocales();
-  useEffect(() => {
-    setUpI18n();
-  }, [locales]);
+  // up again with its fixed locale (its module has set it up once already).
+  useLocaleChange(setUpI18n);
 
   return (
     <StrictMode>
