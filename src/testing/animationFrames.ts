@@ -1,5 +1,5 @@
 import { act } from 'react';
-import { NativeModules } from 'react-native';
+import { Animated, NativeModules } from 'react-native';
 
 /**
  * Animations in Jest. The stack cards, the side panel and Animated values move frame by frame
@@ -8,6 +8,13 @@ import { NativeModules } from 'react-native';
  * as the renderer expects, and those still to come are counted, so that `untilSettled` can wait
  * for a transition to end. Installed once by the Jest set-up. Updates from requests, storage
  * reads and timers are not covered: tests await those themselves.
+ *
+ * A loop animation (a loading placeholder's pulse) never ends; its frames are counted apart. The
+ * stand-in frame clock runs the next frame at once, and each frame draws the component again: a
+ * page left with a few pulsing placeholders would keep a core busy for the whole test and starve
+ * the test's own work. Loop frames therefore run all together in one act(): on the real clock ten
+ * times a second; on the fake clock every 10 ms, fine enough for a test that advances the clock
+ * to read a pulse's value at the time it chooses, and a long advance stays cheap.
  */
 const pending = new Set<unknown>();
 
@@ -35,10 +42,71 @@ function trackNativeAnimations(): void {
   };
 }
 
+// Captured at set-up, before any test can install the fake clock.
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
+const onFakeClock = () => globalThis.setTimeout !== realSetTimeout;
+
+const loopFrameMs = { real: 100, fake: 10 };
+// Loop frames take negative ids, which no frame of the stand-in clock has.
+const loopFrames = new Map<number, FrameRequestCallback>();
+let lastLoopFrameId = 0;
+type LoopTick = { onFakeClock: boolean; realTimer?: ReturnType<typeof setTimeout> };
+let loopTick: LoopTick | undefined;
+// Set while a loop starts or one of its frames runs: the frames asked for then belong to it.
+let inLoop = 0;
+
+function inLoopWhile(run: () => void): void {
+  inLoop += 1;
+  try {
+    run();
+  } finally {
+    inLoop -= 1;
+  }
+}
+
+function markLoopAnimations(): void {
+  const loop = Animated.loop;
+  Animated.loop = (...args: Parameters<typeof loop>) => {
+    const animation = loop(...args);
+    const start = animation.start.bind(animation);
+    animation.start = (callback) => inLoopWhile(() => start(callback));
+    return animation;
+  };
+}
+
+function runLoopFrames(tick: LoopTick): void {
+  if (loopTick === tick) loopTick = undefined;
+  // Every frame asked for was cancelled (the loops stopped): an act() now, with none to run,
+  // could end the scope of an act() the test is still finishing.
+  if (loopFrames.size === 0) return;
+  const due = [...loopFrames.values()];
+  loopFrames.clear();
+  const time = performance.now();
+  // Only the frame callbacks count as the loops' own: what act() then draws may ask for frames of
+  // animations that end.
+  inAct(() => due.forEach((callback) => inLoopWhile(() => callback(time))));
+}
+
+function requestLoopFrame(callback: FrameRequestCallback): number {
+  lastLoopFrameId -= 1;
+  loopFrames.set(lastLoopFrameId, callback);
+  // A tick set on the other clock (the test switched timers since) may never come: set another.
+  const fake = onFakeClock();
+  if (loopTick?.onFakeClock !== fake) {
+    const tick: LoopTick = { onFakeClock: fake };
+    if (fake) setTimeout(() => runLoopFrames(tick), loopFrameMs.fake);
+    else tick.realTimer = realSetTimeout(() => runLoopFrames(tick), loopFrameMs.real);
+    loopTick = tick;
+  }
+  return lastLoopFrameId;
+}
+
 export function trackAnimationFrames(): void {
   const request = globalThis.requestAnimationFrame;
   const cancel = globalThis.cancelAnimationFrame;
   globalThis.requestAnimationFrame = (callback: FrameRequestCallback) => {
+    if (inLoop > 0) return requestLoopFrame(callback);
     const id = request((time) => {
       pending.delete(id);
       inAct(() => callback(time));
@@ -47,13 +115,24 @@ export function trackAnimationFrames(): void {
     return id;
   };
   globalThis.cancelAnimationFrame = (id: number | null | undefined) => {
+    if (id != null && loopFrames.delete(id)) return;
     if (id != null) pending.delete(id);
     cancel(id);
   };
+  markLoopAnimations();
   trackNativeAnimations();
 }
 
+/** Frames still to come of animations that end (transitions, one-off moves). */
 export const animationFramesPending = (): number => pending.size;
 
+/** Frames still to come of loop animations, which never end by themselves. */
+export const loopFramesPending = (): number => loopFrames.size;
+
 /** Forgets frames of a test that has ended (a loop animation keeps asking for them). */
-export const forgetAnimationFrames = (): void => pending.clear();
+export const forgetAnimationFrames = (): void => {
+  pending.clear();
+  loopFrames.clear();
+  if (loopTick?.realTimer !== undefined) realClearTimeout(loopTick.realTimer);
+  loopTick = undefined;
+};

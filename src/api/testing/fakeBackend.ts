@@ -10,7 +10,7 @@ import { setupServer } from 'msw/node';
 import { appConfig } from '@/config';
 import { hosts } from '@/config/hosts';
 import { contentServiceBaseUrl } from '@/config/services';
-import { animationFramesPending } from '@/testing/animationFrames';
+import { animationFramesPending, loopFramesPending } from '@/testing/animationFrames';
 import { SecureStorageKey } from '@/constants';
 import { joinUrl } from '@/utils/joinUrl';
 import { save } from '@/utils/secureStore';
@@ -59,6 +59,16 @@ const animationLimitMs = 1500;
 
 type ActEnvironment = { IS_REACT_ACT_ENVIRONMENT?: boolean };
 
+export type SettleOptions = {
+  /**
+   * "wait" (the default): a pulsing loading placeholder counts as an animation under way, so the
+   * wait runs to the animation limit while one shows; suites whose timers must pass meanwhile
+   * rely on that. "ignore": the wait ends as soon as requests and transitions have, for pages
+   * that keep placeholders pulsing for sections with nothing to show.
+   */
+  pulses?: 'wait' | 'ignore';
+};
+
 /**
  * Waits until every request the screen has sent is answered, the screen has stopped sending, and
  * the animations it started have ended: the updates these cause land before the test asserts or
@@ -66,7 +76,7 @@ type ActEnvironment = { IS_REACT_ACT_ENVIRONMENT?: boolean };
  * it waits is applied as the app would apply it; a series of act() windows would leave gaps in
  * which such an update counts as unwrapped.
  */
-export async function untilSettled(): Promise<void> {
+export async function untilSettled({ pulses = 'wait' }: SettleOptions = {}): Promise<void> {
   const environment = globalThis as ActEnvironment;
   const previous = environment.IS_REACT_ACT_ENVIRONMENT;
   environment.IS_REACT_ACT_ENVIRONMENT = false;
@@ -81,7 +91,8 @@ export async function untilSettled(): Promise<void> {
       await new Promise((resolve) => setTimeout(resolve, quietMs));
       fakeBackend.events.removeListener('request:start', noteSent);
       const waited = Date.now() - startedAt;
-      const animating = animationFramesPending() > 0 && waited < animationLimitMs;
+      const frames = animationFramesPending() + (pulses === 'wait' ? loopFramesPending() : 0);
+      const animating = frames > 0 && waited < animationLimitMs;
       if (!sent && pending.size === 0 && !animating) break;
       if (waited > settleLimitMs) {
         throw new Error(`Requests still pending after ${settleLimitMs} ms: ${pending.size}`);
