@@ -12,6 +12,7 @@ import {
 } from '@/api/testing/fakeBackend';
 import { deepLinkHosts } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
+import { untilHomeShown } from '@/testing/homeShown';
 
 import App from '@/App';
 
@@ -50,6 +51,7 @@ describe('App', () => {
     });
     expect(getVendorCalls('marketing').map((call) => call.method)).toContain('registerForPush');
     await untilSettled();
+    await untilHomeShown();
   });
 
   it('opens the route of the link that started the app', async () => {
@@ -72,6 +74,7 @@ describe('App', () => {
       { timeout: shellSettles },
     );
     await untilSettled();
+    await untilHomeShown();
   });
 
   it('on iOS hands a production web start link back as its scheme link once navigation is ready', async () => {
@@ -96,5 +99,6 @@ describe('App', () => {
     // The check runs every 100 ms until navigation is ready.
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('lumo://pac/123'));
     await untilSettled();
+    await untilHomeShown();
   });
 });

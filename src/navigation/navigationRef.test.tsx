@@ -13,6 +13,7 @@ import {
   untilSettled,
 } from '@/api/testing/fakeBackend';
 import { AsyncStorageKey, SecureStorageKey } from '@/constants';
+import { untilHomeShown } from '@/testing/homeShown';
 
 import { RootStack } from './ModalStackScreen';
 import {
@@ -48,7 +49,8 @@ const inMain = (...names: string[]): InitialState => ({
   routes: [{ name: 'Main', state: { routes: names.map((name) => ({ name })) } }],
 });
 
-// The screens on the stacks load what they show before the test goes on.
+// The screens on the stacks load what they show before the test goes on, and the home page's
+// reveal timers have run.
 async function renderShell(initialState: InitialState = inMain('HomePageLaunch')) {
   render(
     <NavigationContainer ref={navigationRef} initialState={initialState}>
@@ -56,6 +58,7 @@ async function renderShell(initialState: InitialState = inMain('HomePageLaunch')
     </NavigationContainer>,
   );
   await untilSettled();
+  await untilHomeShown();
 }
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);

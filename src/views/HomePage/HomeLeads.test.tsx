@@ -5,7 +5,7 @@ import { type ReactNode } from 'react';
 import { type ReactTestInstance } from 'react-test-renderer';
 
 import { getVendorCalls } from '@/analytics/vendors/recorder';
-import { fakeBackend, mainUrl, storeSignInToken, untilSettled } from '@/api/testing/fakeBackend';
+import { fakeBackend, mainUrl, storeSignInToken } from '@/api/testing/fakeBackend';
 import { CheckboxCheckedOnColour } from '@/components/Checkbox/pictures';
 import { appConfig } from '@/config';
 import { AsyncStorageKey } from '@/constants';
@@ -26,6 +26,7 @@ import {
   renderHome,
   serveHome,
   startHomeTests,
+  untilHomeSettled,
 } from './testing/homeHarness';
 
 startHomeTests();
@@ -90,13 +91,13 @@ async function showHome(answers: Parameters<typeof serveHome>[0] = {}) {
   serveHome(answers);
   renderHome(LoginFormProbe);
   await waitFor(() => expect(contentReady()).toBe(true));
-  await untilSettled();
+  await untilHomeSettled();
 }
 
 async function fillIn(name: string, phone: string) {
   fireEvent.changeText(nameField(), name);
   fireEvent.changeText(phoneField(), phone);
-  await untilSettled();
+  await untilHomeSettled();
 }
 
 /** The element that takes the presses of a button, found from its label. */
@@ -129,7 +130,7 @@ describe('advisor form fields', () => {
     await showHome();
     fireEvent.changeText(phoneField(), typed);
     expect(phoneField().props.value).toBe(shown);
-    await untilSettled();
+    await untilHomeSettled();
   });
 
   it.each([
@@ -154,9 +155,17 @@ describe('advisor form fields', () => {
     await showHome();
     expect(nameField().props.value).toBe('');
     await fillIn('Sari', '812345678');
+    fakeTimers();
     fireEvent.press(sendLabel());
-    await waitFor(() => expect(codes).toEqual(['WhatsApp +62812345678']));
+    await advance(2000);
+    // The number counts as a new one: a code goes out and its sheet opens; no lead is sent yet.
+    expect(
+      await screen.findByText('Kode dikirimkan melalui WhatsApp ke \n0812345678'),
+    ).toBeTruthy();
+    expect(codes).toEqual(['WhatsApp +62812345678']);
     expect(leads).toEqual([]);
+    jest.useRealTimers();
+    await untilHomeSettled();
   });
 });
 
@@ -177,7 +186,7 @@ describe('advisor form roads', () => {
     // The stored name comes back over an edit.
     fireEvent.changeText(nameField(), 'Bukan Budi');
     await waitFor(() => expect(nameField().props.value).toBe('Budi'));
-    await untilSettled();
+    await untilHomeSettled();
 
     fakeTimers();
     fireEvent.press(sendLabel());
@@ -222,7 +231,7 @@ describe('advisor form roads', () => {
     await waitFor(() => expect(nameField().props.value).toBe('Sari'));
     expect(phoneField().props.value).toBe('812345678');
     // The check of the prefilled number against the record lands before the press.
-    await untilSettled();
+    await untilHomeSettled();
     act(() => probedFunnelFilter()?.patchfunnelFilter({ downPayment: '30000000' }));
 
     fakeTimers();
@@ -260,13 +269,13 @@ describe('advisor form roads', () => {
     const { leads } = serveLeadRoad();
     await showHome();
     await waitFor(() => expect(nameField().props.value).toBe('Sari'));
-    await untilSettled();
+    await untilHomeSettled();
     fireEvent.press(sendLabel());
     expect(await screen.findByText(successText)).toBeTruthy();
     expect(leads).toHaveLength(1);
     // The lead's values go back only into a form whose two fields are both empty.
     fireEvent.changeText(phoneField(), '');
-    await untilSettled();
+    await untilHomeSettled();
     expect(screen.getByText(successText)).toBeTruthy();
     expect(phoneField().props.value).toBe('');
     expect(nameField().props.value).toBe('Sari');
@@ -318,7 +327,7 @@ describe('advisor form roads', () => {
       expect(screen.queryByText(successText)).toBeNull();
       expect(loginForm).toMatchObject({ userName: 'Sari', phoneNumber: '812345678' });
       jest.useRealTimers();
-      await untilSettled();
+      await untilHomeSettled();
     },
   );
 
@@ -350,11 +359,13 @@ describe('car of the month offer', () => {
     serveHome({ carOfTheMonth: json({ data: [carOfTheMonth('Toyota', 'Avanza')] }) });
     renderHome(LoginFormProbe);
     await waitFor(() => expect(screen.getByTestId('home-car-of-the-month')).toBeTruthy());
-    await untilSettled();
+    // The customer record, read once the page shows, fills the advisor form and locks its number.
+    await waitFor(() => expect(phoneField().props.editable).toBe(false));
+    await untilHomeSettled();
     fireEvent.press(screen.getByTestId('car-of-the-month-offer'));
     const form = within(await screen.findByTestId('contact-us-form'));
     fireEvent.changeText(form.getByPlaceholderText('Nama Lengkap'), 'Budi');
-    await untilSettled();
+    await untilHomeSettled();
     // The signed-in customer's number stands in the form.
     fireEvent.press(form.getByTestId(id('button-contact-us-send')));
     expect(await screen.findByText(successText)).toBeTruthy();
@@ -370,7 +381,7 @@ describe('car of the month offer', () => {
       },
     ]);
     expect(screen.queryByTestId('contact-us-form')).toBeNull();
-    await untilSettled();
+    await untilHomeSettled();
   });
 
   it('a guest proves the number in the sheet, which sends the lead for the shown car', async () => {
@@ -380,7 +391,7 @@ describe('car of the month offer', () => {
     const form = within(await screen.findByTestId('contact-us-form'));
     fireEvent.changeText(form.getByPlaceholderText('Nama Lengkap'), 'Sari');
     fireEvent.changeText(form.getByPlaceholderText('Contoh: 812345678'), '812345678');
-    await untilSettled();
+    await untilHomeSettled();
     fireEvent.press(form.getByTestId(id('button-contact-us-send')));
     expect(
       await screen.findByText('Kode dikirimkan melalui WhatsApp ke \n0812345678'),
@@ -401,7 +412,7 @@ describe('car of the month offer', () => {
         platform: 'app',
       },
     ]);
-    await untilSettled();
+    await untilHomeSettled();
   });
 
   it('shows the contact-us form when the header store asks for it after a sign-in', async () => {
@@ -411,6 +422,6 @@ describe('car of the month offer', () => {
     fireEvent.press(screen.getByTestId('contact-us-backdrop'));
     await waitFor(() => expect(screen.queryByTestId('contact-us-form')).toBeNull());
     expect(probedStores().header?.showContactUsModal).toBe(false);
-    await untilSettled();
+    await untilHomeSettled();
   });
 });

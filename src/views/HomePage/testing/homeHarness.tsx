@@ -7,7 +7,7 @@ import { Fragment, type ComponentType, type ReactNode } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { clearVendorCalls } from '@/analytics/vendors/recorder';
-import { fakeBackend, mainUrl, startFakeBackend } from '@/api/testing/fakeBackend';
+import { fakeBackend, mainUrl, startFakeBackend, untilSettled } from '@/api/testing/fakeBackend';
 import { type CarRecommendation } from '@/api/carRecords';
 import { useCarRecommendationsData } from '@/context/CarRecommendationsContext';
 import { GlobalContextProvider } from '@/context/GlobalContextProvider';
@@ -16,6 +16,7 @@ import { useFunnelFilterData } from '@/context/FunnelFilterContext';
 import { usePeluangKreditData, type PeluangKreditData } from '@/context/PeluangKreditContext';
 import { MainStackScreen } from '@/navigation/MainStackScreen';
 import { navigationRef } from '@/navigation/navigationRef';
+import { homeContentShown, homeSectionsShown } from '@/testing/homeShown';
 import { RouteLanding } from '@/testing/RouteLanding';
 import { removeStoredData } from '@/utils/storage';
 
@@ -185,12 +186,18 @@ export function renderHome(Before: ComponentType<{ children: ReactNode }> = Frag
   );
 }
 
+/**
+ * Waits for the page's requests and transitions to settle. Sections whose answers are empty (no
+ * banners, no articles, no body types) keep their placeholders pulsing for good: waiting for those
+ * would only wait out the animation limit.
+ */
+export const untilHomeSettled = () => untilSettled({ pulses: 'ignore' });
+
 /** The page's content-ready flag is set: the sections show their content. */
-export const sectionsReady = () => screen.queryByTestId('home-calculator-placeholder') === null;
+export const sectionsReady = homeSectionsShown;
 
 /** The sections show their content, and both shelves their cards (or that they have none). */
-export const contentReady = () =>
-  sectionsReady() && screen.queryAllByTestId('home-shelf-card-placeholder').length === 0;
+export const contentReady = homeContentShown;
 export const currentRoute = () => navigationRef.getCurrentRoute();
 
 export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
