@@ -80,6 +80,19 @@ async function fillForm({ name = 'Budi Santoso ', email = 'budi@example.com', te
   await elapse(0);
 }
 
+/** The registration that the filled form sends, with the proven number's token. */
+const filledFormRegistration = (referralCode = '') => ({
+  authorization: 'id-7',
+  body: {
+    phoneNumber: '+6281200001111',
+    fullName: 'Budi Santoso ',
+    dob: '1990-07-04',
+    email: 'budi@example.com',
+    promoSubscription: true,
+    referralCode,
+  },
+});
+
 /** The form as the screen opens for a proven number, filled in (and valid unless told). */
 async function openFilledForm(form?: Parameters<typeof fillForm>[0]) {
   renderRegister();
@@ -110,19 +123,7 @@ describe('Register', () => {
         'Akun berhasil didaftarkan. Anda akan dialihkan ke halaman Pencarian Mobil. ',
       ),
     ).toBeTruthy();
-    expect(registrations).toEqual([
-      {
-        authorization: 'id-7',
-        body: {
-          phoneNumber: '+6281200001111',
-          fullName: 'Budi Santoso ',
-          dob: '1990-07-04',
-          email: 'budi@example.com',
-          promoSubscription: true,
-          referralCode: '',
-        },
-      },
-    ]);
+    expect(registrations).toEqual([filledFormRegistration()]);
     expect(JSON.parse((await getValueFor(SecureStorageKey.Token)) ?? 'null')).toEqual(token);
 
     await elapse(3000);
@@ -274,17 +275,7 @@ describe('Register opened without a proven number', () => {
 
       fireEvent.press(daftar());
       await waitFor(() => expect(registrations).toHaveLength(1));
-      expect(registrations[0]).toEqual({
-        authorization: 'id-7',
-        body: {
-          phoneNumber: '+6281200001111',
-          fullName: 'Budi Santoso ',
-          dob: '1990-07-04',
-          email: 'budi@example.com',
-          promoSubscription: true,
-          referralCode: 'BUDI7K2',
-        },
-      });
+      expect(registrations[0]).toEqual(filledFormRegistration('BUDI7K2'));
       await waitFor(async () =>
         expect(JSON.parse((await getValueFor(SecureStorageKey.Token)) ?? 'null')).toEqual(token),
       );
