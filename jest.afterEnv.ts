@@ -11,6 +11,12 @@ configure({ asyncUtilTimeout: 4000 });
 trackAnimationFrames();
 afterEach(forgetAnimationFrames);
 
+// The real timer, taken before any test fakes the clock.
+const nextTurn = globalThis.setTimeout;
+// Unmounting the last test's screen hands work to reanimated's stand-in for the UI thread, which
+// runs it on a timer of the next turn: the file waits for that turn, so it ends with none pending.
+afterAll(() => new Promise<void>((resolve) => nextTurn(resolve, 0)));
+
 /**
  * A console.error or console.warn during a test fails that test: React's act(...) warnings,
  * deprecations and failed look-ups point at real faults that a passing run would otherwise hide.

@@ -27,19 +27,35 @@ const inAct = (run: () => void) => (actEnvironment() ? act(run) : run());
 type EndCallback = (result: { finished: boolean }) => void;
 const nativeAnimationMs = 16;
 
+type NativeAnimatedModule = {
+  startAnimatingNode?: (...args: [number, unknown, unknown, EndCallback]) => void;
+  stopAnimation?: (animationId: number) => void;
+};
+
 function trackNativeAnimations(): void {
-  const module = NativeModules.NativeAnimatedModule as
-    | { startAnimatingNode?: (...args: [unknown, unknown, unknown, EndCallback]) => void }
-    | undefined;
+  const module = NativeModules.NativeAnimatedModule as NativeAnimatedModule | undefined;
   if (!module?.startAnimatingNode) return;
-  module.startAnimatingNode = (_animation, _node, _config, end) => {
-    const animation = {};
-    pending.add(animation);
-    setTimeout(() => {
-      pending.delete(animation);
-      inAct(() => end({ finished: true }));
-    }, nativeAnimationMs);
+  const running = new Map<number, { timer: ReturnType<typeof setTimeout> }>();
+  const finish = (animationId: number) => {
+    const animation = running.get(animationId);
+    if (!animation) return;
+    clearTimeout(animation.timer);
+    running.delete(animationId);
+    pending.delete(animation);
   };
+  module.startAnimatingNode = (animationId, _node, _config, end) => {
+    const animation = {
+      timer: setTimeout(() => {
+        finish(animationId);
+        inAct(() => end({ finished: true }));
+      }, nativeAnimationMs),
+    };
+    running.set(animationId, animation);
+    pending.add(animation);
+  };
+  // A view that goes stops its animations, and the stand-in's timer goes with them; the end is
+  // not reported again, as the animation has told its own callback that it did not finish.
+  module.stopAnimation = finish;
 }
 
 // Captured at set-up, before any test can install the fake clock.

@@ -286,7 +286,8 @@ export function useContentDelay(
     }, [setHideLoadingPage]),
   );
   useEffect(() => {
-    setTimeout(() => setHideLoadingPage(true), contentDelayMs);
+    const timer = setTimeout(() => setHideLoadingPage(true), contentDelayMs);
+    return () => clearTimeout(timer);
   }, [hideLoadingPage, setHideLoadingPage]);
 }
 

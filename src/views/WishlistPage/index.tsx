@@ -19,6 +19,7 @@ import { Header } from './components/Header';
 import { NoCarLogin } from './components/NoCarLogin';
 import { NoCarNoLogin } from './components/NoCarNoLogin';
 import { PageWishlist } from './components/PageWishlist';
+import { useFlashToast } from './components/wishlistCars';
 import { choosePanel, useWishlistPageData } from './hooks';
 
 export { type NoCarLoginProps, type PageWishlistProps } from './components/panelProps';
@@ -36,6 +37,7 @@ export function WishlistPage() {
   const [PriceOtr, setPriceOtr] = useState<number>();
   const [showToastAdd, setShowToastAdd] = useState(false);
   const [showToastRemove, setShowToastRemove] = useState(false);
+  const flashToast = useFlashToast();
   const [scrollToTop, setScrollToTop] = useState(false);
   const [bottomBarHeight, setBottomBarHeight] = useState(0);
 
@@ -55,6 +57,7 @@ export function WishlistPage() {
     allCar: data.allCar,
     allCarWishlist: data.allCarWishlist,
     setShowToastAddWishlist: setShowToastAdd,
+    flashToast,
     AlertNoCar,
   };
 

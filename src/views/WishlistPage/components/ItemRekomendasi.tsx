@@ -9,7 +9,7 @@ import { WishlistIconDefaultLarge, WishlistIconSelectedLarge } from '@/component
 import { changeCarList, hasCar, withoutFirst, type StoredCar } from '@/utils/storedCarLists';
 import { CarPicture } from '@/components/CarPicture';
 
-import { addFunnelCar, flashToast, priceOf, suggestedCar } from './wishlistCars';
+import { addFunnelCar, priceOf, suggestedCar, type FlashToast } from './wishlistCars';
 
 export type ItemRekomendasiProps = {
   item: CarOfTheMonthItem;
@@ -19,6 +19,7 @@ export type ItemRekomendasiProps = {
   allCarWishlist: NewFunnelResult | undefined;
   setShowToastAddWishlist: (show: boolean) => void;
   setShowToastRemoveWishlist: (show: boolean) => void;
+  flashToast: FlashToast;
   setIsLoadingPage: (loading: boolean) => void;
   setScrollToTop: (scrollToTop: boolean) => void;
   AlertNoCar: () => void;
@@ -33,6 +34,7 @@ export function ItemRekomendasi({
   allCarWishlist,
   setShowToastAddWishlist,
   setShowToastRemoveWishlist,
+  flashToast,
   setIsLoadingPage,
   setScrollToTop,
   AlertNoCar,

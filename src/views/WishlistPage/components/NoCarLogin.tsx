@@ -15,7 +15,7 @@ import { CarPicture } from '@/components/CarPicture';
 
 import { PriceLines } from '@/components/PriceLines';
 import { type NoCarLoginProps } from './panelProps';
-import { addFunnelCar, flashToast, priceOf, suggestedCar } from './wishlistCars';
+import { addFunnelCar, priceOf, suggestedCar } from './wishlistCars';
 
 const ignore = () => undefined;
 
@@ -76,6 +76,7 @@ function SuggestionCard({
   cityName,
   setIsLoadingPage,
   setShowToastAddWishlist,
+  flashToast,
   AlertNoCar,
 }: NoCarLoginProps & { item: CarOfTheMonthItem }) {
   const car = suggestedCar(item);

@@ -12,7 +12,7 @@ import { CarPicture } from '@/components/CarPicture';
 import { PriceLines } from '@/components/PriceLines';
 import { ItemRekomendasi } from './ItemRekomendasi';
 import { type PageWishlistProps } from './panelProps';
-import { flashToast, priceOf, storedCarCard, suggestedCar } from './wishlistCars';
+import { priceOf, storedCarCard, suggestedCar } from './wishlistCars';
 
 /** Mode of `getPrice` for a stored wishlist car; any other mode takes a car of the month. */
 export const storedCarMode = 1;
@@ -59,6 +59,7 @@ export function PageWishlist(props: PageWishlistProps) {
             allCarWishlist={props.allCarWishlist}
             setShowToastAddWishlist={props.setShowToastAddWishlist}
             setShowToastRemoveWishlist={props.setShowToastRemoveWishlist}
+            flashToast={props.flashToast}
             setIsLoadingPage={props.setIsLoadingPage}
             setScrollToTop={props.setScrollToTop}
             AlertNoCar={props.AlertNoCar}
@@ -85,6 +86,7 @@ function StoredCarCard({
   setPriceOtr,
   setShowModalContactUs,
   setShowToastRemoveWishlist,
+  flashToast,
   setIsLoadingPage,
 }: StoredCarCardProps) {
   const { id, brand, model, picture } = storedCarCard(car);

@@ -5,6 +5,8 @@ import { type NewFunnelResult } from '@/api/carRecords';
 import { type AppParamList } from '@/navigation/routes';
 import { type StoredCar } from '@/utils/storedCarLists';
 
+import { type FlashToast } from './wishlistCars';
+
 /** What the screen hands both panels of a signed-in user. */
 type SharedPanelProps = {
   navigation: Pick<NavigationProp<AppParamList>, 'navigate'>;
@@ -16,6 +18,7 @@ type SharedPanelProps = {
   /** The city's whole car list; undefined until it has arrived. */
   allCarWishlist: NewFunnelResult | undefined;
   setShowToastAddWishlist: (show: boolean) => void;
+  flashToast: FlashToast;
   AlertNoCar: () => void;
 };
 

@@ -1,7 +1,10 @@
+import { useCallback } from 'react';
+
 import { type CarOfTheMonthItem, type ModelPriceInCity } from '@/api/carModels';
 import { type NewFunnelResult } from '@/api/carRecords';
 import { AsyncStorageKey } from '@/constants';
 import { wishlistToastMs } from '@/hooks/useCardHeart';
+import { useFlushedTimeouts } from '@/hooks/useFlushedTimeouts';
 import { changeCarList, movedToEnd, type StoredCar } from '@/utils/storedCarLists';
 
 /** The city's price record of a model, if the city sells it; undefined also while prices load. */
@@ -38,10 +41,22 @@ export function suggestedCar(item: CarOfTheMonthItem) {
   };
 }
 
-/** Raises a toast flag and lowers it when the toast has had its time. */
-export function flashToast(setShow: (show: boolean) => void) {
-  setShow(true);
-  setTimeout(() => setShow(false), wishlistToastMs);
+/** Raises a toast flag; lowers it when the toast has had its time, or at once when the page goes. */
+export type FlashToast = (setShow: (show: boolean) => void) => void;
+
+/**
+ * The page's `FlashToast`. Its timers belong to the page, not to the card that raised the toast:
+ * a card goes as the page reloads after a change, while its toast stays for its time.
+ */
+export function useFlashToast(): FlashToast {
+  const later = useFlushedTimeouts();
+  return useCallback(
+    (setShow) => {
+      setShow(true);
+      later(() => setShow(false), wishlistToastMs);
+    },
+    [later],
+  );
 }
 
 /**

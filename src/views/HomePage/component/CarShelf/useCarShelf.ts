@@ -7,6 +7,7 @@ import { type CarRecommendation, type NewFunnelResult } from '@/api/carRecords';
 import { type FunnelFilterData } from '@/context/FunnelFilterContext';
 import { useHeaderData, type HeaderData } from '@/context/HeaderContext';
 
+import { useFlushedTimeouts } from '@/hooks/useFlushedTimeouts';
 import { useRevealAfterUpdates } from '@/hooks/useRevealAfterUpdates';
 import { useOpenCarResults } from '../../openCarResults';
 
@@ -42,6 +43,8 @@ export function useCarShelf<Selection>(
   const [selected, setSelected] = useState(first);
   const [cars, setCars] = useState<CarRecommendation[]>([]);
   const [revealed, setRevealed] = useRevealAfterUpdates();
+  // The reveal after a load ends with the shelf.
+  const later = useFlushedTimeouts();
   const latestAsk = useRef(0);
   const cardRow = useRef<ScrollView>(null);
 
@@ -56,7 +59,7 @@ export function useCarShelf<Selection>(
           if (current !== latestAsk.current) return;
           setCars(carsOf(data));
           if (ask === 'pick') setRevealed(true);
-          else setTimeout(() => setRevealed(true), revealDelay);
+          else later(() => setRevealed(true), revealDelay);
         },
         () => {
           if (current !== latestAsk.current || ask === 'load') return;
@@ -65,7 +68,7 @@ export function useCarShelf<Selection>(
         },
       );
     },
-    [setRevealed],
+    [setRevealed, later],
   );
 
   useEffect(() => {
