@@ -73,10 +73,12 @@ async function signedIn() {
   await AsyncStorage.setItem(AsyncStorageKey.NPWPNotificationModalShown, 'true');
 }
 
-const storedSignIn = async () => ({
-  token: await SecureStore.getItemAsync(SecureStorageKey.Token),
-  npwpNotice: await AsyncStorage.getItem(AsyncStorageKey.NPWPNotificationModalShown),
-});
+// Read inside act(): the screens' own reads of the sign-in, after a sign-out, land meanwhile.
+const storedSignIn = () =>
+  act(async () => ({
+    token: await SecureStore.getItemAsync(SecureStorageKey.Token),
+    npwpNotice: await AsyncStorage.getItem(AsyncStorageKey.NPWPNotificationModalShown),
+  }));
 
 describe('before the container is ready', () => {
   it('every navigation function does nothing: nothing is queued, nobody is signed out', async () => {

@@ -5,13 +5,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { clearVendorCalls, getVendorCalls } from '@/analytics/vendors/recorder';
-import {
-  fakeBackend,
-  mainUrl,
-  signedInToken,
-  storeSignInToken,
-  untilSettled,
-} from '@/api/testing/fakeBackend';
+import { fakeBackend, mainUrl, signedInToken, storeSignInToken } from '@/api/testing/fakeBackend';
 import { appConfig } from '@/config';
 import { AsyncStorageKey } from '@/constants';
 import { initData } from '@/context/FunnelFilterContext';
@@ -37,6 +31,7 @@ import {
   serveHome,
   startHomeTests,
   type Answer,
+  untilHomeSettled,
 } from './testing/homeHarness';
 
 startHomeTests();
@@ -70,7 +65,7 @@ describe('HomePage content-ready flag', () => {
     expect(screen.getByTestId('home-banner-carousel')).toBeTruthy();
     await advance(2000);
     jest.useRealTimers();
-    await untilSettled();
+    await untilHomeSettled();
   });
 
   it.each([
@@ -160,9 +155,9 @@ describe('HomePage loads', () => {
     renderHome();
     await waitFor(() => expect(contentReady()).toBe(true));
     act(() => navigationRef.dispatch(StackActions.push('Welcome')));
-    await untilSettled();
+    await untilHomeSettled();
     act(() => navigationRef.goBack());
-    await untilSettled();
+    await untilHomeSettled();
     const lines = getVendorCalls('crashLog').map((call) => call.args[0]);
     expect(lines).toEqual(['App mounted.']);
   });
@@ -204,6 +199,7 @@ describe('HomePage loan-chance seed', () => {
     expect(await AsyncStorage.getItem(AsyncStorageKey.RangeIncome)).toBe(
       stored.RangeIncome ?? null,
     );
+    await untilHomeSettled();
   });
 });
 
@@ -239,9 +235,9 @@ describe('HomePage focus steps', () => {
     renderHome();
     await waitFor(() => expect(contentReady()).toBe(true));
     act(() => navigationRef.dispatch(StackActions.push('Welcome')));
-    await untilSettled();
+    await untilHomeSettled();
     act(() => navigationRef.goBack());
-    await untilSettled();
+    await untilHomeSettled();
 
     const registrations = getVendorCalls('marketing').filter(
       (call) => call.method === 'setEventListener' && call.args[0] === 'inAppCampaignSelfHandled',
@@ -304,7 +300,7 @@ describe('HomePage customer profile', () => {
 
     fireEvent.press(button!);
     await waitFor(() => expect(currentRoute()?.name).toBe('PreApprovalStart'));
-    await untilSettled();
+    await untilHomeSettled();
     expect(currentRoute()?.params).toEqual({
       urls: `${appConfig.webUrl}event/giias/sales-dashboard`,
       token: signedInToken,
@@ -331,7 +327,7 @@ describe('HomePage customer profile', () => {
     // the record has been taken in by then.
     const advisorPhone = () => screen.getByPlaceholderText('Contoh: 812345678');
     await waitFor(() => expect(advisorPhone().props.editable).toBe(!profileStored));
-    await untilSettled();
+    await untilHomeSettled();
     expect(screen.queryAllByTestId('com.lumo.app:id/button-sales-dashboard')).toEqual([]);
   });
 
@@ -453,7 +449,7 @@ describe('HomePage banners', () => {
       Page_direction: 'https://promo.example.test/A',
       Creative_context: 'context-A',
     });
-    await untilSettled();
+    await untilHomeSettled();
   });
 
   it('reports the banners the carousel turns to, not while the page is scrolled down', async () => {
@@ -504,6 +500,8 @@ describe('HomePage bottom menu', () => {
     expect(await screen.findByText(' Pilih kota')).toBeTruthy();
     expect(await screen.findByText('Beranda')).toBeTruthy();
     await waitFor(() => expect(contentReady()).toBe(true));
+    // The header's city list and the menu finish loading before the test ends.
+    await untilHomeSettled();
   });
 
   it('draws no bar when the menu request fails', async () => {
@@ -513,6 +511,8 @@ describe('HomePage bottom menu', () => {
     await screen.findByText(' Pilih kota');
     expect(screen.queryByTestId('bottom-navigation')).toBeNull();
     await waitFor(() => expect(contentReady()).toBe(true));
+    // The header's city list and the menu finish loading before the test ends.
+    await untilHomeSettled();
   });
 
   it('loads the menu again when "beranda" mounts the page afresh, keeping the old menu on failure', async () => {
@@ -528,6 +528,8 @@ describe('HomePage bottom menu', () => {
     ]);
     expect(await screen.findByText('Wishlist')).toBeTruthy();
     await waitFor(() => expect(contentReady()).toBe(true));
+    // The header's city list and the menu finish loading before the test ends.
+    await untilHomeSettled();
   });
 
   it('keeps a menu that answers after the page was replaced', async () => {
@@ -552,6 +554,8 @@ describe('HomePage bottom menu', () => {
     await waitFor(() => expect(sent()).toBe(2));
     expect(await screen.findByText('Beranda')).toBeTruthy();
     await waitFor(() => expect(contentReady()).toBe(true));
+    // The header's city list and the menu finish loading before the test ends.
+    await untilHomeSettled();
   });
 
   it("drops an earlier mount's menu that answers after a newer one", async () => {
@@ -572,9 +576,11 @@ describe('HomePage bottom menu', () => {
     act(() => navigationRef.dispatch(StackActions.replace('HomePageLaunch')));
     expect(await screen.findByText('Beranda')).toBeTruthy();
     releaseEarlier();
-    await untilSettled();
+    await untilHomeSettled();
     expect(screen.queryByText('Old home')).toBeNull();
     expect(screen.queryByText('Old wishlist')).toBeNull();
     await waitFor(() => expect(contentReady()).toBe(true));
+    // The header's city list and the menu finish loading before the test ends.
+    await untilHomeSettled();
   });
 });
