@@ -129,6 +129,9 @@ export function HomePage() {
   );
   const bottomBar = <BottomNavigation route="beranda" navigation={navigation} />;
 
+  // The page redraws on every update of a store it reads or writes (the bottom menu, the funnel
+  // filter, the loan chance, the token): its sections are memoised and redraw only when what they
+  // are handed changes.
   return (
     <HeaderV2 routeName="Homepage" setHideLoadingPage={setHideLoadingPage}>
       <KeyboardAvoidingFrame

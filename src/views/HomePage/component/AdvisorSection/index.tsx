@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Checkbox } from '@/components/Checkbox';
@@ -33,7 +34,7 @@ function AdvisorPlaceholder() {
 }
 
 /** The page's last block: name, number and WhatsApp choice for an agent to call back. */
-export function AdvisorSection({
+export const AdvisorSection = memo(function AdvisorSection({
   hideLoadingPage,
   setKeyboardVisible,
   ...inputs
@@ -90,7 +91,7 @@ export function AdvisorSection({
       {form.showSuccess ? <SuccessOrbelModal isVisible onClose={form.closeSuccess} /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   placeholder: { backgroundColor: colors.offWhite, padding: 16, marginTop: 24 },

@@ -1,5 +1,5 @@
 import { type StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type ArticleProperties } from '@/analytics/trackers';
@@ -32,7 +32,7 @@ const articleProperties = (article: ArticleFeedItem): ArticleProperties => ({
 });
 
 /** The newest article, category chips and the chosen category's first three articles. */
-export function ArticleV2({
+export const ArticleV2 = memo(function ArticleV2({
   hideLoadingPage,
   navigation,
   trackArticleSeeAllClick,
@@ -172,7 +172,7 @@ export function ArticleV2({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, marginTop: 24 },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type HomepageBanner } from '@/api/bannerAndMenu';
@@ -19,7 +19,11 @@ export type BannerNewProps = {
 };
 
 /** The home page's promotion carousel with its page dots. */
-export function BannerNew({ mobileImages, navigation, onScrollActiveItem }: BannerNewProps) {
+export const BannerNew = memo(function BannerNew({
+  mobileImages,
+  navigation,
+  onScrollActiveItem,
+}: BannerNewProps) {
   const [activeDot, setActiveDot] = useState(0);
 
   const settle = (index: number) => {
@@ -53,7 +57,7 @@ export function BannerNew({ mobileImages, navigation, onScrollActiveItem }: Bann
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   dots: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type CarLeadProperties } from '@/analytics/trackers';
@@ -23,7 +24,7 @@ const tileWidth = windowAtStart.width / 4.4;
 const tileHeight = windowAtStart.height / 13;
 
 /** Popular new cars of five brands in the selected city. */
-export function CarBrandRecommendation({
+export const CarBrandRecommendation = memo(function CarBrandRecommendation({
   hideLoadingPage,
   peluangKredit,
   trackBrandRecommendationSeeAllClick,
@@ -118,7 +119,7 @@ export function CarBrandRecommendation({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { marginTop: 24 },

@@ -1,7 +1,7 @@
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type CarLeadProperties } from '@/analytics/trackers';
@@ -43,7 +43,7 @@ export type CarOfTheMonthv2Props = {
 };
 
 /** One featured car per brand: brand tabs on the car's picture, its description and two offers. */
-export function CarOfTheMonthv2(props: CarOfTheMonthv2Props) {
+export const CarOfTheMonthv2 = memo(function CarOfTheMonthv2(props: CarOfTheMonthv2Props) {
   const { hideLoadingPage, comData, navigation } = props;
   const tabs = useMemo(() => brandTabsOf(comData), [comData]);
   const models = useMemo(() => monthModelsOf(comData), [comData]);
@@ -163,7 +163,7 @@ export function CarOfTheMonthv2(props: CarOfTheMonthv2Props) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { marginTop: 24 },

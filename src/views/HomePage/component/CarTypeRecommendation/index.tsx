@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type CarBodyTypeProperties } from '@/analytics/trackers';
@@ -21,7 +21,7 @@ type CarTypeRecommendationProps = {
 
 const firstType = 'MPV';
 /** New cars by body type in the selected city, with the types the backend counts there. */
-export function CarTypeRecommendation({
+export const CarTypeRecommendation = memo(function CarTypeRecommendation({
   hideLoadingPage,
   trackTypeRecommendationSeeAllClick,
   trackTypeRecommendationLogoClick,
@@ -137,7 +137,7 @@ export function CarTypeRecommendation({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { marginTop: 24 },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getNewFunnelFilter } from '@/api/carCatalogue';
@@ -26,7 +26,11 @@ const titleSize = (windowAtStart.width > 380 ? 20 : 16) / fontScaleAtStart;
  * The quick filter: a maximum down payment or monthly instalment, and a search that opens the
  * results with the cars the backend recommends for it in the selected city.
  */
-export function FilterWidget({ hideLoadingPage }: { hideLoadingPage: boolean }) {
+export const FilterWidget = memo(function FilterWidget({
+  hideLoadingPage,
+}: {
+  hideLoadingPage: boolean;
+}) {
   const { funnelFilter } = useFunnelFilterData();
   const { header } = useHeaderData();
   const openCarResults = useOpenCarResults();
@@ -112,7 +116,7 @@ export function FilterWidget({ hideLoadingPage }: { hideLoadingPage: boolean }) 
       </CustomButton>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

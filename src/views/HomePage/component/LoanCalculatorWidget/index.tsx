@@ -1,6 +1,6 @@
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { isAxiosError } from 'axios';
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { type CarVariantProperties } from '@/analytics/trackers';
@@ -30,7 +30,7 @@ type LoanCalculatorWidgetProps = {
 };
 
 /** Finds a car variant as the user types and opens the regular-rate calculator for it. */
-export function LoanCalculatorWidget({
+export const LoanCalculatorWidget = memo(function LoanCalculatorWidget({
   navigation,
   trackCalculatorWidgetClick,
 }: LoanCalculatorWidgetProps) {
@@ -104,7 +104,7 @@ export function LoanCalculatorWidget({
       <OpenSansRegular style={styles.hint}>Contoh: Toyota Fortuner</OpenSansRegular>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   widget: {
