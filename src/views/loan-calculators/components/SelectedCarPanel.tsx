@@ -23,6 +23,13 @@ const instruction =
 const instructionWithAdvice =
   'Lengkapi informasi di bawah ini untuk mendapatkan hitungan kredit yang sesuai dan rekomendasi finansial dari LUMO.';
 
+/** The title and text sizes and the background of the regular, event and special-rate cards. */
+const cardHeading = {
+  title: { fontSize: 16 },
+  text: { fontSize: 12 },
+  background: colors.offWhite,
+};
+
 /** Where the panels' headings differ: the instruction, text sizes and the panel's background. */
 const panelLooks: Readonly<
   Record<
@@ -39,21 +46,12 @@ const panelLooks: Readonly<
   >
 > = {
   regularAndEvent: {
+    ...cardHeading,
     instruction: instructionWithAdvice,
-    title: { fontSize: 16 },
-    text: { fontSize: 12 },
     label: { fontSize: 14 },
     name: { fontSize: 16 },
-    background: colors.offWhite,
   },
-  specialRate: {
-    instruction,
-    title: { fontSize: 16 },
-    text: { fontSize: 12 },
-    label: { fontSize: 12 },
-    name: { fontSize: 14 },
-    background: colors.offWhite,
-  },
+  specialRate: { ...cardHeading, instruction, label: { fontSize: 12 }, name: { fontSize: 14 } },
   older: {
     instruction,
     title: { fontSize: 18, lineHeight: 26 },
