@@ -50,8 +50,8 @@ describe('App', () => {
       timeout: shellSettles,
     });
     expect(getVendorCalls('marketing').map((call) => call.method)).toContain('registerForPush');
-    await untilSettled();
     await untilHomeShown();
+    await untilSettled();
   });
 
   it('opens the route of the link that started the app', async () => {
@@ -73,8 +73,8 @@ describe('App', () => {
         }),
       { timeout: shellSettles },
     );
-    await untilSettled();
     await untilHomeShown();
+    await untilSettled();
   });
 
   it('on iOS hands a production web start link back as its scheme link once navigation is ready', async () => {
@@ -98,7 +98,7 @@ describe('App', () => {
     );
     // The check runs every 100 ms until navigation is ready.
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('lumo://pac/123'));
-    await untilSettled();
     await untilHomeShown();
+    await untilSettled();
   });
 });
