@@ -1,3 +1,4 @@
+import { type ReactElement } from 'react';
 import { Image, StyleSheet, type ImageProps, type ImageSourcePropType } from 'react-native';
 
 import BMWLogo from '@/assets/images/logo-bmw.png';
@@ -35,6 +36,18 @@ export const StyledLogoIsuzu = logo(logoStyles.isuzu, 'StyledLogoIsuzu');
 export const StyledLogoBMW = logo(logoStyles.bmw, 'StyledLogoBMW');
 export const StyledLogoPeugeot = logo(logoStyles.peugeot, 'StyledLogoPeugeot');
 export const StyledLogoHyundai = logo(logoStyles.hyundai, 'StyledLogoHyundai');
+
+export type LogoBrand = 'Toyota' | 'Daihatsu' | 'Isuzu' | 'BMW' | 'Peugeot' | 'Hyundai';
+
+/** Each brand's logo at its fixed size, as the brand tiles of the filter and search sheets show it. */
+export const brandLogos: Readonly<Record<LogoBrand, ReactElement>> = {
+  Toyota: <StyledLogoToyota source={ToyotaLogo} />,
+  Daihatsu: <StyledLogoDaihatsu source={DaihatsuLogo} />,
+  Isuzu: <StyledLogoIsuzu source={IsuzuLogo} />,
+  BMW: <StyledLogoBMW source={BMWLogo} />,
+  Peugeot: <StyledLogoPeugeot source={PeugeotLogo} />,
+  Hyundai: <StyledLogoHyundai source={HyundaiLogo} />,
+};
 
 /** A brand tile of the brand sections: it shares its row with the other tiles. */
 export const StyleButtonBrand = StyleSheet.create({

@@ -1,21 +1,7 @@
-import { useState, type ReactElement } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import {
-  BMWLogo,
-  DaihatsuLogo,
-  HyundaiLogo,
-  IsuzuLogo,
-  PeugeotLogo,
-  StyleButtonBrand,
-  StyledLogoBMW,
-  StyledLogoDaihatsu,
-  StyledLogoHyundai,
-  StyledLogoIsuzu,
-  StyledLogoPeugeot,
-  StyledLogoToyota,
-  ToyotaLogo,
-} from '@/components/BrandLogo';
+import { brandLogos, StyleButtonBrand, type LogoBrand } from '@/components/BrandLogo';
 import { FadeLoadings } from '@/components/FadeLoadings';
 import { useGeneralData } from '@/context/GeneralDataContext';
 import { usePeluangKreditData } from '@/context/PeluangKreditContext';
@@ -24,14 +10,15 @@ import { colors, windowAtStart } from '@/theme';
 import { clearedLoanFields, useSectionChoice, type SearchNavigation } from '../hooks';
 import { ChoiceSection } from './ChoiceSection';
 
-const brands: readonly { brand: string; logo: ReactElement }[] = [
-  { brand: 'Toyota', logo: <StyledLogoToyota source={ToyotaLogo} /> },
-  { brand: 'Daihatsu', logo: <StyledLogoDaihatsu source={DaihatsuLogo} /> },
-  { brand: 'Isuzu', logo: <StyledLogoIsuzu source={IsuzuLogo} /> },
-  { brand: 'BMW', logo: <StyledLogoBMW source={BMWLogo} /> },
-  { brand: 'Peugeot', logo: <StyledLogoPeugeot source={PeugeotLogo} /> },
-  { brand: 'Hyundai', logo: <StyledLogoHyundai source={HyundaiLogo} /> },
+const brandNames: readonly LogoBrand[] = [
+  'Toyota',
+  'Daihatsu',
+  'Isuzu',
+  'BMW',
+  'Peugeot',
+  'Hyundai',
 ];
+const brands = brandNames.map((brand) => ({ brand, logo: brandLogos[brand] }));
 
 /** Brand tiles, three a row; a brand keeps the band and body types of an earlier filter. */
 export function SearchByBrand({

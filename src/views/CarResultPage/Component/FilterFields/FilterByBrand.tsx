@@ -1,18 +1,7 @@
 import { type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  BMWLogo,
-  DaihatsuLogo,
-  HyundaiLogo,
-  IsuzuLogo,
-  StyledLogoBMW,
-  StyledLogoDaihatsu,
-  StyledLogoHyundai,
-  StyledLogoIsuzu,
-  StyledLogoToyota,
-  ToyotaLogo,
-} from '@/components/BrandLogo';
+import { brandLogos, type LogoBrand } from '@/components/BrandLogo';
 import { useGeneralData } from '@/context/GeneralDataContext';
 import { colors } from '@/theme';
 
@@ -20,13 +9,8 @@ import { FieldHeading } from './FieldTitle';
 
 export type BrandItem = { key: string; value: string; icon: ReactElement; isChecked: boolean };
 
-const brands: readonly { key: string; icon: ReactElement }[] = [
-  { key: 'Toyota', icon: <StyledLogoToyota source={ToyotaLogo} /> },
-  { key: 'Daihatsu', icon: <StyledLogoDaihatsu source={DaihatsuLogo} /> },
-  { key: 'Isuzu', icon: <StyledLogoIsuzu source={IsuzuLogo} /> },
-  { key: 'BMW', icon: <StyledLogoBMW source={BMWLogo} /> },
-  { key: 'Hyundai', icon: <StyledLogoHyundai source={HyundaiLogo} /> },
-];
+const brandKeys: readonly LogoBrand[] = ['Toyota', 'Daihatsu', 'Isuzu', 'BMW', 'Hyundai'];
+const brands = brandKeys.map((key) => ({ key, icon: brandLogos[key] }));
 
 export type FilterByBrandProps = {
   brand: readonly string[];
