@@ -1,3 +1,2 @@
 export { LeadFormHost, type LeadFormHostProps } from './LeadFormHost';
 export { ModalContactUs } from './ModalContactUsHost';
-export type { ModalContactUsProps } from './ModalContactUs';
