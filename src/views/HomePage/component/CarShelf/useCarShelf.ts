@@ -59,7 +59,8 @@ export function useCarShelf<Selection>(
           if (current !== latestAsk.current) return;
           setCars(carsOf(data));
           if (ask === 'pick') setRevealed(true);
-          else later(() => setRevealed(true), revealDelay);
+          // A pick made meanwhile shows its own cards: this load's reveal is then no longer due.
+          else later(() => current === latestAsk.current && setRevealed(true), revealDelay);
         },
         () => {
           if (current !== latestAsk.current || ask === 'load') return;
