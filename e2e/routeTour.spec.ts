@@ -11,6 +11,7 @@ import {
   scrollAllToStart,
   scrollToTheEnd,
   swipeStep,
+  untilStill,
   wheelStep,
 } from './support/screenChecks';
 
@@ -227,10 +228,12 @@ test.describe.configure({ mode: 'parallel' });
 async function openStop(page: Page, stop: Stop) {
   await page.goto(stop.path ?? '/');
   if (!stop.path) await openRoute(page, stop.route, stop.params);
-  await expect(page.getByText(stop.ready).last()).toBeVisible({ timeout: 15_000 });
+  const ready = page.getByText(stop.ready).last();
+  await expect(ready).toBeVisible({ timeout: 15_000 });
   // Pictures and late sections take their place before anything is measured.
   await page.waitForLoadState('networkidle', { timeout: 3000 }).catch(() => undefined);
   await page.waitForTimeout(600);
+  await untilStill(ready);
 }
 
 for (const stop of stops) {
