@@ -133,17 +133,47 @@ function searchedAnswer(fixtureKey, body, query) {
   return { ...body, data };
 }
 
+/** Listens on `port` (0: one the system picks), resolving to the port, or rejecting when it is taken. */
+function listening(server, port, host) {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve(server.address().port);
+    });
+  });
+}
+
 /**
  * Starts the backend on `port` (http) and, the same backend with the same state, on
  * `webSitePort` over https with a certificate made now: the product's web site, whose pages the
- * app hands the sign-in token to. Resolves once both listen, to a handle that closes both.
+ * app hands the sign-in token to. A port of 0 takes a free one, so tests run side by side never
+ * race for a port. Resolves once both listen, to the ports they took and a handle that closes both.
  */
 export async function startFakeBackend({
   port = 4010,
-  webSitePort = port + 1,
+  webSitePort = port === 0 ? 0 : port + 1,
   host = '127.0.0.1',
 } = {}) {
-  const routes = loadFixtureRoutes(`http://${host}:${port}`, `https://${host}:${webSitePort}`);
+  // The fixtures name the addresses the servers took, so they are read once both listen; a request
+  // that arrives on the first server before that waits for them.
+  let handleWhenReady;
+  const ready = new Promise((resolve) => (handleWhenReady = resolve));
+  const dispatch = (request, response) => ready.then((handle) => handle(request, response));
+  const servers = [createServer(dispatch), createHttpsServer(await makeLocalCertificate(), dispatch)];
+  let httpPort;
+  let httpsPort;
+  try {
+    [httpPort, httpsPort] = await Promise.all([
+      listening(servers[0], port, host),
+      listening(servers[1], webSitePort, host),
+    ]);
+  } catch (error) {
+    servers.forEach((server) => server.listening && server.close());
+    throw error;
+  }
+  const origin = `http://${host}:${httpPort}`;
+  const routes = loadFixtureRoutes(origin, `https://${host}:${httpsPort}`);
   /** @type {{ method: string, path: string, query: Record<string,string>, headers: Record<string, unknown>, body: string, at: number }[]} */
   let log = [];
   /** Scripted answers, used once each, before the fixtures: { method, path, status, body, delayMs } */
@@ -251,7 +281,7 @@ export async function startFakeBackend({
     const loanApplicationAnswer = loanApplication.answer(request.method, url.pathname, body);
     if (loanApplicationAnswer) return send(...loanApplicationAnswer);
 
-    if (key === documentUpload) return send(200, uploadAnswer(`http://${host}:${port}`, parts));
+    if (key === documentUpload) return send(200, uploadAnswer(origin, parts));
 
     const fixtureKey = routes.has(key)
       ? key
@@ -264,20 +294,19 @@ export async function startFakeBackend({
     return send(404, { message: `no fixture for ${key}` });
   };
 
-  const listening = (server, serverPort) =>
-    new Promise((resolve) => server.listen(serverPort, host, () => resolve(server)));
-  const servers = await Promise.all([
-    listening(createServer(handle), port),
-    listening(createHttpsServer(await makeLocalCertificate(), handle), webSitePort),
-  ]);
-  return { close: () => servers.forEach((server) => server.close()) };
+  handleWhenReady(handle);
+  return {
+    port: httpPort,
+    webSitePort: httpsPort,
+    close: () => servers.forEach((server) => server.close()),
+  };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.FAKE_BACKEND_PORT ?? 4010);
-  const webSitePort = Number(process.env.FAKE_WEB_SITE_PORT ?? port + 1);
-  startFakeBackend({ port, webSitePort }).then(() => {
-    console.log(`fake backend listening on http://127.0.0.1:${port}`);
-    console.log(`its web site on https://127.0.0.1:${webSitePort}`);
+  const webSitePort = Number(process.env.FAKE_WEB_SITE_PORT ?? (port === 0 ? 0 : port + 1));
+  startFakeBackend({ port, webSitePort }).then((backend) => {
+    console.log(`fake backend listening on http://127.0.0.1:${backend.port}`);
+    console.log(`its web site on https://127.0.0.1:${backend.webSitePort}`);
   });
 }

@@ -3,7 +3,6 @@
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { request } from 'node:http';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { z } from 'zod/mini';
@@ -54,36 +53,30 @@ import { TestimoniItem } from '@/api/testimonials';
 import { ArticleFeedItem } from '@/views/HomePage/component/ArticleV2/articleCategoryList';
 
 // The fake backend as the browser tests run it: its own process, the fixture files as they are.
+// It takes free ports itself and names them, so no other process can take them between a probe
+// and its start.
 let backend: ChildProcess;
 let origin = '';
 
-function freePort(): Promise<number> {
+function startedOrigin(child: ChildProcess): Promise<string> {
   return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    let printed = '';
+    child.stdout?.setEncoding('utf8');
+    child.stdout?.on('data', (chunk: string) => {
+      printed += chunk;
+      const address = /listening on (http:\/\/\S+)/.exec(printed);
+      if (address?.[1]) resolve(address[1]);
     });
+    child.once('exit', (code) => reject(new Error(`the fake backend stopped (${code})`)));
   });
 }
 
 beforeAll(async () => {
-  const port = await freePort();
-  origin = `http://127.0.0.1:${port}`;
   backend = spawn(process.execPath, [join(__dirname, 'fakeBackend.mjs')], {
-    env: { ...process.env, FAKE_BACKEND_PORT: String(port) },
-    stdio: 'ignore',
+    env: { ...process.env, FAKE_BACKEND_PORT: '0', FAKE_WEB_SITE_PORT: '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
   });
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const up = await send('GET', '/__health').then(
-      (response) => response.status === 200,
-      () => false,
-    );
-    if (up) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error('the fake backend did not start');
+  origin = await startedOrigin(backend);
 });
 
 afterAll(() => {
