@@ -3,7 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { type CustomerLoanDocuments } from '@/api/customer';
-import { fakeBackend, mainUrl, startFakeBackend } from '@/api/testing/fakeBackend';
+import { fakeBackend, mainUrl, startFakeBackend, untilSettled } from '@/api/testing/fakeBackend';
 import { CustomerType } from '@/constants';
 import { type CustomerStatus } from '@/context/CustomerStatusContext';
 import { useDocUpload } from '@/context/DocUploadContext';
@@ -121,7 +121,6 @@ function openLoanHome({
   );
 }
 
-const settle = () => act(() => delay(50));
 // The card's touchable hands its progress to the host view as its accessibility value.
 const percentOf = (routeKey: string) =>
   screen.getByTestId(`loan-home-card-${routeKey}`, { includeHiddenElements: true }).props
@@ -133,7 +132,7 @@ async function refocus() {
   act(() => navigationRef.navigate('UploadDocumentsList' as never));
   await screen.findByText(/^UploadDocumentsList/);
   act(() => navigationRef.goBack());
-  await settle();
+  await untilSettled();
 }
 
 describe('LoanHome cards', () => {
@@ -147,7 +146,9 @@ describe('LoanHome cards', () => {
   ])('%s sets the documents card', async (_, tree, percent) => {
     const sent = answers({ documents: [ok(tree)], form: [ok(emptyForm)] });
     openLoanHome();
-    await waitFor(() => expect(percentOf('documents')).toBe(percent));
+    // Before any answer the card shows 0 as well.
+    await untilSettled();
+    expect(percentOf('documents')).toBe(percent);
     expect(percentOf('loanApplication')).toBe(0);
     expect(screen.getByText('Atur Pinjamanmu')).toBeTruthy();
     expect(sent).toEqual({ documents: 1, form: 1, tracking: 1 });
@@ -165,7 +166,7 @@ describe('LoanHome cards', () => {
     answers({ documents: [ok(docs(doc('KTP', true)))], form: [ok(completeForm())] });
     openLoanHome();
     await waitFor(() => expect(percentOf('documents')).toBe(100));
-    await settle();
+    await untilSettled();
     expect(screen.queryByTestId('loan-home-card-loanApplication')).toBeNull();
     expect(screen.getByText('Atur Pinjamanmu')).toBeTruthy();
   });
@@ -173,7 +174,7 @@ describe('LoanHome cards', () => {
   it('resets the document category to "required" before the document list opens', async () => {
     answers({ documents: [ok(docs())], form: [ok(emptyForm)] });
     openLoanHome();
-    await settle();
+    await untilSettled();
     fireEvent.press(screen.getByText('Dokumen untuk diunggah'));
     expect(await screen.findByText('UploadDocumentsList required')).toBeTruthy();
   });
@@ -188,7 +189,8 @@ describe('LoanHome failures', () => {
     answers({ documents: [documents], form: [form] });
     openLoanHome();
     expect(await screen.findByText(errorTitle)).toBeTruthy();
-    await act(() => delay(150));
+    // The other answer lands after the error showed, and leaves it.
+    await untilSettled();
     expect(screen.getByText(errorTitle)).toBeTruthy();
   });
 
@@ -223,7 +225,8 @@ describe('LoanHome failures', () => {
     openLoanHome();
     await refocus();
     await waitFor(() => expect(percentOf('documents')).toBe(100));
-    await act(() => delay(350));
+    // The first load's answer comes last.
+    await untilSettled();
     expect(percentOf('documents')).toBe(100);
   });
 });
@@ -259,7 +262,7 @@ describe('LoanHome countdown box', () => {
       customerStatus: status(CustomerType.PreApprovalCustomer, now + 60_000),
       userInfo: customer(50_000_000),
     });
-    await settle();
+    await untilSettled();
     expect(screen.getByText('48:00:00')).toBeTruthy();
   });
 
@@ -282,7 +285,7 @@ describe('LoanHome countdown box', () => {
     ['no user info', status(CustomerType.SurveyFormCustomer, now), undefined],
   ])('is not offered to %s', async (_, customerStatus, userInfo) => {
     openLoanHome({ customerStatus, userInfo });
-    await settle();
+    await untilSettled();
     expect(box()).toBeNull();
   });
 });
