@@ -9,7 +9,14 @@ import { fakeBackend, startFakeBackend } from '@/api/testing/fakeBackend';
 import { EnvironmentName, urls } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
 
-import { advance, contentReady, fakeTimers, renderHome, serveHome } from './testing/homeHarness';
+import {
+  advance,
+  contentReady,
+  fakeTimers,
+  renderHome,
+  serveHome,
+  untilHomeSettled,
+} from './testing/homeHarness';
 
 const mockBuild = { environment: 'Production', version: '1.4.0' as string | null };
 
@@ -93,6 +100,8 @@ describe('app update check', () => {
     serveHome();
     renderHome();
     await waitFor(() => expect(contentReady()).toBe(true));
+    // The store's answer is in; a modal would show 100 ms after it.
+    await untilHomeSettled();
     await act(() => delay(150));
     expect(modal()).toBeNull();
     expect(asked.length > 0).toBe(environment === 'Production' && installed !== null);
@@ -107,5 +116,6 @@ describe('app update check', () => {
     act(() => navigationRef.goBack());
     await waitFor(() => expect(asked).toHaveLength(3));
     await waitFor(() => expect(contentReady()).toBe(true));
+    await untilHomeSettled();
   });
 });
