@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { type StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
-import { useCallback } from 'react';
-import { BackHandler, FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { BackHandler, FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path, Rect } from 'react-native-svg';
 
@@ -31,6 +31,8 @@ export { generateAdditionalDocumentList } from './rows';
 
 type Props = StackScreenProps<MainStackParamList, 'AdditionalDocumentList'>;
 
+const keyOf = (row: AdditionalDocumentRow) => row.key;
+
 /** Stands for a picture the server no longer has. */
 function ClearedPicture() {
   return (
@@ -45,7 +47,9 @@ function ClearedPicture() {
 export function AdditionalDocumentList({ navigation }: Props) {
   const { state: tree } = useLoanHome();
   const { dispatch } = useDocUpload();
-  const rows = generateAdditionalDocumentList(tree.additional);
+  // The list gets new props only when the uploads change: any other update of the list starts its
+  // own deferred redraw, which could then land after the screen has gone under the next one.
+  const rows = useMemo(() => generateAdditionalDocumentList(tree.additional), [tree.additional]);
   const toDocumentList = useCallback(
     () => navigateOrReturn(navigation, 'UploadDocumentsList'),
     [navigation],
@@ -62,13 +66,36 @@ export function AdditionalDocumentList({ navigation }: Props) {
     }, [toDocumentList]),
   );
 
-  const openRow = (row: AdditionalDocumentRow) => {
-    if (row.isCleared) return;
-    setDocCategoryKey(dispatch, { key: DocumentCategory.Additional });
-    setDocTypeKey(dispatch, { key: DocumentType.Additional });
-    setDocKey(dispatch, { key: row.key });
-    navigation.navigate('Review');
-  };
+  const openRow = useCallback(
+    (row: AdditionalDocumentRow) => {
+      if (row.isCleared) return;
+      setDocCategoryKey(dispatch, { key: DocumentCategory.Additional });
+      setDocTypeKey(dispatch, { key: DocumentType.Additional });
+      setDocKey(dispatch, { key: row.key });
+      navigation.navigate('Review');
+    },
+    [dispatch, navigation],
+  );
+  const renderRow = useCallback(
+    ({ item: row }: ListRenderItemInfo<AdditionalDocumentRow>) => (
+      <IconButton
+        prefixIcon={
+          row.isCleared ? (
+            <ClearedPicture />
+          ) : (
+            <Image source={{ uri: row.url }} contentFit="contain" style={styles.picture} />
+          )
+        }
+        suffixIcon={<DoneTick width={32} height={32} />}
+        title={row.title}
+        subtitle={row.subtitle}
+        bgColor={row.bgColor}
+        titleColor={row.titleColor}
+        onPress={() => openRow(row)}
+      />
+    ),
+    [openRow],
+  );
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
@@ -78,26 +105,10 @@ export function AdditionalDocumentList({ navigation }: Props) {
       />
       <FlatList
         data={rows}
-        keyExtractor={(row) => row.key}
+        keyExtractor={keyOf}
         initialNumToRender={5}
         contentContainerStyle={styles.rows}
-        renderItem={({ item: row }) => (
-          <IconButton
-            prefixIcon={
-              row.isCleared ? (
-                <ClearedPicture />
-              ) : (
-                <Image source={{ uri: row.url }} contentFit="contain" style={styles.picture} />
-              )
-            }
-            suffixIcon={<DoneTick width={32} height={32} />}
-            title={row.title}
-            subtitle={row.subtitle}
-            bgColor={row.bgColor}
-            titleColor={row.titleColor}
-            onPress={() => openRow(row)}
-          />
-        )}
+        renderItem={renderRow}
       />
       {/* A box of its own, so the footer keeps to its height under a long list. */}
       <View>
