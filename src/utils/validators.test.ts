@@ -134,12 +134,24 @@ describe('isEmailValid', () => {
   });
 
   // Ten times the input may take about ten times as long, never the hundred times of a check
-  // that backtracks; each size is timed over many runs, so one slow tick does not decide.
+  // that backtracks; each size is timed over many runs, so one slow tick does not decide. Each
+  // text fails only at its end, after the check has read the whole of it; a pattern that can
+  // split a run in more than one way tries every split first: the reference pattern takes
+  // seconds on a run of forty letters before "(@example.com", and on thirty without "@".
   it.each<[string, (size: number) => string]>([
-    ['without "@"', (size) => 'a'.repeat(size)],
-    ['with dotted runs and no "@"', (size) => 'ab.'.repeat(size / 3)],
-    ['with an invalid domain', (size) => `${'a'.repeat(size)}@example`],
-  ])('rejects a long text %s in linear time', (_label, textOf) => {
+    ['a run of letters and no "@"', (size) => 'a'.repeat(size)],
+    ['a run of letters and a "(" before the "@"', (size) => `${'a'.repeat(size)}(@example.com`],
+    ['dotted runs and a "(" before the "@"', (size) => `${'ab.'.repeat(size / 3)}a(@example.com`],
+    ['a quoted local part ending in a line break', (size) => `"${'a'.repeat(size)}\n"@example.com`],
+    [
+      'a domain of many labels ending in a one-letter label',
+      (size) => `budi@${'ab.'.repeat(size / 3)}c`,
+    ],
+    [
+      'a domain of many literals ending in a broken one',
+      (size) => `budi@${'[1.2.3.4]'.repeat(size / 9)}[1.2]`,
+    ],
+  ])('rejects a long text with %s in linear time', (_label, textOf) => {
     const timeOf = (text: string) => {
       let accepted = 0;
       const started = performance.now();
