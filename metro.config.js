@@ -35,3 +35,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
+
+// A module's code runs when it is first used rather than all at once as the bundle loads, so the
+// first screen does not wait for the code of sections and services it does not touch yet. Modules
+// with side effects keep running in import order (the tree-shaking step leaves them as they are).
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});

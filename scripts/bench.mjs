@@ -98,8 +98,9 @@ const ratio = (value, floor) => Math.round((value / floor) * 100) / 100;
 /* global window, document, performance, requestAnimationFrame, innerWidth, innerHeight, XPathResult -- these run inside the page */
 
 // Notes, against navigation start, the first frame in which the element is drawn with its whole box
-// inside the window. `target` names it by test id or by its text.
-function watchForElementInWindow(target) {
+// inside the window. `target` names it by test id or by its text. With `firstDrawn`, also the first
+// frame in which that element shows any part of itself inside the window.
+function watchForElementInWindow({ target, firstDrawn }) {
   const find = () =>
     target.testId
       ? document.querySelector(`[data-testid="${target.testId}"]`)
@@ -121,7 +122,15 @@ function watchForElementInWindow(target) {
       box.right <= innerWidth
     );
   };
+  const showsInWindow = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.left < innerWidth && box.top < innerHeight;
+  };
   const check = () => {
+    if (firstDrawn && window.__firstDrawnAt === undefined) {
+      const drawn = document.querySelector(`[data-testid="${firstDrawn.testId}"]`);
+      if (drawn && showsInWindow(drawn)) window.__firstDrawnAt = performance.now();
+    }
     const element = find();
     if (element && inWindow(element)) window.__inWindowAt = performance.now();
     else requestAnimationFrame(check);
@@ -129,8 +138,11 @@ function watchForElementInWindow(target) {
   requestAnimationFrame(check);
 }
 
+// The home page's header is drawn in the first frame of the main stack's card, which then slides in
+// over the launch screen: from that frame to the bar being inside the window is the slide (and the
+// bottom menu's answer, which the bar is drawn from, arriving meanwhile).
 const apps = {
-  app: { target: { testId: 'bottom-navigation' } },
+  app: { target: { testId: 'bottom-navigation' }, firstDrawn: { testId: 'header-band' } },
   blank: { target: { text: 'Hello blank' } },
 };
 
@@ -162,10 +174,15 @@ const freshPage = async () =>
 async function coldLoadMs(name) {
   const page = await freshPage();
   try {
-    await page.addInitScript(watchForElementInWindow, apps[name].target);
+    await page.addInitScript(watchForElementInWindow, apps[name]);
     await page.goto(origin(name));
-    const at = await page.waitForFunction(() => window.__inWindowAt, null, { timeout: 30_000 });
-    return Math.round((await at.jsonValue()) * 10) / 10;
+    await page.waitForFunction(() => window.__inWindowAt, null, { timeout: 30_000 });
+    const [inWindow, firstDrawn] = await page.evaluate(() => [
+      window.__inWindowAt,
+      window.__firstDrawnAt,
+    ]);
+    const round = (value) => (value === undefined ? undefined : Math.round(value * 10) / 10);
+    return { inWindow: round(inWindow), firstDrawn: round(firstDrawn) };
   } finally {
     await page.context().close();
   }
@@ -185,12 +202,17 @@ async function firstPageScripts(name) {
 }
 
 const timings = { app: [], blank: [] };
+const homeFirstDrawn = [];
 let scripts;
 try {
   for (let run = 0; run < runs; run += 1) {
     // Alternate which goes first, so neither always meets a warmer machine.
     const order = run % 2 === 0 ? ['blank', 'app'] : ['app', 'blank'];
-    for (const name of order) timings[name].push(await coldLoadMs(name));
+    for (const name of order) {
+      const { inWindow, firstDrawn } = await coldLoadMs(name);
+      timings[name].push(inWindow);
+      if (name === 'app') homeFirstDrawn.push(firstDrawn);
+    }
   }
   scripts = { app: await firstPageScripts('app'), blank: await firstPageScripts('blank') };
 } finally {
@@ -220,6 +242,7 @@ console.log(
         files: scripts.blank.files,
       },
       homePageBottomBarInWindowMs: { median: firstScreenMs.app, runs: timings.app },
+      homePageFirstDrawnMs: { median: median(homeFirstDrawn), runs: homeFirstDrawn },
       blankAppTextInWindowMs: { median: firstScreenMs.blank, runs: timings.blank },
       bundle: bundleSize(),
       androidHermesBundleBytes: hermesBundleBytes(),
