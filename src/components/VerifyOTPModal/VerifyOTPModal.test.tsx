@@ -237,6 +237,9 @@ describe('VerifyOTPModal leaving its page', () => {
 
     page.unmount();
     await act(async () => answer?.());
+    // The animation library's stand-in hands the sheet's unmount work to timers due at once; they
+    // run now rather than whenever the clock next moves with real time. A countdown would stay.
+    await act(() => jest.advanceTimersByTimeAsync(0));
 
     expect(jest.getTimerCount()).toBe(0);
   });
