@@ -21,6 +21,7 @@ import {
   renderHome,
   serveHome,
   startHomeTests,
+  untilHomeSettled,
   untilModelPageNotice,
   type Answer,
 } from './testing/homeHarness';
@@ -292,7 +293,8 @@ describe('brand shelf', () => {
     press(id('brand-Daihatsu'));
     press(id('brand-Hyundai'));
     expect(await shelf().findByText('Hyundai Creta')).toBeTruthy();
-    await act(() => delay(250));
+    // The Daihatsu answer comes after.
+    await untilHomeSettled();
     expect(shelf().queryByText('Daihatsu Xenia')).toBeNull();
     expect(shelf().getByText('Hyundai Creta')).toBeTruthy();
   });
@@ -452,7 +454,8 @@ describe('loan calculator widget', () => {
       'query=ava&city=jakarta',
     ]);
     expect(await screen.findByText('Toyota Avanza Varian 5')).toBeTruthy();
-    await act(() => delay(250));
+    // The answer for "a" comes after.
+    await untilHomeSettled();
     expect(screen.queryByText('Toyota Avanza Varian 6')).toBeNull();
     expect(screen.queryByText('Toyota Avanza Varian 9')).toBeNull();
     expect(screen.getByText('Mulai dari Rp 1')).toBeTruthy();
