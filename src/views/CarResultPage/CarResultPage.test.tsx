@@ -5,7 +5,7 @@ import { useEffect, useState, type ComponentProps } from 'react';
 import { Modal, ScrollView } from 'react-native';
 
 import { clearVendorCalls, getVendorCalls } from '@/analytics/vendors/recorder';
-import { fakeBackend, mainUrl, startFakeBackend } from '@/api/testing/fakeBackend';
+import { fakeBackend, mainUrl, startFakeBackend, untilSettled } from '@/api/testing/fakeBackend';
 import { GlobalToast } from '@/components/GlobalToast';
 import { AsyncStorageKey } from '@/constants';
 import { useBottomNav, type BottomMenuItem } from '@/context/BottomNavContext';
@@ -104,7 +104,6 @@ const cardNames = () =>
 const countText = () => screen.queryByTestId('car-result-count')?.props.children ?? null;
 const endReached = () => fireEvent(screen.getByTestId('car-result-list'), 'endReached');
 const moreSpinner = () => screen.queryByTestId('car-result-more');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -311,7 +310,7 @@ describe('paging', () => {
       expect(chipLabels()).toEqual(chips);
 
       endReached();
-      await settle();
+      await untilSettled();
       expect(queries).toHaveLength(2);
       expect(moreSpinner()).toBeNull();
     },
@@ -362,7 +361,7 @@ describe('paging', () => {
     await waitFor(() => expect(cardNames()).toHaveLength(5));
     endReached();
     await waitFor(() => expect(queries).toHaveLength(2));
-    await settle();
+    await untilSettled();
     expect(cardNames()).toHaveLength(5);
     endReached();
     await waitFor(() => expect(cardNames()).toHaveLength(6));
@@ -375,7 +374,7 @@ describe('paging', () => {
   });
 
   it('drops a next page that comes after the list was replaced', async () => {
-    let releasePage = () => undefined as void;
+    let releasePage: (() => void) | undefined;
     fakeBackend.use(
       http.get(mainUrl('/recommendations/new-funnel-for-mobile'), async ({ request }) => {
         const offset = new URL(request.url).searchParams.get('offset');
@@ -389,10 +388,10 @@ describe('paging', () => {
     renderResults({ isCallApiWithinPage: true });
     await waitFor(() => expect(cardNames()).toHaveLength(5));
     endReached();
-    await settle();
+    await waitFor(() => expect(releasePage).toBeDefined());
     act(() => stores.current.cars.setCarRecommendations(carsNamed(2, 'fresh')));
-    releasePage();
-    await settle();
+    releasePage?.();
+    await untilSettled();
     expect(cardNames()).toEqual(['Fresh M1', 'Fresh M2']);
   });
 });
@@ -415,7 +414,7 @@ describe('the empty list', () => {
       },
     );
     await waitFor(() => expect(queries).toHaveLength(1));
-    await settle();
+    await untilSettled();
     fireEvent.press(screen.getByText('Pilih Mobil Lain'));
     await waitFor(() => expect(cardNames()).toHaveLength(2));
     expect(queries[1]).toBe('city=jakarta&search=&sortBy=highToLow&limit=5&offset=1&cityId=118');
@@ -762,7 +761,7 @@ describe('the sign-in prompt and the contact form', () => {
     // The next page writes its total into the header while the form is open.
     endReached();
     await waitFor(() => expect(listedNames()).toHaveLength(8));
-    await settle();
+    await untilSettled();
     expect(screen.getByPlaceholderText('Nama Lengkap')).toHaveDisplayValue('Budi');
 
     act(() => stores.current.header.patchHeader({ searchInput: 'x' }));
