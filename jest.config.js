@@ -1,6 +1,18 @@
 // Dates and countdowns are asserted as texts: every test runs in the app's home time zone.
 process.env.TZ = 'Asia/Jakarta';
 
+// Each worker runs dozens of test files. Their live heap stays near 300 MB, but with the default
+// limit V8 lets the garbage of many files pile up to more than a gigabyte before it collects it, and
+// handing that much memory back when a worker exits takes longer than the half second Jest waits for
+// it: on a busy machine Jest then kills the worker and prints "A worker process has failed to exit
+// gracefully". A smaller limit makes V8 collect sooner. Workers read it from the environment when
+// Jest starts them; a limit set by the caller is kept. A test file that ever needs more fails with
+// "Jest worker ran out of memory": raise the limit then.
+const workerHeapLimit = '--max-old-space-size=512';
+if (!/--max-old-space-size\b/.test(process.env.NODE_OPTIONS ?? '')) {
+  process.env.NODE_OPTIONS = [process.env.NODE_OPTIONS, workerHeapLimit].filter(Boolean).join(' ');
+}
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
