@@ -346,9 +346,11 @@ describe('advisor form roads', () => {
     fireEvent.press(sendLabel());
     await advance(2000);
     await waitFor(() => expect(codes).toEqual(sent));
-    await waitFor(() => expect(sendLabel()).toBeEnabled());
-    expect(screen.queryByText('Verifikasi Nomor Kamu')).toBeNull();
+    // The last code request is sent; its failure is what frees the button.
     jest.useRealTimers();
+    await untilHomeSettled();
+    expect(sendLabel()).toBeEnabled();
+    expect(screen.queryByText('Verifikasi Nomor Kamu')).toBeNull();
   });
 });
 
