@@ -1,6 +1,13 @@
 import { Image } from 'expo-image';
-import { memo, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  type ListRenderItemInfo,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { colors, KanyonBold, KanyonMedium, OpenSansSemibold, windowAtStart } from '@/theme';
 
@@ -31,6 +38,13 @@ export function openingTab(eksterior: readonly string[], interior: readonly stri
   return eksterior.length === 0 && interior.length > 0 ? 'interior' : 'eksterior';
 }
 
+const pageKey = (address: string, at: number) => `${at}-${address}`;
+const pageLayout = (_: ArrayLike<string> | null | undefined, at: number) => ({
+  length: pageWidth,
+  offset: pageWidth * at,
+  index: at,
+});
+
 /**
  * The model's photos: a tab per kind, a paged pager, a thumbnail strip and a counter. Drawn again
  * only for new photos, not each time the tab around it changes.
@@ -59,6 +73,22 @@ export const GallerySection = memo(function GallerySection({
     setIndex(at);
     strip.current?.scrollTo({ x: stripOffset(at), animated: true });
   });
+  // The pages do not change with the photo shown: the pager is drawn again only for other photos,
+  // where a tap on a thumbnail or a swipe would otherwise make it schedule a redraw of its own.
+  const renderPage = useCallback(
+    ({ item, index: at }: ListRenderItemInfo<string>) => (
+      <Pressable
+        onPress={() => {
+          setShowFotoPrev(true);
+          setZoomImage(item);
+        }}
+        testID={`model-gallery-photo-${at}`}
+      >
+        <Image source={{ uri: item }} contentFit="cover" priority="low" style={styles.photo} />
+      </Pressable>
+    ),
+    [setShowFotoPrev, setZoomImage],
+  );
 
   if (eksteriorImageList.length === 0 && interiorImageList.length === 0) return null;
 
@@ -73,10 +103,6 @@ export const GallerySection = memo(function GallerySection({
   const showPhoto = (at: number) => {
     pager.current?.scrollToOffset({ offset: pageWidth * at, animated: true });
     setIndex(at);
-  };
-  const zoom = (address: string) => {
-    setShowFotoPrev(true);
-    setZoomImage(address);
   };
   const tabs: [Tab, string, readonly string[]][] = [
     ['eksterior', 'Eksterior', eksteriorImageList],
@@ -110,23 +136,14 @@ export const GallerySection = memo(function GallerySection({
         <FlatList
           ref={pager}
           data={shown}
-          keyExtractor={(address, at) => `${at}-${address}`}
+          keyExtractor={pageKey}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          getItemLayout={(_, at) => ({ length: pageWidth, offset: pageWidth * at, index: at })}
+          getItemLayout={pageLayout}
           {...restingProps}
           testID="model-gallery-pager"
-          renderItem={({ item, index: at }) => (
-            <Pressable onPress={() => zoom(item)} testID={`model-gallery-photo-${at}`}>
-              <Image
-                source={{ uri: item }}
-                contentFit="cover"
-                priority="low"
-                style={styles.photo}
-              />
-            </Pressable>
-          )}
+          renderItem={renderPage}
         />
         <View style={styles.badges} pointerEvents="none">
           <View style={styles.badge}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -16,12 +16,16 @@ export function useRestingScroll(onRest: (x: number) => void): ScrollViewProps {
   const latest = useRef(onRest);
   latest.current = onRest;
   useEffect(() => () => clearTimeout(timer.current), []);
-  return {
-    scrollEventThrottle: 16,
-    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const x = event.nativeEvent.contentOffset.x;
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => latest.current(x), settleMs);
-    },
-  };
+  // The same props from one render to the next, as on the phones.
+  return useMemo(
+    () => ({
+      scrollEventThrottle: 16,
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const x = event.nativeEvent.contentOffset.x;
+        clearTimeout(timer.current);
+        timer.current = setTimeout(() => latest.current(x), settleMs);
+      },
+    }),
+    [],
+  );
 }
