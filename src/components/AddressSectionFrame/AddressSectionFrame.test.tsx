@@ -148,8 +148,8 @@ describe.each(addressScreens)('the address of $name', (section) => {
     const bodies = answerFormPatches(() => ({ body: emptyForm }));
     open({ ...stored, [keys.province]: '', [keys.city]: '' });
     expect(pickerInput('province').props.value).toBe('');
-    chooseInPicker('province', 'Jawa Barat');
-    chooseInPicker('city', 'Bandung');
+    await chooseInPicker('province', 'Jawa Barat');
+    await chooseInPicker('city', 'Bandung');
     expect(await saveAndReadSent(bodies)).toMatchObject({
       [keys.province]: 'Jawa Barat',
       [keys.city]: 'Bandung',
@@ -159,8 +159,8 @@ describe.each(addressScreens)('the address of $name', (section) => {
   it('sends the province and city chosen from the list over the stored ones', async () => {
     const bodies = answerFormPatches(() => ({ body: emptyForm }));
     open();
-    chooseInPicker('province', 'Jawa Barat');
-    chooseInPicker('city', 'Bogor');
+    await chooseInPicker('province', 'Jawa Barat');
+    await chooseInPicker('city', 'Bogor');
     fireEvent.changeText(zipCode(), '16111');
     expect(await saveAndReadSent(bodies)).toMatchObject({
       [keys.province]: 'Jawa Barat',

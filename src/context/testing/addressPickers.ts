@@ -1,4 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  fireEvent,
+  screen,
+  waitForElementToBeRemoved,
+  within,
+} from '@testing-library/react-native';
 
 import { type CityListItem } from '@/api/cities';
 
@@ -24,11 +29,14 @@ export function typeInPicker(picker: Picker, text: string) {
 }
 
 /**
- * Types the start of the name and picks the row. The list closes a moment later, while the test
- * waits for something else; a section that closes first cancels that.
+ * Types the start of the name, picks the row and waits for the list to close: it closes a moment
+ * after the choice, and a test that went on meanwhile could end with that close still to come.
  */
-export function chooseInPicker(picker: Picker, label: string) {
+export async function chooseInPicker(picker: Picker, label: string) {
   typeInPicker(picker, label.slice(0, 3));
-  const list = screen.getByTestId(id(`select-search-list-${picker}`));
-  fireEvent.press(within(list).getAllByText(label)[0]!);
+  const listId = id(`select-search-list-${picker}`);
+  fireEvent.press(within(screen.getByTestId(listId)).getAllByText(label)[0]!);
+  // Not waitFor with toBeNull: each failed try of that prints the element it was handed, fibres
+  // and all, which holds the event loop for seconds on a busy machine, the close timer with it.
+  await waitForElementToBeRemoved(() => screen.queryByTestId(listId));
 }
