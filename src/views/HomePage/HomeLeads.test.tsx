@@ -349,7 +349,9 @@ describe('advisor form roads', () => {
     // The last code request is sent; its failure is what frees the button.
     jest.useRealTimers();
     await untilHomeSettled();
+    // A busy button stays enabled and shows "Memuat..." instead of its label.
     expect(sendLabel()).toBeEnabled();
+    expect(sendLabel()).toHaveTextContent('Kirim Rincian');
     expect(screen.queryByText('Verifikasi Nomor Kamu')).toBeNull();
   });
 });
