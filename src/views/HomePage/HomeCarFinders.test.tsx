@@ -244,6 +244,7 @@ describe('brand shelf', () => {
     expect(shelf().queryByTestId('home-shelf-see-all-tile')).toBeNull();
     expect(cars.asked.at(-1)).toBe(brandQuery('BMW'));
     expect(events('APP_LP_BRANDRECOMMENDATION_LOGO_CLICK')).toEqual([{ Car_Brand: 'BMW' }]);
+    await untilHomeSettled();
   });
 
   it('shows the previous cards 500 ms after a tap whose answer is slower, then the new ones', async () => {
@@ -369,6 +370,7 @@ describe('body-type shelf', () => {
     expect(chip('Kei').queryByTestId(/^body-type-icon-/)).toBeNull();
     // Unlike the brand shelf, a car without a length gets its card here.
     expect(await shelf().findByText('Toyota Avanza')).toBeTruthy();
+    await untilHomeSettled();
   });
 
   it('opens the cars of the tapped type with the type, without income or age', async () => {
@@ -407,6 +409,7 @@ describe('body-type shelf', () => {
     fireEvent.press(await shelf().findByText('Lihat semua mobil MPV'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith(appErrorText, undefined, undefined));
     expect(currentRoute()?.name).toBe('HomePageLaunch');
+    await untilHomeSettled();
   });
 });
 
@@ -486,6 +489,7 @@ describe('loan calculator widget', () => {
     fireEvent.changeText(field(), '');
     expect(screen.queryByText('Toyota Avanza Varian 1')).toBeNull();
     await waitFor(() => expect(asked.at(-1)).toBe('query=&city=jakarta'));
+    await untilHomeSettled();
   });
 
   it.each<[string, Partial<Record<string, Answer>>, [string, string?]]>([
@@ -516,5 +520,6 @@ describe('loan calculator widget', () => {
     expect(alert).toHaveBeenCalledTimes(1);
     expect(currentRoute()?.name).toBe('HomePageLaunch');
     expect(events('APP_LP_CALCULATORWIDGET_CLICK')).toEqual([]);
+    await untilHomeSettled();
   });
 });

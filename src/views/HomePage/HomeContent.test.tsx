@@ -20,6 +20,7 @@ import {
   sectionsReady,
   serveHome,
   startHomeTests,
+  untilHomeSettled,
   untilModelPageNotice,
   type Answer,
 } from './testing/homeHarness';
@@ -77,6 +78,7 @@ describe('articles', () => {
     expect(screen.queryByTestId('home-article-3')).toBeNull();
     expect(screen.queryByText(/Invalid Date/)).toBeNull();
     expect(chipSelected('Semua Artikel')).toBe(true);
+    await untilHomeSettled();
   });
 
   it('switches chips through 500 ms of placeholders, and opens articles, pills and "LIHAT SEMUA"', async () => {
@@ -147,6 +149,7 @@ describe('articles', () => {
     expect(screen.getByTestId('home-article-main-placeholder')).toBeTruthy();
     expect(screen.getByText('Data Belum Tersedia')).toBeTruthy();
     expect(screen.queryByText('terbaru')).toBeNull();
+    await untilHomeSettled();
   });
 
   it('shows "Data Belum Tersedia" for a chip tapped before the feeds, then "Semua Artikel" once they come', async () => {
@@ -210,6 +213,7 @@ describe('car of the month', () => {
     press('car-of-the-month-back');
     expect(screen.getByTestId('car-of-the-month-forward')).toBeTruthy();
     expect(screen.queryByTestId('car-of-the-month-back')).toBeNull();
+    await untilHomeSettled();
   });
 
   it('switches the car with its tab and opens its model page by the slug', async () => {
@@ -251,5 +255,6 @@ describe('car of the month', () => {
     press('car-of-the-month-details');
     expect(currentRoute()?.name).toBe('HomePageLaunch');
     expect(events('APP_LP_CAROFTHEMONTH_CAR_CLICK')).toEqual([]);
+    await untilHomeSettled();
   });
 });

@@ -146,6 +146,7 @@ describe('advisor form fields', () => {
     // The field itself stops at 13 digits and the name at 24 characters.
     expect(phoneField().props.maxLength).toBe(13);
     expect(nameField().props.maxLength).toBe(24);
+    await untilHomeSettled();
   });
 
   it('reads an unreadable proven-number record as none: the form stays empty and works', async () => {

@@ -115,6 +115,7 @@ describe('HomePage loads', () => {
     await waitFor(() => expect(contentReady()).toBe(true));
     expect(screen.getByTestId('home-banner-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('home-banner-carousel')).toBeNull();
+    await untilHomeSettled();
   });
 
   it.each([
@@ -134,6 +135,7 @@ describe('HomePage loads', () => {
     await waitFor(() => expect(settled && contentReady()).toBe(true));
     await act(() => delay(20));
     expect(screen.queryByTestId('home-car-of-the-month') !== null).toBe(shown);
+    await untilHomeSettled();
   });
 
   it('leaves the testimonial placeholder when the answer carries no list', async () => {
@@ -148,6 +150,7 @@ describe('HomePage loads', () => {
     await waitFor(() => expect(answered && contentReady()).toBe(true));
     await act(() => delay(20));
     expect(screen.getByTestId('home-testimonials-placeholder')).toBeTruthy();
+    await untilHomeSettled();
   });
 
   it('writes "App mounted." to the crash log once per display', async () => {
@@ -228,6 +231,7 @@ describe('HomePage focus steps', () => {
     );
     act(() => navigationRef.goBack());
     await waitFor(() => expect(probedFunnelFilter()?.funnelFilter).toEqual(initData));
+    await untilHomeSettled();
   });
 
   it('answers a self-handled campaign once, however often the focus changed', async () => {
@@ -338,6 +342,7 @@ describe('HomePage customer profile', () => {
     await waitFor(() => expect(contentReady()).toBe(true));
     await act(() => delay(50));
     expect(asked).toBe(0);
+    await untilHomeSettled();
   });
 });
 
@@ -363,6 +368,7 @@ describe('HomePage "View Homepage"', () => {
     await waitFor(() => expect(contentReady()).toBe(true));
     await act(() => delay(20));
     expect(viewHomepageEvents()).toEqual(events);
+    await untilHomeSettled();
   });
 });
 
@@ -403,6 +409,7 @@ describe('HomePage testimonials', () => {
     expect(screen.getByText('Sari, 27 tahun')).toBeTruthy();
     expect(screen.getByText('Kemarin | Medan')).toBeTruthy();
     expect(screen.getAllByTestId('testimony-star')).toHaveLength(3);
+    await untilHomeSettled();
   });
 
   it('reports a swipe only once the page is scrolled down to the strip, once per card', async () => {
@@ -429,6 +436,7 @@ describe('HomePage testimonials', () => {
     swipeTo(0.8 * width);
     swipeTo(1.5 * 0.75 * width);
     expect(swipeEvents()).toEqual([{ Numbers_of_Card_Viewed: 2 }, { Numbers_of_Card_Viewed: 3 }]);
+    await untilHomeSettled();
   });
 });
 
