@@ -133,7 +133,10 @@ export const GallerySection = memo(function GallerySection({
       </View>
       <View style={styles.divider} />
       <View>
+        {/* A pager of its own for each tab: the other tab's photos start a list from its first
+            page, rather than an update that has the list draw its window again later. */}
         <FlatList
+          key={tab}
           ref={pager}
           data={shown}
           keyExtractor={pageKey}
