@@ -131,7 +131,8 @@ const scrollSignature = (page: Page) =>
     return sum;
   });
 
-type ScrollStep = () => Promise<void>;
+/** One scroll gesture; `stallTurns` gestures in a row that move nothing end the scrolling (4). */
+type ScrollStep = (() => Promise<void>) & { stallTurns?: number };
 
 /**
  * Scrolls by `step` until the screen's last element is in view or scrolling stops. Returns null
@@ -143,7 +144,8 @@ export async function scrollToTheEnd(page: Page, step: ScrollStep): Promise<stri
   if (!first) return null;
   let place = await lastElementPlace(page);
   let still = 0;
-  for (let turn = 0; turn < 40 && place !== 'in view' && still < 4; turn += 1) {
+  const stallTurns = step.stallTurns ?? 4;
+  for (let turn = 0; turn < 40 && place !== 'in view' && still < stallTurns; turn += 1) {
     const before = await scrollSignature(page);
     await step();
     await page.waitForTimeout(120);
@@ -173,7 +175,9 @@ export const wheelStep = (page: Page): ScrollStep => {
 /**
  * A finger drawn up the window, as a phone's browser takes it. Each swipe starts from the next of
  * a few points, as a person's thumb does: one that lands on a sideways row (a carousel, a chip
- * strip) moves nothing up or down, and the next swipe starts elsewhere.
+ * strip) or below the scroll area (a bar at the screen's foot) moves nothing up or down, and the
+ * next swipe starts elsewhere. At one scroll offset every point of a round can miss, so scrolling
+ * counts as over only after two whole rounds that moved nothing.
  */
 export const swipeStep = (cdp: CDPSession, page: Page): ScrollStep => {
   const starts = [
@@ -181,16 +185,18 @@ export const swipeStep = (cdp: CDPSession, page: Page): ScrollStep => {
     [0.08, 0.6],
     [0.92, 0.75],
     [0.5, 0.85],
+    [0.25, 0.35],
   ] as const;
   let turn = 0;
-  return async () => {
+  const swipe = async () => {
     const { width, height } = page.viewportSize()!;
     const [across, down] = starts[turn % starts.length]!;
     turn += 1;
     const x = Math.round(width * across);
     const from = Math.round(height * down);
     const moves = 10;
-    const stride = (height * 0.4) / moves;
+    // The finger stays inside the window, however high it starts.
+    const stride = Math.min(height * 0.4, from) / moves;
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchStart',
       touchPoints: [{ x, y: from }],
@@ -201,6 +207,7 @@ export const swipeStep = (cdp: CDPSession, page: Page): ScrollStep => {
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   };
+  return Object.assign(swipe, { stallTurns: starts.length * 2 });
 };
 
 /** Visible texts and field values that are a raw text key or a value gone wrong. */
