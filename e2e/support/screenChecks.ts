@@ -210,7 +210,6 @@ export const swipeStep = (cdp: CDPSession, page: Page): ScrollStep => {
   return Object.assign(swipe, { stallTurns: starts.length * 2 });
 };
 
-/** Visible texts and field values that are a raw text key or a value gone wrong. */
 /**
  * Waits until the element stands still: a screen opened on top of another slides in, and under load
  * the slide can outlast any fixed wait, so a box read mid-slide would be off to the side. An element
@@ -231,6 +230,7 @@ export async function untilStill(element: Locator, { step = 100, tries = 40 } = 
   }
 }
 
+/** Visible texts and field values that are a raw text key or a value gone wrong. */
 export async function brokenTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const found = new Set<string>();
