@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react';
+
+import { type RequestResult } from '@/api/failure';
+
+/** Where one read stands: asked and not yet answered, failed, or answered with its value. */
+export type LoadState<T> =
+  | { phase: 'loading' }
+  | { phase: 'failed' }
+  | { phase: 'loaded'; value: T };
+
+export const loadingState = Object.freeze({ phase: 'loading' } as const);
+export const failedState = Object.freeze({ phase: 'failed' } as const);
+export const loadedState = <T>(value: T): LoadState<T> => ({ phase: 'loaded', value });
+
+/** The load state an outcome leads to. */
+export function loadStateOf<T>(result: RequestResult<T>): LoadState<T> {
+  return result.success ? loadedState(result.value) : failedState;
+}
+
+/** The value of a loaded state, else undefined. */
+export function loadedValue<T>(state: LoadState<T>): T | undefined {
+  return state.phase === 'loaded' ? state.value : undefined;
+}
+
+type ObservedRequest<T> = { result: RequestResult<T> | undefined; isLoading: boolean };
+
+/**
+ * Follows one `useRequest` read as a load state. It starts as loading (screens ask on mount); a
+ * new call after a failure shows loading again, while a call after data keeps the data in view
+ * until its own answer replaces it.
+ */
+export function useLoadState<T>({ result, isLoading }: ObservedRequest<T>): LoadState<T> {
+  const [state, setState] = useState<LoadState<T>>(loadingState);
+
+  useEffect(() => {
+    if (isLoading) setState((shown) => (shown.phase === 'failed' ? loadingState : shown));
+  }, [isLoading]);
+
+  useEffect(() => {
+    if (result) setState(loadStateOf(result));
+  }, [result]);
+
+  return state;
+}
