@@ -2,11 +2,19 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionButton, type ActionButtonProps } from '@/components/ActionButton';
+import { LoadFailedPanel } from '@/components/LoadFailedPanel';
 import { colors, LinkLabelLargeSemiBold, TextLegalMedium } from '@/theme';
 
 export type ActionButtonItem = ActionButtonProps & { routeKey: string };
 
-export type ActionButtonListError = { title: string; subtitle: string };
+export type ActionButtonListError = {
+  title: string;
+  subtitle: string;
+  /** Offers a way to ask again under the texts. */
+  onRetry?: () => void;
+  /** The retry is on its way. */
+  retrying?: boolean;
+};
 
 export type ActionButtonListProps = Omit<Partial<ActionButtonProps>, 'onPress'> & {
   data: readonly ActionButtonItem[];
@@ -39,7 +47,18 @@ export function ActionButtonList({
           </View>
         </Fragment>
       ))}
-      {error ? (
+      {error?.onRetry ? (
+        <View style={styles.errorOverlay}>
+          <LoadFailedPanel
+            title={error.title}
+            message={error.subtitle}
+            onRetry={error.onRetry}
+            retrying={error.retrying}
+            style={styles.retryPanel}
+            testID="action-list-failed"
+          />
+        </View>
+      ) : error ? (
         <View style={styles.errorOverlay}>
           <LinkLabelLargeSemiBold style={styles.errorTitle}>{error.title}</LinkLabelLargeSemiBold>
           <TextLegalMedium style={styles.errorSubtitle}>{error.subtitle}</TextLegalMedium>
@@ -57,6 +76,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
+  retryPanel: { paddingVertical: 0 },
   errorTitle: { color: colors.title, textAlign: 'center' },
   errorSubtitle: { color: colors.placeholder, marginTop: 8, textAlign: 'center' },
 });

@@ -217,6 +217,28 @@ describe('LoanHome failures', () => {
     await waitFor(() => expect(screen.queryByText(errorTitle)).toBeNull());
   });
 
+  it.each<[string, Answer]>([
+    ['a 500', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
+    ['an HTML page', () => HttpResponse.html('<html>maintenance</html>')],
+    ['a dead network', () => HttpResponse.error()],
+  ])('after %s, "Coba Lagi" asks again and the cards come back', async (_, fault) => {
+    // The client tries a 5xx again by itself: the backend stays down until it is told otherwise.
+    let down = true;
+    const untilUp = (answer: Answer): Answer => () => (down ? fault() : answer());
+    answers({ documents: [untilUp(ok(docs(doc('KTP', true))))], form: [untilUp(ok(emptyForm))] });
+    openLoanHome();
+    expect(await screen.findByText(errorTitle)).toBeTruthy();
+    await untilSettled();
+    expect(screen.getByText(/^Hmm.. Coba kamu keluar/)).toBeTruthy();
+
+    down = false;
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await waitFor(() => expect(screen.queryByText(errorTitle)).toBeNull());
+    await untilSettled();
+    expect(screen.queryByText('Coba Lagi')).toBeNull();
+    expect(percentOf('documents')).toBe(100);
+  });
+
   it('never lets an earlier load answer over a later one', async () => {
     answers({
       documents: [ok(docs(doc('KTP', false)), 300), ok(docs(doc('KTP', true)))],

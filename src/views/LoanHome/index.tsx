@@ -45,7 +45,12 @@ export function LoanHome({ navigation }: Props) {
   const allDone = isAllDone(cards);
   const error =
     failures.documents || failures.form
-      ? { title: I18n.t('loanHome.error.title'), subtitle: I18n.t('loanHome.error.subtitle') }
+      ? {
+          title: I18n.t('loanHome.error.title'),
+          subtitle: I18n.t('loanHome.error.subtitle'),
+          onRetry: refresh,
+          retrying: showRefresh,
+        }
       : undefined;
 
   useFocusEffect(load);
