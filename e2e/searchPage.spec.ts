@@ -1,8 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backendLog, signedInTests } from './support/app';
+import { placeOf } from './support/screenChecks';
 
 signedInTests();
+
+const errorText = 'Oops.. Sepertinya terjadi kesalahan';
 
 /** The queries of the car searches, in the order the backend got them; none for the default list. */
 async function searches(page: Page) {
@@ -54,4 +57,26 @@ test('a text nothing matches shows the not-found panel', async ({ page }) => {
   await page.getByTestId('search-input').fill('xyz');
   await expect(page.getByText('Hmmm... “xyz” belum tersedia di LUMO.')).toBeVisible();
   await expect(page.getByText('Cari Mobil Baru')).toHaveCount(0);
+});
+
+test('a failed search says so inside the window, and Coba Lagi finds the cars once the backend answers', async ({
+  page,
+}) => {
+  await openSearchFromResults(page);
+  const newCarSearch = '**/api/new-car/search-bar?**';
+  await page.route(newCarSearch, (route) =>
+    route.fulfill({ status: 500, json: { message: 'down' } }),
+  );
+  await page.getByTestId('search-input').fill('avanza');
+  const failed = page.getByTestId('search-failed');
+  const retry = failed.getByText('Coba Lagi', { exact: true });
+  await expect(retry).toBeVisible();
+  await expect.poll(() => placeOf(failed.getByText(errorText))).toBe('in view');
+  await expect.poll(() => placeOf(retry)).toBe('in view');
+  await expect(page.getByText('belum tersedia di LUMO', { exact: false })).toHaveCount(0);
+
+  await page.unroute(newCarSearch);
+  await retry.click();
+  await expect(page.getByTestId('search-new-car-1')).toHaveText('Toyota Avanza Veloz');
+  await expect(failed).toHaveCount(0);
 });

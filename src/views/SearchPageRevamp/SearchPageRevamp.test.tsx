@@ -272,6 +272,47 @@ describe('searching as the user types', () => {
   });
 });
 
+describe('a search that fails', () => {
+  const failNewCarSearch = (answer: () => Response) =>
+    fakeBackend.use(http.get(mainUrl('new-car/search-bar'), answer));
+
+  it.each([
+    ['a 500', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
+    ['an HTML page', () => HttpResponse.html('<html>maintenance</html>')],
+    ['a body without its list', () => HttpResponse.json({ data: null })],
+    ['a dead network', () => HttpResponse.error()],
+  ])(
+    'says so after %s instead of "belum tersedia", and Coba Lagi searches again',
+    async (_, fault) => {
+      renderSearchPage();
+      failNewCarSearch(fault);
+      await searchFor('avanza');
+      expect(await screen.findByTestId('search-failed')).toHaveTextContent(/Coba Lagi/);
+      expect(screen.queryByTestId('search-not-found')).toBeNull();
+
+      fakeBackend.resetHandlers();
+      answerSearches();
+      fireEvent.press(screen.getByText('Coba Lagi'));
+      await elapse(0);
+      expect(await screen.findByTestId('search-new-car-1')).toBeTruthy();
+      expect(shownNames('search-new-car')).toEqual(['Toyota Avanza', 'Toyota Avanza Veloz']);
+      expect(screen.queryByTestId('search-failed')).toBeNull();
+    },
+  );
+
+  it('typing a new text after a failure searches for it as usual', async () => {
+    renderSearchPage();
+    failNewCarSearch(() => HttpResponse.json({ message: 'down' }, { status: 503 }));
+    await searchFor('avanza');
+    expect(await screen.findByTestId('search-failed')).toBeTruthy();
+    fakeBackend.resetHandlers();
+    answerSearches();
+    await searchFor('brio');
+    expect(await screen.findByText('Honda Brio')).toBeTruthy();
+    expect(screen.queryByTestId('search-failed')).toBeNull();
+  });
+});
+
 describe('choosing a result', () => {
   it('opens the model page for a new car, remembers it, and shows it in the history once the field is empty', async () => {
     renderSearchPage();

@@ -3,6 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { z } from 'zod/mini';
 
 import { getCarOfTheMonth, getNewCarSearch, getUsedCarSearch } from '@/api/carModels';
+import {
+  failedState,
+  loadedState,
+  loadingState,
+  type LoadState,
+} from '@/components/LoadStateFrame/loadState';
 import { logError } from '@/config/sentry';
 import { type AsyncStorageKey } from '@/constants';
 import { useHeaderData, type HeaderData } from '@/context/HeaderContext';
@@ -52,6 +58,19 @@ function listOf<T>(schema: z.ZodMiniType<T>, body: unknown): T[] | null {
   });
 }
 
+/**
+ * Where the search for the current text stands: typed (its search not yet run or answered),
+ * failed, asked again after a failure, or answered.
+ */
+type SearchState = 'typed' | 'failed' | 'retrying' | 'answered';
+
+/** The sections show what they hold unless the current text's search failed or is asked again. */
+function searchLoadState(state: SearchState): LoadState<void> {
+  if (state === 'failed') return failedState;
+  if (state === 'retrying') return loadingState;
+  return loadedState(undefined);
+}
+
 const searchCity = (header: HeaderData) =>
   header.citySelector ? header.cityName : header.defaultCityName;
 
@@ -65,6 +84,7 @@ export function useCarSearch() {
   const [query, setQuery] = useState('');
   const [newCars, setNewCars] = useState<NewCarSearchItem[]>([]);
   const [usedCars, setUsedCars] = useState<UsedCarSearchItem[]>([]);
+  const [searchState, setSearchState] = useState<SearchState>('typed');
   const currentQuery = useRef('');
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const headerNow = useRef(header);
@@ -85,20 +105,32 @@ export function useCarSearch() {
       answers = await Promise.all([getNewCarSearch(params), getUsedCarSearch(params)]);
     } catch (error) {
       logError(error);
+      if (currentQuery.current === text) setSearchState('failed');
       return;
     }
     if (currentQuery.current !== text) return;
     const newList = listOf(NewCarSearchItem, answers[0].data);
-    if (!newList) return;
+    // An answer without its list tells nothing about the cars: it must not read as "no match".
+    if (!newList) {
+      setSearchState('failed');
+      return;
+    }
     setNewCars(newList);
     const usedList = listOf(UsedCarSearchItem, answers[1].data);
     if (usedList) setUsedCars(usedList);
+    setSearchState('answered');
   }, []);
+
+  const retrySearch = useCallback(() => {
+    setSearchState('retrying');
+    void search(currentQuery.current);
+  }, [search]);
 
   const onInputText = useCallback(
     (text: string) => {
       setQuery(text);
       currentQuery.current = text;
+      setSearchState('typed');
       clearTimeout(pending.current);
       if (text === '') {
         loadDefaultUsedCars();
@@ -115,7 +147,15 @@ export function useCarSearch() {
   }, [loadDefaultUsedCars]);
 
   const notFound = query !== '' && newCars.length === 0 && usedCars.length === 0;
-  return { query, newCars, usedCars, notFound, onInputText };
+  return {
+    query,
+    newCars,
+    usedCars,
+    notFound,
+    onInputText,
+    searchLoad: searchLoadState(searchState),
+    retrySearch,
+  };
 }
 
 /** The stored history, read again each time the page gains focus. */

@@ -1,7 +1,8 @@
 import { type StackScreenProps } from '@react-navigation/stack';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { KeyboardAvoidingFrame } from '@/components/KeyboardAvoidingFrame';
+import { LoadStateFrame } from '@/components/LoadStateFrame';
 import { type RootStackParamList } from '@/navigation/routes';
 import { colors, GeneralStatusBar, isIOS } from '@/theme';
 import { useFrameStyle } from '@/hooks/useFrameStyle';
@@ -17,7 +18,8 @@ type SearchPageRevampProps = StackScreenProps<RootStackParamList, 'SearchPage'>;
 
 /** Searches new and used cars as the user types; with an empty field, the latest searches. */
 export function SearchPageRevamp({ navigation }: SearchPageRevampProps) {
-  const { query, newCars, usedCars, notFound, onInputText } = useCarSearch();
+  const { query, newCars, usedCars, notFound, onInputText, searchLoad, retrySearch } =
+    useCarSearch();
   const history = useSearchHistory();
   const frame = useFrameStyle();
 
@@ -33,14 +35,27 @@ export function SearchPageRevamp({ navigation }: SearchPageRevampProps) {
         {query === '' && history.length > 0 ? (
           <SearchByHistoryRevamp historySearchList={history} />
         ) : null}
-        {notFound ? (
-          <SearcNotFound textSearched={query} />
-        ) : (
-          <>
-            <SearchNewCar inputValue={query} suggestionsLists={newCars} expandNewCar />
-            <SearchUsedCar inputValue={query} suggestionsListsUsedCar={usedCars} expandUsedCar />
-          </>
-        )}
+        <LoadStateFrame
+          state={searchLoad}
+          placeholder={<ActivityIndicator style={styles.searching} color={colors.primary} />}
+          onRetry={retrySearch}
+          failedTestID="search-failed"
+        >
+          {() =>
+            notFound ? (
+              <SearcNotFound textSearched={query} />
+            ) : (
+              <>
+                <SearchNewCar inputValue={query} suggestionsLists={newCars} expandNewCar />
+                <SearchUsedCar
+                  inputValue={query}
+                  suggestionsListsUsedCar={usedCars}
+                  expandUsedCar
+                />
+              </>
+            )
+          }
+        </LoadStateFrame>
       </ScrollView>
     </KeyboardAvoidingFrame>
   );
@@ -49,4 +64,5 @@ export function SearchPageRevamp({ navigation }: SearchPageRevampProps) {
 const styles = StyleSheet.create({
   frame: { backgroundColor: colors.white },
   body: { paddingBottom: 24 },
+  searching: { marginTop: 40 },
 });
