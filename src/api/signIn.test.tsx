@@ -1,9 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { type RequestResult } from './failure';
+import { buildFailure, type RequestResult } from './failure';
 import {
   getCheckStatusWhatsapp,
+  isInvalidCodeFailure,
   isOtpSuccessReceivedThroughWhatsapp,
   useLogOut,
   useSendOtpWhatsapp,
@@ -173,5 +174,39 @@ describe('WhatsApp delivery check', () => {
     [undefined, false],
   ])('counts the status %p as received: %p', (status, received) => {
     expect(isOtpSuccessReceivedThroughWhatsapp(status)).toBe(received);
+  });
+});
+
+describe('telling a wrong code from another failed code check', () => {
+  const serverFailure = (
+    shown: boolean,
+    status: number,
+    body: { code?: string; message: string },
+  ) => buildFailure(shown, '[400] Server error', body.message, status, body.code, body);
+
+  it.each([
+    [
+      'the code in a release build',
+      serverFailure(false, 400, { code: 'INVALID_CODE', message: 'Invalid code' }),
+      true,
+    ],
+    [
+      'the code with debug errors shown',
+      serverFailure(true, 400, { code: 'INVALID_CODE', message: 'Invalid code' }),
+      true,
+    ],
+    [
+      'the message with debug errors shown',
+      serverFailure(true, 400, { code: 'E', message: 'INVALID_CODE' }),
+      true,
+    ],
+    ['a 500', serverFailure(false, 500, { code: 'SERVER_DOWN', message: 'down' }), false],
+    [
+      'a failure without an answer',
+      buildFailure(false, 'Error with no response', 'Network Error'),
+      false,
+    ],
+  ])('by %s: %p', (_, failure, wrongCode) => {
+    expect(isInvalidCodeFailure(failure)).toBe(wrongCode);
   });
 });

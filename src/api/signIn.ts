@@ -2,6 +2,7 @@ import axios from 'axios';
 import { z } from 'zod/mini';
 
 import endpointTable from './endpointTable';
+import { type RequestFailure } from './failure';
 import { initConfig, instance } from './instance';
 import { plainRequest } from './plainRequest';
 import { fillPath } from './url';
@@ -120,6 +121,17 @@ const receivedStatuses: readonly string[] = [
 export const isOtpSuccessReceivedThroughWhatsapp = (status: string | undefined): boolean =>
   status !== undefined && receivedStatuses.includes(status);
 
-/** A code check the server refused because the code was wrong (its error body says so). */
-export const isInvalidCodeFailure = (data: unknown): boolean =>
-  typeof data === 'object' && data !== null && 'message' in data && data.message === 'INVALID_CODE';
+const wrongCodeMark = 'INVALID_CODE';
+
+/**
+ * A code check the server refused because the code was wrong, as its error body says in its
+ * code or its message. Release builds keep only the body's code in the failure record, so the
+ * code is what tells a wrong code there.
+ */
+export const isInvalidCodeFailure = (failure: RequestFailure): boolean => {
+  if (failure.code === wrongCodeMark) return true;
+  const { data } = failure;
+  return (
+    typeof data === 'object' && data !== null && 'message' in data && data.message === wrongCodeMark
+  );
+};

@@ -7,6 +7,7 @@ import { getVendorCalls } from '@/analytics/vendors/recorder';
 import { LeadOrigination } from '@/api/leads';
 import { fakeBackend, mainUrl, startFakeBackend, untilSettled } from '@/api/testing/fakeBackend';
 import { type BottomSheetHandle } from '@/components/BottomSheet';
+import { GlobalToast } from '@/components/GlobalToast';
 import { appConfig } from '@/config';
 import { AsyncStorageKey } from '@/constants';
 import { GlobalContextProvider } from '@/context/GlobalContextProvider';
@@ -52,6 +53,7 @@ function renderLeadSheet(form: Partial<LoginFormData>, extra: Partial<VerifyOTPM
         {...host}
         {...extra}
       />
+      <GlobalToast />
     </GlobalContextProvider>,
   );
   act(() => otpRef.current?.open());
@@ -171,6 +173,37 @@ describe('VerifyOTPModal in lead mode', () => {
     expect(await screen.findByText(/Terlalu banyak percobaan OTP/)).toBeTruthy();
     expect(screen.queryByTestId('com.lumo.app:id/text-login-otp-1')).toBeNull();
     expect(leads).toEqual([]);
+  });
+});
+
+describe('VerifyOTPModal when the code check fails for another reason', () => {
+  const checkFailedText =
+    'Maaf. Kami mengalami kesulitan untuk verifikasi OTP kamu. Silahkan coba lagi nanti ya.';
+  const redBorder = expect.arrayContaining([expect.objectContaining({ borderColor: '#D83130' })]);
+
+  it.each([
+    ['a 500', () => HttpResponse.json({ code: 'SERVER_DOWN', message: 'down' }, { status: 500 })],
+    ['an unreadable answer', () => HttpResponse.html('<html>maintenance</html>')],
+    ['a dead network', () => HttpResponse.error()],
+  ])('says so in a toast after %s and leaves the boxes unmarked', async (_, fault) => {
+    const { leads, verifications } = serveLeadRoad(fault);
+    renderLeadSheet({ phoneNumberOTPFormModal: '81234567890' });
+    typeCode();
+    expect(await screen.findByText(checkFailedText)).toBeTruthy();
+    expect(verifications.length).toBeGreaterThan(0);
+    expect(box(1).props.style).not.toEqual(redBorder);
+    expect(leads).toEqual([]);
+  });
+
+  it('a wrong code shows no toast', async () => {
+    const { verifications } = serveLeadRoad(() =>
+      HttpResponse.json({ code: 'INVALID_CODE', message: 'wrong' }, { status: 400 }),
+    );
+    renderLeadSheet({ phoneNumberOTPFormModal: '81234567890' });
+    typeCode();
+    await waitFor(() => expect(box(1).props.style).toEqual(redBorder));
+    expect(verifications).toHaveLength(1);
+    expect(screen.queryByText(checkFailedText)).toBeNull();
   });
 });
 

@@ -17,9 +17,9 @@ import {
   readAdvertisingId,
   sendCustomerLeadNewApi,
 } from '@/api/leads';
-import { useVerifyOTP, type VerifiedSignInToken } from '@/api/signIn';
+import { isInvalidCodeFailure, useVerifyOTP, type VerifiedSignInToken } from '@/api/signIn';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
-import { Toast, ToastType } from '@/components/GlobalToast';
+import { showCustomErrorToast, Toast, ToastType } from '@/components/GlobalToast';
 import { OTPInputVer2 } from '@/components/OTPInputVer2';
 import { Spinner } from '@/components/Spinner';
 import { logError } from '@/config/sentry';
@@ -316,8 +316,11 @@ export function VerifyOTPModal(props: VerifyOTPModalProps) {
     if (!result) return;
     if (!result.success) {
       inFlight.current = false;
-      setHasError(true);
-      if (result.status === HTTPResponseStatusCode.TooManyRequest) setTooMany(true);
+      const tooManyTries = result.status === HTTPResponseStatusCode.TooManyRequest;
+      // Red boxes say the code is wrong; a check that failed for another reason says so instead.
+      if (tooManyTries || isInvalidCodeFailure(result)) setHasError(true);
+      else showCustomErrorToast('otpInput.error.otp');
+      if (tooManyTries) setTooMany(true);
       return;
     }
     Keyboard.dismiss();

@@ -121,7 +121,7 @@ export function Otp({ navigation, route }: Props) {
       return;
     }
     setBusy(false);
-    if (isInvalidCodeFailure(result.data)) setHasError(true);
+    if (isInvalidCodeFailure(result)) setHasError(true);
     else showCustomErrorToast('otpInput.error.otp');
   }, [verifyOTP.result, setBusy]);
 

@@ -60,7 +60,7 @@ export function VerifyOTP({ navigation }: Props) {
     if (!result.success) {
       setSubmitting(false);
       setComplete(false);
-      if (isInvalidCodeFailure(result.data)) setHasError(true);
+      if (isInvalidCodeFailure(result)) setHasError(true);
       else showCustomErrorToast('otpInput.error.otp');
       return;
     }
