@@ -39,14 +39,28 @@ function serveBox() {
   return asked;
 }
 
-const renderHost = (onShownChange?: (shown: boolean) => void) =>
+const renderHost = (
+  onShownChange?: (shown: boolean) => void,
+  signInToken?: { idToken: string; phoneNumber: string; refreshToken: string } | null,
+) =>
   render(
     <GlobalContextProvider>
       <NavigationContainer>
-        <AnnouncementBoxHost page="homePage" label="Homepage" onShownChange={onShownChange} />
+        <AnnouncementBoxHost
+          page="homePage"
+          label="Homepage"
+          onShownChange={onShownChange}
+          signInToken={signInToken}
+        />
       </NavigationContainer>
     </GlobalContextProvider>,
   );
+
+const codeCheckToken = {
+  idToken: 'code-check-id-token',
+  phoneNumber: '+6281234567890',
+  refreshToken: 'code-check-refresh',
+};
 
 const promotionEvents = () =>
   getVendorCalls('appAnalytics').map((call) => (call.args[1] as { event: string }).event);
@@ -111,5 +125,20 @@ describe('AnnouncementBoxHost', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByTestId('announcement-box')).toBeNull();
     expect(promotionEvents()).toEqual([]);
+  });
+
+  // Registration holds the code check's token before anything is stored, and must not take a
+  // token left from an earlier sign-in for the one it is registering.
+  it.each([
+    ['a given token with none stored', false, codeCheckToken, 'true', true],
+    ['no given token over a stored one', true, null, 'false', false],
+  ])('%s: asked and judged by the given token', async (_, stored, given, isLogin, shows) => {
+    if (stored) await storeSignInToken();
+    const asked = serveBox();
+    renderHost(undefined, given);
+
+    await waitFor(() => expect(asked).toEqual([isLogin]));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('Hanya untuk Anda') !== null).toBe(shows);
   });
 });

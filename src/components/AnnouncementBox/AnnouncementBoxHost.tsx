@@ -26,6 +26,11 @@ type AnnouncementBoxHostProps = {
   hidden?: boolean;
   /** Told whether the box shows, each time that changes: hosts place their toasts by it. */
   onShownChange?: (shown: boolean) => void;
+  /**
+   * Given (a record or null), the box is asked for and judged by this sign-in rather than the
+   * stored one: registration holds the token of a code check that is not stored yet.
+   */
+  signInToken?: SignInToken | null;
 };
 
 /**
@@ -38,22 +43,29 @@ export function AnnouncementBoxHost({
   countCar,
   hidden = false,
   onShownChange,
+  signInToken,
 }: AnnouncementBoxHostProps) {
   const navigation = useNavigation();
   const { announcementBox } = useAnnouncementBoxData();
-  const { value: token, loadValue } = useSecureStorage<SignInToken>(SecureStorageKey.Token, null);
+  const { value: storedToken, loadValue } = useSecureStorage<SignInToken>(
+    SecureStorageKey.Token,
+    null,
+  );
+  const tokenGiven = signInToken !== undefined;
+  const token = tokenGiven ? signInToken : storedToken;
   const [record, setRecord] = useState<AnnouncementBoxRecord>();
   const [showBox, setShowBox] = useState(false);
   // Until the stored token has been read, the sign-in state is not known: asking earlier would
   // fetch, and briefly show, the signed-out box to a signed-in user.
-  const [tokenRead, setTokenRead] = useState(false);
+  const [storedTokenRead, setTokenRead] = useState(false);
+  const tokenRead = tokenGiven || storedTokenRead;
   const viewReported = useRef(false);
   const signedIn = Boolean(token?.idToken);
   const tokenKey = token?.idToken ?? '';
 
   useFocusEffect(
     useCallback(() => {
-      void loadValue().then(() => setTokenRead(true));
+      if (!tokenGiven) void loadValue().then(() => setTokenRead(true));
       let current = true;
       getItem(AsyncStorageKey.AnnouncementBox)
         .then((stored) => {
@@ -63,7 +75,7 @@ export function AnnouncementBoxHost({
       return () => {
         current = false;
       };
-    }, [loadValue]),
+    }, [loadValue, tokenGiven]),
   );
 
   useEffect(() => {

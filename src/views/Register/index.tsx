@@ -382,7 +382,11 @@ export function Register({ navigation, route }: Props) {
           setIsSuccessSubmitLeads={setOffline}
         />
       ) : null}
-      <AnnouncementBoxHost page="variantListPage" label="Register Page" />
+      <AnnouncementBoxHost
+        page="variantListPage"
+        label="Register Page"
+        signInToken={tokenLogin ?? null}
+      />
     </SafeAreaView>
   );
 }
