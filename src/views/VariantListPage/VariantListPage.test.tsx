@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { Alert, Linking, Platform } from 'react-native';
+import { Alert, Linking, Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import {
   answerHomePage,
@@ -14,6 +14,8 @@ import {
 } from '@/api/testing/fakeBackend';
 import { AsyncStorageKey } from '@/constants';
 import { useHeaderData } from '@/context/HeaderContext';
+import { OpenSansReg } from '@/theme';
+import { appFonts } from '@/theme/fonts';
 import { documentDownloads, resetDocumentDownloads } from '@/device/testing/documentDownloadFake';
 import { navigationRef } from '@/navigation/navigationRef';
 import { type VariantListPageParams } from '@/navigation/routes';
@@ -276,6 +278,43 @@ describe('the Spesifikasi tab', () => {
       'https://pdf.test/avanza-e.pdf',
     ]);
     await act(async () => documentDownloads[0]!.reject(new Error('offline')));
+  });
+});
+
+describe('the faces of the texts', () => {
+  /** Texts that no outer text lends a face to and that name none of the app's own faces. */
+  const textsWithoutAFace = () =>
+    screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.type === 'Text',
+    ).flatMap((node) => {
+      for (let up = node.parent; up; up = up.parent) if (up.type === 'Text') return [];
+      const family = (StyleSheet.flatten(node.props.style) as TextStyle | undefined)?.fontFamily;
+      if (family && family in appFonts) return [];
+      const words = String(([] as unknown[]).concat(node.props.children).join('')).trim();
+      // The test stack's own header names the route; it is no part of the page.
+      return words && words !== 'VariantListPage' ? [words] : [];
+    });
+
+  it('draws every text of both tabs in one of the app faces, the hero and rows as named', async () => {
+    serveCatalogue();
+    await renderModel({ itemId: 'toyota-avanza' });
+    const faceOf = (text: string | RegExp, byTestId = false) =>
+      (
+        StyleSheet.flatten(
+          (byTestId ? screen.getByTestId(text) : screen.getByText(text)).props.style,
+        ) as TextStyle
+      ).fontFamily;
+    expect(faceOf('Toyota Avanza')).toBe('Kanyon-Bold');
+    expect(faceOf(/:id\/car-price-/, true)).toBe('Kanyon-Bold');
+    const infoTab = textsWithoutAFace();
+
+    fireEvent.press(screen.getByTestId('model-tab-spesifikasi'));
+    expect(faceOf('Kapasitas Mesin')).toBe(OpenSansReg);
+    expect(faceOf('1500 cc')).toBe(OpenSansReg);
+    expect({ infoTab, specificationTab: textsWithoutAFace() }).toEqual({
+      infoTab: [],
+      specificationTab: [],
+    });
   });
 });
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FadeLoadings } from '@/components/FadeLoadings';
 import { useGeneralData } from '@/context/GeneralDataContext';
 import { LanguageCode } from '@/i18n/languageCode';
-import { colors, fontScaleAtStart } from '@/theme';
+import { colors, fontScaleAtStart, KanyonBoldStyle, OpenSansReg } from '@/theme';
 import { replacePriceSeparatorByLocalization } from '@/utils/priceFormat';
 import { type MainHeroModelProps } from '@/views/car-model-page/partProps';
 
@@ -87,16 +87,16 @@ const styles = StyleSheet.create({
   bone: { height: 20, borderRadius: 10 },
   gap: { marginTop: 5 },
   title: {
-    fontWeight: 'bold',
+    ...KanyonBoldStyle,
     fontSize: unscaled(16),
     lineHeight: 20,
     textAlign: 'center',
     color: colors.title,
   },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 4 },
-  from: { fontSize: unscaled(10), color: colors.title },
-  otr: { fontSize: unscaled(12), color: colors.title },
-  price: { fontWeight: 'bold', fontSize: unscaled(14), color: colors.title },
+  from: { fontFamily: OpenSansReg, fontSize: unscaled(10), color: colors.title },
+  otr: { fontFamily: OpenSansReg, fontSize: unscaled(12), color: colors.title },
+  price: { ...KanyonBoldStyle, fontSize: unscaled(14), lineHeight: 20, color: colors.title },
   titleBone: { width: '20%' },
   priceBone: { width: 100 },
   picture: { width: '100%', height: 148, marginTop: 22, marginBottom: 13 },

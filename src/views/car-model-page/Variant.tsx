@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { type CarModelResponse, type CarVariant } from '@/api/carRecords';
 import { ActionDrawer, type ActionDrawerHandle } from '@/components/ActionDrawer';
-import { colors, fontScaleAtStart, isIOS, windowAtStart } from '@/theme';
+import { colors, fontScaleAtStart, isIOS, OpenSansReg, windowAtStart } from '@/theme';
 
 import { modelColors } from './modelColors';
 import { variantPriceText } from './variantPrice';
@@ -182,8 +182,8 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   pickerTexts: { flex: 1, marginRight: 12 },
-  pickerName: { fontSize: unscaled(14), color: colors.body2 },
-  pickerPrice: { fontSize: unscaled(12), color: colors.label },
+  pickerName: { fontFamily: OpenSansReg, fontSize: unscaled(14), color: colors.body2 },
+  pickerPrice: { fontFamily: OpenSansReg, fontSize: unscaled(12), color: colors.label },
   turned: { transform: [{ rotate: '180deg' }] },
   specBox: {
     borderWidth: 1,
@@ -205,8 +205,8 @@ const styles = StyleSheet.create({
   seatRow: { marginLeft: -4 },
   nudged: { marginLeft: 1 },
   colorRow: { marginTop: 0 },
-  label: { fontSize: unscaled(14), lineHeight: 20, color: colors.placeholder },
-  value: { fontSize: unscaled(14), lineHeight: 20, color: colors.body2 },
+  label: { fontFamily: OpenSansReg, fontSize: unscaled(14), lineHeight: 20, color: colors.placeholder },
+  value: { fontFamily: OpenSansReg, fontSize: unscaled(14), lineHeight: 20, color: colors.body2 },
   swatches: {
     width: '60%',
     flexDirection: 'row-reverse',
@@ -222,5 +222,5 @@ const styles = StyleSheet.create({
     marginLeft: 7,
     marginTop: 11,
   },
-  note: { fontSize: unscaled(10), color: colors.placeholder, marginTop: 15 - 12 },
+  note: { fontFamily: OpenSansReg, fontSize: unscaled(10), color: colors.placeholder, marginTop: 15 - 12 },
 });
