@@ -205,7 +205,12 @@ const styles = StyleSheet.create({
   seatRow: { marginLeft: -4 },
   nudged: { marginLeft: 1 },
   colorRow: { marginTop: 0 },
-  label: { fontFamily: OpenSansReg, fontSize: unscaled(14), lineHeight: 20, color: colors.placeholder },
+  label: {
+    fontFamily: OpenSansReg,
+    fontSize: unscaled(14),
+    lineHeight: 20,
+    color: colors.placeholder,
+  },
   value: { fontFamily: OpenSansReg, fontSize: unscaled(14), lineHeight: 20, color: colors.body2 },
   swatches: {
     width: '60%',
@@ -222,5 +227,10 @@ const styles = StyleSheet.create({
     marginLeft: 7,
     marginTop: 11,
   },
-  note: { fontFamily: OpenSansReg, fontSize: unscaled(10), color: colors.placeholder, marginTop: 15 - 12 },
+  note: {
+    fontFamily: OpenSansReg,
+    fontSize: unscaled(10),
+    color: colors.placeholder,
+    marginTop: 15 - 12,
+  },
 });
