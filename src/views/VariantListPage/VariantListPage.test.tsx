@@ -282,12 +282,11 @@ describe('the Spesifikasi tab', () => {
 });
 
 describe('the faces of the texts', () => {
+  const isText = (type: unknown) => type === 'Text';
   /** Texts that no outer text lends a face to and that name none of the app's own faces. */
   const textsWithoutAFace = () =>
-    screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && node.type === 'Text',
-    ).flatMap((node) => {
-      for (let up = node.parent; up; up = up.parent) if (up.type === 'Text') return [];
+    screen.UNSAFE_root.findAll((node) => isText(node.type)).flatMap((node) => {
+      for (let up = node.parent; up; up = up.parent) if (isText(up.type)) return [];
       const family = (StyleSheet.flatten(node.props.style) as TextStyle | undefined)?.fontFamily;
       if (family && family in appFonts) return [];
       const words = String(([] as unknown[]).concat(node.props.children).join('')).trim();
