@@ -91,6 +91,7 @@ const carCardProps = (
   itemImages: params?.item ?? car.loadedModel,
   carVariant: car.carVariant,
   setCarPrice: car.setCarPrice,
+  carRead: { failed: car.loadFailed, retry: car.retry },
   hideLoadingPage,
   carModelDetails: params?.carModelDetails,
 });

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { isAxiosError } from 'axios';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   getCarModel,
@@ -29,6 +29,14 @@ export type CarRoadTiming = 'regular' | 'giias';
 
 const segment = (id: string) => encodeURIComponent(id);
 
+/** An answer that is no model with variants (an HTML page, `null`, a number) is a failed read. */
+function asModel<T>(answer: T): T {
+  if (!Array.isArray((answer as { variants?: unknown } | null | undefined)?.variants)) {
+    throw new TypeError('The model read answered without variants');
+  }
+  return answer;
+}
+
 // Before a model is read: one empty variant, as screens read the first variant early.
 const noModel: LoadedModel = {
   id: '',
@@ -53,6 +61,8 @@ export function useCalculatorCar(params: CalculatorCarParams | undefined, timing
   const [selectedVariant, setSelectedVariant] = useState<LoadedVariant>(initCarVariant);
   const [matchedCar, setMatchedCar] = useState<CarRecommendation>();
   const [carNotAvailable, setCarNotAvailable] = useState(false);
+  // The latest resolution's read failed: the car card says so and offers to ask again.
+  const [loadFailed, setLoadFailed] = useState(false);
 
   const latest = useRef({ header, params, matchedCar });
   latest.current = { header, params, matchedCar };
@@ -119,6 +129,7 @@ export function useCalculatorCar(params: CalculatorCarParams | undefined, timing
     const resolution = resolutions.current;
     const isCurrent = () => resolution === resolutions.current;
     const { header: city, params: route, matchedCar: matched } = latest.current;
+    setLoadFailed(false);
     try {
       if (!slugRoad) {
         idRoadVariants();
@@ -138,7 +149,7 @@ export function useCalculatorCar(params: CalculatorCarParams | undefined, timing
           url: withQuery(`/models/${segment(modelId)}`, query),
         });
         if (!isCurrent()) return;
-        await modelStep(data, route?.variantId, isCurrent);
+        await modelStep(asModel(data), route?.variantId, isCurrent);
         return;
       }
       const { data: list } = await getNewFunnelMobile({ header: city, web: true });
@@ -148,7 +159,7 @@ export function useCalculatorCar(params: CalculatorCarParams | undefined, timing
       );
       if (!found) return;
       setMatchedCar(found);
-      const { data: model } = await getCarModel({ header: city, modelId: found.id });
+      const model = asModel((await getCarModel({ header: city, modelId: found.id })).data);
       if (!isCurrent()) return;
       const variants = model.variants.filter(
         (variant) => variantSlug(variant.name) === route?.variant,
@@ -156,7 +167,8 @@ export function useCalculatorCar(params: CalculatorCarParams | undefined, timing
       setCarVariant(variants);
       await modelStep(model, variants[0]?.id, isCurrent);
     } catch {
-      // A failed read leaves the car as it was.
+      // A failed read leaves the car as it was, and says so.
+      if (isCurrent()) setLoadFailed(true);
     } finally {
       if (isCurrent() && !latest.current.header.citySelector)
         patchHeader({ headerMenu: 'location' });
@@ -193,6 +205,13 @@ export function useCalculatorCar(params: CalculatorCarParams | undefined, timing
 
   usePublishedLink(calculatorLinkParams(loadedModel, selectedVariant.name));
 
+  const retry = useCallback(() => {
+    void resolve();
+    if (timing === 'giias' && !slugRoad) void readOwnPrice();
+    // The steps read the latest route and header through a ref.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [timing, slugRoad]);
+
   return {
     isFocused,
     carVariant,
@@ -202,6 +221,9 @@ export function useCalculatorCar(params: CalculatorCarParams | undefined, timing
     selectedVariant,
     matchedCar,
     carNotAvailable,
+    loadFailed,
+    /** Resolves the car once more after a failed read. */
+    retry,
     /** Whether a car model has been loaded. */
     resolved: loadedModel.id !== '',
   };

@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getCarDetail, type CarDetailResult } from '@/api/carCatalogue';
 import { withQuery } from '@/api/catalogueQuery';
@@ -20,21 +20,48 @@ export type CityPriceRead = {
 };
 
 /**
- * The price of a variant in the header's city, as this panel last read it: a 404 is told to
- * `onPrice` as 0 while the returned price stays, and any other failure changes nothing. A reply
- * for a city or variant no longer selected is dropped.
+ * Where the price of the current city and variant stands: nothing to read (no city or no
+ * variant), on its way, read, not sold in the city (a 404), or failed (any other failure, or an
+ * answer without a price).
  */
-export function useCityPrice({ request, variantId, onPrice, readAgainOn }: CityPriceRead) {
+export type CityPriceStatus = 'none' | 'reading' | 'read' | 'notSold' | 'failed';
+
+export type CityPrice = {
+  /** The last price read; kept through a later 404 or failure. */
+  price: number;
+  status: CityPriceStatus;
+  /** Reads the price once more. */
+  retry: () => void;
+};
+
+const priceOf = (data: unknown) => {
+  const priceValue = (data as Partial<CarDetailResult> | undefined)?.variantDetail?.priceValue;
+  return typeof priceValue === 'number' ? priceValue : undefined;
+};
+
+/**
+ * The price of a variant in the header's city, as this panel last read it: a 404 is told to
+ * `onPrice` as 0 while the returned price stays, and any other failure is told by the status
+ * alone. A reply for a city or variant no longer selected is dropped.
+ */
+export function useCityPrice({ request, variantId, onPrice, readAgainOn }: CityPriceRead): CityPrice {
   const { header } = useHeaderData();
   const [price, setPrice] = useState(0);
+  const [status, setStatus] = useState<CityPriceStatus>('none');
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
   const latest = useRef({ header, onPrice });
   latest.current = { header, onPrice };
   const trigger: HeaderData | string = request === 'catalogue' ? header : header.citySelector;
 
   useEffect(() => {
     const { header: city } = latest.current;
-    if (!city.citySelector || !variantId) return undefined;
+    if (!city.citySelector || !variantId) {
+      setStatus('none');
+      return undefined;
+    }
     let current = true;
+    setStatus('reading');
     const read =
       request === 'catalogue'
         ? getCarDetail({ header: city, itemId: variantId })
@@ -46,20 +73,29 @@ export function useCityPrice({ request, variantId, onPrice, readAgainOn }: CityP
           });
     read
       .then(({ data }) => {
-        const priceValue = data?.variantDetail?.priceValue;
-        if (!current || typeof priceValue !== 'number') return;
+        if (!current) return;
+        const priceValue = priceOf(data);
+        if (priceValue === undefined) {
+          setStatus('failed');
+          return;
+        }
         setPrice(priceValue);
+        setStatus('read');
         latest.current.onPrice?.(priceValue);
       })
       .catch((error: unknown) => {
-        if (current && isAxiosError(error) && error.response?.status === 404) {
+        if (!current) return;
+        if (isAxiosError(error) && error.response?.status === 404) {
+          setStatus('notSold');
           latest.current.onPrice?.(0);
+        } else {
+          setStatus('failed');
         }
       });
     return () => {
       current = false;
     };
-  }, [request, variantId, trigger, readAgainOn]);
+  }, [request, variantId, trigger, readAgainOn, attempt]);
 
-  return price;
+  return { price, status, retry };
 }

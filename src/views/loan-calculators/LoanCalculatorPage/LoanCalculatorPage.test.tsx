@@ -537,6 +537,38 @@ describe('the car', () => {
     await settle();
   });
 
+  it.each<[string, () => Response]>([
+    ['a 500', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
+    ['an HTML page', () => HttpResponse.html('<html>maintenance</html>')],
+    ['a dead network', () => HttpResponse.error()],
+  ])(
+    'after %s says the price failed and offers no calculation until a retry reads it',
+    async (_, fault) => {
+      const sent = answerBackend();
+      let down = true;
+      fakeBackend.use(
+        http.get(mainUrl('/variants/v1'), () =>
+          down ? fault() : HttpResponse.json({ variantDetail: { priceValue: 250000000 } }),
+        ),
+      );
+      await renderCalculator();
+      await untilTrue(() => screen.queryByTestId('car-panel-price-failed') !== null);
+      expect(screen.getByText(/^Oops.. Sepertinya terjadi kesalahan/)).toBeTruthy();
+      await askWith();
+      await elapse(1500);
+      expect(sent.permutations).toEqual([]);
+      expect(screen.queryByTestId('income-age-summary')).toBeNull();
+
+      down = false;
+      fireEvent.press(screen.getByText('Coba Lagi'));
+      await untilTrue(() => screen.queryByText('Rp 250.000.000') !== null);
+      expect(screen.queryByTestId('car-panel-price-failed')).toBeNull();
+      fireEvent.press(screen.getByText('Cek Peluang Pengajuan'));
+      await untilTrue(() => sent.permutations.length === 1);
+      await settle();
+    },
+  );
+
   it.each([
     ['an empty parameter record', {}],
     ['a variant the model does not have', { ...params, variantId: 'v9' }],

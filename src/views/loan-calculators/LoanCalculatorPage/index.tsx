@@ -15,6 +15,7 @@ import { colors, OpenSansRegular, windowAtStart } from '@/theme';
 import { CalculatorScreenFrame, CarNotSoldNotice } from '../calculatorScreen';
 import { LoanCalculatorCarRecommendation } from '../components/LoanCalculatorCarRecommendation';
 import { LoanRankInfo } from '../components/LoanRankInfo';
+import { useCityPrice } from '../useCityPrice';
 import { InputIncomeAndAgeRegular } from './components/InputIncomeAndAgeRegular';
 import { SelectedCarInfo } from './components/SelectedCarInfo';
 import { SliderLumo } from './components/SliderLumo';
@@ -83,6 +84,11 @@ function Calculator({ car, navigation }: { car: CarParams; navigation: Props['na
     if (isFocused && notAvailable) showNotAvailableAgain();
   };
   const customerPreApprovalStatus = usePreApprovalOnFocus(() => repeatNotice.current());
+  const cityPrice = useCityPrice({
+    request: 'plain',
+    variantId: carVariant[0]?.id,
+    onPrice: setCarPrice,
+  });
 
   usePageViewEventTrack(navigation, trackRegularCalculator);
 
@@ -112,9 +118,11 @@ function Calculator({ car, navigation }: { car: CarParams; navigation: Props['na
           itemImages={item}
           regularCalculator
           carVariant={carVariant}
-          setCarPrice={setCarPrice}
+          cityPrice={cityPrice}
         />
         <InputIncomeAndAgeRegular
+          // The loan is worked out from the price in the city: none without it.
+          priceKnown={cityPrice.status === 'read'}
           onClick={setResultShown}
           onCarRecommendationResult={setAlternatives}
           carVariant={carVariant}

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 
 import { clearVendorCalls, getVendorCalls } from '@/analytics/vendors/recorder';
 import { AsyncStorageKey } from '@/constants';
@@ -121,6 +122,39 @@ describe('RegularRateCalculator', () => {
     await openRegular(linkParams, surabaya, { price: { status: 503 } });
     expect(screen.queryByText(/tidak tersedia di lokasi Kamu/)).toBeNull();
     expect(screen.queryByTestId('car-price')).toBeNull();
+  });
+
+  describe('when the car card cannot be filled', () => {
+    let down = true;
+    beforeEach(() => {
+      down = true;
+    });
+    const whileDown = (fault: () => Response) => ({ fault: () => (down ? fault() : undefined) });
+    const serverError = () => HttpResponse.json({ message: 'down' }, { status: 500 });
+    const htmlPage = () => HttpResponse.html('<html>maintenance</html>');
+
+    it.each<[string, CalculatorBackend]>([
+      ['the car list answers an HTML page', { funnel: whileDown(htmlPage) }],
+      ['the car list answers a list', { funnel: whileDown(() => HttpResponse.json([])) }],
+      ['the model read answers 500', { models: [whileDown(serverError)] }],
+      ['the model read answers an HTML page', { models: [whileDown(htmlPage)] }],
+      ['the price read answers 500', { price: whileDown(serverError) }],
+      ['the price read meets a dead network', { price: whileDown(() => HttpResponse.error()) }],
+      ['the price read answers without a price', { price: whileDown(() => HttpResponse.json({})) }],
+    ])('because %s, it says so, and "Coba Lagi" fills it', async (_, backend) => {
+      await openRegular(linkParams, surabaya, backend);
+      await elapse(600);
+      expect(await screen.findByTestId('selected-car-failed')).toHaveTextContent(
+        /Oops.. Sepertinya terjadi kesalahan/,
+      );
+      expect(screen.queryByTestId('price-card-placeholders')).toBeNull();
+
+      down = false;
+      fireEvent.press(screen.getByText('Coba Lagi'));
+      await elapse(600);
+      expect(await screen.findByTestId('car-price')).toHaveTextContent('Rp 250.000.000');
+      expect(screen.queryByTestId('selected-car-failed')).toBeNull();
+    });
   });
 
   it('takes the event road: checks the code, applies its city and opens the event calculator', async () => {

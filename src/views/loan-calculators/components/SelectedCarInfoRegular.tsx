@@ -9,6 +9,8 @@ import { colors, fontScaleAtStart, KanyonBold, OpenSansRegular, windowAtStart } 
 import { replacePriceSeparatorByLocalization } from '@/utils/priceFormat';
 import { capitalize } from '@/utils/textFormat';
 
+import { LoadFailedPanel } from '@/components/LoadFailedPanel';
+
 import { useCityPrice, type CityPriceRead } from '../useCityPrice';
 import {
   CityPriceButton,
@@ -32,6 +34,8 @@ export type SelectedCarInfoProps = {
   itemImages: CardModel;
   carVariant: readonly CardVariant[];
   setCarPrice: (price: number) => void;
+  /** The screen's read of the car: whether it failed, and how to ask again. */
+  carRead?: { failed: boolean; retry: () => void };
   hideLoadingPage: boolean;
   /** Its first variant's tenure goes into the marketing event. */
   carModelDetails?: { variants: readonly { tenure?: number }[] };
@@ -83,6 +87,7 @@ function SelectedCarInfoCard({
   itemImages,
   carVariant,
   setCarPrice,
+  carRead,
   closeResult,
   hideLoadingPage,
   carModelDetails,
@@ -91,11 +96,18 @@ function SelectedCarInfoCard({
   const { header, patchHeader } = useHeaderData();
   const { moengageData, patchMoengageData } = useMoengageData();
   const selected = carVariant[0];
-  const modelPrice = useCityPrice({
+  const cityPrice = useCityPrice({
     request: look.priceRequest,
     variantId: selected?.id,
     onPrice: setCarPrice,
   });
+  const modelPrice = cityPrice.price;
+  const priceFailed = cityPrice.status === 'failed';
+  const readFailed = priceFailed || carRead?.failed === true;
+  const retryReads = () => {
+    if (carRead?.failed) carRead.retry();
+    if (priceFailed) cityPrice.retry();
+  };
   const modelVariant =
     selected && itemImages.variants.length > 0
       ? itemImages.variants.find((variant) => variant.id === selected.id)
@@ -163,6 +175,13 @@ function SelectedCarInfoCard({
   const showPriceCard =
     hideLoadingPage && modelVariant && header.cityName !== '' && selected && brand !== '';
   const pictureHeight = windowAtStart.height / look.pictureDivisor;
+
+  // Neither the car nor its price is coming: say so in the card's place rather than pulse.
+  if (readFailed && hideLoadingPage) {
+    return (
+      <LoadFailedPanel onRetry={retryReads} style={styles.failed} testID="selected-car-failed" />
+    );
+  }
 
   const nameLines =
     brand || modelVariant
@@ -238,4 +257,5 @@ const styles = StyleSheet.create({
   },
   stacked: { alignItems: 'flex-start', marginTop: 8, gap: 6 },
   price: { color: colors.primaryDark },
+  failed: { backgroundColor: colors.offWhite },
 });

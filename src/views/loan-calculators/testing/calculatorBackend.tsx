@@ -38,12 +38,19 @@ export const velozModel = {
   variants: [avanzaVeloz, otherVariant],
 };
 
-type Reply = { status?: number; wait?: Promise<void> };
+type Reply = {
+  status?: number;
+  wait?: Promise<void>;
+  /** A fault to answer with instead, while it gives one. */
+  fault?: () => Response | undefined;
+};
 
 export type CalculatorBackend = {
   price?: Reply & { price?: number };
   /** The answers of the model reads in turn; the last one answers every later read. */
   models?: Reply[];
+  /** The city's car list. */
+  funnel?: Reply;
   promoCheck?: Reply;
   announcement?: Record<string, unknown> | null;
 };
@@ -52,6 +59,8 @@ export type SentRequest = { method: string; path: string; query: string; body: s
 
 const answer = async (reply: Reply | undefined, body: Parameters<typeof HttpResponse.json>[0]) => {
   await reply?.wait;
+  const fault = reply?.fault?.();
+  if (fault) return fault;
   return reply?.status
     ? HttpResponse.json({ message: 'refused' }, { status: reply.status })
     : HttpResponse.json(body);
@@ -61,6 +70,7 @@ const answer = async (reply: Reply | undefined, body: Parameters<typeof HttpResp
 export function answerCalculators({
   price,
   models = [{}],
+  funnel,
   promoCheck,
   announcement = null,
 }: CalculatorBackend = {}) {
@@ -99,7 +109,7 @@ export function answerCalculators({
     }),
     http.get(mainUrl('/recommendations/new-funnel'), async ({ request }) => {
       await note(request);
-      return HttpResponse.json({
+      return answer(funnel, {
         carRecommendations: [
           carRecord({ id: 'toyota-avanza', model: 'Avanza' }),
           carRecord({ id: 'toyota-avanza-veloz', model: 'Avanza Veloz', variants: [avanzaVeloz] }),

@@ -16,10 +16,13 @@ import { useIncomeAndAge, type IncomeAndAgeHostProps } from '../useIncomeAndAge'
 
 export { minimunIncomeValue } from '../../incomeLimits';
 
-export type InputIncomeAndAgeRegularProps = IncomeAndAgeHostProps;
+export type InputIncomeAndAgeRegularProps = IncomeAndAgeHostProps & {
+  /** Whether the car's price in the city is in hand; the check waits for it. */
+  priceKnown: boolean;
+};
 
 /** Monthly income and age group, sent for the loan combinations of the screen's car. */
-export function InputIncomeAndAgeRegular(props: InputIncomeAndAgeRegularProps) {
+export function InputIncomeAndAgeRegular({ priceKnown, ...props }: InputIncomeAndAgeRegularProps) {
   const block = useIncomeAndAge(props);
 
   if (block.summary) {
@@ -58,6 +61,7 @@ export function InputIncomeAndAgeRegular(props: InputIncomeAndAgeRegularProps) {
           accessibilityRole="button"
           testID="check-chance-button"
           loading={block.loading}
+          disabled={!priceKnown}
           onPress={block.submit}
         >
           Cek Peluang Pengajuan

@@ -7,6 +7,7 @@ import { fakeBackend, mainUrl, startFakeBackend, untilSettled } from '@/api/test
 import { GlobalContextProvider } from '@/context/GlobalContextProvider';
 import { useHeaderData, type HeaderData } from '@/context/HeaderContext';
 
+import { useCityPrice } from '../../useCityPrice';
 import { carNameLine, SelectedCarInfo, type CarPanelModel } from './SelectedCarInfo';
 
 startFakeBackend();
@@ -34,12 +35,13 @@ function renderPanel(seed: Partial<HeaderData>, item: CarPanelModel, setCarPrice
   function Host() {
     const { patchHeader } = useHeaderData();
     useEffect(() => patchHeader(seed), [patchHeader]);
+    const cityPrice = useCityPrice({ request: 'plain', variantId: 'v1', onPrice: setCarPrice });
     return (
       <SelectedCarInfo
         itemImages={item}
         regularCalculator
         carVariant={[{ id: 'v1', priceValue: 250000000 }]}
-        setCarPrice={setCarPrice}
+        cityPrice={cityPrice}
       />
     );
   }

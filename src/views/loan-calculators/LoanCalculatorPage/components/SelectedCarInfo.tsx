@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailedPanel } from '@/components/LoadFailedPanel';
 import { useHeaderData } from '@/context/HeaderContext';
 import { LanguageCode } from '@/i18n';
 import { colors, KanyonBold, OpenSansRegular, windowAtStart } from '@/theme';
@@ -10,7 +11,7 @@ import {
 import { capitalize } from '@/utils/textFormat';
 
 import { CityPriceButton, SelectedCarPanel } from '../../components/SelectedCarPanel';
-import { useCityPrice } from '../../useCityPrice';
+import { type CityPrice } from '../../useCityPrice';
 
 const stackedCityLength = 15;
 
@@ -33,8 +34,8 @@ export type SelectedCarInfoProps = {
     dpAmount?: number;
     tenure?: number;
   }[];
-  /** The price read for the city, or 0 when the variant is not sold there. */
-  setCarPrice: (price: number) => void;
+  /** The chosen variant's price in the header's city, as the host reads it. */
+  cityPrice: CityPrice;
 };
 
 const rupiah = (amount: number) => replacePriceSeparatorByLocalization(amount, LanguageCode.ID);
@@ -56,13 +57,13 @@ export function SelectedCarInfo({
   itemImages,
   regularCalculator = false,
   carVariant,
-  setCarPrice,
+  cityPrice,
 }: SelectedCarInfoProps) {
   const { header, patchHeader } = useHeaderData();
   const shown = carVariant[0];
   const matching = itemImages.variants.find((variant) => variant.id === shown?.id);
   // A 404 reports 0 to the host while this panel keeps the price it last read.
-  const price = useCityPrice({ request: 'plain', variantId: shown?.id, onPrice: setCarPrice });
+  const { price } = cityPrice;
   const { citySelector } = header;
 
   const discount = matching?.discount ?? 0;
@@ -95,7 +96,13 @@ export function SelectedCarInfo({
         dotsTop: windowAtStart.height / 4.4,
       }}
     >
-      {regularCalculator ? (
+      {cityPrice.status === 'failed' ? (
+        <LoadFailedPanel
+          onRetry={cityPrice.retry}
+          style={styles.failed}
+          testID="car-panel-price-failed"
+        />
+      ) : regularCalculator ? (
         <>
           <KanyonBold style={styles.name}>{nameLine}</KanyonBold>
           <View
@@ -149,4 +156,5 @@ const styles = StyleSheet.create({
   },
   stacked: { flexDirection: 'column', alignItems: 'flex-start', marginVertical: 8 },
   price: { fontSize: 16, color: colors.primaryDark },
+  failed: { paddingVertical: 16 },
 });

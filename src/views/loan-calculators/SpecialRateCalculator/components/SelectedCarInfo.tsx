@@ -33,7 +33,7 @@ export function SelectedCarInfo({ model, variant, loanVariant }: SelectedCarInfo
   const { header, patchHeader } = useHeaderData();
   const { cityName } = header;
   // A failed read is not told: the screen learns of a car not sold here from its own read.
-  const price = useCityPrice({
+  const { price } = useCityPrice({
     request: 'plain',
     variantId: variant?.id,
     readAgainOn: loanVariant,
