@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backendLog, failEveryTry, openRoute, signedInTests, signInToken } from './support/app';
+import { placeOf, scrollToTheEnd, swipeStep, wheelStep } from './support/screenChecks';
 
 signedInTests();
 
@@ -9,7 +10,10 @@ const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).
 const showsQuestion = (page: Page, text: string) =>
   expect(page.getByText(text, { exact: true }).last()).toBeVisible();
 
-async function answerAsNewCustomer(page: Page) {
+const incomeQuestion =
+  'Untuk menentukan anggaran mobil, sumber pendapatan apa yang ingin kamu perhitungkan:';
+
+async function answerUpToIncome(page: Page) {
   await page.goto('/');
   await openRoute(page, 'Questions', { customerType: 'mobileCustomer' });
   await tap(page, 'Ok');
@@ -19,10 +23,11 @@ async function answerAsNewCustomer(page: Page) {
   await showsQuestion(page, 'Status perkawinan Kamu');
   await tap(page, 'Sudah Menikah');
   await tap(page, 'Selanjutnya');
-  await showsQuestion(
-    page,
-    'Untuk menentukan anggaran mobil, sumber pendapatan apa yang ingin kamu perhitungkan:',
-  );
+  await showsQuestion(page, incomeQuestion);
+}
+
+async function answerAsNewCustomer(page: Page) {
+  await answerUpToIncome(page);
   await tap(page, 'Pendapatan pasangan');
   await tap(page, 'Gaji bulanan tetap');
   await tap(page, 'Selanjutnya');
@@ -67,4 +72,26 @@ test('a failing backend leaves the customer on the last question with the error 
   await showsQuestion(page, 'Apa kamu memiliki properti?');
   await expect(page.getByText('Atur Pinjamanmu')).toHaveCount(0);
   expect(await minimalInfoRequests(request)).toHaveLength(4);
+});
+
+test.describe('on a 360×640 phone', () => {
+  test.use({ viewport: { width: 360, height: 640 }, hasTouch: true });
+
+  for (const way of ['wheel', 'swipe'] as const) {
+    test(`the income step's button is brought into view by ${way} and taken on`, async ({
+      page,
+      context,
+    }) => {
+      await answerUpToIncome(page);
+      await tap(page, 'Gaji bulanan tetap');
+
+      const step =
+        way === 'wheel' ? wheelStep(page) : swipeStep(await context.newCDPSession(page), page);
+      expect(await scrollToTheEnd(page, step)).toBeNull();
+      const next = page.getByText('Selanjutnya', { exact: true }).last();
+      expect(await placeOf(next)).toBe('in view');
+      await next.tap();
+      await showsQuestion(page, 'Apa kamu memiliki properti?');
+    });
+  }
 });

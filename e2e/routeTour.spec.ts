@@ -29,6 +29,8 @@ type Visitor = 'signed in' | 'signed out';
 
 type Stop = {
   route: string;
+  /** The case's name where it is not the route's: the steps of a nested stack share one route. */
+  name?: string;
   /** The screen's own link; without one the test opener opens the route. */
   path?: string;
   params?: object;
@@ -65,6 +67,53 @@ const olderCalculatorCar = {
 };
 const approvedPreApproval = '8d3f6a10-2b4c-4e5f-9a7b-0c1d2e3f4a5b';
 const calculatorCar = '/mobil-baru/honda/brio/rs-cvt';
+
+/**
+ * Every step of the questionnaire's own stack, for each customer type's walk, opened in place
+ * through the nested `screen` parameter: the tour above opens only each route's first screen.
+ */
+function questionnaireSteps(): Stop[] {
+  const starts = 'Ayo mulai!';
+  const gender = 'Kamu adalah seorang?';
+  const marital = 'Status perkawinan Kamu';
+  const income =
+    'Untuk menentukan anggaran mobil, sumber pendapatan apa yang ingin kamu perhitungkan:';
+  const home = 'Apa kamu memiliki properti?';
+  const walks: Readonly<Record<string, readonly (readonly [string, string])[]>> = {
+    mobileCustomer: [
+      ['NewUserStarted', starts],
+      ['Gender', gender],
+      ['Marital', marital],
+      ['CashFlow', income],
+      ['HomeOwnership', home],
+    ],
+    surveyFormCustomer: [
+      ['Confirmation', starts],
+      ['Marital', marital],
+      ['ReviewQuestions', 'Tinjau Pertanyaan'],
+      ['Gender', gender],
+      ['CashFlow', income],
+      ['HomeOwnership', home],
+      ['MaritalReview', marital],
+    ],
+    preApprovalCustomer: [
+      ['PreApprovalStarted', starts],
+      ['Gender', gender],
+      ['Marital', marital],
+      ['CashFlow', income],
+      ['HomeOwnership', home],
+    ],
+  };
+  return Object.entries(walks).flatMap(([customerType, steps]) =>
+    steps.map(([screen, ready]) => ({
+      route: 'Questions',
+      name: `Questions › ${screen} (${customerType})`,
+      params: { customerType, screen },
+      visitors: signedIn,
+      ready,
+    })),
+  );
+}
 
 const stops: readonly Stop[] = [
   // The root stack's own routes.
@@ -210,6 +259,7 @@ const stops: readonly Stop[] = [
   { route: 'DeleteAccountReasonPage', visitors: signedIn, ready: 'Mengapa kamu menghapus akun?' },
   { route: 'SuccessDeleteAccountPage', visitors: signedIn, ready: 'Kembali ke Beranda' },
   { route: 'MenuPage', visitors: both, ready: /Bantuan/ },
+  ...questionnaireSteps(),
 ];
 
 /**
@@ -239,7 +289,7 @@ async function openStop(page: Page, stop: Stop) {
 for (const stop of stops) {
   for (const visitor of stop.visitors) {
     for (const size of windows) {
-      const name = `${stop.route}, ${visitor}, ${size.width}×${size.height}`;
+      const name = `${stop.name ?? stop.route}, ${visitor}, ${size.width}×${size.height}`;
       test(name, async ({ browser }) => {
         const context = await browser.newContext({ viewport: size, hasTouch: true });
         const page = await context.newPage();
@@ -269,7 +319,7 @@ for (const stop of stops) {
         for (const error of pageErrors) note(`page error: ${error}`);
         await context.close();
 
-        const known = knownFindings[stop.route] ?? [];
+        const known = knownFindings[stop.name ?? stop.route] ?? [];
         const unexpected = [...findings].filter((f) => !known.some((k) => f.includes(k)));
         const gone = known.filter((k) => ![...findings].some((f) => f.includes(k)));
         if (gone.length > 0) console.log(`${name}: no longer found, drop: ${gone.join('; ')}`);

@@ -4,6 +4,7 @@ import { type ComponentType } from 'react';
 import { CustomerType } from '@/constants';
 import { useCustomerStatusContext } from '@/context/CustomerStatusContext';
 import { type MainStackParamList } from '@/navigation/routes';
+import { cardFrame } from '@/navigation/screenOptions';
 
 import { type QuestionStackParamList } from './navigation';
 import { CashFlow } from './steps/CashFlow';
@@ -44,6 +45,10 @@ const stepLists: Readonly<Record<CustomerType, readonly Step[]>> = {
   ],
 };
 
+// Like the app's own stacks, every step keeps the window's height and scrolls in its own view,
+// where a browser would let a card grow with its content for a page that never scrolls.
+const stepOptions = { headerShown: false, gestureEnabled: false, cardStyle: cardFrame } as const;
+
 const isKnownType = (type: unknown): type is CustomerType =>
   Object.values<unknown>(CustomerType).includes(type);
 
@@ -61,7 +66,7 @@ export function QuestionFlow({ route }: StackScreenProps<MainStackParamList, 'Qu
   const { customerStatusInContext } = useCustomerStatusContext();
   const type = walkType(route.params?.customerType, customerStatusInContext.customerType);
   return (
-    <Stack.Navigator key={type} screenOptions={{ headerShown: false, gestureEnabled: false }}>
+    <Stack.Navigator key={type} screenOptions={stepOptions}>
       {stepLists[type].map(([name, screen]) => (
         <Stack.Screen key={name} name={name} component={screen as ComponentType} />
       ))}
