@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { fakeWebSiteOrigin } from '../scripts/env.mjs';
 
 import { backendLog, clearBackend } from './support/app';
+import { placeOf } from './support/screenChecks';
 
 const pageErrors: Error[] = [];
 
@@ -74,4 +75,50 @@ test('the review video opens stopped over a dimmed window that a tap closes, and
   await expect(page.getByText('Pilihan Promo Untukmu')).toBeVisible();
   await expect(page.getByText('Cashback 1 Angsuran')).toBeVisible();
   await expect(page.getByText('Bebas 1 Tahun Asuransi Comprehensive Kelsa Nuvo')).toBeVisible();
+});
+
+test.describe('a model page whose reads fail', () => {
+  const carList = '**/api/recommendations/new-funnel?**';
+  const modelRead = '**/api/models/**';
+  const errorText = 'Oops.. Sepertinya terjadi kesalahan';
+  const notSoldText = 'tidak tersedia di lokasi Kamu';
+  // The app gives a request up after 20 s: the held answer comes well after that, and the
+  // failure must show before it.
+  const appLimitMs = 20_000;
+
+  const faults: [string, string, (route: Route) => Promise<void>][] = [
+    ['a 500', carList, (route) => route.fulfill({ status: 500, json: { message: 'down' } })],
+    [
+      'an HTML page',
+      carList,
+      (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' }),
+    ],
+    ['a record of the wrong shape', carList, (route) => route.fulfill({ json: { data: null } })],
+    ['a dead network', carList, (route) => route.abort()],
+  ];
+
+  for (const [fault, read, answer] of faults) {
+    test(`after ${fault} it says so, and Coba Lagi loads the model`, async ({ page }) => {
+      test.slow(read === modelRead);
+      await page.setViewportSize({ width: 360, height: 640 });
+      await page.route(read, answer);
+      await page.goto('/mobil-baru/toyota/avanza');
+
+      const failed = page.getByTestId('model-load-failed').last();
+      await expect(failed).toBeVisible({ timeout: appLimitMs + 5_000 });
+      await expect.poll(() => placeOf(failed.getByText(errorText))).toBe('in view');
+      const retry = failed.getByText('Coba Lagi', { exact: true });
+      await expect.poll(() => placeOf(retry)).toBe('in view');
+      await expect(page.getByText(notSoldText, { exact: false })).toHaveCount(0);
+      await expect(page.getByTestId('model-skeleton')).toHaveCount(0);
+
+      await page.unroute(read);
+      await retry.click();
+      await expect(page.getByTestId('model-hero').last()).toContainText('Toyota Avanza');
+      await expect(page.locator('[data-testid$=":id/car-price-236.800.000"]').last()).toHaveText(
+        'Rp 236.800.000',
+      );
+      await expect(page.getByTestId('model-load-failed')).toHaveCount(0);
+    });
+  }
 });

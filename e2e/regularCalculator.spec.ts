@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { backendLog, clearBackend, scriptAnswer } from './support/app';
+import { placeOf } from './support/screenChecks';
 
 const route = '/mobil-baru/toyota/avanza/1.3-e-mt/kalkulator-kredit';
 const storedCity = { cityName: 'Jakarta Pusat', citySelector: 'jakarta', cityId: 118 };
@@ -117,4 +118,43 @@ test('on a small phone the car picture sits in the middle of the window with its
   const dots = await inView('car-picture-dot');
   const dotsMiddle = (dots[0]!.left + dots.at(-1)!.right) / 2;
   expect(Math.abs(dotsMiddle - (picture!.left + picture!.right) / 2)).toBeLessThanOrEqual(1);
+});
+
+test.describe('a car card whose reads fail', () => {
+  const modelRead = '**/api/models/**';
+  const errorText = 'Oops.. Sepertinya terjadi kesalahan';
+  // The app gives a request up after 20 s: the held answer comes well after that, and the
+  // failure must show before it.
+  const appLimitMs = 20_000;
+
+  const faults: [string, (route: Route) => Promise<void>][] = [
+    ['a 500', (route) => route.fulfill({ status: 500, json: { message: 'down' } })],
+    [
+      'an HTML page',
+      (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' }),
+    ],
+    ['a record of the wrong shape', (route) => route.fulfill({ status: 200, json: { data: null } })],
+    ['a dead network', (route) => route.abort()],
+  ];
+
+  for (const [fault, answer] of faults) {
+    test(`after ${fault} the card says so, and Coba Lagi fills it`, async ({ page }) => {
+      test.slow(fault === 'an answer held past the limit');
+      await page.setViewportSize({ width: 360, height: 640 });
+      await page.route(modelRead, answer);
+      await page.goto(route);
+
+      const failed = last(page, 'selected-car-failed');
+      await expect(failed).toBeVisible({ timeout: appLimitMs + 5_000 });
+      await expect.poll(() => placeOf(failed.getByText(errorText))).toBe('in view');
+      const retry = failed.getByText('Coba Lagi', { exact: true });
+      await expect.poll(() => placeOf(retry)).toBe('in view');
+      await expect(page.getByTestId('price-card-placeholders')).toHaveCount(0);
+
+      await page.unroute(modelRead);
+      await retry.click();
+      await expect(last(page, 'car-price')).toHaveText('Rp 236.800.000');
+      await expect(page.getByTestId('selected-car-failed')).toHaveCount(0);
+    });
+  }
 });

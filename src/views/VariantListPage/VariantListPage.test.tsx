@@ -182,31 +182,47 @@ describe('loading the model', () => {
 });
 
 describe('a failed read', () => {
-  it.each([
+  const reads = [
     ['the city’s car list', '/recommendations/new-funnel'],
     ['the model', '/models/:id'],
     ['the cheapest variant’s detail', '/variants/:id'],
-  ])('of %s shows the error text, and a retry loads the page', async (_, path) => {
-    serveCatalogue();
-    fakeBackend.use(
-      http.get(mainUrl(path), () => HttpResponse.json({ message: 'down' }, { status: 503 }), {
-        once: true,
-      }),
-    );
-    await renderModel({ itemId: 'toyota-avanza' });
-    const failed = await screen.findByTestId('model-load-failed');
-    expect(failed).toHaveTextContent('Oops.. Sepertinya terjadi kesalahan. Coba lagi nanti, ya.', {
-      exact: false,
-    });
-    expect(screen.queryByTestId('model-skeleton')).toBeNull();
+  ] as const;
+  const faults: [string, () => Response][] = [
+    ['a 503', () => HttpResponse.json({ message: 'down' }, { status: 503 })],
+    ['an HTML page', () => HttpResponse.html('<html>maintenance</html>')],
+    ['a record without its fields', () => HttpResponse.json({ data: null })],
+    ['a list', () => HttpResponse.json([])],
+    ['a number', () => HttpResponse.json(42)],
+  ];
+  const cases = reads.flatMap(([read, path]) =>
+    faults.map(([fault, answer]) => [read, fault, path, answer] as const),
+  );
 
-    fireEvent.press(within(failed).getByText('Coba Lagi'));
-    expect(await screen.findByText('Tentang Toyota Avanza', {}, { timeout: 3000 })).toBeTruthy();
-    expect(screen.queryByTestId('model-load-failed')).toBeNull();
-    expect(within(screen.getByTestId('model-cta')).getByText('Hitung Cicilan')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, contentDelayMs + 50)));
-    await untilSettled();
-  });
+  it.each(cases)(
+    'of %s with %s shows the error text, and a retry loads the page',
+    async (...[, , path, answer]) => {
+      serveCatalogue();
+      fakeBackend.use(http.get(mainUrl(path), answer, { once: true }));
+      await renderModel({ itemId: 'toyota-avanza' });
+      const failed = await screen.findByTestId('model-load-failed');
+      expect(failed).toHaveTextContent(
+        'Oops.. Sepertinya terjadi kesalahan. Coba lagi nanti, ya.',
+        {
+          exact: false,
+        },
+      );
+      expect(screen.queryByTestId('model-skeleton')).toBeNull();
+      // A read that failed tells nothing about where the car is sold.
+      expect(screen.queryByTestId('car-not-exist')).toBeNull();
+
+      fireEvent.press(within(failed).getByText('Coba Lagi'));
+      expect(await screen.findByText('Tentang Toyota Avanza', {}, { timeout: 3000 })).toBeTruthy();
+      expect(screen.queryByTestId('model-load-failed')).toBeNull();
+      expect(within(screen.getByTestId('model-cta')).getByText('Hitung Cicilan')).toBeTruthy();
+      await act(() => new Promise((resolve) => setTimeout(resolve, contentDelayMs + 50)));
+      await untilSettled();
+    },
+  );
 });
 
 describe('a car the city does not sell', () => {
