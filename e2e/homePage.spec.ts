@@ -67,14 +67,33 @@ test("a signed-in sales person's dashboard button opens the dashboard page", asy
   );
 });
 
-test('banners answered 503 keep their placeholder while the other sections show', async ({
+test('failed banner and menu reads say so inside the window; Coba Lagi brings the banners and the bar back', async ({
   page,
 }) => {
-  await scriptAnswer(page, 'GET', '/api/banner-image/homepage', 503, { message: 'unavailable' });
+  await page.setViewportSize({ width: 360, height: 640 });
+  const failing = ['**/api/banner-image/homepage', '**/api/menu/bottom-menu'];
+  for (const address of failing) {
+    await page.route(address, (route) => route.fulfill({ status: 500, json: { message: 'down' } }));
+  }
   await page.goto('/');
-  await expect(page.getByText('Cerita Pengguna LUMO')).toBeVisible();
-  await expect(page.getByTestId('home-banner-placeholder')).toBeVisible();
-  await expect(page.getByTestId('home-banner-carousel')).toHaveCount(0);
+  const failed = page.getByTestId('home-banner-failed');
+  const retry = failed.getByText('Coba Lagi', { exact: true });
+  await expect(retry).toBeVisible();
+  await expect
+    .poll(() => placeOf(failed.getByText('Oops.. Sepertinya terjadi kesalahan', { exact: false })))
+    .toBe('in view');
+  await expect.poll(() => placeOf(retry)).toBe('in view');
+  await expect(page.getByTestId('home-banner-placeholder')).toHaveCount(0);
+  // No menu is held: the bar draws nothing rather than an empty strip.
+  await expect(page.getByTestId('bottom-navigation')).toHaveCount(0);
+
+  for (const address of failing) await page.unroute(address);
+  await retry.click();
+  await expect(page.getByTestId('home-banner-carousel')).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  const bar = page.getByTestId('bottom-navigation');
+  await expect(bar).toBeVisible();
+  await expect.poll(() => placeOf(bar)).toBe('in view');
 });
 
 test.describe('scrolled by the mouse wheel', () => {

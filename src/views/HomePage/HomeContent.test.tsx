@@ -144,10 +144,11 @@ describe('articles', () => {
     },
   );
 
-  it('takes nothing when one feed fails: the main placeholder and "Data Belum Tersedia" stay', async () => {
+  it('says so when one feed fails, instead of a placeholder and "Data Belum Tersedia"', async () => {
     await showArticles({ [`articles${feedIndex('Hobi & Komunitas')}`]: json({}, 503) });
-    expect(screen.getByTestId('home-article-main-placeholder')).toBeTruthy();
-    expect(screen.getByText('Data Belum Tersedia')).toBeTruthy();
+    expect(screen.getByTestId('home-articles-failed')).toHaveTextContent(/Coba Lagi/);
+    expect(screen.queryByTestId('home-article-main-placeholder')).toBeNull();
+    expect(screen.queryByText('Data Belum Tersedia')).toBeNull();
     expect(screen.queryByText('terbaru')).toBeNull();
     await untilHomeSettled();
   });

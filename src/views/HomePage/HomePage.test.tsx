@@ -105,19 +105,6 @@ describe('HomePage content-ready flag', () => {
 });
 
 describe('HomePage loads', () => {
-  it('keeps the banner placeholder when banners fail, while the other sections show', async () => {
-    serveHome({
-      banners: json({ message: 'down' }, 503),
-      testimonials: json({ data: [testimony({ name: 'Sari' })] }),
-    });
-    renderHome();
-    expect(await screen.findByText('Cerita Pengguna LUMO')).toBeTruthy();
-    await waitFor(() => expect(contentReady()).toBe(true));
-    expect(screen.getByTestId('home-banner-placeholder')).toBeTruthy();
-    expect(screen.queryByTestId('home-banner-carousel')).toBeNull();
-    await untilHomeSettled();
-  });
-
   it.each([
     [['Toyota', 'HYUNDAI', 'Daihatsu'], true],
     [['Hyundai', 'hyundai'], false],
@@ -135,21 +122,6 @@ describe('HomePage loads', () => {
     await waitFor(() => expect(settled && contentReady()).toBe(true));
     await act(() => delay(20));
     expect(screen.queryByTestId('home-car-of-the-month') !== null).toBe(shown);
-    await untilHomeSettled();
-  });
-
-  it('leaves the testimonial placeholder when the answer carries no list', async () => {
-    let answered = false;
-    serveHome({
-      testimonials: () => {
-        answered = true;
-        return HttpResponse.json({ items: [] });
-      },
-    });
-    renderHome();
-    await waitFor(() => expect(answered && contentReady()).toBe(true));
-    await act(() => delay(20));
-    expect(screen.getByTestId('home-testimonials-placeholder')).toBeTruthy();
     await untilHomeSettled();
   });
 
@@ -486,6 +458,83 @@ describe('HomePage banners', () => {
     });
     await advance(8000);
     expect(viewed()).toEqual(['B', 'A']);
+  });
+});
+
+describe('HomePage when its reads fail', () => {
+  const down = json({ message: 'down' }, 503);
+  const failedPanels = () => screen.queryAllByText('Coba Lagi');
+
+  /** Every read of the page fails until `recover` is called; then each answers with content. */
+  function failUntilRecovered() {
+    let recovered = false;
+    const either =
+      (good: Answer): Answer =>
+      (request) =>
+        recovered ? good(request) : down(request);
+    serveHome({
+      banners: either(json({ data: [banner('A')] })),
+      testimonials: either(json({ data: [] })),
+      funnel: either(json({ carRecommendations: [], totalItems: 0 })),
+      menu: either(json({ data: [entry('beranda', 'Beranda')] })),
+      articles: either(json([])),
+    });
+    return () => (recovered = true);
+  }
+
+  it('says so in each failed section, and one Coba Lagi brings the page and its bar back', async () => {
+    const recover = failUntilRecovered();
+    renderHome();
+    expect(await screen.findByTestId('home-banner-failed')).toHaveTextContent(
+      /Oops.. Sepertinya terjadi kesalahan/,
+    );
+    await waitFor(() => expect(screen.getAllByTestId('home-shelf-failed')).toHaveLength(2));
+    expect(screen.getByTestId('home-testimonials-failed')).toBeTruthy();
+    expect(screen.getByTestId('home-articles-failed')).toBeTruthy();
+    expect(screen.queryByText('Data Belum Tersedia')).toBeNull();
+    expect(screen.queryByTestId('bottom-navigation')).toBeNull();
+    await untilHomeSettled();
+
+    recover();
+    fireEvent.press(failedPanels()[0]!);
+    expect(await screen.findByTestId('home-banner-carousel')).toBeTruthy();
+    expect(await screen.findByText('Beranda')).toBeTruthy();
+    await waitFor(() => expect(contentReady()).toBe(true));
+    expect(failedPanels()).toHaveLength(0);
+    await untilHomeSettled();
+  });
+
+  it('asks again for what failed when the page is shown again, and only for that', async () => {
+    const recover = failUntilRecovered();
+    const sent: string[] = [];
+    fakeBackend.events.on('request:start', ({ request }) => {
+      sent.push(new URL(request.url).pathname);
+    });
+    renderHome();
+    await screen.findByTestId('home-banner-failed');
+    await untilHomeSettled();
+    recover();
+    act(() => navigationRef.dispatch(StackActions.push('Welcome')));
+    await untilHomeSettled();
+    const before = sent.length;
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId('home-banner-carousel')).toBeTruthy();
+    expect(await screen.findByText('Beranda')).toBeTruthy();
+    await untilHomeSettled();
+    const again = sent.slice(before);
+    expect(again).toEqual(
+      expect.arrayContaining(['/banner-image/homepage', '/menu/bottom-menu']),
+    );
+    // The car of the month answered the first time: it is not asked again.
+    expect(again.filter((path) => path.endsWith('car-of-the-month'))).toEqual([]);
+  });
+
+  it('a testimonial answer without its list reads as a failed read, not as a placeholder', async () => {
+    serveHome({ testimonials: json({ items: [] }) });
+    renderHome();
+    expect(await screen.findByTestId('home-testimonials-failed')).toBeTruthy();
+    expect(screen.queryByTestId('home-testimonials-placeholder')).toBeNull();
+    await untilHomeSettled();
   });
 });
 

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -35,6 +35,7 @@ import { AnnouncementBoxHost } from '@/components/AnnouncementBox/AnnouncementBo
 import { BottomNavigation } from '@/components/BottomNavigation';
 import { HeaderV2 } from '@/components/HeaderV2';
 import { KeyboardAvoidingFrame } from '@/components/KeyboardAvoidingFrame';
+import { LoadStateFrame, loadingState } from '@/components/LoadStateFrame';
 import { useBottomNav } from '@/context/BottomNavContext';
 import { useRevealAfterUpdates } from '@/hooks/useRevealAfterUpdates';
 import { I18n } from '@/i18n';
@@ -59,6 +60,7 @@ import {
 } from './component/Placeholders';
 import { SalesDashboardButton } from './component/SalesDashboardButton';
 import { SuccessModal, updateModalName } from './component/SuccessModal';
+import { HomeRetryContext, useHomeRetry, useOnRetryRound, type HomeRetry } from './homeRetry';
 import { useBannerViewTracking } from './useBannerViewTracking';
 import { useCustomerProfile } from './useCustomerProfile';
 import { useFocusSteps } from './useFocusSteps';
@@ -83,12 +85,16 @@ const keyboardFrameBottomMargin = barFollowsHeader ? windowHeight / 3 : windowHe
 
 let latestMenuRequest = 0;
 
-/** Every mount loads the bottom menu again and merges it over the stored one. */
+/**
+ * Every mount loads the bottom menu again and merges it over the stored one; while no menu is
+ * held, each retry round (a "Coba Lagi", the page shown again) asks once more, as the bar draws
+ * nothing without one.
+ */
 function useBottomMenu() {
-  const { patchBottomNav } = useBottomNav();
+  const { data: heldMenu, patchBottomNav } = useBottomNav();
   // The menu is app-wide, so an answer still counts after the page has gone, unless a newer
   // mount has asked again since; a failure keeps the stored menu.
-  useEffect(() => {
+  const askMenu = useCallback(() => {
     latestMenuRequest += 1;
     const request = latestMenuRequest;
     bottomNav()
@@ -98,15 +104,45 @@ function useBottomMenu() {
       })
       .catch(() => undefined);
   }, [patchBottomNav]);
+  useEffect(askMenu, [askMenu]);
+  useOnRetryRound(() => {
+    if (heldMenu.length === 0) askMenu();
+  });
+}
+
+/**
+ * The page's retry rounds: one at each "Coba Lagi" of a failed section and one each time the
+ * page gains focus again, so what failed is asked again when the person comes back.
+ */
+function useRetryRounds(): HomeRetry {
+  const [round, retry] = useReducer((count: number) => count + 1, 0);
+  const shownBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shownBefore.current) retry();
+      shownBefore.current = true;
+    }, []),
+  );
+  return useMemo(() => ({ round, retry }), [round]);
 }
 
 /** The home page: the header, ten sections in one scroll area, the bottom bar and overlays. */
 export function HomePage() {
+  const retryRounds = useRetryRounds();
+  return (
+    <HomeRetryContext.Provider value={retryRounds}>
+      <HomePageContent />
+    </HomeRetryContext.Provider>
+  );
+}
+
+function HomePageContent() {
+  const retry = useHomeRetry();
   const navigation = useNavigation<StackNavigationProp<AppParamList>>();
   usePageViewEventTrack(navigation, trackLandingPage);
   const [hideLoadingPage, setHideLoadingPage] = useRevealAfterUpdates();
   const { startViews, onScrollActiveItem, setBannerAreaInView } = useBannerViewTracking();
-  const { mobileImages, comData, testimonials } = useHomeContent(setHideLoadingPage, startViews);
+  const { banners, comData, testimonials } = useHomeContent(setHideLoadingPage, startViews);
   const peluangKredit = useHomeLoanChanceSeed();
   useBottomMenu();
   const { token, loadToken, customerInfo, isSales } = useCustomerProfile();
@@ -147,15 +183,22 @@ export function HomePage() {
           contentContainerStyle={styles.content}
           testID="home-page-scroll"
         >
-          {mobileImages.length > 0 && hideLoadingPage ? (
-            <BannerNew
-              mobileImages={mobileImages}
-              navigation={navigation}
-              onScrollActiveItem={onScrollActiveItem}
-            />
-          ) : (
-            <BannerPlaceholder />
-          )}
+          <LoadStateFrame
+            state={hideLoadingPage ? banners : loadingState}
+            placeholder={<BannerPlaceholder />}
+            onRetry={retry}
+            failedTestID="home-banner-failed"
+            empty={<BannerPlaceholder />}
+            isEmpty={(list) => list.length === 0}
+          >
+            {(list) => (
+              <BannerNew
+                mobileImages={list}
+                navigation={navigation}
+                onScrollActiveItem={onScrollActiveItem}
+              />
+            )}
+          </LoadStateFrame>
           <FilterWidget hideLoadingPage={hideLoadingPage} />
           {isSales ? <SalesDashboardButton navigation={navigation} /> : null}
           <CarBrandRecommendation
@@ -197,15 +240,20 @@ export function HomePage() {
               trackCarOfTheMonthCarClick={trackCarOfTheMonthCarClick}
             />
           ) : null}
-          {hideLoadingPage && testimonials ? (
-            <TestimoniCard
-              data={testimonials}
-              testimonyIsShow={testimonyIsShow}
-              trackTestimonyNextPrevClick={trackTestimonyNextPrevClick}
-            />
-          ) : (
-            <TestimonialPlaceholder />
-          )}
+          <LoadStateFrame
+            state={hideLoadingPage ? testimonials : loadingState}
+            placeholder={<TestimonialPlaceholder />}
+            onRetry={retry}
+            failedTestID="home-testimonials-failed"
+          >
+            {(list) => (
+              <TestimoniCard
+                data={list}
+                testimonyIsShow={testimonyIsShow}
+                trackTestimonyNextPrevClick={trackTestimonyNextPrevClick}
+              />
+            )}
+          </LoadStateFrame>
           <ArticleV2
             hideLoadingPage={hideLoadingPage}
             navigation={navigation}

@@ -1,13 +1,15 @@
 import { type StackNavigationProp } from '@react-navigation/stack';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type ArticleProperties } from '@/analytics/trackers';
 import { FadeLoadings } from '@/components/FadeLoadings';
+import { LoadFailedPanel } from '@/components/LoadFailedPanel';
 import { urls } from '@/config';
 import { type AppParamList } from '@/navigation/routes';
 import { colors, KanyonBoldStyle, OpenSansRegularStyle, windowAtStart } from '@/theme';
 
+import { useHomeRetry, useOnRetryRound } from '../../homeRetry';
 import { ArticleCard, ArticleCardPlaceholder } from './ArticleCard';
 import { articleCategoryList, getArticleFeeds, type ArticleFeedItem } from './articleCategoryList';
 
@@ -45,27 +47,39 @@ export const ArticleV2 = memo(function ArticleV2({
   const [shownList, setShownList] = useState<ArticleFeedItem[]>([]);
   const [feedLists, setFeedLists] = useState<ArticleFeedItem[][]>();
   const [switching, setSwitching] = useState(false);
+  const [feedFailed, setFeedFailed] = useState(false);
   const [selectedName, setSelectedName] = useState(articleCategoryList[0]?.name ?? '');
   const switchTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  useEffect(() => {
-    let mounted = true;
+  const mounted = useRef(true);
+  const loadFeeds = useCallback(() => {
+    setFeedFailed(false);
     getArticleFeeds()
       .then((lists) => {
-        if (!mounted) return;
+        if (!mounted.current) return;
         const [all = []] = lists;
         setMainArticle(all[0]);
         setShownList(all);
         setFeedLists(lists);
       })
-      // Any feed failing leaves the section empty; the page shows no error for articles.
-      .catch(() => undefined);
+      // Any feed failing fails the section: it says so rather than reading as no articles.
+      .catch(() => mounted.current && setFeedFailed(true));
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    loadFeeds();
     const timers = switchTimers.current;
     return () => {
-      mounted = false;
+      mounted.current = false;
       timers.forEach(clearTimeout);
     };
-  }, []);
+  }, [loadFeeds]);
+
+  useOnRetryRound(() => {
+    if (feedFailed) loadFeeds();
+  });
+  const retry = useHomeRetry();
 
   const openPage = (url: string | undefined) => navigation.navigate('Discovery', { url });
 
@@ -110,7 +124,9 @@ export const ArticleV2 = memo(function ArticleV2({
         </View>
       )}
 
-      {mainArticle && hideLoadingPage ? (
+      {feedFailed && hideLoadingPage ? (
+        <LoadFailedPanel onRetry={retry} testID="home-articles-failed" />
+      ) : mainArticle && hideLoadingPage ? (
         <ArticleCard
           article={mainArticle}
           size="main"
@@ -146,7 +162,7 @@ export const ArticleV2 = memo(function ArticleV2({
         )}
       </ScrollView>
 
-      {!hideLoadingPage || switching ? (
+      {feedFailed && hideLoadingPage ? null : !hideLoadingPage || switching ? (
         <View testID="home-article-list-placeholder">
           {[0, 1, 2].map((row) => (
             <ArticleCardPlaceholder key={row} size="small" />

@@ -1,12 +1,6 @@
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import {
-  BMWLogo,
-  DaihatsuLogo,
-  HyundaiLogo,
-  IsuzuLogo,
-  ToyotaLogo,
-} from '@/components/BrandLogo';
+import { BMWLogo, DaihatsuLogo, HyundaiLogo, IsuzuLogo, ToyotaLogo } from '@/components/BrandLogo';
 
 export type BrandEntry = {
   name: string;

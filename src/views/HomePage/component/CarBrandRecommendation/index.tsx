@@ -33,15 +33,24 @@ export const CarBrandRecommendation = memo(function CarBrandRecommendation({
   trackBrandRecommendationCarSeeAllClick,
 }: CarBrandRecommendationProps) {
   const { generalData } = useGeneralData();
-  const { header, selected, cars, revealed, askCars, cardRow, seeAllCars, openCarResults } =
-    useCarShelf([firstBrand], (current) =>
-      getNewFunnelFilter({
-        header: current,
-        isCheckedGroups: [firstBrand],
-        sortBy: 'lowToHigh',
-        limit: '5',
-      }),
-    );
+  const {
+    header,
+    selected,
+    cars,
+    revealed,
+    loadFailed,
+    askCars,
+    cardRow,
+    seeAllCars,
+    openCarResults,
+  } = useCarShelf([firstBrand], (current) =>
+    getNewFunnelFilter({
+      header: current,
+      isCheckedGroups: [firstBrand],
+      sortBy: 'lowToHigh',
+      limit: '5',
+    }),
+  );
   const brand = selected[0] ?? firstBrand;
 
   const pickBrand = (name: string) => {
@@ -107,6 +116,7 @@ export const CarBrandRecommendation = memo(function CarBrandRecommendation({
       <ShelfCardRow
         ref={cardRow}
         revealed={revealed}
+        loadFailed={loadFailed}
         // The catalogue has no length for a car it cannot show well: such cars get no card.
         cars={cars.filter((car) => car.length > 0)}
         hasCars={cars.length > 0}

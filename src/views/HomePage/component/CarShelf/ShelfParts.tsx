@@ -5,10 +5,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type CarRecommendation } from '@/api/carRecords';
 import { FadeLoadings } from '@/components/FadeLoadings';
+import { LoadFailedPanel } from '@/components/LoadFailedPanel';
 import { NoCarMessage } from '@/components/Icons';
 import { type AppParamList } from '@/navigation/routes';
 import { colors, KanyonBold, OpenSansRegular, OpenSansSemibold, windowAtStart } from '@/theme';
 
+import { useHomeRetry } from '../../homeRetry';
 import { CarCard, SeeAllTile } from './CarCard';
 
 type ShelfTitleProps = { title: string; hideLoadingPage: boolean; onSeeAll: () => void };
@@ -54,6 +56,8 @@ export function PickerPlaceholders({
 
 type ShelfCardRowProps = {
   revealed: boolean;
+  /** The shelf's load failed: the row says so and offers the page's retry. */
+  loadFailed: boolean;
   /** The cars of the answer that get a card. */
   cars: CarRecommendation[];
   /** The answer had cars at all; without any the row says so, without a closing tile. */
@@ -71,10 +75,14 @@ type ShelfCardRowProps = {
  * "see all" tile, or the no-car message.
  */
 export const ShelfCardRow = forwardRef<ScrollView, ShelfCardRowProps>(function ShelfCardRow(
-  { revealed, cars, hasCars, placeholderWidth, onCarOpened, seeAllName, onSeeAll },
+  { revealed, loadFailed, cars, hasCars, placeholderWidth, onCarOpened, seeAllName, onSeeAll },
   ref,
 ) {
   const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const retry = useHomeRetry();
+  if (loadFailed) {
+    return <LoadFailedPanel onRetry={retry} style={styles.failed} testID="home-shelf-failed" />;
+  }
   let content: ReactNode;
   if (!revealed) {
     content = Array.from({ length: 3 }, (_, index) => (
@@ -137,6 +145,7 @@ const styles = StyleSheet.create({
   pickerRow: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, marginBottom: 12 },
   pickerTile: { borderRadius: 8 },
   cardRow: { paddingHorizontal: 16, paddingVertical: 8 },
+  failed: { paddingVertical: 16 },
   cardPlaceholder: { height: windowAtStart.height / 4.5, marginRight: 12, borderRadius: 8 },
   noCar: { width: windowAtStart.width - 32, alignItems: 'center', paddingVertical: 16 },
   noCarTitle: { marginTop: 12, fontSize: 14, color: colors.title, textAlign: 'center' },

@@ -9,6 +9,7 @@ import { useHeaderData, type HeaderData } from '@/context/HeaderContext';
 
 import { useFlushedTimeouts } from '@/hooks/useFlushedTimeouts';
 import { useRevealAfterUpdates } from '@/hooks/useRevealAfterUpdates';
+import { useOnRetryRound } from '../../homeRetry';
 import { useOpenCarResults } from '../../openCarResults';
 
 const revealDelay = 500;
@@ -42,6 +43,7 @@ export function useCarShelf<Selection>(
   const openCarResults = useOpenCarResults();
   const [selected, setSelected] = useState(first);
   const [cars, setCars] = useState<CarRecommendation[]>([]);
+  const [loadFailed, setLoadFailed] = useState(false);
   const [revealed, setRevealed] = useRevealAfterUpdates();
   // The reveal after a load ends with the shelf.
   const later = useFlushedTimeouts();
@@ -51,6 +53,7 @@ export function useCarShelf<Selection>(
   const askCars = useCallback(
     (selection: Selection, request: () => CarsRequest, ask: ShelfAsk) => {
       const current = ++latestAsk.current;
+      setLoadFailed(false);
       setRevealed(false);
       setSelected(selection);
       if (ask === 'pick') cardRow.current?.scrollTo({ x: 0, animated: true });
@@ -63,7 +66,12 @@ export function useCarShelf<Selection>(
           else later(() => current === latestAsk.current && setRevealed(true), revealDelay);
         },
         () => {
-          if (current !== latestAsk.current || ask === 'load') return;
+          if (current !== latestAsk.current) return;
+          // A failed load says so in the card row; a failed pick shows the no-car message.
+          if (ask === 'load') {
+            setLoadFailed(true);
+            return;
+          }
           setCars([]);
           setRevealed(true);
         },
@@ -72,9 +80,18 @@ export function useCarShelf<Selection>(
     [setRevealed, later],
   );
 
+  const loadFirstCars = useCallback(
+    () => askCars(firstLoad.first, () => firstLoad.loadFirst(latestHeader.current), 'load'),
+    [askCars, firstLoad],
+  );
+
   useEffect(() => {
-    askCars(firstLoad.first, () => firstLoad.loadFirst(latestHeader.current), 'load');
-  }, [header.citySelector, askCars, firstLoad]);
+    loadFirstCars();
+  }, [header.citySelector, loadFirstCars]);
+
+  useOnRetryRound(() => {
+    if (loadFailed) loadFirstCars();
+  });
 
   /** "LIHAT SEMUA": every car of the city, handed to the results screen; a failure does nothing. */
   const seeAllCars = useCallback(
@@ -93,6 +110,8 @@ export function useCarShelf<Selection>(
     selected,
     cars,
     revealed,
+    /** The shelf's own load failed: the card row offers to ask again. */
+    loadFailed,
     askCars,
     cardRow,
     seeAllCars,

@@ -35,6 +35,7 @@ export const CarTypeRecommendation = memo(function CarTypeRecommendation({
     selected: bodyType,
     cars,
     revealed,
+    loadFailed,
     askCars,
     cardRow,
     seeAllCars,
@@ -122,6 +123,7 @@ export const CarTypeRecommendation = memo(function CarTypeRecommendation({
       <ShelfCardRow
         ref={cardRow}
         revealed={revealed}
+        loadFailed={loadFailed}
         cars={cars}
         hasCars={cars.length > 0}
         placeholderWidth={windowAtStart.width / 3.2}
