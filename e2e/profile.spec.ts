@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { fakeBackendOrigin } from '../scripts/env.mjs';
 
+import { placeOf } from './support/screenChecks';
+
 type LoggedRequest = {
   method: string;
   path: string;
@@ -23,7 +25,10 @@ const logged = async (page: Page, path: string) =>
 const last = (page: Page, testId: string) => page.getByTestId(testId).last();
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true }).last();
 
-async function openProfileFromSideMenu(page: Page) {
+async function openProfileFromSideMenu(
+  page: Page,
+  beforeOpening: () => Promise<unknown> = async () => undefined,
+) {
   await page.addInitScript((record) => {
     window.localStorage.setItem('token', JSON.stringify(record));
     // With a city chosen the calculator does not open its city sheet over the page.
@@ -35,10 +40,10 @@ async function openProfileFromSideMenu(page: Page) {
   // A side-menu host inside the main stack, where the profile page lives too.
   await page.goto('/mobil-baru/honda/brio/rs-cvt/kalkulator-kredit');
   await page.locator('[data-testid$=":id/icon-burger-menu"]').last().click();
-  await page
-    .getByRole('button', { name: /Selamat Datang/ })
-    .last()
-    .click();
+  const profileEntry = page.getByRole('button', { name: /Selamat Datang/ }).last();
+  await expect(profileEntry).toBeVisible();
+  await beforeOpening();
+  await profileEntry.click();
   await expect(text(page, 'Akun Saya')).toBeVisible();
 }
 
@@ -108,4 +113,28 @@ test('a refused deletion shows the failure toast and keeps the user signed in', 
     JSON.stringify(signIn),
   );
   await expect(text(page, 'Mengapa kamu menghapus akun?')).toBeVisible();
+});
+
+test('a failed read of the record says so inside the window, and Coba Lagi shows the profile', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  const customerInfo = '**/api/customers/info';
+  await openProfileFromSideMenu(page, () =>
+    page.route(customerInfo, (route) => route.fulfill({ status: 503, json: { message: 'down' } })),
+  );
+  const failed = last(page, 'profile-load-failed');
+  const retry = failed.getByText('Coba Lagi', { exact: true });
+  await expect(retry).toBeVisible({ timeout: 12_000 });
+  await expect
+    .poll(() => placeOf(failed.getByText('Oops.. Sepertinya terjadi kesalahan', { exact: false })))
+    .toBe('in view');
+  await expect.poll(() => placeOf(retry)).toBe('in view');
+
+  await page.unroute(customerInfo);
+  await retry.click();
+  await expect(failed).toHaveCount(0);
+  await expect(
+    page.locator('[data-testid$=":id/text-input-full-name-akun"] input').last(),
+  ).toHaveValue(/\S/);
 });

@@ -70,6 +70,11 @@ const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function openProfile(record?: object) {
   const sent = serveProfile(record);
+  await renderProfile();
+  return sent;
+}
+
+async function renderProfile() {
   render(
     <GlobalContextProvider>
       <NavigationContainer
@@ -86,7 +91,6 @@ async function openProfile(record?: object) {
     </GlobalContextProvider>,
   );
   await elapse(600);
-  return sent;
 }
 
 const id = (suffix: string) => `com.lumo.app:id/${suffix}`;
@@ -142,6 +146,29 @@ describe('loading', () => {
     fireEvent.press(screen.getByText('Konfirmasi'));
     expect(screen.getByText('03/02/1991')).toBeTruthy();
     expect(saveButton()).not.toBeDisabled();
+  });
+});
+
+describe('a failed read of the record', () => {
+  it.each([
+    ['an error status', () => HttpResponse.json({ message: 'down' }, { status: 503 })],
+    ['an HTML page', () => HttpResponse.html('<html>maintenance</html>')],
+    ['a dead network', () => HttpResponse.error()],
+  ])('after %s says so with Coba Lagi, which loads the record', async (_, fault) => {
+    serveProfile();
+    let failing = true;
+    // Falls through to the record while the backend answers again.
+    fakeBackend.use(http.get(mainUrl('/customers/info'), () => (failing ? fault() : undefined)));
+    await renderProfile();
+    const failed = screen.getByTestId('profile-load-failed');
+    expect(failed).toHaveTextContent(/Oops.. Sepertinya terjadi kesalahan/);
+    expect(screen.queryByTestId('profile-skeleton')).toBeNull();
+
+    failing = false;
+    fireEvent.press(within(failed).getByText('Coba Lagi'));
+    await elapse(50);
+    expect(screen.getAllByText('Budi Santoso').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('profile-load-failed')).toBeNull();
   });
 });
 

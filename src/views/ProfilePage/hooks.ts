@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useEditProfilCustomerLumo, useGetCustomerInfo, type CustomerInfo } from '@/api/customer';
 import { fromDateText } from '@/components/BirthDatePicker';
+import { useLoadState } from '@/components/LoadStateFrame/loadState';
 import { getInitials } from '@/components/SideMenu';
 
 import {
@@ -51,7 +52,9 @@ function useTimers() {
  * fields, judges whether they may be saved, and saves them after a fresh network check.
  */
 export function useProfileForm() {
-  const { result: infoResult, call: loadInfo } = useGetCustomerInfo();
+  const infoRequest = useGetCustomerInfo();
+  const { result: infoResult, call: loadInfo } = infoRequest;
+  const infoLoad = useLoadState(infoRequest);
   const { result: saveResult, call: sendProfile } = useEditProfilCustomerLumo();
   const later = useTimers();
 
@@ -168,6 +171,9 @@ export function useProfileForm() {
 
   return {
     loaded,
+    /** The record could not be read and none is held: the page offers to ask again. */
+    loadFailed: infoLoad.phase === 'failed' && loaded === undefined,
+    reload: loadInfo,
     initials,
     fields: { name, email, dob, gender },
     flags: { nameEmpty, emailEmpty, emailInvalid },

@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { KeyboardAvoidingFrame } from '@/components/KeyboardAvoidingFrame';
+import { LoadFailedPanel } from '@/components/LoadFailedPanel';
 import { marketing } from '@/analytics/vendors/marketing';
 import { AccountTitleBar } from '@/components/AccountTitleBar';
 import { BirthDatePicker, birthDateBounds, toDateText } from '@/components/BirthDatePicker';
@@ -86,7 +87,9 @@ export function ProfilePageRevamp({ navigation, route }: Props) {
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <Pressable accessible={false} onPress={() => setHighlight(undefined)}>
             <AccountTitleBar title="Akun Saya" onBack={guarded('back')} />
-            {formShown ? (
+            {shown && form.loadFailed ? (
+              <LoadFailedPanel onRetry={() => form.reload()} testID="profile-load-failed" />
+            ) : formShown ? (
               <ProfileForm
                 loaded={form.loaded}
                 initials={form.initials}
