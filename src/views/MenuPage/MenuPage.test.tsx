@@ -213,12 +213,43 @@ describe('signed in', () => {
     expect([counts.incentive, counts.referee]).toEqual([0, 0]);
   });
 
-  it('shows the sign-in button and the account group together when the customer fails', async () => {
-    const counts = serve({ customer: failure });
+  it.each([
+    ['an error status', failure],
+    ['an HTML page', () => HttpResponse.html('<html>maintenance</html>')],
+    ['a dead network', () => HttpResponse.error()],
+  ])(
+    'after %s of the customer read says so with Coba Lagi instead of the sign-in button',
+    async (_, fault) => {
+      let failing = true;
+      const counts = serve({ customer: () => (failing ? fault() : HttpResponse.json([budi])) });
+      await openMenu();
+      const failed = screen.getByTestId('menu-page-customer-failed');
+      expect(failed).toHaveTextContent(/Oops.. Sepertinya terjadi kesalahan/);
+      expect(screen.queryByText('Masuk atau Daftar')).toBeNull();
+      expect(screen.getByText('Akun')).toBeTruthy();
+      expect(counts.profile).toBe(0);
+
+      failing = false;
+      fireEvent.press(within(failed).getByText('Coba Lagi'));
+      await untilSettled();
+      expect(screen.getByText('Budi Santoso')).toBeTruthy();
+      expect(screen.queryByTestId('menu-page-customer-failed')).toBeNull();
+    },
+  );
+
+  it('says a first failed menu read with Coba Lagi, which brings the groups', async () => {
+    let failing = true;
+    serve({
+      menu: () => (failing ? failure() : HttpResponse.json({ data: [accountGroup, helpGroup] })),
+    });
     await openMenu();
-    expect(screen.getByText('Masuk atau Daftar')).toBeTruthy();
-    expect(screen.getByText('Akun')).toBeTruthy();
-    expect(counts.profile).toBe(0);
+    const failed = screen.getByTestId('menu-page-menu-failed');
+    expect(screen.queryByText('Bantuan')).toBeNull();
+    failing = false;
+    fireEvent.press(within(failed).getByText('Coba Lagi'));
+    await untilSettled();
+    expect(screen.getByText('Bantuan')).toBeTruthy();
+    expect(screen.queryByTestId('menu-page-menu-failed')).toBeNull();
   });
 
   it('reads the token, the menu and the customer again on a return, keeping groups the menu fails to send', async () => {

@@ -8,6 +8,13 @@ import {
   useTemanLumoIncentive,
   useTemanLumoTotalReferee,
 } from '@/api/referral';
+import {
+  failedState,
+  loadedState,
+  loadingState,
+  useLoadState,
+  type LoadState,
+} from '@/components/LoadStateFrame/loadState';
 import { SecureStorageKey } from '@/constants';
 import { useSecureStorage } from '@/hooks/useSecureStorage';
 import { type SignInToken } from '@/utils/storage';
@@ -15,22 +22,29 @@ import { type SignInToken } from '@/utils/storage';
 import { menuGroupsOf } from './menuGroups';
 import { finiteTotal } from './profileText';
 
-/** The server menu, reloaded on every focus; a failed load keeps the groups shown before. */
+/**
+ * The server menu, reloaded on every focus; a failed load keeps the groups shown before, and
+ * with none shown yet it says the menu could not be read.
+ */
 function useServerMenu() {
   const [menuGroups, setMenuGroups] = useState<BurgerMenuItem[]>();
+  const [menuFailed, setMenuFailed] = useState(false);
   const latest = useRef(0);
 
   const loadMenu = useCallback(() => {
     const request = ++latest.current;
+    setMenuFailed(false);
     burgerMenu().then(
       ({ data }) => {
         if (request === latest.current) setMenuGroups(menuGroupsOf(data));
       },
-      () => undefined,
+      () => {
+        if (request === latest.current) setMenuFailed(true);
+      },
     );
   }, []);
 
-  return { menuGroups, loadMenu };
+  return { menuGroups, menuFailed: menuFailed && menuGroups === undefined, loadMenu };
 }
 
 /**
@@ -47,7 +61,7 @@ export function useMenuPageData() {
     SecureStorageKey.Token,
     null,
   );
-  const { menuGroups, loadMenu } = useServerMenu();
+  const { menuGroups, menuFailed, loadMenu } = useServerMenu();
   const [customerInfo, setCustomerInfo] = useState<CustomerInfo>();
   const [phoneNumber, setPhoneNumber] = useState('');
   const [customerAnswers, countCustomerAnswer] = useReducer((count: number) => count + 1, 0);
@@ -55,7 +69,9 @@ export function useMenuPageData() {
   const [totalIncentive, setTotalIncentive] = useState<number>();
   const [totalReferee, setTotalReferee] = useState<number>();
 
-  const { result: customerResult, call: loadCustomerInfo } = useGetCustomerInfo();
+  const customerRequest = useGetCustomerInfo();
+  const { result: customerResult, call: loadCustomerInfo } = customerRequest;
+  const customerLoad = useLoadState(customerRequest);
   const { result: profileResult, call: loadProfile } = useTemanLumoAuthProfileNew();
   const { result: incentiveResult, call: loadIncentive } = useTemanLumoIncentive();
   const { result: refereeResult, call: loadReferee } = useTemanLumoTotalReferee();
@@ -105,5 +121,22 @@ export function useMenuPageData() {
     if (refereeResult?.success) setTotalReferee(finiteTotal(refereeResult.value.data));
   }, [refereeResult]);
 
-  return { token, menuGroups, customerInfo, isTemanLumo, totalIncentive, totalReferee };
+  // A held record stays shown when a later read of it fails.
+  const customer: LoadState<CustomerInfo> = customerInfo
+    ? loadedState(customerInfo)
+    : customerLoad.phase === 'failed'
+      ? failedState
+      : loadingState;
+
+  return {
+    token,
+    menuGroups,
+    menuFailed,
+    retryMenu: loadMenu,
+    customer,
+    retryCustomer: loadCustomerInfo,
+    isTemanLumo,
+    totalIncentive,
+    totalReferee,
+  };
 }

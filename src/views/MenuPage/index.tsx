@@ -1,9 +1,11 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { trackMenuPageBackClick } from '@/analytics/trackers';
 import { CustomButton } from '@/components/CustomButton';
+import { LoadFailedPanel } from '@/components/LoadFailedPanel';
+import { LoadStateFrame } from '@/components/LoadStateFrame';
 import { navigate } from '@/navigation/navigationRef';
 import { colors, GeneralStatusBar } from '@/theme';
 
@@ -20,8 +22,17 @@ type Props = {
 
 /** "Akun Saya": the signed-in user's card or the sign-in button, over the server's menu groups. */
 export function MenuPage({ navigation }: Props) {
-  const { token, menuGroups, customerInfo, isTemanLumo, totalIncentive, totalReferee } =
-    useMenuPageData();
+  const {
+    token,
+    menuGroups,
+    menuFailed,
+    retryMenu,
+    customer,
+    retryCustomer,
+    isTemanLumo,
+    totalIncentive,
+    totalReferee,
+  } = useMenuPageData();
 
   const back = () => {
     const { routes, index } = navigation.getState();
@@ -48,18 +59,32 @@ export function MenuPage({ navigation }: Props) {
             <Text style={styles.title}>Akun Saya</Text>
           </View>
           <StyledDivider />
-          {token && customerInfo ? (
-            <ProfilePreview
-              customerInfo={customerInfo}
-              totalIncentive={totalIncentive}
-              totalReferee={totalReferee}
-              isTemanLumo={isTemanLumo}
-            />
+          {token ? (
+            // Signed in, the card waits for the record; a failed read never shows the sign-in
+            // button to someone who is signed in.
+            <LoadStateFrame
+              state={customer}
+              placeholder={<ActivityIndicator style={styles.loading} color={colors.primary} />}
+              onRetry={retryCustomer}
+              failedTestID="menu-page-customer-failed"
+            >
+              {(customerInfo) => (
+                <ProfilePreview
+                  customerInfo={customerInfo}
+                  totalIncentive={totalIncentive}
+                  totalReferee={totalReferee}
+                  isTemanLumo={isTemanLumo}
+                />
+              )}
+            </LoadStateFrame>
           ) : (
             <View style={styles.signIn}>
               <CustomButton onPress={() => navigate('Login')}>Masuk atau Daftar</CustomButton>
             </View>
           )}
+          {menuFailed ? (
+            <LoadFailedPanel onRetry={retryMenu} testID="menu-page-menu-failed" />
+          ) : null}
           {menuGroups?.map((group, index) => (
             <HelpMenu
               key={`${group.menuName}-${index}`}
@@ -81,4 +106,5 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', left: 16, padding: 4, zIndex: 1 },
   title: { textAlign: 'center', fontFamily: menuBoldFace, fontSize: 16, color: colors.title2 },
   signIn: { marginTop: 24, marginHorizontal: 16 },
+  loading: { marginVertical: 32 },
 });
