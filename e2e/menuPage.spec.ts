@@ -105,7 +105,10 @@ test.describe('signed in', () => {
     await expect(frame.getByRole('heading', { name: 'Pre-approval' })).toBeVisible();
   });
 
-  test('a failed menu shows only the header and the card', async ({ page, request }) => {
+  test('a failed menu shows the header and the card, and says the groups failed', async ({
+    page,
+    request,
+  }) => {
     await scriptAnswer(request, {
       method: 'GET',
       path: '/api/menu/mobile-native-burger-menu',
@@ -117,5 +120,8 @@ test.describe('signed in', () => {
     await expect(shown(page, 'Rp 750,000')).toBeVisible();
     await expect(page.getByText('Layanan', { exact: true })).toHaveCount(0);
     await expect(page.getByText('Akun', { exact: true })).toHaveCount(0);
+    await expect(
+      page.getByTestId('menu-page-menu-failed').last().getByText('Coba Lagi', { exact: true }),
+    ).toBeVisible();
   });
 });
