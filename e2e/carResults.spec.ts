@@ -40,9 +40,12 @@ async function scrollToEnd(page: Page) {
 }
 
 const firstPage = 'limit=5&sortBy=highToLow&brand=Toyota&search=&offset=1&city=jakarta&cityId=118';
-// Every page of a list is asked with its first page's query.
-const secondPage = firstPage.replace('offset=1', 'offset=2');
 const withoutOffset = (query: string) => query.replace(/&offset=\d+/, '');
+// The fixtures sell eight cars in the city, two of them Toyotas; dearest first.
+const everyCarFirstPage = 'city=jakarta&search=&sortBy=highToLow&limit=5&offset=1&cityId=118';
+
+/** The names on the cards in view, in list order. */
+const cardNames = (page: Page) => cards(page).allInnerTexts();
 
 /** The chips of the filter bar in view, in their order. */
 const chipLabels = (page: Page) =>
@@ -50,12 +53,14 @@ const chipLabels = (page: Page) =>
     .locator('[data-testid^="filter-chip-"]:not([data-testid$="-close"]):visible')
     .allInnerTexts();
 
-/** Every new car, then the filter sheet applied with the brand Toyota and at least 200 million. */
-async function applyToyotaFrom200(page: Page) {
+/** Every new car, then the filter sheet applied with these brands and at least 200 million. */
+async function applyBrandsFrom200(page: Page, brands: readonly string[] = ['Toyota']) {
   await page.goto('/mobil-baru');
   await expect(cards(page)).toHaveCount(5);
   await page.getByTestId('filter-button').click();
-  await page.locator('[data-testid$=":id/filter-brand-Toyota"]').click();
+  for (const brand of brands) {
+    await page.locator(`[data-testid$=":id/filter-brand-${brand}"]`).click();
+  }
   await page.getByTestId('filter-price-min').click();
   await page.getByTestId('filter-price-min-option-200000000').click();
   await expect(page.getByTestId('filter-price-min')).toHaveText('Rp 200 Jt');
@@ -65,40 +70,63 @@ async function applyToyotaFrom200(page: Page) {
 const errorText = 'Oops.. Sepertinya terjadi kesalahan. Coba lagi nanti, ya.';
 const noCarsText = 'Mobil yang Kamu lihat atau pilih saat ini tidak tersedia di lokasi Kamu.';
 
-test('a brand link lists its cars five at a time and a card opens its model page', async ({
-  page,
-}) => {
+test('a brand link lists only its cars and a card opens its model page', async ({ page }) => {
   await page.goto('/mobil-baru/toyota');
-  await expect(cards(page)).toHaveCount(5);
-  await expect(page.getByText('8 mobil baru.')).toBeVisible();
+  await expect(cards(page)).toHaveCount(2);
+  await expect(page.getByText('2 mobil baru.')).toBeVisible();
   // The linked route stays focused, so the address maps back to the link's path.
   await expect(page).toHaveURL('/mobil-baru/toyota');
   expect(await carListQueries(page)).toEqual([firstPage]);
+  expect(await cardNames(page)).toEqual(['Toyota Raize', 'Toyota Avanza']);
 
   await scrollToEnd(page);
-  await expect(cards(page)).toHaveCount(8);
-  expect(await carListQueries(page)).toEqual([firstPage, secondPage]);
+  // Both cars came on the first page: there is no next one to ask for.
+  expect(await carListQueries(page)).toEqual([firstPage]);
 
-  await cards(page).first().click();
+  await cards(page).last().click();
   await expect(page.getByTestId('model-hero').last()).toContainText('Toyota Avanza');
 });
 
+test('every car of the city comes five at a time, each page with the first page’s query', async ({
+  page,
+}) => {
+  await page.goto('/mobil-baru');
+  await expect(cards(page)).toHaveCount(5);
+  await scrollToEnd(page);
+  await expect(cards(page)).toHaveCount(8);
+  const [first, second] = await carListQueries(page);
+  expect(first).toBe(everyCarFirstPage);
+  expect(second).toContain('offset=2');
+  expect(await cardNames(page)).toEqual([
+    'BMW X5',
+    'Hyundai Creta',
+    'Mitsubishi Xpander',
+    'Toyota Raize',
+    'Suzuki Ertiga',
+    'Daihatsu Xenia',
+    'Toyota Avanza',
+    'Honda Brio',
+  ]);
+});
+
 test('a next page that fails is asked for again at the next end of the list', async ({ page }) => {
-  await page.goto('/mobil-baru/toyota');
+  await page.goto('/mobil-baru');
   await expect(cards(page)).toHaveCount(5);
   await page.request.post(`${fakeBackendOrigin}/__script`, {
     data: { method: 'GET', path: carListPath, status: 500, body: { message: 'down' } },
   });
 
   await scrollToEnd(page);
-  await expect.poll(() => carListQueries(page)).toEqual([firstPage, secondPage]);
+  await expect.poll(async () => (await carListQueries(page)).length).toBe(2);
   await expect(page.getByTestId('car-result-more')).toHaveCount(0);
   await expect(cards(page)).toHaveCount(5);
 
   await page.mouse.wheel(0, -600);
   await scrollToEnd(page);
   await expect(cards(page)).toHaveCount(8);
-  expect(await carListQueries(page)).toEqual([firstPage, secondPage, secondPage]);
+  const [, secondPage, again] = await carListQueries(page);
+  expect(secondPage).toContain('offset=2');
+  expect(again).toBe(secondPage);
 });
 
 test('an empty list offers every car of the city', async ({ page }) => {
@@ -119,10 +147,10 @@ test('an empty list offers every car of the city', async ({ page }) => {
 test('the filter sheet applies a brand and a minimum price as a fresh first page', async ({
   page,
 }) => {
-  await applyToyotaFrom200(page);
+  await applyBrandsFrom200(page);
 
   await expect(page.getByTestId('bottom-filter')).toHaveCount(0);
-  await expect(cards(page)).toHaveCount(5);
+  await expect(cards(page)).toHaveCount(2);
   const queries = await carListQueries(page);
   expect(queries.at(-1)).toBe(
     'limit=5&sortBy=highToLow&brand=Toyota&search=&offset=1&priceRangeGroup=200000000 - 0&city=jakarta&cityId=118&tenure=5',
@@ -146,7 +174,7 @@ test('the filter sheet asks for the income that goes with an age', async ({ page
 
 test('a brand link shows its chips, and removing the brand reloads every car', async ({ page }) => {
   await page.goto('/mobil-baru/toyota');
-  await expect(cards(page)).toHaveCount(5);
+  await expect(cards(page)).toHaveCount(2);
   await expect(page.getByTestId('filter-chip-sort')).toHaveText('Harga tertinggi ke terendah');
   await expect(page.getByTestId('filter-chip-brand-Toyota')).toHaveText('Toyota');
 
@@ -205,46 +233,53 @@ test('a search text lists every page with one query, and the chips show just tha
   page,
 }) => {
   await page.goto('/mobil-baru/toyota');
-  await expect(cards(page)).toHaveCount(5);
+  await expect(cards(page)).toHaveCount(2);
   await page.getByTestId('car-result-search').click();
-  await page.getByTestId('search-input').fill('avanza');
+  // Seven of the eight cars hold an "a" in their name: two pages.
+  await page.getByTestId('search-input').fill('a');
   await page.getByTestId('search-new-car-link').click();
   const searched = async () =>
-    (await carListQueries(page)).filter((query) => query.includes('search=avanza'));
+    (await carListQueries(page)).filter((query) => query.includes('search=a&'));
   await expect.poll(async () => (await searched()).length).toBe(1);
 
   await expect(page.getByTestId('filter-bar').last()).toBeInViewport();
   // A text search sorts from the lowest price and leaves the brand of the page before behind.
-  await expect.poll(() => chipLabels(page)).toEqual(['Harga terendah ke tertinggi', 'avanza']);
+  await expect.poll(() => chipLabels(page)).toEqual(['Harga terendah ke tertinggi', 'a']);
   await expect(cards(page)).toHaveCount(5);
   await scrollToEnd(page);
-  await expect(cards(page)).toHaveCount(8);
+  await expect(cards(page)).toHaveCount(7);
+  expect(await cardNames(page)).not.toContain('BMW X5');
 
   expect(await searched()).toEqual([
-    'limit=5&sortBy=lowToHigh&search=avanza&offset=1&city=jakarta&cityId=118',
-    'limit=5&sortBy=lowToHigh&search=avanza&offset=2&city=jakarta&cityId=118',
+    'limit=5&sortBy=lowToHigh&search=a&offset=1&city=jakarta&cityId=118',
+    'limit=5&sortBy=lowToHigh&search=a&offset=2&city=jakarta&cityId=118',
   ]);
 });
 
 test('"Lihat semua mobil baru" pages with one query, and shows no chip of a value it leaves out', async ({
   page,
 }) => {
-  await applyToyotaFrom200(page);
+  // Five cars of these brands: a full first page, so the list asks for a second.
+  const brands = ['Toyota', 'Daihatsu', 'BMW', 'Hyundai'];
+  await applyBrandsFrom200(page, brands);
   await expect(page.getByTestId('bottom-filter')).toHaveCount(0);
   await expect(page.getByTestId('filter-chip-range')).toBeAttached();
 
   await page.getByTestId('car-result-search').click();
   await page.getByTestId('search-new-car-link').click();
   await expect(cards(page)).toHaveCount(5);
-  // The list of every new car carries the brand but not the price range: neither does its bar.
-  await expect.poll(() => chipLabels(page)).toEqual(['Harga tertinggi ke terendah', 'Toyota']);
+  // The list of every new car carries the brands but not the price range: neither does its bar.
+  await expect.poll(() => chipLabels(page)).toEqual(['Harga tertinggi ke terendah', ...brands]);
   const before = (await carListQueries(page)).length;
   await scrollToEnd(page);
-  await expect(cards(page)).toHaveCount(8);
+  await expect.poll(async () => (await carListQueries(page)).length).toBe(before + 1);
+  await expect(cards(page)).toHaveCount(5);
 
   const [firstOfList, secondOfList] = (await carListQueries(page)).slice(before - 1);
-  expect(firstOfList).toBe(firstPage);
-  expect(secondOfList).toBe(secondPage);
+  expect(firstOfList).toBe(
+    `limit=5&sortBy=highToLow&brand=${brands.join('/')}&search=&offset=1&city=jakarta&cityId=118`,
+  );
+  expect(secondOfList).toContain('offset=2');
   expect(withoutOffset(secondOfList!)).toBe(withoutOffset(firstOfList!));
 });
 
@@ -261,14 +296,14 @@ test('a failed first page tells so and offers to ask again, never "no cars"', as
   await expect(page.getByText(noCarsText)).toHaveCount(0);
 
   await retry.getByText('Coba Lagi', { exact: true }).click();
-  await expect(cards(page)).toHaveCount(5);
+  await expect(cards(page)).toHaveCount(2);
   await expect(retry).toHaveCount(0);
   expect(await carListQueries(page)).toEqual([firstPage, firstPage]);
 });
 
 test('a failed refresh after a chip removal tells so and asks the same again', async ({ page }) => {
   await page.goto('/mobil-baru/toyota');
-  await expect(cards(page)).toHaveCount(5);
+  await expect(cards(page)).toHaveCount(2);
   await page.request.post(`${fakeBackendOrigin}/__script`, {
     data: { method: 'GET', path: carListPath, status: 503, body: { message: 'down' } },
   });
@@ -333,7 +368,7 @@ test.describe('on a small phone', () => {
     page,
   }) => {
     await page.goto('/mobil-baru/toyota');
-    await expect(cards(page)).toHaveCount(5);
+    await expect(cards(page)).toHaveCount(2);
     const chip = page.locator('[data-testid^="filter-chip-"]').first();
     await expect(chip).toBeVisible();
     await expect.poll(() => placeOf(chip)).toBe('in view');

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { fakeBackendOrigin, fakeWebSiteOrigin } from '../scripts/env.mjs';
+import { fakeWebSiteOrigin } from '../scripts/env.mjs';
 
 import { scriptAnswer, startCleanBackendTests } from './backendScripts';
 import { placeOf } from './support/screenChecks';
@@ -29,7 +29,7 @@ test('the home page shows the banners and the buyers, and a banner opens its pag
   await page.getByTestId('home-banner-1').click();
   await expect(page.getByTestId('discovery-web-view').locator('iframe')).toHaveAttribute(
     'src',
-    `${fakeBackendOrigin}/web/promo/cicilan-0`,
+    `${fakeWebSiteOrigin}/web/promo/cicilan-0`,
   );
 });
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { fakeBackendOrigin, fakeWebSiteOrigin } from '../scripts/env.mjs';
+import { fakeWebSiteOrigin } from '../scripts/env.mjs';
 
 import { startCleanBackendTests } from './backendScripts';
 import { backendLog, failEveryTry } from './support/app';
@@ -24,7 +24,7 @@ test('the general tab lists the variants, opens a calculator, zooms a photo and 
   await expect(review.getByText('Uploaded by Otomotif Harian')).toBeVisible();
   await expect(review.locator('img')).toHaveAttribute(
     'src',
-    `${fakeBackendOrigin}/drive/uc?export=view&id=review-toyota-avanza`,
+    `${fakeWebSiteOrigin}/drive/uc?export=view&id=review-toyota-avanza`,
   );
 
   await page.getByTestId('model-gallery-photo-0').last().click();

@@ -17,6 +17,7 @@ const storedWishlist = async (page: Page) =>
 test('a guest’s heart asks to sign in, and the car is in the wishlist once signed in', async ({
   page,
 }) => {
+  // The dearer of the two Toyotas comes first.
   await page.goto('/mobil-baru/toyota');
   const hearts = page.getByTestId('card-heart');
   await expect(hearts.first()).toBeVisible();
@@ -39,12 +40,12 @@ test('a guest’s heart asks to sign in, and the car is in the wishlist once sig
   });
   await expect(page.getByLabel('Hapus dari wishlist')).toHaveCount(1);
   const stored = await storedWishlist(page);
-  expect(stored?.map((car) => car.id)).toEqual(['toyota-avanza']);
+  expect(stored?.map((car) => car.id)).toEqual(['toyota-raize']);
 
   // The toast's link leads to the wishlist.
   await page.getByTestId('toast-wishlist-added-link').click();
   await expect(page.getByTestId('wishlist-panel-list')).toBeVisible();
-  await expect(page.getByTestId('wishlist-card-toyota-avanza')).toBeVisible();
+  await expect(page.getByTestId('wishlist-card-toyota-raize')).toBeVisible();
 });
 
 test('signed out, the wishlist asks to sign in', async ({ page }) => {

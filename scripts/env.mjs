@@ -23,7 +23,8 @@ export const localBackendBuildEnv = {
   EXPO_PUBLIC_PRODUCTION_BACKEND_BASE_URL: `${fakeBackendOrigin}/api/`,
   EXPO_PUBLIC_PRODUCTION_REFERRAL_BASE_URL: `${fakeBackendOrigin}/referral`,
   EXPO_PUBLIC_PRODUCTION_WEB_URL: `${fakeWebSiteOrigin}/web/`,
-  EXPO_PUBLIC_PRODUCTION_INFO_URL: `${fakeBackendOrigin}/info`,
+  // Pages and pictures come from the https origin, so the https app loads nothing over plain http.
+  EXPO_PUBLIC_PRODUCTION_INFO_URL: `${fakeWebSiteOrigin}/info`,
   EXPO_PUBLIC_CONTENT_SERVICE_BASE_URL: `${fakeBackendOrigin}/content/`,
-  EXPO_PUBLIC_DRIVE_DIRECT_VIEW_URL: `${fakeBackendOrigin}/drive/`,
+  EXPO_PUBLIC_DRIVE_DIRECT_VIEW_URL: `${fakeWebSiteOrigin}/drive/`,
 };

@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { makeLocalCertificate } from './localCertificate.mjs';
+import { answerCarList } from './carListQuery.mjs';
 import { createLoanApplicationBackend } from './loanApplicationBackend.mjs';
 import { createSignInBackend } from './signInBackend.mjs';
 import { createWebPages } from './webPages.mjs';
@@ -66,13 +67,13 @@ async function multipartParts(request, raw) {
 
 const documentUpload = 'POST /api/customers/me/loan-documents';
 
-/** An upload is stored under a picture address named after its type and key. */
-function uploadAnswer(origin, parts) {
+/** An upload is stored under a picture address of the https site, named after its type and key. */
+function uploadAnswer(webSiteOrigin, parts) {
   const text = (name) => parts?.find((part) => part.name === name)?.value ?? '';
   const name = `${text('fileType')}-${text('fileKey')}`.replace(/[^\w-]/g, '_');
   return {
     fileType: text('fileType'),
-    url: `${origin}/images/${name}.svg`,
+    url: `${webSiteOrigin}/images/${name}.svg`,
     isLastRequiredDocument: false,
   };
 }
@@ -111,15 +112,22 @@ function placeholderPicture(name) {
   ].join('');
 }
 
-const pagedCarList = 'GET /api/recommendations/new-funnel-for-mobile';
+const carLists = new Map([
+  ['GET /api/recommendations/new-funnel-for-mobile', { paged: true }],
+  ['GET /api/recommendations/new-funnel', { paged: false }],
+]);
 
-/** The car list comes a page at a time: `offset` counts pages from 1, `limit` cars per page. */
-function pagedAnswer(fixtureKey, body, query) {
-  if (fixtureKey !== pagedCarList || !Array.isArray(body?.carRecommendations)) return body;
-  const limit = Number(query.get('limit') ?? 5) || 5;
-  const page = Math.max(1, Number(query.get('offset') ?? 1) || 1);
-  const start = (page - 1) * limit;
-  return { ...body, carRecommendations: body.carRecommendations.slice(start, start + limit) };
+/** The body types of each model, as its variants' details name them. */
+function bodyTypesByModel(routes) {
+  const types = new Map();
+  for (const [key, answer] of routes) {
+    const detail = key.startsWith('GET /api/variants/') ? answer.body : undefined;
+    const modelId = detail?.modelDetail?.id;
+    const bodyType = detail?.variantDetail?.bodyType;
+    if (!modelId || !bodyType) continue;
+    types.set(modelId, [...new Set([...(types.get(modelId) ?? []), bodyType])]);
+  }
+  return (modelId) => types.get(modelId) ?? [];
 }
 
 const carSearches = new Set(['GET /api/new-car/search-bar', 'GET /api/used-car/search-bar']);
@@ -131,6 +139,24 @@ function searchedAnswer(fixtureKey, body, query) {
   const needle = text.toLowerCase();
   const data = body.data.filter((car) => String(car.carName).toLowerCase().includes(needle));
   return { ...body, data };
+}
+
+/** A variant name as the calculator's address writes it: "1.5 G M/T" gives "1.5-g-mt". */
+const variantSlug = (name) => name.toLowerCase().trim().replace(/\s+/g, '-').replace('/', '');
+
+/** The car a calculator address names, by the model records: its variant, else its cheapest. */
+function calculatorCars(routes) {
+  return (brand, model, variant) => {
+    const record = routes.get(`GET /api/models/${brand}-${model}`)?.body;
+    const variants = Array.isArray(record?.variants) ? record.variants : [];
+    const chosen = variant && variants.find(({ name }) => variantSlug(String(name)) === variant);
+    const prices = variants
+      .map(({ priceValue }) => Number(priceValue))
+      .filter((price) => price > 0);
+    if (!record || prices.length === 0 || (variant && !chosen)) return undefined;
+    const name = [record.brand, record.model, chosen?.name].filter(Boolean).join(' ');
+    return { name, price: chosen ? Number(chosen.priceValue) : Math.min(...prices) };
+  };
 }
 
 /** Listens on `port` (0: one the system picks), resolving to the port, or rejecting when it is taken. */
@@ -160,7 +186,10 @@ export async function startFakeBackend({
   let handleWhenReady;
   const ready = new Promise((resolve) => (handleWhenReady = resolve));
   const dispatch = (request, response) => ready.then((handle) => handle(request, response));
-  const servers = [createServer(dispatch), createHttpsServer(await makeLocalCertificate(), dispatch)];
+  const servers = [
+    createServer(dispatch),
+    createHttpsServer(await makeLocalCertificate(), dispatch),
+  ];
   let httpPort;
   let httpsPort;
   try {
@@ -173,13 +202,15 @@ export async function startFakeBackend({
     throw error;
   }
   const origin = `http://${host}:${httpPort}`;
-  const routes = loadFixtureRoutes(origin, `https://${host}:${httpsPort}`);
+  const webSiteOrigin = `https://${host}:${httpsPort}`;
+  const routes = loadFixtureRoutes(origin, webSiteOrigin);
+  const bodyTypesOf = bodyTypesByModel(routes);
   /** @type {{ method: string, path: string, query: Record<string,string>, headers: Record<string, unknown>, body: string, at: number }[]} */
   let log = [];
   /** Scripted answers, used once each, before the fixtures: { method, path, status, body, delayMs } */
   let scripted = [];
   const signIn = createSignInBackend();
-  const webPages = createWebPages();
+  const webPages = createWebPages({ carOf: calculatorCars(routes) });
   const loanApplication = createLoanApplicationBackend(
     routes.get('GET /api/customers/me/loan-application')?.body ?? {},
   );
@@ -281,15 +312,18 @@ export async function startFakeBackend({
     const loanApplicationAnswer = loanApplication.answer(request.method, url.pathname, body);
     if (loanApplicationAnswer) return send(...loanApplicationAnswer);
 
-    if (key === documentUpload) return send(200, uploadAnswer(origin, parts));
+    if (key === documentUpload) return send(200, uploadAnswer(webSiteOrigin, parts));
 
     const fixtureKey = routes.has(key)
       ? key
       : [...routes.keys()].find((pattern) => routeMatches(pattern, key));
     if (fixtureKey) {
       const answer = routes.get(fixtureKey);
-      const paged = pagedAnswer(fixtureKey, answer.body, url.searchParams);
-      return send(answer.status ?? 200, searchedAnswer(fixtureKey, paged, url.searchParams));
+      const carList = carLists.get(fixtureKey);
+      const body = carList
+        ? answerCarList(answer.body, url.searchParams, { ...carList, bodyTypesOf })
+        : searchedAnswer(fixtureKey, answer.body, url.searchParams);
+      return send(answer.status ?? 200, body);
     }
     return send(404, { message: `no fixture for ${key}` });
   };

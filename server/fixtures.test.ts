@@ -50,6 +50,9 @@ import {
   TemanLumoTotalRefereeResponse,
 } from '@/api/referral';
 import { TestimoniItem } from '@/api/testimonials';
+import { environments } from '@/config';
+import { urls, urlsProduction } from '@/config/urls';
+import { calculatorAddress } from '@/views/car-model-page/modelRules';
 import { ArticleFeedItem } from '@/views/HomePage/component/ArticleV2/articleCategoryList';
 
 // The fake backend as the browser tests run it: its own process, the fixture files as they are.
@@ -110,6 +113,13 @@ async function answer(method: string, path: string): Promise<{ status: number; b
   const { status, text } = await send(method, path);
   return { status, body: JSON.parse(text) };
 }
+
+const calculator = {
+  kalkulatorKredit: environments.production.kalkulatorKredit,
+  city: 'jakarta',
+  brand: 'Toyota',
+  model: 'Avanza',
+};
 
 const listOf = <T extends z.ZodMiniType>(schema: T) => z.array(schema).check(z.minLength(1));
 
@@ -254,6 +264,141 @@ describe('fake backend fixtures', () => {
     }
   });
 
+  // The queries as the results screen, the filter sheet and the home finders send them.
+  it.each([
+    ['the search text, any case', 'sortBy=lowToHigh&search=AVAN', 1, ['toyota-avanza']],
+    ['one brand', 'brand=Toyota&search=', 2, ['toyota-raize', 'toyota-avanza']],
+    ['two brands', 'brand=Honda/bmw', 2, ['bmw-x5', 'honda-brio']],
+    ['a body type', 'bodyType=SUV', 3, ['bmw-x5', 'hyundai-creta', 'toyota-raize']],
+    ['a fuel type', 'fuelType=hybrid', 1, ['suzuki-ertiga']],
+    [
+      'a price range with an open lower end',
+      'priceRangeGroup=0%20-%20240000000',
+      4,
+      ['toyota-raize', 'daihatsu-xenia', 'toyota-avanza', 'honda-brio'],
+    ],
+    ['a price band without upper end', 'priceRangeGroup=700000000', 1, ['bmw-x5']],
+    [
+      'a maximum instalment',
+      'recommendationType=monthlyInstallment&maxMonthlyInstallment=3850000',
+      2,
+      ['daihatsu-xenia', 'honda-brio'],
+    ],
+    [
+      'a maximum down payment and the cheapest first',
+      'sortBy=lowToHigh&recommendationType=downPayment&dpType=amount&maxDpAmount=46500000',
+      3,
+      ['honda-brio', 'daihatsu-xenia', 'toyota-avanza'],
+    ],
+    ['filters that all hold', 'brand=Toyota&bodyType=MPV&search=avanza', 1, ['toyota-avanza']],
+    ['a text nothing holds', 'search=xyz&brand=Toyota', 0, []],
+    [
+      'the second page, dearest first',
+      'sortBy=highToLow&offset=2',
+      8,
+      ['daihatsu-xenia', 'toyota-avanza', 'honda-brio'],
+    ],
+  ])('the car list answers %s with its matches and their count', async (_, query, count, ids) => {
+    const { body } = await answer(
+      'GET',
+      `/api/recommendations/new-funnel-for-mobile?limit=5&${query}&city=jakarta&cityId=118`,
+    );
+    const list = NewFunnelResult.parse(body);
+    expect(list.totalItems).toBe(count);
+    expect(list.carRecommendations.map(({ id }) => id)).toEqual(ids);
+  });
+
+  it('answers the unpaged list of every model by the same filters', async () => {
+    const { body } = await answer(
+      'GET',
+      '/api/recommendations/new-funnel?city=jakarta&search=&sortBy=highToLow&brand=Toyota',
+    );
+    const list = NewFunnelResult.parse(body);
+    expect([list.totalItems, list.carRecommendations.map(({ id }) => id)]).toEqual([
+      2,
+      ['toyota-raize', 'toyota-avanza'],
+    ]);
+  });
+
+  it('serves a page of the web site for every address the app and the fixtures open', async () => {
+    // The app's addresses name the product's hosts; the stand-in serves the site under /web/
+    // and the information site under /info/.
+    const site = environments.production.webUrl;
+    const sitePath = (address: string) =>
+      address.startsWith(site)
+        ? `/web/${address.slice(site.length)}`
+        : `/info${new URL(address).pathname}`;
+    const config = environments.production;
+    const appAddresses = [
+      config.webUrl,
+      config.carDiscovery,
+      config.preapproval,
+      config.login,
+      config.supportView,
+      config.temanLumoOnBoarding,
+      config.temanLumoDashboard,
+      config.mobilBekas,
+      urls.promoPage,
+      urls.articleWordpress,
+      urls.hubungiKami,
+      urls.termsAndConditions,
+      urls.privacyPolicy,
+      urlsProduction.termsAndConditions,
+      urlsProduction.privacyPolicy,
+      `${site}promo/jelas-dari-awal`,
+      `${site}event/giias/sales-dashboard`,
+      calculatorAddress({ ...calculator, variantName: undefined }),
+      calculatorAddress({ ...calculator, variantName: '1.5 G CVT' }),
+    ].map(sitePath);
+    const fixtureAddresses = (
+      await Promise.all(
+        [
+          '/api/announcement-box',
+          '/api/menu/mobile-native-burger-menu',
+          '/api/used-car/search-bar',
+          '/api/banner-image/homepage',
+          '/api/variants/toyota-avanza-1-3-e-mt',
+          '/web/wp-json/ziradodozi/latest-posts/65',
+        ].map(async (path) => (await send('GET', path)).text),
+      )
+    )
+      .flatMap((text) => text.match(/https:\/\/127\.0\.0\.1:\d+\/[^"]*/g) ?? [])
+      .filter((address) => !/\/images\/|\/drive\//.test(address))
+      .map((address) => new URL(address).pathname);
+    expect(fixtureAddresses.length).toBeGreaterThan(5);
+
+    for (const path of new Set([...appAddresses, ...fixtureAddresses])) {
+      const { status, contentType, text } = await send('GET', path);
+      expect([path, status, contentType]).toEqual([path, 200, 'text/html; charset=utf-8']);
+      expect(text).toMatch(/<html lang="id">.*<h1>[^<]+<\/h1>/s);
+    }
+  });
+
+  it.each([
+    ['a model', '/web/kalkulator-kredit/jakarta/toyota/avanza', 'Toyota Avanza: Rp 236.800.000'],
+    [
+      'a variant',
+      '/web/kalkulator-kredit/jakarta/toyota/avanza/1.5-g-cvt',
+      'Toyota Avanza 1.5 G CVT: Rp 276.800.000',
+    ],
+  ])('the credit calculator of %s starts from its catalogue price', async (_, path, price) => {
+    const { status, text } = await send('GET', path);
+    expect(status).toBe(200);
+    expect(text).toContain(price);
+    expect(text).toMatch(/<input id="dp"[^>]*>.*<select id="tenor"/s);
+  });
+
+  it.each([
+    '/web/no-such-page',
+    '/web/kalkulator-kredit/jakarta/toyota/no-such-model',
+    '/web/kalkulator-kredit/jakarta/toyota/avanza/no-such-variant',
+    '/info/no-such-page',
+  ])('answers %s with a page that says it is not there', async (path) => {
+    const { status, contentType, text } = await send('GET', path);
+    expect([status, contentType]).toEqual([404, 'text/html; charset=utf-8']);
+    expect(text).toContain('Halaman tidak ditemukan');
+  });
+
   it('holds the fallback city and its neighbour with their ids', async () => {
     const cities = CityList.parse((await answer('GET', '/api/city/fe-selector')).body);
     expect(cities).toEqual(
@@ -302,11 +447,12 @@ describe('fake backend fixtures', () => {
     const funnel = NewFunnelResult.parse(
       (await answer('GET', `/api/recommendations/new-funnel-for-mobile?${funnelQuery}`)).body,
     );
-    const picture = new URL(funnel.carRecommendations[0]?.image ?? '');
+    const [car] = funnel.carRecommendations;
+    const picture = new URL(car?.image ?? '');
     expect(await send('GET', picture.pathname)).toMatchObject({
       status: 200,
       contentType: 'image/svg+xml',
-      text: expect.stringContaining('toyota avanza'),
+      text: expect.stringContaining(car?.id.replace('-', ' ') ?? 'a car'),
     });
     expect((await send('GET', '/images/%3Cscript%3E.svg')).status).toBe(404);
   });

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 /**
  * What a person meets on the screen in front of them, measured in the page: everything under a
@@ -107,6 +107,26 @@ export async function placeOf(element: Locator): Promise<'in view' | string> {
     }
     return 'in view';
   });
+}
+
+/**
+ * Turns the mouse wheel over `area` until `element` is in view and uncovered, as a person scrolls
+ * to what they want to tap; fails with where it stays when the wheel does not bring it.
+ */
+export async function wheelIntoView(element: Locator, area: Locator, tries = 15): Promise<void> {
+  const page = element.page();
+  await element.waitFor();
+  for (let turn = 0; turn < tries; turn += 1) {
+    const place = await placeOf(element);
+    if (place === 'in view') return;
+    const box = (await area.boundingBox())!;
+    const target = (await element.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const below = target.y + target.height / 2 > box.y + box.height / 2;
+    await page.mouse.wheel(0, below ? Math.min(box.height * 0.5, 250) : -250);
+    await page.waitForTimeout(150);
+  }
+  expect(await placeOf(element)).toBe('in view');
 }
 
 /** Where the tagged last element stands (see `placeOf`). */
