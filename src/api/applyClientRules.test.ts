@@ -206,6 +206,18 @@ describe('token refresh', () => {
       'refresh token failed: Request failed with status code 400',
     );
     expect(signInLost).toHaveBeenCalledTimes(1);
+    expect(signInLost).toHaveBeenCalledWith({ hadSignIn: true });
+  });
+
+  it('tells a failed refresh without a held sign-in apart: no one was signed out', async () => {
+    await clearSignIn();
+    fakeBackend.use(http.get('*/customers/me', acceptsOnlyRenewedToken));
+    refreshAnswering(() => HttpResponse.json({ message: 'invalid' }, { status: 400 }));
+
+    await expect(instance.get('/customers/me')).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect(signInLost).toHaveBeenCalledWith({ hadSignIn: false });
   });
 
   it.each([

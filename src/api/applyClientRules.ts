@@ -83,8 +83,9 @@ let latestRefresh: Promise<string> | null = null;
 let refreshing = false;
 
 async function refresh(): Promise<string> {
+  let record: Awaited<ReturnType<typeof getToken>> = null;
   try {
-    const record = await getToken();
+    record = await getToken();
     const answer = await plainRequest({
       method: 'post',
       url: endpointTable.refreshToken2.path,
@@ -102,7 +103,7 @@ async function refresh(): Promise<string> {
     } catch (removeError) {
       logError(removeError);
     }
-    reportSignInLost();
+    reportSignInLost({ hadSignIn: record !== null });
     throw error;
   }
 }

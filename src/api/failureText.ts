@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 
+import { HTTPResponseStatusCode } from '@/constants';
 import { I18n } from '@/i18n';
 
 /**
@@ -16,3 +17,7 @@ export function failureText(error: unknown): string {
   }
   return I18n.t('common.errorMessage');
 }
+
+/** A plain request the backend refused for its sign-in (401): the token is no longer taken. */
+export const isUnauthorizedFailure = (error: unknown): boolean =>
+  isAxiosError(error) && error.response?.status === HTTPResponseStatusCode.Unauthorized;

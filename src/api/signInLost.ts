@@ -2,7 +2,12 @@
 // the screens that need a signed-in user) belongs to the navigation, which registers here. The
 // clients therefore never import the navigation, and the navigation may import the clients.
 
-type SignInLostListener = () => void;
+export type SignInLost = {
+  /** A sign-in record was held when its renewal failed: the person has just been signed out. */
+  hadSignIn: boolean;
+};
+
+type SignInLostListener = (lost: SignInLost) => void;
 
 const listeners = new Set<SignInLostListener>();
 
@@ -14,6 +19,6 @@ export function onSignInLost(listener: SignInLostListener): () => void {
   };
 }
 
-export function reportSignInLost(): void {
-  for (const listener of [...listeners]) listener();
+export function reportSignInLost(lost: SignInLost): void {
+  for (const listener of [...listeners]) listener(lost);
 }

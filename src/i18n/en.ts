@@ -12,6 +12,7 @@ export const en = {
     loadingMsg: 'Loading...',
     errorMessage: 'Oops.. Something went wrong. Please try again later.',
     tryAgain: 'Try again',
+    signInEnded: 'Your sign-in has ended. Please sign in again.',
     done: 'Done',
     select: 'Select',
     save: 'Save',

@@ -13,6 +13,7 @@ export const id = {
     loadingMsg: 'Memuat...',
     errorMessage: 'Oops.. Sepertinya terjadi kesalahan. Coba lagi nanti, ya.',
     tryAgain: 'Coba Lagi',
+    signInEnded: 'Sesi masuk kamu sudah berakhir. Silakan masuk kembali, ya.',
     done: 'Selesai',
     select: 'Pilih',
     save: 'Simpan',

@@ -120,7 +120,7 @@ describe('goToLogin', () => {
 
   it('runs when the clients report a lost sign-in', async () => {
     await renderShell(inMain('HomePageLaunch', 'ProfilePage'));
-    act(() => reportSignInLost());
+    act(() => reportSignInLost({ hadSignIn: true }));
     await untilSettled();
 
     expect(mainRoutes()).toEqual(['Login']);

@@ -4,7 +4,8 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import { onSignInLost } from '@/api/signInLost';
+import { onSignInLost, type SignInLost } from '@/api/signInLost';
+import { showCustomErrorToast } from '@/components/GlobalToast';
 import { logError } from '@/config/sentry';
 import { removeStoredData } from '@/utils/storage';
 
@@ -72,8 +73,14 @@ export function restartMainStackAt(screen: MainRouteName, params?: object): void
   navigationRef.dispatch({ ...StackActions.replace('Main', { screen, params }), target: root.key });
 }
 
+/** Someone just signed out by a failed renewal is told so, wherever they are. */
+function tellSignInEnded({ hadSignIn }: SignInLost): void {
+  if (hadSignIn) showCustomErrorToast('common.signInEnded');
+}
+
 // A token refresh that fails anywhere ends here.
 onSignInLost(goToLogin);
+onSignInLost(tellSignInEnded);
 
 /**
  * The navigate option that returns to a route already in the stack, removing the screens above

@@ -155,6 +155,23 @@ describe('Register', () => {
     expect(await getValueFor(SecureStorageKey.Token)).toBeNull();
   });
 
+  it('a registration refused with 401 says the sign-in has ended, not a network problem, then opens Login', async () => {
+    serveRegistration(401);
+    await openFilledForm();
+
+    fireEvent.press(daftar());
+
+    expect(
+      await screen.findByText('Sesi masuk kamu sudah berakhir. Silakan masuk kembali, ya.'),
+    ).toBeTruthy();
+    expect(
+      screen.queryByText('Mohon maaf, terjadi kendala jaringan. Silakan coba kembali.'),
+    ).toBeNull();
+    await elapse(4000);
+    expect(screen.getByTestId('landed-Login')).toBeTruthy();
+    expect(await getValueFor(SecureStorageKey.Token)).toBeNull();
+  });
+
   it('offline, shows the network card and sends nothing', async () => {
     const { registrations } = serveRegistration();
     jest.spyOn(NetInfo, 'fetch').mockResolvedValueOnce({ isConnected: false } as never);

@@ -9,6 +9,7 @@ import { identifyRegisteredUser } from '@/analytics/signIn';
 import { trackRegistrationPage } from '@/analytics/trackers';
 import { usePageViewEventTrack } from '@/analytics/usePageViewEventTrack';
 import { createCustomer } from '@/api/customer';
+import { isUnauthorizedFailure } from '@/api/failureText';
 import { checkRefCode } from '@/api/referral';
 import { AnnouncementBoxHost } from '@/components/AnnouncementBox/AnnouncementBoxHost';
 import { Checkbox } from '@/components/Checkbox';
@@ -44,6 +45,15 @@ export { dataPage } from '@/constants/dataPage';
 type Props = { navigation: SignInNavigation; route: { params?: RegisterParams } };
 
 export const networkErrorText = 'Mohon maaf, terjadi kendala jaringan. Silakan coba kembali.';
+
+/**
+ * What a refused registration says: a code-check token the backend no longer takes (401) means
+ * the person must sign in again, which the sign-in screen that follows lets them do; any other
+ * failure is told as the network problem it most likely is.
+ */
+function refusalText(error: unknown): string {
+  return isUnauthorizedFailure(error) ? I18n.t('common.signInEnded') : networkErrorText;
+}
 const cardMs = 3000;
 const beforeReturnMs = 500;
 const beforeLoginMs = 1000;
@@ -182,9 +192,9 @@ export function Register({ navigation, route }: Props) {
     }, cardMs);
   };
 
-  const onRefused = () => {
+  const onRefused = (text: string) => {
     setRunning(false);
-    setCard({ text: networkErrorText, isError: true });
+    setCard({ text, isError: true });
     setTimeout(() => {
       setCard(undefined);
       setTimeout(() => navigation.dispatch(StackActions.push('Login')), beforeLoginMs);
@@ -239,9 +249,9 @@ export function Register({ navigation, route }: Props) {
         },
         tokenLogin?.idToken ?? '',
       );
-    } catch {
+    } catch (error) {
       submitting.current = false;
-      onRefused();
+      onRefused(refusalText(error));
       return;
     }
     submitting.current = false;
