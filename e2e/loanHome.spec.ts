@@ -7,6 +7,7 @@ import {
   signedInTests,
   signInToken,
 } from './support/app';
+import { placeOf } from './support/screenChecks';
 
 signedInTests();
 
@@ -39,7 +40,7 @@ test('the side menu opens loan home with both cards at their progress', async ({
   await expect(page.getByText('Daftar Dokumen').last()).toBeVisible();
 });
 
-test('a documents request failing on every try shows the error in place of the cards', async ({
+test('a documents request failing on every try shows the error in place of the cards, and Coba Lagi brings them back', async ({
   page,
   request,
 }) => {
@@ -51,4 +52,14 @@ test('a documents request failing on every try shows the error in place of the c
     ({ path }) => path === '/api/customers/me/loan-documents',
   );
   expect(documentLoads).toHaveLength(4);
+
+  // The scripted failures are used up: the backend answers again.
+  const retry = page
+    .getByTestId('action-list-failed')
+    .last()
+    .getByText('Coba Lagi', { exact: true });
+  await expect.poll(() => placeOf(retry)).toBe('in view');
+  await retry.click();
+  await expect(card(page, 'documents')).toHaveAttribute('aria-valuenow', String((1 / 3) * 100));
+  await expect(page.getByText('Oops.. Coba lagi yuk!')).toHaveCount(0);
 });
