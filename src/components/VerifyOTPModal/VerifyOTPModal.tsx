@@ -117,6 +117,8 @@ export function VerifyOTPModal(props: VerifyOTPModalProps) {
   const [tooMany, setTooMany] = useState(false);
   const [countdown, setCountdown] = useState(resendWaitSeconds);
   const [resendBusy, setResendBusy] = useState<OtpChannel>();
+  // From a verified code until the account look-up has answered: the boxes give way to a spinner.
+  const [signingIn, setSigningIn] = useState(false);
   const countdownRef = useRef(resendWaitSeconds);
   const timer = useRef<ReturnType<typeof setInterval>>(undefined);
   const inFlight = useRef(false);
@@ -203,8 +205,10 @@ export function VerifyOTPModal(props: VerifyOTPModalProps) {
 
   const signIn = (token: VerifiedSignInToken) => {
     const { props: current } = latest.current;
+    setSigningIn(true);
     getCustInfo(token.idToken).then(
       async () => {
+        setSigningIn(false);
         closeSheet();
         current.setIsSuccessSubmitLeads(true);
         await save(SecureStorageKey.Token, JSON.stringify(token)).catch(logError);
@@ -223,6 +227,7 @@ export function VerifyOTPModal(props: VerifyOTPModalProps) {
         }, afterSignInCardMs);
       },
       () => {
+        setSigningIn(false);
         closeSheet();
         Toast.show({ type: ToastType.Success, text1: 'Nomor Belum Terdaftar' });
         const params: RegisterFromSheetParams = {
@@ -408,7 +413,11 @@ export function VerifyOTPModal(props: VerifyOTPModalProps) {
             Kamu sudah meminta OTP. Mohon tunggu beberapa saat sebelum meminta OTP baru.
           </Text>
         ) : null}
-        {!tooMany ? (
+        {signingIn ? (
+          <View style={[styles.boxes, styles.signingIn]} testID="otp-signing-in">
+            <Spinner color={colors.primaryBlue} />
+          </View>
+        ) : !tooMany ? (
           <View style={styles.boxes}>
             <OTPInputVer2 handleOTPChange={verify} hasError={hasError} setHasError={setHasError} />
           </View>
@@ -507,6 +516,8 @@ const styles = StyleSheet.create({
   red: { color: colors.primaryRed },
   link: { color: colors.primaryBlue, fontWeight: '600', textAlign: 'center' },
   boxes: { width: '100%', marginVertical: 8 },
+  // As high as the row of code boxes it stands in for, so the sheet does not jump.
+  signingIn: { minHeight: 56, alignItems: 'center', justifyContent: 'center' },
   divider: { flexDirection: 'row', alignItems: 'center', marginTop: 12, width: 200 },
   rule: { flex: 1, height: 1, backgroundColor: colors.line },
   or: { marginHorizontal: 8, color: colors.label, fontSize: scaled(12) },

@@ -31,6 +31,8 @@ type Backend = {
   whatsappStatus?: number;
   checkStatus?: number;
   known?: boolean;
+  /** The account look-up answers only once this settles. */
+  infoHeld?: Promise<void>;
 };
 
 const token = { idToken: 'id-1', refreshToken: 'refresh-1', phoneNumber: '+6281234567890' };
@@ -41,6 +43,7 @@ function serveSignIn({
   whatsappStatus = 200,
   checkStatus = 200,
   known = true,
+  infoHeld,
 }: Backend = {}) {
   const sent: { path: string; body?: unknown }[] = [];
   const note = async (request: Request) => {
@@ -72,6 +75,7 @@ function serveSignIn({
     }),
     http.get(mainUrl('/customers/info'), async ({ request }) => {
       await note(request);
+      await infoHeld;
       return known
         ? HttpResponse.json([
             { id: 1, phoneNumber: '+6281234567890', createdAt: '', updatedAt: '', email: null },
@@ -218,6 +222,32 @@ describe('Login', () => {
     );
     expect(await AsyncStorage.getItem(AsyncStorageKey.PageBeforeLogin)).toBeNull();
     expect(await AsyncStorage.getItem(AsyncStorageKey.PageState)).toBeNull();
+  });
+
+  it('shows that it is at work from the right code until the next screen opens', async () => {
+    await AsyncStorage.setItem(AsyncStorageKey.PageBeforeLogin, 'CarResultPage');
+    await AsyncStorage.setItem(AsyncStorageKey.PageState, 'Pencarian Mobil. ');
+    let answerInfo = () => undefined as void;
+    const sent = serveSignIn({ infoHeld: new Promise((resolve) => (answerInfo = resolve)) });
+    await askForCode();
+    await elapse(2000);
+    await screen.findByText(/Kode dikirimkan/);
+
+    await typeCode();
+    await waitFor(() => expect(sent.map((r) => r.path)).toContain('/customers/info'));
+    // The look-up is slow: the code boxes give way to a spinner meanwhile.
+    expect(screen.getByTestId('otp-signing-in')).toBeTruthy();
+    expect(screen.queryByTestId('com.lumo.app:id/text-login-otp-1')).toBeNull();
+
+    answerInfo();
+    expect(await screen.findByText('Nomor berhasil diverifikasi.')).toBeTruthy();
+    expect(screen.getByTestId('login-busy')).toBeTruthy();
+    await elapse(3000);
+    // The card has gone; the button stays busy for the last second before the return.
+    expect(screen.queryByText('Nomor berhasil diverifikasi.')).toBeNull();
+    expect(screen.getByTestId('login-busy')).toBeTruthy();
+    await elapse(1000);
+    expect(screen.getByTestId('landed-CarResultPage')).toBeTruthy();
   });
 
   it('returns to a page stored with a label without parameters', async () => {

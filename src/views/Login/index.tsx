@@ -47,6 +47,12 @@ export function Login({ navigation, route }: Props) {
   const [verifiedCard, setVerifiedCard] = useState(false);
   const errorTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
+  // Once the number is verified the screen only waits to move on: the button stays busy until then.
+  const showVerified = (shown: boolean) => {
+    setVerifiedCard(shown);
+    if (shown) setBusy(true);
+  };
+
   const sender = useOtpSender({
     phoneNumber,
     onCodeSent: (digits) => {
@@ -153,7 +159,7 @@ export function Login({ navigation, route }: Props) {
         item={item}
         showSuccessLeadsFromBN={fromBottomNavigation}
         registerDraft={registerDraft}
-        setIsSuccessSubmitLeads={setVerifiedCard}
+        setIsSuccessSubmitLeads={showVerified}
       />
     </SafeAreaView>
   );
