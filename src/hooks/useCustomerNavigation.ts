@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useGetCustomer, useGetCustomerStatus, type CustomerStatus } from '@/api/customer';
+import { type RequestResult } from '@/api/failure';
 import { logError } from '@/config/sentry';
 import { CustomerType, HTTPResponseStatusCode } from '@/constants';
 import {
@@ -17,13 +18,16 @@ const hasCustomerRecord = (status: CustomerStatus) =>
 /**
  * Reloads the customer status into its store and, for customers that have one, the customer
  * record into the user-info store. A 400 on the status means the session is unusable.
+ * `onStatus` hears each status answer once it is in the store, for a caller that goes on by it.
  */
-export function useCustomerNavigation() {
+export function useCustomerNavigation(onStatus?: (result: RequestResult<CustomerStatus>) => void) {
   const [isLoading, setIsLoading] = useState(false);
   const status = useGetCustomerStatus();
   const customer = useGetCustomer();
   const { setCustomerStatusInContext } = useCustomerStatusContext();
   const { dispatch } = useSetup();
+  const heard = useRef(onStatus);
+  heard.current = onStatus;
 
   const { call: callStatus } = status;
   const getCustomerStatus = useCallback(() => {
@@ -43,6 +47,7 @@ export function useCustomerNavigation() {
     } else if (outcome.status === HTTPResponseStatusCode.BadRequest) {
       goToLogin();
     }
+    heard.current?.(outcome);
   }, [status.result, setCustomerStatusInContext, callCustomer]);
 
   useEffect(() => {

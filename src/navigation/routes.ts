@@ -122,6 +122,8 @@ export type SelectedLoan = {
 };
 /** `customerType` is a `CustomerType` value; the questionnaire falls back to the stored one. */
 export type QuestionsParams = { customerType?: string } | undefined;
+/** `afterSignIn`: opened by the return after a sign-in that the start button asked for. */
+export type OnboardingParams = { afterSignIn?: boolean } | undefined;
 
 // Records that their screens define.
 /** What the registration form held when it sent the user to prove the number first. */
@@ -238,7 +240,7 @@ export type MainStackParamList = {
   HomePageLaunch: undefined;
   HomePage: undefined;
   Welcome: undefined;
-  Onboarding: UnsettledParams;
+  Onboarding: OnboardingParams;
   Login: LoginParams;
   OldLogin: UnsettledParams;
   OTP: OTPParams;

@@ -1,29 +1,54 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import {
+  clearSignIn,
+  fakeBackend,
+  mainUrl,
+  startFakeBackend,
+  storeSignInToken,
+  untilSettled,
+} from '@/api/testing/fakeBackend';
+import { returnAfterSignIn, type SignInNavigation } from '@/components/VerifyOTPModal';
+import { AsyncStorageKey } from '@/constants';
 import type { MainStackParamList } from '@/navigation/routes';
+import { renderInStack } from '@/testing/renderInStack';
 import { colors } from '@/theme';
 import { screenWidth } from '@/utils/frameSize';
 
 import { Onboarding } from '.';
 
-const Stack = createStackNavigator<MainStackParamList>();
+startFakeBackend();
+
 const navigation = createNavigationContainerRef<MainStackParamList>();
 
-const SignIn = () => <Text>Masuk akun</Text>;
-
-function renderOnboarding() {
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Onboarding" component={Onboarding} />
-        <Stack.Screen name="Login" component={SignIn} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+/** Signs in as the code sheet does: the token stored, then the return to the stored page. */
+function SignIn() {
+  const signInNavigation = useNavigation() as unknown as SignInNavigation;
+  const finish = async () => {
+    await storeSignInToken();
+    const page = (await AsyncStorage.getItem(AsyncStorageKey.PageBeforeLogin)) ?? '';
+    await returnAfterSignIn(signInNavigation, page);
+  };
+  return (
+    <Pressable onPress={() => void finish()}>
+      <Text>Masuk akun</Text>
+    </Pressable>
   );
 }
+
+const renderOnboarding = () =>
+  renderInStack({
+    screens: { Onboarding, Login: SignIn },
+    route: 'Onboarding',
+    landings: ['Questions', 'LoanHome'],
+    navigationRef: navigation,
+  });
+
+const stackNames = () => navigation.getRootState()?.routes.map((route) => route.name);
 
 // The page the dots mark: the one dot drawn in the primary colour.
 const shownPage = () =>
@@ -81,15 +106,89 @@ describe('Onboarding', () => {
     });
     expect(shownPage()).toEqual([dot]);
   });
+});
 
-  it('opens sign-in on top of itself from the first page', () => {
+describe('the loan road from the start button', () => {
+  const status = (customerType: string, isDocQuestionsCompleted: boolean) => ({
+    customerType,
+    surveyFormIncentiveStartTime: 0,
+    preApprovalIncentiveStartTime: 0,
+    isDocQuestionsCompleted,
+  });
+
+  /** Answers the status reads in turn (a number is an error status); counts them. */
+  function serveStatus(...answers: (ReturnType<typeof status> | number)[]) {
+    const asked = { count: 0 };
+    fakeBackend.use(
+      http.get(mainUrl('/customers/me/status'), () => {
+        const answer = answers[Math.min(asked.count, answers.length - 1)]!;
+        asked.count += 1;
+        return typeof answer === 'number'
+          ? HttpResponse.json({ message: 'down' }, { status: answer })
+          : HttpResponse.json(answer);
+      }),
+      http.get(mainUrl('/customers/me'), () => HttpResponse.json({ id: 'c-1' })),
+    );
+    return asked;
+  }
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await clearSignIn();
+  });
+
+  it('signed out, opens sign-in on top of itself and goes on to the questions after it', async () => {
+    const asked = serveStatus(status('mobileCustomer', false));
     renderOnboarding();
     fireEvent.press(screen.getByText('Mulai sekarang'));
-    act(() => jest.runOnlyPendingTimers());
-    expect(screen.getByText('Masuk akun')).toBeTruthy();
-    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
-      'Onboarding',
-      'Login',
-    ]);
+    expect(await screen.findByText('Masuk akun')).toBeTruthy();
+    expect(stackNames()).toEqual(['Onboarding', 'Login']);
+    expect(asked.count).toBe(0);
+
+    fireEvent.press(screen.getByText('Masuk akun'));
+    expect(await screen.findByText('{"customerType":"mobileCustomer"}')).toBeTruthy();
+    // The copy that the return opened passes the road on and leaves; the first stays beneath.
+    expect(stackNames()).toEqual(['Onboarding', 'Questions']);
+    expect(asked.count).toBe(1);
+    expect(await AsyncStorage.getItem(AsyncStorageKey.PageBeforeLogin)).toBeNull();
+    await untilSettled();
   });
+
+  it.each([
+    ['a new customer', status('mobileCustomer', false), 'Questions', 'mobileCustomer'],
+    [
+      'a survey-form customer',
+      status('surveyFormCustomer', false),
+      'Questions',
+      'surveyFormCustomer',
+    ],
+    ['a customer whose questions are done', status('preApprovalCustomer', true), 'LoanHome', ''],
+  ])('signed in, goes on at once: %s', async (_, answer, route, customerType) => {
+    await storeSignInToken();
+    serveStatus(answer);
+    renderOnboarding();
+    fireEvent.press(screen.getByText('Mulai sekarang'));
+    const landed = await screen.findByTestId(`landed-${route}`);
+    expect(JSON.parse(landed.props.children as string)).toEqual(
+      customerType ? { customerType } : null,
+    );
+    expect(stackNames()).toEqual(['Onboarding', route]);
+    await untilSettled();
+  });
+
+  it('stays, with the button free again, when the status cannot be read; a new press goes on', async () => {
+    await storeSignInToken();
+    // The first read and the main client's three retries all fail.
+    const asked = serveStatus(500, 500, 500, 500, status('mobileCustomer', true));
+    renderOnboarding();
+    fireEvent.press(screen.getByText('Mulai sekarang'));
+    await waitFor(() => expect(screen.queryByText('Mulai sekarang')).toBeNull());
+    await waitFor(() => expect(asked.count).toBe(4), { timeout: 15_000 });
+    expect(await screen.findByText('Mulai sekarang')).toBeTruthy();
+    expect(stackNames()).toEqual(['Onboarding']);
+
+    fireEvent.press(screen.getByText('Mulai sekarang'));
+    expect(await screen.findByTestId('landed-LoanHome')).toBeTruthy();
+    await untilSettled();
+  }, 30_000);
 });

@@ -12,19 +12,24 @@ import { BackButton } from '@/components/BackButton';
 import { ButtonType, CustomButton } from '@/components/CustomButton';
 import { FullScreenScrollView } from '@/components/FullScreenScrollView';
 import { OnBoardingGuide } from '@/components/OnBoardingGuide';
+import { logError } from '@/config/sentry';
 import { I18n } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/routes';
 import { colors } from '@/theme';
 import { screenWidth } from '@/utils/frameSize';
+import { storeReturnPage } from '@/utils/signInRecords';
+import { getToken } from '@/utils/storage';
 
 import { onboardingPages } from './pages';
+import { useLoanRoad } from './useLoanRoad';
 
 const autoAdvanceDelay = 2000;
 
 export type OnboardingProps = StackScreenProps<MainStackParamList, 'Onboarding'>;
 
 /** The introduction to the loan application: three pages that advance by themselves until touched. */
-export function Onboarding({ navigation }: OnboardingProps) {
+export function Onboarding({ navigation, route }: OnboardingProps) {
+  const afterSignIn = route.params?.afterSignIn === true;
   const pagerRef = useRef<ScrollView>(null);
   const timersRef = useRef<ReturnType<typeof setTimeout>[]>([]);
   const [pageIndex, setPageIndex] = useState(0);
@@ -49,6 +54,32 @@ export function Onboarding({ navigation }: OnboardingProps) {
     timersRef.current.push(first);
     return cancelAutoAdvance;
   }, [goToPage, cancelAutoAdvance]);
+
+  const loanRoad = useLoanRoad(navigation);
+  const { goOn } = loanRoad;
+  const starting = useRef(false);
+
+  // Back from the sign-in that the start button asked for: this copy only passes the road on.
+  useEffect(() => {
+    if (afterSignIn) goOn('replace');
+  }, [afterSignIn, goOn]);
+
+  /** Signed in, the road goes on at once; otherwise sign-in first, which returns here to go on. */
+  const start = async () => {
+    if (starting.current) return;
+    starting.current = true;
+    try {
+      const token = await getToken().catch(() => null);
+      if (token) {
+        goOn();
+        return;
+      }
+      await storeReturnPage('Onboarding', { afterSignIn: true }).catch(logError);
+      navigation.navigate('Login');
+    } finally {
+      starting.current = false;
+    }
+  };
 
   const settlePage = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setPageIndex(Math.round(event.nativeEvent.contentOffset.x / screenWidth));
@@ -91,7 +122,11 @@ export function Onboarding({ navigation }: OnboardingProps) {
         </View>
       </View>
       <View style={styles.startArea}>
-        <CustomButton buttonType={ButtonType.primary1} onPress={() => navigation.navigate('Login')}>
+        <CustomButton
+          buttonType={ButtonType.primary1}
+          loading={loanRoad.busy}
+          onPress={() => void start()}
+        >
           {I18n.t('onboarding.start')}
         </CustomButton>
       </View>
