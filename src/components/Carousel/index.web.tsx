@@ -1,5 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import { useAutoPlay } from './autoPlay';
 import { type CarouselProps } from './types';
@@ -10,8 +16,14 @@ export type { CarouselProps } from './types';
 // A scroll comes to rest when no scroll event has arrived for this long.
 const settleDelay = 120;
 
+// The browser ignores snapping by interval: the strip snaps by CSS, each slide centred in the
+// window, and one slide per swipe or fling, as a phone's paging does, so a fling never skips the
+// loop's copies.
+const snappingStrip = { scrollSnapType: 'x mandatory' } as ViewStyle;
+const snappingSlide = { scrollSnapAlign: 'center', scrollSnapStop: 'always' } as ViewStyle;
+
 /**
- * The browser's strip: a snapping scroll view. The phones' carousel library stands on the
+ * The browser's strip: a scroll view that snaps by CSS. The phones' carousel library stands on the
  * animation and gesture libraries, which would more than double the first page's scripts in the
  * browser; a scroll view snaps, swipes and turns just as well there. Past the last slide it starts
  * again from the first. A looping strip holds a copy of the last slide before the first and of
@@ -80,11 +92,9 @@ export function Carousel<Item>({
       ref={scroll}
       horizontal
       showsHorizontalScrollIndicator={false}
-      snapToInterval={itemWidth}
-      decelerationRate="fast"
       onScroll={onScroll}
       scrollEventThrottle={16}
-      style={[{ width, height }, style]}
+      style={[{ width, height }, snappingStrip, style]}
       contentContainerStyle={{ paddingHorizontal: sidePadding }}
       testID={testID}
     >
@@ -93,11 +103,14 @@ export function Carousel<Item>({
           key={`${copy}${keyExtractor ? keyExtractor(item, index) : index}`}
           // The copies are there for the swipe only; a reader meets each slide once.
           aria-hidden={copy !== '' || undefined}
-          style={{
-            width: itemWidth,
-            height,
-            transform: [{ scale: index === active && copy === '' ? 1 : inactiveScale }],
-          }}
+          style={[
+            snappingSlide,
+            {
+              width: itemWidth,
+              height,
+              transform: [{ scale: index === active && copy === '' ? 1 : inactiveScale }],
+            },
+          ]}
         >
           {renderItem(item, index)}
         </View>
