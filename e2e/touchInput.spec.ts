@@ -107,3 +107,51 @@ test.describe('a paging strip comes to rest on a whole page', () => {
     expect(new Set(seen).size).toBe(pictures);
   });
 });
+
+test.describe("the model page's gallery", () => {
+  // Eight outside photos, so the thumbnail strip is longer than the window.
+  test.beforeEach(async ({ page }) => {
+    await page.route(/\/api\/models\/toyota-avanza(\?|$)/, async (route) => {
+      const answer = await route.fetch();
+      const model = (await answer.json()) as { images: string[] };
+      const origin = new URL(model.images[0]!).origin;
+      const more = [1, 2, 3, 4].map(
+        (n) => `${origin}/images/toyota-avanza-eks-extra${n}-mobile.svg`,
+      );
+      await route.fulfill({
+        response: answer,
+        json: { ...model, images: [...model.images, ...more] },
+      });
+    });
+  });
+
+  test('a thumbnail tap brings its photo up and leaves the strip where the finger left it', async ({
+    page,
+  }) => {
+    await page.goto('/mobil-baru/toyota/avanza');
+    const strip = page.getByTestId('model-gallery-strip').last();
+    const pager = page.getByTestId('model-gallery-pager').last();
+    const counter = page.getByTestId('model-gallery-counter').last();
+    await expect(strip).toBeAttached();
+    const cdp = await page.context().newCDPSession(page);
+    await swipeIntoView(cdp, page, strip);
+    await expect(counter).toHaveText('1 / 8');
+
+    // The finger brings the fifth thumbnail into the window.
+    await touchDrag(cdp, page, await middleOf(strip), { x: -300 });
+    const left = await restingScrollLeft(strip, page);
+    expect(left).toBeGreaterThan(250);
+    const fifth = page.getByTestId('model-gallery-thumb-4').last();
+    await expect(fifth).toBeInViewport({ ratio: 1 });
+
+    await page.touchscreen.tap(...(Object.values(await middleOf(fifth)) as [number, number]));
+    await expect(counter).toHaveText('5 / 8');
+    expect(await restingScrollLeft(pager, page)).toBe(4 * pageWidth);
+    expect(await restingScrollLeft(strip, page)).toBe(left);
+
+    // A swipe on the pager still brings the strip along: the sixth photo shows it from a window on.
+    await touchDrag(cdp, page, await middleOf(pager), { x: -(pageWidth * 0.6) });
+    await expect(counter).toHaveText('6 / 8');
+    await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBe(pageWidth);
+  });
+});
