@@ -55,6 +55,13 @@ jest.mock('@/analytics/vendors/crashLog', () => require('@/analytics/vendors/cra
 
 // Gesture handler's native module, for the card stacks' back gesture.
 require('react-native-gesture-handler/jestSetup');
+// The sheet library's scroll views run their scroll handlers as worklets on the animation runtime,
+// which Jest does not run: inside a sheet they are plain scroll views here.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet'),
+  BottomSheetScrollView: require('react-native').ScrollView,
+}));
 
 // Safe-area insets come from the device; the library's mock gives fixed ones.
 jest.mock(

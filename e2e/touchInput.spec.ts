@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { startCleanBackendTests } from './backendScripts';
+import { untilStill } from './support/screenChecks';
 import {
   middleOf,
   restingScrollLeft,
@@ -154,4 +155,71 @@ test.describe("the model page's gallery", () => {
     await expect(counter).toHaveText('6 / 8');
     await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBe(pageWidth);
   });
+});
+
+test.describe('a sheet drags by its content', () => {
+  type Sheet = {
+    name: string;
+    open: (page: Page) => Promise<Locator>;
+    title: string;
+    /** Its content is longer than the sheet. */
+    scrolls: boolean;
+  };
+  /** How far everything inside the element is scrolled. */
+  const scrolledInside = (element: Locator) =>
+    element.evaluate((root) =>
+      [root, ...root.querySelectorAll('*')].reduce((sum, el) => sum + el.scrollTop, 0),
+    );
+  const sheets: Sheet[] = [
+    {
+      name: 'the filter drawer',
+      open: async (page) => {
+        await page.goto('/mobil-baru');
+        await page.getByTestId('filter-button').tap();
+        return page.getByTestId('bottom-filter');
+      },
+      title: 'Filter',
+      scrolls: true,
+    },
+    {
+      name: 'the loan-chance drawer',
+      open: async (page) => {
+        await page.goto('/mobil-baru');
+        await page.getByTestId('loan-chance-button').tap();
+        return page.getByTestId('peluang-kredit');
+      },
+      title: 'Lihat Peluang Kredit',
+      scrolls: false,
+    },
+  ];
+
+  for (const sheet of sheets) {
+    test(`${sheet.name} scrolls by a finger and closes when its content is pulled down`, async ({
+      page,
+    }) => {
+      const content = await sheet.open(page);
+      const title = content.getByText(sheet.title, { exact: true });
+      await expect(title).toBeInViewport();
+      const cdp = await page.context().newCDPSession(page);
+      await untilStill(title);
+
+      if (sheet.scrolls) {
+        // Pushed up, the content scrolls and the sheet stays where it is.
+        const top = (await title.boundingBox())!.y;
+        await touchDrag(cdp, page, await middleOf(title), { y: -200 });
+        await expect.poll(() => scrolledInside(content)).toBeGreaterThan(100);
+        await touchDrag(cdp, page, await middleOf(content), { y: 400 });
+        await expect.poll(() => scrolledInside(content)).toBe(0);
+        await untilStill(title);
+        expect((await title.boundingBox())!.y).toBeCloseTo(top, 0);
+      }
+
+      // At the top of its content, a slow pull down to the window's foot takes the sheet away.
+      const { height } = page.viewportSize()!;
+      const from = await middleOf(title);
+      await touchDrag(cdp, page, from, { y: height - 10 - from.y });
+      await expect(content).toHaveCount(0);
+      await expect(page.getByTestId('filter-button')).toBeInViewport();
+    });
+  }
 });

@@ -1,7 +1,4 @@
-import LibrarySheet, {
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import LibrarySheet, { BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import {
   useCallback,
   useImperativeHandle,
@@ -16,6 +13,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { colors } from '@/theme';
+
+import { LibrarySheetScrollView } from './librarySheetScrollView';
+import { SheetScrollContext } from './SheetScrollView';
 
 /** What a host holds in its reference to a sheet. */
 export type BottomSheetHandle = {
@@ -32,7 +32,7 @@ export type BottomSheetProps = {
   onOpen?: () => void;
   /** Called on every close: by `close`, a drag down, a tap outside or the system back request. */
   onClose?: () => void;
-  /** A drag down on the handle closes the sheet (on by default). */
+  /** A drag down on the handle or the content closes the sheet (on by default). */
   closeOnDragDown?: boolean;
   /** A tap on the dimmed area above the sheet closes it (on by default). */
   closeOnPressMask?: boolean;
@@ -151,7 +151,7 @@ export function BottomSheet({
           enableDynamicSizing={fitsContent}
           enablePanDownToClose={closeOnDragDown}
           enableHandlePanningGesture={closeOnDragDown}
-          enableContentPanningGesture={false}
+          enableContentPanningGesture={closeOnDragDown}
           // The panel never rises past its height, and no filler is laid out below it: the web
           // build would scroll that filler into view when the content focuses a field on open.
           enableOverDrag={false}
@@ -162,17 +162,19 @@ export function BottomSheet({
           onAnimate={onAnimate}
           onClose={onHidden}
         >
-          {isOpen && fitsContent ? (
-            // Measured by the library, which rises the panel to the content's height.
-            <BottomSheetView style={styles.fittedContent} testID={testID}>
-              {children}
-            </BottomSheetView>
-          ) : null}
-          {isOpen && !fitsContent ? (
-            <View style={styles.content} testID={testID}>
-              {children}
-            </View>
-          ) : null}
+          <SheetScrollContext value={LibrarySheetScrollView}>
+            {isOpen && fitsContent ? (
+              // Measured by the library, which rises the panel to the content's height.
+              <BottomSheetView style={styles.fittedContent} testID={testID}>
+                {children}
+              </BottomSheetView>
+            ) : null}
+            {isOpen && !fitsContent ? (
+              <View style={styles.content} testID={testID}>
+                {children}
+              </View>
+            ) : null}
+          </SheetScrollContext>
         </LibrarySheet>
       </GestureHandlerRootView>
     </Modal>

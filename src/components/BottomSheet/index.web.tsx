@@ -27,3 +27,4 @@ export function lazySheetHost<P extends object>(
     handleProp,
   );
 }
+export { SheetScrollView, type SheetScrollViewProps } from './SheetScrollView';

@@ -1,9 +1,9 @@
 import { useMemo, useRef, useState, type RefObject } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { trackCitySelectorPopUpSuggestionClick } from '@/analytics/trackers';
 import { type CityListItem } from '@/api/cities';
-import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
+import { BottomSheet, SheetScrollView, type BottomSheetHandle } from '@/components/BottomSheet';
 import { ErasedSearch, SearchHeader } from '@/components/HeaderV2/HeaderIcons';
 import { AsyncStorageKey } from '@/constants';
 import { useHeaderData } from '@/context/HeaderContext';
@@ -147,7 +147,7 @@ export function CitySelector({
       onClose={handleClose}
       testID="city-selector"
     >
-      <ScrollView
+      <SheetScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
         style={styles.scroll}
@@ -242,7 +242,7 @@ export function CitySelector({
             </View>
           </View>
         ) : null}
-      </ScrollView>
+      </SheetScrollView>
     </BottomSheet>
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getAttributionId, logValidLead } from '@/analytics/signIn';
 import {
@@ -18,7 +18,7 @@ import {
   sendCustomerLeadNewApi,
 } from '@/api/leads';
 import { isInvalidCodeFailure, useVerifyOTP, type VerifiedSignInToken } from '@/api/signIn';
-import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
+import { BottomSheet, SheetScrollView, type BottomSheetHandle } from '@/components/BottomSheet';
 import { showCustomErrorToast, Toast, ToastType } from '@/components/GlobalToast';
 import { OTPInputVer2 } from '@/components/OTPInputVer2';
 import { Spinner } from '@/components/Spinner';
@@ -379,7 +379,7 @@ export function VerifyOTPModal(props: VerifyOTPModalProps) {
       onClose={onClose}
       testID="otp-sheet"
     >
-      <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.content}>
+      <SheetScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.content}>
         <Text style={styles.title}>Verifikasi Nomor Kamu</Text>
         {tooMany && counting ? (
           <Text style={[styles.subtitle, styles.red]}>
@@ -447,7 +447,7 @@ export function VerifyOTPModal(props: VerifyOTPModalProps) {
             ) : null}
           </View>
         ) : null}
-      </ScrollView>
+      </SheetScrollView>
     </BottomSheet>
   );
 }

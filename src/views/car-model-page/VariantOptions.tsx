@@ -1,15 +1,8 @@
 import { useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ScrollViewProps,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type ScrollViewProps } from 'react-native';
 
 import { type CarVariant } from '@/api/carRecords';
+import { SheetScrollView } from '@/components/BottomSheet';
 import { SearchHeader } from '@/components/HeaderV2/HeaderIcons';
 import { colors, fontScaleAtStart, KanyonBold, OpenSansReg, windowAtStart } from '@/theme';
 
@@ -65,7 +58,7 @@ export function VariantOptions({
   };
 
   return (
-    <ScrollView
+    <SheetScrollView
       {...scrollHandlers}
       style={styles.scroll}
       contentContainerStyle={styles.content}
@@ -98,7 +91,7 @@ export function VariantOptions({
           ),
         )
       )}
-    </ScrollView>
+    </SheetScrollView>
   );
 }
 

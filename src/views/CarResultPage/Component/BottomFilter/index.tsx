@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
 
 import { setTrackEventMoEngage } from '@/analytics/moengage';
 import {
@@ -8,6 +8,7 @@ import {
   trackResetFilterCarResult,
 } from '@/analytics/trackers';
 import { getCarsBodyTypes, type BodyTypeCount } from '@/api/carCatalogue';
+import { SheetScrollView } from '@/components/BottomSheet';
 import { showCustomErrorToast } from '@/components/GlobalToast';
 import { useCarRecommendationsData } from '@/context/CarRecommendationsContext';
 import { initData, useFunnelFilterData } from '@/context/FunnelFilterContext';
@@ -236,7 +237,7 @@ export function BottomFilter({
 
   return (
     <View style={styles.sheet} testID="bottom-filter">
-      <ScrollView
+      <SheetScrollView
         ref={scroll}
         style={styles.form}
         contentContainerStyle={[styles.formContent, { paddingBottom: 24 + bottomPadding }]}
@@ -337,7 +338,7 @@ export function BottomFilter({
             },
           }}
         />
-      </ScrollView>
+      </SheetScrollView>
 
       <View style={styles.bar}>
         <ApplyFilterButton applying={applying} onPress={apply} testID="filter-apply" />

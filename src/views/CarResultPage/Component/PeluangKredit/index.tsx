@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
 
+import { SheetScrollView } from '@/components/BottomSheet';
 import { showCustomErrorToast } from '@/components/GlobalToast';
 import { useCarRecommendationsData } from '@/context/CarRecommendationsContext';
 import { useFunnelFilterData } from '@/context/FunnelFilterContext';
@@ -118,7 +119,7 @@ export function PeluangKredit({ onClose, setPage, onListQuery }: PeluangKreditPr
   };
 
   return (
-    <ScrollView
+    <SheetScrollView
       ref={scroll}
       style={styles.sheet}
       contentContainerStyle={{ paddingBottom: bottomPadding }}
@@ -157,7 +158,7 @@ export function PeluangKredit({ onClose, setPage, onListQuery }: PeluangKreditPr
       <View style={styles.button}>
         <ApplyFilterButton applying={applying} onPress={apply} testID="peluang-kredit-apply" />
       </View>
-    </ScrollView>
+    </SheetScrollView>
   );
 }
 
