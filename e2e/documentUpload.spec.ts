@@ -1,15 +1,16 @@
-import { join } from 'node:path';
-
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { backendLog, openRoute, scriptAnswer, signedInTests } from './support/app';
 import {
+  chooseGalleryPhoto,
   documentCard,
   openDocumentList,
   openKtpGuide,
+  pickFromGallery,
   scriptKtpOpenTree,
 } from './support/documents';
 import { placeOf } from './support/screenChecks';
+import { middleOf, smallTouchPhone, touchDrag, touchPinch } from './support/touch';
 
 signedInTests();
 
@@ -23,11 +24,39 @@ async function expectWholeAbove(element: Locator, footer: Locator) {
   expect(box.y + box.height).toBeLessThanOrEqual((await footer.boundingBox())!.y + 1);
 }
 
-async function pickFromGallery(page: Page, photo = 'support/ktp-photo.png') {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Unggah dari galeri').last().click();
-  await (await chooser).setFiles(join(__dirname, photo));
+/** The photo on its way up: its size and the colours of its top and bottom rows. */
+async function photoOnItsWay(page: Page) {
+  const photo = page.getByTestId('ocr-scan-photo').last();
+  await expect(photo).toBeInViewport();
+  return photo.locator('img').evaluate(async (element) => {
+    const image = element as HTMLImageElement;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+    context.drawImage(image, 0, 0);
+    const colour = (x: number, y: number) => [...context.getImageData(x, y, 1, 1).data.slice(0, 3)];
+    return {
+      size: [image.naturalWidth, image.naturalHeight],
+      top: colour(100, 1),
+      bottom: colour(100, image.naturalHeight - 2),
+    };
+  });
 }
+
+const isRed = ([red = 0, green = 0, blue = 0]: number[]) => red > 150 && Math.max(green, blue) < 90;
+const isGreen = ([red = 0, green = 0, blue = 0]: number[]) =>
+  green > 150 && Math.max(red, blue) < 90;
+
+// Held back a while, so the photo on its way can be looked at.
+const slowKtpUpload = (request: Parameters<typeof scriptAnswer>[0]) =>
+  scriptAnswer(request, {
+    method: 'POST',
+    path: uploadPath,
+    delayMs: 4000,
+    body: { fileType: 'KTP', url: 'http://127.0.0.1/ktp.svg', isLastRequiredDocument: false },
+  });
 
 /** From the document list's select, the upload guide of an additional document of this type. */
 async function chooseAdditionalType(page: Page, label: string) {
@@ -83,46 +112,18 @@ test.describe('the identity card', () => {
     await expect(shown(page, 'Daftar Dokumen')).toBeVisible();
   });
 
-  test("a gallery photo goes up cut to the card's frame from its middle, with no cropper to move it", async ({
+  test("a gallery photo taken as the frame opens goes up cut to the card's shape from its middle", async ({
     page,
     request,
   }) => {
-    // Held back a while, so the photo on its way can be looked at.
-    await scriptAnswer(request, {
-      method: 'POST',
-      path: uploadPath,
-      delayMs: 4000,
-      body: { fileType: 'KTP', url: 'http://127.0.0.1/ktp.svg', isLastRequiredDocument: false },
-    });
+    await slowKtpUpload(request);
     await openKtpGuide(page);
     // A photo 200 wide and 300 high: red above row 80, green to row 220, blue below.
-    await pickFromGallery(page, 'support/banded-photo.png');
-    const photo = page.getByTestId('ocr-scan-photo').last();
-    await expect(photo).toBeInViewport();
-    const cut = await photo.locator('img').evaluate(async (element) => {
-      const image = element as HTMLImageElement;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.naturalWidth;
-      canvas.height = image.naturalHeight;
-      const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-      context.drawImage(image, 0, 0);
-      const colour = (x: number, y: number) => [
-        ...context.getImageData(x, y, 1, 1).data.slice(0, 3),
-      ];
-      return {
-        width: image.naturalWidth,
-        height: image.naturalHeight,
-        top: colour(100, 1),
-        bottom: colour(100, image.naturalHeight - 2),
-      };
-    });
-    // The identity card's frame (0.6189 of the width high) taken from the middle holds green only.
-    expect([cut.width, cut.height]).toEqual([200, 124]);
-    for (const [red, green, blue] of [cut.top, cut.bottom]) {
-      expect(green).toBeGreaterThan(150);
-      expect(Math.max(red ?? 0, blue ?? 0)).toBeLessThan(90);
-    }
+    await pickFromGallery(page, 'banded-photo.png');
+    // The identity card's frame (0.6189 of the width high) over the middle holds green only.
+    const cut = await photoOnItsWay(page);
+    expect(cut.size).toEqual([200, 124]);
+    expect([isGreen(cut.top), isGreen(cut.bottom)]).toEqual([true, true]);
     await expect(
       shown(page, 'Hore! Kamu bisa mengunggah dokumen berikutnya sekarang.'),
     ).toBeVisible({
@@ -135,6 +136,57 @@ test.describe('the identity card', () => {
     await page.getByText('Gunakan kamera').last().click();
     await expect(page.getByText('Engga ada akses untuk kamera/galeri')).toBeVisible();
     await expect(page.getByText('Unggah KTP').last()).toBeVisible();
+  });
+});
+
+test.describe('the crop frame of a gallery photo, by finger', () => {
+  test.use(smallTouchPhone);
+
+  test.beforeEach(async ({ request }) => {
+    await scriptKtpOpenTree(request);
+  });
+
+  const cases: { name: string; zoomIn: boolean; top: 'red'; bottom: 'red' | 'green' }[] = [
+    // The frame's 124 rows from the top: the red band and some of the green below it.
+    { name: 'moved to its top', zoomIn: false, top: 'red', bottom: 'green' },
+    // Zoomed in, the frame holds fewer of the photo's rows: the red band only.
+    { name: 'zoomed in and moved to its top', zoomIn: true, top: 'red', bottom: 'red' },
+  ];
+  for (const framing of cases) {
+    test(`a photo ${framing.name} goes up as framed`, async ({ page, request }) => {
+      await slowKtpUpload(request);
+      await openKtpGuide(page);
+      await chooseGalleryPhoto(page, 'banded-photo.png');
+      const frame = page.getByTestId('photo-crop-frame');
+      const cdp = await page.context().newCDPSession(page);
+      const centre = await middleOf(frame);
+      if (framing.zoomIn) await touchPinch(cdp, page, centre, 60, 200);
+      // The photo pulled down as far as it goes brings its top under the frame.
+      await touchDrag(cdp, page, centre, { y: 400 });
+      await page.getByTestId('photo-crop').getByText('Pilih', { exact: true }).tap();
+
+      const cut = await photoOnItsWay(page);
+      expect(cut.size).toEqual([200, 124]);
+      const colour = (rgb: number[]) => (isRed(rgb) ? 'red' : isGreen(rgb) ? 'green' : `${rgb}`);
+      expect([colour(cut.top), colour(cut.bottom)]).toEqual([framing.top, framing.bottom]);
+    });
+  }
+
+  test('a cancel leaves the guide as it was and sends nothing', async ({ page, request }) => {
+    await openKtpGuide(page);
+    await chooseGalleryPhoto(page, 'banded-photo.png');
+    await page.getByTestId('photo-crop').getByText('Batal', { exact: true }).tap();
+    await expect(page.getByTestId('photo-crop')).toHaveCount(0);
+    await expect(shown(page, 'Unggah KTP')).toBeInViewport();
+    await expect(page.getByText('Engga ada akses untuk kamera/galeri')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    const uploads = (await backendLog(request)).filter(
+      (entry) => entry.method === 'POST' && entry.path === uploadPath,
+    );
+    expect(uploads).toEqual([]);
+
+    // The next pick opens the frame again.
+    await chooseGalleryPhoto(page);
   });
 });
 

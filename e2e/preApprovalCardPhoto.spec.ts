@@ -1,21 +1,12 @@
-import { join } from 'node:path';
-
 import { expect, test, type Page } from '@playwright/test';
 
 import { backendLog, failEveryTry, openRoute, signedInTests } from './support/app';
+import { pickFromGallery } from './support/documents';
 
 signedInTests();
 
-const cardPhoto = join(__dirname, 'support/ktp-photo.png');
-
 // Screens below the top of a stack stay in the page; the one on top comes last.
 const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).last().click();
-
-async function pickFromGallery(page: Page) {
-  const chooser = page.waitForEvent('filechooser');
-  await tap(page, 'Unggah dari galeri');
-  await (await chooser).setFiles(cardPhoto);
-}
 
 async function openCardStep(page: Page) {
   await page.goto('/');

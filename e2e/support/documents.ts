@@ -47,3 +47,17 @@ export async function openKtpGuide(page: Page) {
   await page.getByText('KTP kamu').last().click();
   await expect(page.getByText('Unggah KTP').last()).toBeVisible();
 }
+
+/** Picks one of this folder's photos in the gallery; the crop frame then shows over the page. */
+export async function chooseGalleryPhoto(page: Page, photo = 'ktp-photo.png'): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Unggah dari galeri', { exact: true }).last().click();
+  await (await chooser).setFiles(join(__dirname, photo));
+  await expect(page.getByTestId('photo-crop-frame')).toBeVisible();
+}
+
+/** Picks a photo in the gallery and takes the frame as it opens, over the photo's middle. */
+export async function pickFromGallery(page: Page, photo?: string): Promise<void> {
+  await chooseGalleryPhoto(page, photo);
+  await page.getByTestId('photo-crop').getByText('Pilih', { exact: true }).click();
+}

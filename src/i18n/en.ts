@@ -174,6 +174,7 @@ export const en = {
   upload: {
     camera: 'Use camera',
     library: 'Upload from gallery',
+    crop: { title: 'Adjust Photo', cancel: 'Cancel', choose: 'Choose' },
     KTP: {
       title: 'Upload KTP',
       subtitle: 'Make sure you upload your original KTP, not a scan or a photocopy',

@@ -178,6 +178,7 @@ export const id = {
   upload: {
     camera: 'Gunakan kamera',
     library: 'Unggah dari galeri',
+    crop: { title: 'Sesuaikan Foto', cancel: 'Batal', choose: 'Pilih' },
     KTP: {
       title: 'Unggah KTP',
       subtitle: 'Pastikan KTP kamu asli dan bukan hasil scan, hasil unggahan, atau hasil foto copy',
