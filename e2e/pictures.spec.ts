@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { fakeBackendOrigin } from '../scripts/env.mjs';
 import { applyCityFromSheet } from './support/app';
+import { scrollToTheEnd, wheelStep } from './support/screenChecks';
 
 test.beforeEach(async ({ page }) => {
   await page.request.delete(`${fakeBackendOrigin}/__script`);
@@ -58,3 +59,30 @@ for (const backdrop of backdrops) {
     expect(cardBox.height).toBeGreaterThan(100);
   });
 }
+
+test('a walk past the pictures of the home page, the car list and a model page loads each over https', async ({
+  page,
+}) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (/mixed content/i.test(message.text())) warnings.push(message.text());
+  });
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') pictures.push(request.url());
+  });
+
+  await page.goto('/');
+  await expect(page.getByTestId('home-page-body').last()).toBeVisible();
+  expect(await scrollToTheEnd(page, wheelStep(page))).toBeNull();
+  await page.goto('/mobil-baru');
+  expect(await scrollToTheEnd(page, wheelStep(page))).toBeNull();
+  await page.goto('/mobil-baru/toyota/avanza');
+  await expect(page.getByTestId('model-hero').last()).toContainText('Toyota Avanza');
+  expect(await scrollToTheEnd(page, wheelStep(page))).toBeNull();
+
+  // Pictures drawn from the app's own files are data or blob addresses, never plain http.
+  expect(pictures.length).toBeGreaterThan(10);
+  expect(pictures.filter((address) => address.startsWith('http:'))).toEqual([]);
+  expect(warnings).toEqual([]);
+});

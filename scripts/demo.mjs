@@ -24,4 +24,5 @@ console.log(
   'The app and the web site are served over https with certificates made just now, which',
 );
 console.log(`no browser knows: accept the warning for the app, and open ${fakeWebSiteOrigin}/web/`);
-console.log('once and accept it too, so that the in-app web pages show.\n');
+console.log('once and accept it too, so that the in-app web pages and the car pictures show.');
+console.log('Sign in with any number and the code 123456; Ctrl+C stops everything.\n');

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { spawn, type ChildProcess } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { join } from 'node:path';
 
@@ -89,7 +90,11 @@ afterAll(() => {
 type Answer = { status: number; contentType: string; text: string };
 
 // Node's own client: the test set-up replaces `fetch` with a stand-in.
-function send(method: string, path: string): Promise<Answer> {
+function send(
+  method: string,
+  path: string,
+  { body = '{}', headers = {} }: { body?: string; headers?: Record<string, string> } = {},
+): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const outgoing = request(origin + path, { method }, (response) => {
       let text = '';
@@ -105,7 +110,8 @@ function send(method: string, path: string): Promise<Answer> {
     });
     outgoing.on('error', reject);
     outgoing.setHeader('Content-Type', 'application/json');
-    outgoing.end(method === 'GET' ? undefined : '{}');
+    for (const [name, value] of Object.entries(headers)) outgoing.setHeader(name, value);
+    outgoing.end(method === 'GET' ? undefined : body);
   });
 }
 
@@ -397,6 +403,34 @@ describe('fake backend fixtures', () => {
     const { status, contentType, text } = await send('GET', path);
     expect([status, contentType]).toEqual([404, 'text/html; charset=utf-8']);
     expect(text).toContain('Halaman tidak ditemukan');
+  });
+
+  it('accepts the code the README names, and knows the number it says has an account', async () => {
+    const readme = readFileSync(join(__dirname, '..', 'README.md'), 'utf8').replace(/\s+/g, ' ');
+    const code = /the one-time code is `(\d+)`/.exec(readme)?.[1];
+    const shownNumber = /(\+62[\d ]+?) has an account/.exec(readme)?.[1];
+    expect([code, shownNumber]).toEqual([expect.any(String), expect.any(String)]);
+    const phoneNumber = shownNumber!.replace(/ /g, '');
+    const verify = (withCode: string, number: string) =>
+      send('POST', '/api/auth/verification', {
+        body: JSON.stringify({ code: withCode, phoneNumber: number }),
+      });
+
+    expect((await verify('000000', phoneNumber)).status).toBe(400);
+    const signedIn = await verify(code!, phoneNumber);
+    expect(signedIn.status).toBe(200);
+    const { idToken } = JSON.parse(signedIn.text) as { idToken: string };
+    const customer = await send('GET', '/api/customers/info', {
+      headers: { Authorization: idToken },
+    });
+    expect(customer.status).toBe(200);
+
+    // Any other number takes the same code and has no account yet.
+    const other = JSON.parse((await verify(code!, '+6289900001111')).text) as { idToken: string };
+    const stranger = await send('GET', '/api/customers/info', {
+      headers: { Authorization: other.idToken },
+    });
+    expect(stranger.status).toBe(404);
   });
 
   it('holds the fallback city and its neighbour with their ids', async () => {
