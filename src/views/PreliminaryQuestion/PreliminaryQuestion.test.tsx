@@ -43,7 +43,7 @@ const loan: SelectedLoan = {
 const id = (suffix: string) => `com.lumo.app:id/${suffix}`;
 
 /** The header, special-rate store as a calculator leaves them, and a view of the income answer. */
-function Seeded({ children }: { children: ReactNode }) {
+function Seeded({ children, cityName }: { children: ReactNode; cityName: string }) {
   const { patchHeader } = useHeaderData();
   const { setSpecialRateContext, specialRateContext } = useSpecialRateContext();
   const { questionFlowForm } = useQuestionFlowForm();
@@ -51,7 +51,7 @@ function Seeded({ children }: { children: ReactNode }) {
   useEffect(() => {
     patchHeader({
       province: 'DKI Jakarta',
-      cityName: 'Jakarta Barat',
+      cityName,
       citySelector: 'jakarta-barat',
       cityIdSelect: 120,
       promoCode: 'PROMO7',
@@ -162,12 +162,13 @@ const landings = [
 async function openQuestions(
   backend: Backend = {},
   params: object | 'bare' = { selectedLoan: loan, income: '15000000', citiesFromApi: cities },
+  cityName = 'Jakarta Barat',
 ) {
   const sent = serve(backend);
   const screens = Object.fromEntries(landings.map((name) => [name, RouteLanding]));
   render(
     <GlobalContextProvider>
-      <Seeded>
+      <Seeded cityName={cityName}>
         <TestShell
           screens={{ ...screens, PreliminaryQuestion }}
           initialState={{
@@ -247,6 +248,12 @@ describe('the car card and the step bar', () => {
     expect(screen.getByTestId('progress-header-bar-fill')).toHaveStyle({
       width: `${(1 / 3) * 100}%`,
     });
+  });
+
+  it('names no city, and draws no empty brackets, while no city is chosen', async () => {
+    await openQuestions(undefined, undefined, '');
+    expect(screen.getByText('Rp 269.300.000')).toBeTruthy();
+    expect(screen.queryByText(/OTR/)).toBeNull();
   });
 
   it('shows no card when the model lacks the chosen variant', async () => {

@@ -46,6 +46,8 @@ export function PreliminaryQuestionHeader({
   const price = formatPriceNumberThousandDivisor(variant.priceValue - variant.discount, 'id');
   const installment = millionsText(loan?.loanMonthlyInstallment ?? 0);
   const downPayment = millionsText(loan ? downPaymentOf(loan) : 0);
+  // Without a chosen city the price names no place: no empty brackets.
+  const city = header.cityName.trim();
 
   return (
     <View testID="preliminary-header">
@@ -69,7 +71,9 @@ export function PreliminaryQuestionHeader({
               {variant.name}
             </OpenSansSemibold>
             <KanyonBold style={styles.text}>{`Rp ${price}`}</KanyonBold>
-            <OpenSansRegular style={styles.small}>{`(OTR ${header.cityName}) `}</OpenSansRegular>
+            {city ? (
+              <OpenSansRegular style={styles.small}>{`(OTR ${city}) `}</OpenSansRegular>
+            ) : null}
             <OpenSansRegular style={styles.small}>
               {`Cicilan Rp ${installment} jt/bln | DP Rp ${downPayment} jt`}
             </OpenSansRegular>
