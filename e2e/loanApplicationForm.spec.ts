@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { fakeBackendOrigin } from '../scripts/env.mjs';
 import { backendLog, openFromSideMenu, scriptAnswer, signedInTests } from './support/app';
+import { placeOf, wheelIntoView } from './support/screenChecks';
 
 signedInTests();
 
@@ -261,4 +262,42 @@ test('a section emptied after the consent holds the application back; the tick c
   await page.waitForLoadState('networkidle');
   const submissions = (await backendLog(request)).filter(({ path }) => path.endsWith('/submit'));
   expect(submissions).toEqual([]);
+});
+
+test.describe('on a 360×640 phone', () => {
+  test.use({ viewport: { width: 360, height: 640 }, hasTouch: true });
+
+  const tapInView = async (page: Page, element: Locator) => {
+    await wheelIntoView(element, page.locator('body'));
+    await element.tap();
+  };
+
+  test('the list opened from the approval result shows the saved sections, and a section saves them as saved', async ({
+    page,
+    request,
+  }) => {
+    // A fresh load straight onto the result page: loan home has not run.
+    await page.goto('/pac/8d3f6a10-2b4c-4e5f-9a7b-0c1d2e3f4a5b');
+    await tapInView(page, page.getByText('Mengisi formulir Loan Application').last());
+
+    const employment = section(page, 'employmentDetails').getByText('1/6 Wajib dilengkapi');
+    await expect(employment).toBeVisible();
+    expect(await placeOf(employment)).toBe('in view');
+    await expect(section(page, 'personalDetails').getByText(/^\s*dilengkapi$/)).toBeVisible();
+    await expect(page.getByText('0/7 Wajib dilengkapi')).toHaveCount(0);
+
+    await tapInView(page, section(page, 'personalDetails').getByText('Data pribadi'));
+    await tapInView(page, page.getByTestId('loan-form-edit-personalDetails').last());
+    const fullName = page.getByPlaceholder('Tuliskan nama lengkap kamu').last();
+    await expect(fullName).toHaveValue('Budi Santoso');
+    expect(await placeOf(fullName)).toBe('in view');
+    await tapInView(page, saveButton(page));
+
+    await expect(section(page, 'personalDetails').getByText(/^\s*dilengkapi$/)).toBeVisible();
+    expect(sentValues((await patches(request))[0])).toMatchObject({
+      nik: '3171234567890009',
+      fullName: 'Budi Santoso',
+      education: 'S1',
+    });
+  });
 });

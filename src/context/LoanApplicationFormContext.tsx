@@ -65,6 +65,13 @@ export const defaultLoanApplicationFormDataValue: LoanApplicationFormData = {
 
 const { Context, Provider } = createPlainContext(defaultLoanApplicationFormDataValue);
 
+/**
+ * Whether the store holds a form the backend sent. It holds the defaults record itself from the
+ * start and again after sign-out; every reply is a record of its own.
+ */
+export const holdsBackendForm = (form: LoanApplicationFormData) =>
+  form !== defaultLoanApplicationFormDataValue;
+
 export const LoanApplicationFormProvider = Provider;
 
 /** Writers pass a whole form (a validated reply); nothing is merged. */

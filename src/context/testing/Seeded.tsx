@@ -81,7 +81,9 @@ export function Seeded({
     if (customerStatus) setCustomerStatusInContext(customerStatus);
     if (userInfo) setUserInfo(dispatch, userInfo);
     if (documents) initDocTrackingData(documentsDispatch, documents);
-    if (loanApplicationForm) setLoanApplicationForm(loanApplicationForm);
+    // A copy, as every backend answer is a record of its own: the store's defaults record itself
+    // stands for nothing loaded yet.
+    if (loanApplicationForm) setLoanApplicationForm({ ...loanApplicationForm });
     setReady(true);
   }, [
     customerStatus,

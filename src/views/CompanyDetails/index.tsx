@@ -1,6 +1,7 @@
 import { type StackScreenProps } from '@react-navigation/stack';
 
 import { AddressSectionFrame } from '@/components/AddressSectionFrame';
+import { LoanSectionLoadGate } from '@/components/LoanFormLoadGate';
 import { LoanApplicationFormType } from '@/constants';
 import { useSectionCopy } from '@/hooks/useSectionCopy';
 import { I18n } from '@/i18n';
@@ -11,7 +12,15 @@ import { addressKeys, formItemConfig } from './config';
 type Props = StackScreenProps<MainStackParamList, 'LoanApplicationFormCompanyDetails'>;
 
 /** The employer's name and address. */
-export function CompanyDetails({ route }: Props) {
+export function CompanyDetails(props: Props) {
+  return (
+    <LoanSectionLoadGate title={I18n.t('loanApplicationForm.companyDetails.title')}>
+      <CompanyDetailsForm {...props} />
+    </LoanSectionLoadGate>
+  );
+}
+
+function CompanyDetailsForm({ route }: Props) {
   const { copy, changeField } = useSectionCopy(LoanApplicationFormType.CompanyDetails);
   return (
     <AddressSectionFrame

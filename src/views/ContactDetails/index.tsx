@@ -3,6 +3,7 @@ import { type StackScreenProps } from '@react-navigation/stack';
 import { AddressSectionFrame } from '@/components/AddressSectionFrame';
 import { LoanFormField, LoanFormSelect } from '@/components/LoanFormField';
 import { isValidPhoneNumber, PhoneNumber } from '@/components/PhoneNumber';
+import { LoanSectionLoadGate } from '@/components/LoanFormLoadGate';
 import { ContactDetailsProperty as Field, LoanApplicationFormType } from '@/constants';
 import { useSectionCopy } from '@/hooks/useSectionCopy';
 import { I18n } from '@/i18n';
@@ -23,7 +24,15 @@ const residentialStatus = formItemConfig[Field.ResidentialStatus];
 const phone = formItemConfig[Field.PhoneNumber];
 
 /** The home address, its ownership and the applicant's mobile number. */
-export function ContactDetails({ route }: Props) {
+export function ContactDetails(props: Props) {
+  return (
+    <LoanSectionLoadGate title={I18n.t('loanApplicationForm.contactDetails.title')}>
+      <ContactDetailsForm {...props} />
+    </LoanSectionLoadGate>
+  );
+}
+
+function ContactDetailsForm({ route }: Props) {
   const { copy, changeField } = useSectionCopy(LoanApplicationFormType.ContactDetails);
   const phoneNumber = copy.phoneNumber.value;
   // A phone cleared by the user holds the "+" alone, which goes out as no number.

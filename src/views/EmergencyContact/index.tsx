@@ -1,6 +1,7 @@
 import { LoanFormField, LoanFormInput, LoanFormSelect } from '@/components/LoanFormField';
 import { PhoneNumber } from '@/components/PhoneNumber';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { LoanSectionLoadGate } from '@/components/LoanFormLoadGate';
 import { EmergencyContactProperty as Field, LoanApplicationFormType } from '@/constants';
 import { useSaveLoanApplicationFormChanges } from '@/hooks/useSaveLoanApplicationFormChanges';
 import { useSectionCopy } from '@/hooks/useSectionCopy';
@@ -19,6 +20,14 @@ const phoneValidator = validatorConfig[Field.ContactPhoneNumber];
 
 /** Someone to call about the applicant: a name, how they are related and a phone number. */
 export function EmergencyContact() {
+  return (
+    <LoanSectionLoadGate title={I18n.t('loanApplicationForm.emergencyContact.title')}>
+      <EmergencyContactForm />
+    </LoanSectionLoadGate>
+  );
+}
+
+function EmergencyContactForm() {
   const { copy, changeField } = useSectionCopy(LoanApplicationFormType.EmergencyContact);
   const { updateFormData, isLoading } = useSaveLoanApplicationFormChanges();
 

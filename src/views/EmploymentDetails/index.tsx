@@ -1,5 +1,6 @@
 import { LoanFormInput, LoanFormSelect } from '@/components/LoanFormField';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { LoanSectionLoadGate } from '@/components/LoanFormLoadGate';
 import {
   EmploymentDetailsProperty as Field,
   LoanApplicationFormType,
@@ -27,6 +28,14 @@ const fails = (key: Field, value: string) => {
 
 /** Occupation, industry, years of work, source and amount of income, and the tax number. */
 export function EmploymentDetails() {
+  return (
+    <LoanSectionLoadGate title={I18n.t('loanApplicationForm.employmentDetails.title')}>
+      <EmploymentDetailsForm />
+    </LoanSectionLoadGate>
+  );
+}
+
+function EmploymentDetailsForm() {
   const { copy, changeField } = useSectionCopy(LoanApplicationFormType.EmploymentDetails);
   const { updateFormData, isLoading } = useSaveLoanApplicationFormChanges();
 

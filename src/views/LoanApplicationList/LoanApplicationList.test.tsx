@@ -45,7 +45,8 @@ function Stand({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
-function openList(form: LoanApplicationFormData = emptyForm) {
+/** Without a form the store keeps its defaults, as before loan home's first load. */
+function openList(form?: LoanApplicationFormData) {
   render(
     <GlobalContextProvider>
       <Seeded loanApplicationForm={form}>
@@ -82,11 +83,24 @@ async function leaveAndComeBack() {
 }
 
 describe('LoanApplicationList', () => {
-  it('counts the mandatory fields of the empty form and shows every row as "--"', async () => {
+  it('loads the saved form first when nothing is loaded yet, then counts and shows it', async () => {
     answer();
+    let answerForm: () => void = () => undefined;
+    const saved = formWith({ personalDetails: { nik: '3174012345678901', fullName: 'Siti' } });
+    fakeBackend.use(
+      http.get(mainUrl('/customers/me/loan-application'), async () => {
+        await new Promise<void>((resolve) => (answerForm = resolve));
+        return HttpResponse.json(saved);
+      }),
+    );
+    // Loan home has not run, as when the approval result opens the list.
     openList();
-    await untilSettled();
+    expect(await screen.findByTestId('loan-application-list-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('loan-form-section-personalDetails')).toBeNull();
+    expect(screen.queryByTestId('loan-application-submit')).toBeNull();
 
+    answerForm();
+    await untilSettled();
     const counts = [
       'personalDetails',
       'contactDetails',
@@ -95,16 +109,38 @@ describe('LoanApplicationList', () => {
       'emergencyContact',
     ].map((section) => within(card(section)).getByText(/Wajib dilengkapi$/).props.children);
     expect(counts).toEqual([
-      '0/7 Wajib dilengkapi',
+      '2/7 Wajib dilengkapi',
       '0/6 Wajib dilengkapi',
       '0/6 Wajib dilengkapi',
       '0/5 Wajib dilengkapi',
       '0/3 Wajib dilengkapi',
     ]);
     expand('personalDetails');
-    expect(row('personalDetails', 'nik').getByText('--')).toBeTruthy();
+    expect(row('personalDetails', 'fullName').getByText('Siti')).toBeTruthy();
     expect(row('personalDetails', 'education').getByText('--')).toBeTruthy();
     expect(consent().props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('offers a retry when the form cannot be read, and no submission meanwhile', async () => {
+    answer();
+    let reads = 0;
+    fakeBackend.use(
+      http.get(mainUrl('/customers/me/loan-application'), () => {
+        reads += 1;
+        return reads <= 4
+          ? HttpResponse.json({ message: 'down' }, { status: 500 })
+          : HttpResponse.json(completeForm());
+      }),
+    );
+    openList();
+    await untilSettled();
+    expect(screen.getByText('Coba Lagi')).toBeTruthy();
+    expect(screen.queryByTestId('loan-application-submit')).toBeNull();
+
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await untilSettled();
+    expect(within(card('personalDetails')).getByText(' dilengkapi')).toBeTruthy();
+    expect(submitButton()).toBeTruthy();
   });
 
   it('shows choices by their texts, the income grouped and other values as stored', async () => {
@@ -137,7 +173,7 @@ describe('LoanApplicationList', () => {
 
   it('opens the address sections with the city list and the others without params', async () => {
     answer();
-    openList();
+    openList(emptyForm);
     await untilSettled();
     expand('contactDetails');
     fireEvent.press(screen.getByTestId('loan-form-edit-contactDetails'));

@@ -5,12 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import { Checkbox } from '@/components/Checkbox';
 import { ButtonType, CustomButton } from '@/components/CustomButton';
 import { DoneTick } from '@/components/DoneTick';
+import { FadeLoadings } from '@/components/FadeLoadings';
 import { FullScreenScrollView } from '@/components/FullScreenScrollView';
+import { LoadStateFrame } from '@/components/LoadStateFrame';
 import { AppBar } from '@/components/AppBar';
 import { TopBarArea } from '@/components/ScreenFrame';
 import { Spacer } from '@/components/Spacer';
 import { LoanApplicationFormType } from '@/constants';
-import { useContextLoanApplicationFormData } from '@/context/LoanApplicationFormContext';
+import { type LoanApplicationFormData } from '@/context/LoanApplicationFormContext';
+import { useLoadedLoanApplicationForm } from '@/hooks/useLoadedLoanApplicationForm';
 import { I18n } from '@/i18n';
 import { goBack } from '@/navigation/navigationRef';
 import { type MainStackParamList } from '@/navigation/routes';
@@ -53,27 +56,24 @@ function Completion({ section }: { section: object }) {
   );
 }
 
+/** Where the five cards will stand while the form is on its way. */
+function CardsPlaceholder() {
+  return (
+    <View testID="loan-application-list-placeholder">
+      {Object.values(LoanApplicationFormType).map((key) => (
+        <FadeLoadings key={key} style={styles.cardPlaceholder} />
+      ))}
+    </View>
+  );
+}
+
 /** The five sections of the loan application with their completion, consent and submission. */
 export function LoanApplicationList({ navigation }: Props) {
-  const { loanApplicationFormData } = useContextLoanApplicationFormData();
+  const form = useLoadedLoanApplicationForm();
   const citiesFromApi = useCitiesOnce();
   const editable = useEditable();
   const { submit, isSubmitting } = useSubmission();
   const [checkedValue, setCheckedValue] = useState(false);
-
-  // The backend's order of the sections is kept.
-  const sections = Object.entries(loanApplicationFormData).filter(
-    (entry): entry is [LoanApplicationFormType, object] =>
-      isSectionKey(entry[0]) && typeof entry[1] === 'object' && entry[1] !== null,
-  );
-  const allComplete = sections.every(
-    ([, section]) =>
-      getIsCompletedCount(section as Record<string, unknown>) ===
-      getIsMandatoryCount(section as Record<string, unknown>),
-  );
-  // A section can fall short again after the tick (a save that empties a field): the application
-  // still goes out only complete, and a given tick can always be taken back.
-  const canSubmit = allComplete && checkedValue && !isSubmitting;
 
   const edit = (section: LoanApplicationFormType) => {
     const route = sectionRoutes[section];
@@ -87,21 +87,22 @@ export function LoanApplicationList({ navigation }: Props) {
     }
   };
 
-  return (
-    <View style={styles.screen}>
-      <GeneralStatusBar barStyle="dark-content" backgroundColor={colors.white} />
-      <TopBarArea>
-        <View style={styles.bar}>
-          <AppBar onBackButtonPress={goBack} marginBottom={0} />
-        </View>
-      </TopBarArea>
-      <FullScreenScrollView safeViewEdges={['bottom']} contentContainerStyle={styles.content}>
-        <LinkLabelLargeSemiBold style={styles.title}>
-          {I18n.t('loanApplicationForm.title')}
-        </LinkLabelLargeSemiBold>
-        <TextSmallRegular style={styles.subtitle}>
-          {I18n.t('loanApplicationForm.subtitle')}
-        </TextSmallRegular>
+  const drawForm = (loanApplicationFormData: LoanApplicationFormData) => {
+    // The backend's order of the sections is kept.
+    const sections = Object.entries(loanApplicationFormData).filter(
+      (entry): entry is [LoanApplicationFormType, object] =>
+        isSectionKey(entry[0]) && typeof entry[1] === 'object' && entry[1] !== null,
+    );
+    const allComplete = sections.every(
+      ([, section]) =>
+        getIsCompletedCount(section as Record<string, unknown>) ===
+        getIsMandatoryCount(section as Record<string, unknown>),
+    );
+    // A section can fall short again after the tick (a save that empties a field): the
+    // application still goes out only complete, and a given tick can always be taken back.
+    const canSubmit = allComplete && checkedValue && !isSubmitting;
+    return (
+      <>
         {sections.map(([key, section]) => (
           <View key={key} style={styles.card}>
             <LoanApplicationListSection
@@ -145,6 +146,28 @@ export function LoanApplicationList({ navigation }: Props) {
             </CustomButton>
           </>
         ) : null}
+      </>
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <GeneralStatusBar barStyle="dark-content" backgroundColor={colors.white} />
+      <TopBarArea>
+        <View style={styles.bar}>
+          <AppBar onBackButtonPress={goBack} marginBottom={0} />
+        </View>
+      </TopBarArea>
+      <FullScreenScrollView safeViewEdges={['bottom']} contentContainerStyle={styles.content}>
+        <LinkLabelLargeSemiBold style={styles.title}>
+          {I18n.t('loanApplicationForm.title')}
+        </LinkLabelLargeSemiBold>
+        <TextSmallRegular style={styles.subtitle}>
+          {I18n.t('loanApplicationForm.subtitle')}
+        </TextSmallRegular>
+        <LoadStateFrame state={form.state} placeholder={<CardsPlaceholder />} onRetry={form.retry}>
+          {drawForm}
+        </LoadStateFrame>
         <Spacer height={editable ? 50 : 100} />
       </FullScreenScrollView>
     </View>
@@ -158,6 +181,7 @@ const styles = StyleSheet.create({
   title: { color: colors.title, marginTop: 8 },
   subtitle: { color: colors.body, marginTop: 4, marginBottom: 24 },
   card: { marginBottom: 16 },
+  cardPlaceholder: { height: 72, borderRadius: 16, marginBottom: 16 },
   cardTitle: { color: colors.title, fontSize: 16, lineHeight: 24 },
   completion: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   completed: { color: colors.secondaryText },

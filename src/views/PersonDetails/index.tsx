@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { LoanSectionLoadGate } from '@/components/LoanFormLoadGate';
 import { LoanApplicationFormType, PersonalDetailsProperty as Field } from '@/constants';
 import { useSaveLoanApplicationFormChanges } from '@/hooks/useSaveLoanApplicationFormChanges';
 import { useSectionCopy } from '@/hooks/useSectionCopy';
@@ -22,6 +23,14 @@ import {
 
 /** The applicant's identity: NIK, names, birthplace, nationality and education. */
 export function PersonDetails() {
+  return (
+    <LoanSectionLoadGate title={personDetailsElementsConfig.title}>
+      <PersonDetailsForm />
+    </LoanSectionLoadGate>
+  );
+}
+
+function PersonDetailsForm() {
   const { copy, changeField } = useSectionCopy(LoanApplicationFormType.PersonalDetails);
   const { updateFormData, isLoading } = useSaveLoanApplicationFormChanges();
 
