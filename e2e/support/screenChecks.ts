@@ -335,8 +335,10 @@ export async function pastTheEdges(page: Page): Promise<string[]> {
  * below the contrast that axe asks for: hint and inactive-label grey (`placeholder`) on the light
  * grounds, the copyright grey, the select hint (`newplaceholder`), white on the `secondaryDark`
  * badge and on the `success` toast, `titleBlue` on its light chip, the `secondary` red of the
- * account deletion link and the pale link on the model page's promotion card. Any other pair below the
- * line is a finding, such as a text drawn in the colour of what shows through behind it.
+ * account deletion link and the pale link on the model page's promotion card, the label of a
+ * field the backend has verified (`line`) and the green "dilengkapi" of a complete loan form
+ * section (`secondaryText`). Any other pair below the line is a finding, such as a text drawn in
+ * the colour of what shows through behind it.
  */
 const designedPairs: ReadonlySet<string> = new Set([
   '#9ea3ac on #ffffff',
@@ -351,6 +353,8 @@ const designedPairs: ReadonlySet<string> = new Set([
   '#878d98 on #fcfcfc',
   '#ec0a23 on #fcfcfc',
   '#bdd4f2 on #246ed4',
+  '#e4e9f1 on #ffffff',
+  '#2caa30 on #ffffff',
 ]);
 
 /** Serious and critical colour-contrast violations on the screen in front. */
