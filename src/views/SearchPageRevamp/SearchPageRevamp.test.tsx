@@ -300,6 +300,24 @@ describe('a search that fails', () => {
     },
   );
 
+  it('says a failed default list on opening, and Coba Lagi brings it', async () => {
+    let failing = true;
+    fakeBackend.use(
+      http.get(mainUrl('used-car/search-bar'), ({ request }) =>
+        failing && !new URL(request.url).searchParams.has('query')
+          ? HttpResponse.json({ message: 'down' }, { status: 503 })
+          : undefined,
+      ),
+    );
+    renderSearchPage();
+    expect(await screen.findByTestId('search-failed')).toBeTruthy();
+    expect(screen.queryByText(/tidak tersedia di Mobil Bekas/)).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    expect(await screen.findByText('Suzuki Ertiga 2020')).toBeTruthy();
+    expect(screen.queryByTestId('search-failed')).toBeNull();
+  });
+
   it('typing a new text after a failure searches for it as usual', async () => {
     renderSearchPage();
     failNewCarSearch(() => HttpResponse.json({ message: 'down' }, { status: 503 }));

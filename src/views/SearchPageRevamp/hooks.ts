@@ -59,8 +59,8 @@ function listOf<T>(schema: z.ZodMiniType<T>, body: unknown): T[] | null {
 }
 
 /**
- * Where the search for the current text stands: typed (its search not yet run or answered),
- * failed, asked again after a failure, or answered.
+ * Where the read for the current text stands (with no text, the default used-car list): typed
+ * (not yet run or answered), failed, asked again after a failure, or answered.
  */
 type SearchState = 'typed' | 'failed' | 'retrying' | 'answered';
 
@@ -90,11 +90,20 @@ export function useCarSearch() {
   const headerNow = useRef(header);
   headerNow.current = header;
 
+  // The default list stands for the page while nothing is typed: its failure is the page's.
   const loadDefaultUsedCars = useCallback(() => {
-    getUsedCarSearch().then((response) => {
-      const list = listOf(UsedCarSearchItem, response.data);
-      if (list && currentQuery.current === '') setUsedCars(list);
-    }, logError);
+    getUsedCarSearch().then(
+      (response) => {
+        if (currentQuery.current !== '') return;
+        const list = listOf(UsedCarSearchItem, response.data);
+        if (list) setUsedCars(list);
+        setSearchState(list ? 'answered' : 'failed');
+      },
+      (error: unknown) => {
+        logError(error);
+        if (currentQuery.current === '') setSearchState('failed');
+      },
+    );
   }, []);
 
   const search = useCallback(async (text: string) => {
@@ -123,8 +132,9 @@ export function useCarSearch() {
 
   const retrySearch = useCallback(() => {
     setSearchState('retrying');
-    void search(currentQuery.current);
-  }, [search]);
+    if (currentQuery.current === '') loadDefaultUsedCars();
+    else void search(currentQuery.current);
+  }, [search, loadDefaultUsedCars]);
 
   const onInputText = useCallback(
     (text: string) => {
