@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
@@ -122,6 +122,29 @@ describe('the panel', () => {
       '/recommendations/new-funnel?city=jakarta&search=&sortBy=highToLow&cityId=118',
       '/cars/model-all?city=jakarta&cityId=118',
     ]);
+  });
+
+  it('signed in, says failed reads of the cars with Coba Lagi, which asks them again', async () => {
+    await storeSignInToken();
+    serveLists({ carsOfTheMonth: [carOfTheMonth('toyota-avanza', 'Toyota', 'Avanza')] });
+    let failing = true;
+    fakeBackend.use(
+      http.get(mainUrl('car-of-the-month'), () =>
+        failing ? HttpResponse.json({ message: 'down' }, { status: 503 }) : undefined,
+      ),
+      http.get(mainUrl('/cars/model-all'), () =>
+        failing ? HttpResponse.json({ message: 'down' }, { status: 500 }) : undefined,
+      ),
+    );
+    await renderWishlist();
+    const failed = screen.getByTestId('wishlist-reads-failed');
+    expect(failed).toHaveTextContent(/Oops.. Sepertinya terjadi kesalahan/);
+
+    failing = false;
+    fireEvent.press(within(failed).getByText('Coba Lagi'));
+    await untilSettled();
+    expect(screen.queryByTestId('wishlist-reads-failed')).toBeNull();
+    expect(await screen.findByText('(OTR Jakarta Pusat)')).toBeTruthy();
   });
 
   it('signed in, lists a model record and a funnel car alike', async () => {

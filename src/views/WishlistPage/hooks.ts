@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { getNewFunnelMobile } from '@/api/carCatalogue';
 import {
@@ -33,18 +33,26 @@ export function choosePanel(
 
 /**
  * Keeps the last answer of a request that is asked again and again: an answer that comes after a
- * later request went out is dropped, and a failure leaves the value it had.
+ * later request went out is dropped, and a failure leaves the value it had and is noted until
+ * the next ask.
  */
 function useLatestAnswer<T>() {
   const [value, setValue] = useState<T>();
+  const [failed, setFailed] = useState(false);
   const asked = useRef(0);
   const ask = useCallback((request: () => Promise<T>) => {
     const run = ++asked.current;
-    request().then((answer) => {
-      if (run === asked.current) setValue(answer);
-    }, ignore);
+    setFailed(false);
+    request().then(
+      (answer) => {
+        if (run === asked.current) setValue(answer);
+      },
+      () => {
+        if (run === asked.current) setFailed(true);
+      },
+    );
   }, []);
-  return [value, ask] as const;
+  return [value, ask, failed] as const;
 }
 
 /**
@@ -61,9 +69,9 @@ export function useWishlistPageData() {
   const [loggedIn, setLoggedIn] = useState<boolean>();
   const [isLoadingpage, setIsLoadingPage] = useState(true);
   const [dataWishlist, askWishlist] = useLatestAnswer<StoredCar[]>();
-  const [comData, askComData] = useLatestAnswer<CarOfTheMonthItem[]>();
-  const [allCarWishlist, askAllCars] = useLatestAnswer<NewFunnelResult>();
-  const [allCar, askPrices] = useLatestAnswer<ModelPriceInCity[]>();
+  const [comData, askComData, comFailed] = useLatestAnswer<CarOfTheMonthItem[]>();
+  const [allCarWishlist, askAllCars, allCarsFailed] = useLatestAnswer<NewFunnelResult>();
+  const [allCar, askPrices, pricesFailed] = useLatestAnswer<ModelPriceInCity[]>();
 
   const cityList = useSheetCities();
 
@@ -94,11 +102,31 @@ export function useWishlistPageData() {
     return () => clearTimeout(timer);
   }, [focused, readWishlist]);
 
+  const fetchSuggestions = useCallback(() => {
+    askComData(async () => {
+      const list = (await getCarOfTheMonth()).data?.data;
+      // An answer without its list is a failed read, not a month without cars.
+      if (!Array.isArray(list)) throw new Error('The car-of-the-month answer holds no list');
+      return list;
+    });
+  }, [askComData]);
+
   useEffect(() => {
     if (!focused) return;
-    askComData(async () => (await getCarOfTheMonth()).data.data);
+    fetchSuggestions();
     setLoggedIn(token !== null);
-  }, [focused, token, askComData]);
+  }, [focused, token, fetchSuggestions]);
+
+  // Panels that read on their own when drawn are drawn afresh for each retry.
+  const [retryRound, nextRetryRound] = useReducer((round: number) => round + 1, 0);
+
+  /** Asks again for every read of the city's cars and the suggestions. */
+  const retryReads = useCallback(() => {
+    nextRetryRound();
+    fetchSuggestions();
+    fetchAllCars();
+    fetchPrices();
+  }, [fetchSuggestions, fetchAllCars, fetchPrices]);
 
   const cityName = header.cityName;
   useEffect(() => {
@@ -129,5 +157,9 @@ export function useWishlistPageData() {
     allCar,
     allCarWishlist,
     fetchPrices,
+    /** A read of the suggestions or of the city's cars or prices failed. */
+    readsFailed: comFailed || allCarsFailed || pricesFailed,
+    retryReads,
+    retryRound,
   };
 }

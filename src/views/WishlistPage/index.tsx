@@ -7,6 +7,7 @@ import { LeadOrigination } from '@/api/leads';
 import { BottomNavigation } from '@/components/BottomNavigation';
 import { type BottomSheetHandle } from '@/components/BottomSheet';
 import { CitySelector } from '@/components/CitySelector';
+import { LoadFailedPanel } from '@/components/LoadFailedPanel';
 import { LeadFormHost } from '@/components/ModalContactUs';
 import { Wishlist, WishlistRemoved, wishlistToastTop } from '@/components/WishlistToast';
 import { useHeaderData } from '@/context/HeaderContext';
@@ -68,6 +69,9 @@ export function WishlistPage() {
       <GeneralStatusBar translucent backgroundColor={colors.white} barStyle="dark-content" />
       <Header onClikCity={() => citySelectorRef.current?.open()} />
       <ScrollView ref={scrollRef} style={styles.scroll} testID="wishlist-scroll">
+        {panel !== 'noLogin' && data.readsFailed ? (
+          <LoadFailedPanel onRetry={data.retryReads} testID="wishlist-reads-failed" />
+        ) : null}
         {panel === 'noLogin' ? (
           <NoCarNoLogin navigation={panelNavigation} isLoadingpage={isLoadingpage} />
         ) : panel === 'list' ? (
@@ -84,7 +88,11 @@ export function WishlistPage() {
             setScrollToTop={setScrollToTop}
           />
         ) : (
-          <NoCarLogin {...shared} cityName={header.cityName || header.defaultCityName} />
+          <NoCarLogin
+            key={data.retryRound}
+            {...shared}
+            cityName={header.cityName || header.defaultCityName}
+          />
         )}
       </ScrollView>
       <BottomNavigation
