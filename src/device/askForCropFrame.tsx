@@ -10,7 +10,7 @@ import { colors, KanyonBold } from '@/theme';
 import { ImageToolError, PICKER_CANCELLED, type Rect } from './imageTools';
 
 /** The part of the photo inside the frame, in the photo's own pixels. */
-export type FramedPart = { rect: Rect; photo: { width: number; height: number } };
+type FramedPart = { rect: Rect; photo: { width: number; height: number } };
 
 type CropFrameProps = {
   photo: string;

@@ -40,8 +40,8 @@ const enTexts = withoutRegionOptions(textsByKey(en));
 
 describe('text tables', () => {
   it.each([
-    ['id', id, 40, idTexts, 463],
-    ['en', en, 38, enTexts, 447],
+    ['id', id, 40, idTexts, 466],
+    ['en', en, 38, enTexts, 450],
   ])('%s has its number of top-level entries and texts', (_name, table, entries, texts, count) => {
     expect(Object.keys(table)).toHaveLength(entries);
     expect(texts.size).toBe(count);

@@ -1,3 +1,3 @@
 // The native app is one bundle, so the sheet is used as it is; the web build fetches it on demand.
 export { BottomSheet, type BottomSheetHandle, type BottomSheetProps } from './ModalSheet';
-export { SheetScrollView, type SheetScrollViewProps } from './SheetScrollView';
+export { SheetScrollView } from './SheetScrollView';

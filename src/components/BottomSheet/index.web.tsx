@@ -27,4 +27,4 @@ export function lazySheetHost<P extends object>(
     handleProp,
   );
 }
-export { SheetScrollView, type SheetScrollViewProps } from './SheetScrollView';
+export { SheetScrollView } from './SheetScrollView';
