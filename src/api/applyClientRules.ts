@@ -16,9 +16,10 @@ import { getToken, removeStoredData } from '@/utils/storage';
 
 import endpointTable from './endpointTable';
 import { plainRequest } from './plainRequest';
+import { TIMEOUT_IN_MILLISECONDS } from './requestTimeout';
 import { reportSignInLost } from './signInLost';
 
-export const TIMEOUT_IN_MILLISECONDS = 20000;
+export { TIMEOUT_IN_MILLISECONDS };
 
 const MAX_RETRIES = 3;
 const retriedMethods = new Set(['get', 'post']);
@@ -90,7 +91,6 @@ async function refresh(): Promise<string> {
       method: 'post',
       url: endpointTable.refreshToken2.path,
       data: { refreshToken: record?.refreshToken ?? '' },
-      timeout: TIMEOUT_IN_MILLISECONDS,
     });
     const parsed = RefreshAnswer.safeParse(answer.data);
     if (!parsed.success) throw new Error('The refresh answer holds no token record');

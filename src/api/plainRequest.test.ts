@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { inspect } from 'util';
 
 import { clearVendorCalls, getVendorCalls } from '@/analytics/vendors/recorder';
@@ -40,6 +40,32 @@ describe('plainRequest', () => {
     await expect(
       plainRequest({ url: '/event/active', validateStatus: () => true }),
     ).rejects.toMatchObject({ response: { status } });
+  });
+
+  it('gives up a request still unanswered after 20000 ms, and not before', async () => {
+    let reached: () => void = () => undefined;
+    const atBackend = new Promise<void>((resolve) => (reached = resolve));
+    fakeBackend.use(
+      http.get('*', async () => {
+        reached();
+        await delay('infinite');
+        return HttpResponse.json([]);
+      }),
+    );
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let settled = false;
+      const outcome = plainRequest({ url: endpointTable.bannerHomepage.path });
+      void outcome.catch(() => undefined).finally(() => (settled = true));
+      await atBackend;
+      await jest.advanceTimersByTimeAsync(19990);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(10);
+
+      await expect(outcome).rejects.toMatchObject({ code: 'ERR_CANCELED' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('sends no token and encodes query parameters', async () => {

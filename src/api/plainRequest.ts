@@ -11,6 +11,7 @@ import { appConfig } from '@/config';
 import { joinUrl } from '@/utils/joinUrl';
 
 import { maskText, redact } from './redact';
+import { TIMEOUT_IN_MILLISECONDS } from './requestTimeout';
 
 const isSuccessStatus = (status: number) => status >= 200 && status < 300;
 
@@ -21,6 +22,7 @@ const isSuccessStatus = (status: number) => status >= 200 && status < 300;
 export const plainClient = axios.create({
   headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
   validateStatus: isSuccessStatus,
+  timeout: TIMEOUT_IN_MILLISECONDS,
 });
 
 /** The main backend's address of a path, with exactly one "/" between base and path. */
@@ -58,21 +60,31 @@ function withoutSecrets(error: unknown): unknown {
   return masked;
 }
 
+export type PlainRequestConfig = Omit<AxiosRequestConfig, 'signal' | 'cancelToken' | 'timeout'> & {
+  url: string;
+};
+
 /**
  * Sends a plain request to a path of the main backend (or to a complete address, used as it is).
  * Rejects with the HTTP client's error on any failure, an answer outside 200-299 included; the
- * error carries no token.
+ * error carries no token. A request still unanswered 20000 ms after it started is cancelled and
+ * rejects: a held answer must end as a failure, never as a wait without end.
  */
 export async function plainRequest<T = unknown>(
-  config: AxiosRequestConfig & { url: string },
+  config: PlainRequestConfig,
 ): Promise<AxiosResponse<T>> {
+  const cancel = axios.CancelToken.source();
+  const timer = setTimeout(() => cancel.cancel('timeout cancel'), TIMEOUT_IN_MILLISECONDS);
   try {
     return await plainClient.request<T>({
       ...config,
       url: plainUrl(config.url),
       validateStatus: isSuccessStatus,
+      cancelToken: cancel.token,
     });
   } catch (error) {
     throw withoutSecrets(error);
+  } finally {
+    clearTimeout(timer);
   }
 }

@@ -1,9 +1,16 @@
 import { type ReactElement } from 'react';
-import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type TouchableOpacityProps,
+} from 'react-native';
 
 import { Spinner } from '@/components/Spinner';
 import { toDimension, toPixels } from '@/components/cssValues';
 import { useGeneralData } from '@/context/GeneralDataContext';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { I18n } from '@/i18n';
 import { colors, fontScaleAtStart, KanyonBold, windowWidthAtStart } from '@/theme';
 
@@ -11,9 +18,14 @@ import { ButtonType, buttonLooks, labelFontSize } from './looks';
 
 export { ButtonType, labelFontSize } from './looks';
 
-export type CustomButtonProps = Omit<TouchableOpacityProps, 'children' | 'disabled'> & {
+export type CustomButtonProps = Omit<TouchableOpacityProps, 'children' | 'disabled' | 'onPress'> & {
   /** The label; a label of several texts needs `initTestID` for the test identifier. */
   children: string | ReactElement;
+  /**
+   * A handler that returns a promise keeps the button busy until it settles, and presses in the
+   * meantime are turned away; a handler that returns nothing gets every press.
+   */
+  onPress?: (event: GestureResponderEvent) => void | Promise<unknown>;
   buttonType?: ButtonType;
   width?: number | string;
   height?: number | string;
@@ -37,16 +49,19 @@ export function CustomButton({
   suffixComponent,
   initTestID,
   style,
+  onPress,
   ...touchableProps
 }: CustomButtonProps) {
   const { generalData } = useGeneralData();
+  const press = useSingleFlight(onPress);
+  const showsLoading = loading || press.busy;
   const look = buttonLooks[buttonType][disabled ? 'disabled' : 'enabled'];
   const labelStyle = {
     color: look.text,
     fontSize: labelFontSize(windowWidthAtStart, fontScaleAtStart, initTestID),
   };
 
-  const content = !loading ? (
+  const content = !showsLoading ? (
     <KanyonBold
       style={[styles.label, labelStyle]}
       testID={`${generalData.packageName}:id/button-${initTestID || (typeof label === 'string' ? label : '')}`}
@@ -62,6 +77,7 @@ export function CustomButton({
   return (
     <TouchableOpacity
       {...touchableProps}
+      onPress={onPress && press.run}
       disabled={disabled}
       style={[
         styles.target,

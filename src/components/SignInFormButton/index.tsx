@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { colors, fontScaleAtStart, OpenSansReg } from '@/theme';
 
 export type SignInFormButtonProps = {
@@ -11,7 +12,8 @@ export type SignInFormButtonProps = {
   busyIndicator: ReactNode;
   /** The background while enabled; disabled, the button is grey. */
   enabledColor: string;
-  onPress: () => void;
+  /** A returned promise holds the button busy, turning further presses away, until it settles. */
+  onPress: () => void | Promise<unknown>;
 };
 
 /** The plain 48-high submit block of the sign-in and sign-up forms. */
@@ -23,14 +25,15 @@ export function SignInFormButton({
   enabledColor,
   onPress,
 }: SignInFormButtonProps) {
+  const press = useSingleFlight(onPress);
   return (
     <TouchableOpacity
       accessibilityRole="button"
       disabled={!enabled}
-      onPress={onPress}
+      onPress={() => press.run()}
       style={[styles.button, { backgroundColor: enabled ? enabledColor : colors.newplaceholder }]}
     >
-      {busy ? busyIndicator : <Text style={styles.label}>{label}</Text>}
+      {busy || press.busy ? busyIndicator : <Text style={styles.label}>{label}</Text>}
     </TouchableOpacity>
   );
 }

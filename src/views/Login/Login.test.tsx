@@ -293,4 +293,37 @@ describe('Login', () => {
     ).toBeNull();
     expect(sent).toEqual([]);
   });
+
+  it('sends one WhatsApp code for taps 25 ms apart and for a tap while the delivery is checked', async () => {
+    const sent = serveSignIn({ delivery: 'read' });
+    renderLogin();
+    await elapse(0);
+    fireEvent.changeText(phoneField(), '81234567890');
+    fireEvent.press(screen.getByText('Lanjutkan'));
+    await elapse(25);
+    fireEvent.press(screen.getByRole('button'));
+    await elapse(1000);
+    fireEvent.press(screen.getByRole('button'));
+    await elapse(2000);
+
+    expect(await screen.findByText(/Kode dikirimkan melalui WhatsApp ke/)).toBeTruthy();
+    expect(sent.map((r) => r.path)).toEqual([
+      '/auth/otp/whatsapp',
+      '/auth/otp/whatsapp/check-status/w-1',
+    ]);
+  });
+
+  it('takes "Lanjutkan" again once the offline card has gone', async () => {
+    const sent = serveSignIn({ delivery: 'read' });
+    jest.spyOn(NetInfo, 'fetch').mockResolvedValueOnce({ isConnected: false } as never);
+    await askForCode();
+    fireEvent.press(screen.getByRole('button'));
+    await elapse(3000);
+    expect(sent).toEqual([]);
+
+    fireEvent.press(screen.getByText('Lanjutkan'));
+    await waitFor(() => expect(sent.map((r) => r.path)).toEqual(['/auth/otp/whatsapp']));
+    await elapse(2000);
+    expect(await screen.findByText(/Kode dikirimkan melalui WhatsApp ke/)).toBeTruthy();
+  });
 });

@@ -46,6 +46,18 @@ export function Login({ navigation, route }: Props) {
   const [errorCard, setErrorCard] = useState<string>();
   const [verifiedCard, setVerifiedCard] = useState(false);
   const errorTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // Settles the running "Lanjutkan" once the road it started has ended, so the button takes no
+  // second tap from the first tap until the code went out, failed or the error card went away.
+  const settleContinue = useRef<() => void>(undefined);
+  const endBusy = () => {
+    setBusy(false);
+    settleContinue.current?.();
+    settleContinue.current = undefined;
+  };
+  const untilNotBusy = () =>
+    new Promise<void>((settle) => {
+      settleContinue.current = settle;
+    });
 
   // Once the number is verified the screen only waits to move on: the button stays busy until then.
   const showVerified = (shown: boolean) => {
@@ -60,10 +72,10 @@ export function Login({ navigation, route }: Props) {
       patchMoengageData({ phoneNumber: CountryCodePlusSign + IndonesiaCountryCode + digits });
       patchLoginForm({ phoneNumberOTPFormModal: digits });
       patchAnnouncementBox({ status: true });
-      setBusy(false);
+      endBusy();
     },
     onFailure: () => {
-      setBusy(false);
+      endBusy();
       showCustomErrorToast('common.errorMessage');
     },
   });
@@ -83,14 +95,29 @@ export function Login({ navigation, route }: Props) {
       .catch(logError);
   }, []);
 
-  useFocusEffect(useCallback(() => () => clearTimeout(errorTimer.current), []));
+  // A card's wait cut short by leaving the screen still ends the busy it held.
+  const cardEndsBusy = useRef(false);
+  const endBusyRef = useRef(endBusy);
+  endBusyRef.current = endBusy;
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        clearTimeout(errorTimer.current);
+        if (cardEndsBusy.current) endBusyRef.current();
+        cardEndsBusy.current = false;
+      },
+      [],
+    ),
+  );
 
   const showErrorCard = (text: string, alsoEndBusy: boolean) => {
     setErrorCard(text);
     clearTimeout(errorTimer.current);
+    cardEndsBusy.current = alsoEndBusy;
     errorTimer.current = setTimeout(() => {
+      cardEndsBusy.current = false;
       setErrorCard(undefined);
-      if (alsoEndBusy) setBusy(false);
+      if (alsoEndBusy) endBusy();
     }, cardMs);
   };
 
@@ -99,16 +126,18 @@ export function Login({ navigation, route }: Props) {
     if (network?.isConnected !== true) {
       setBusy(true);
       showErrorCard(networkErrorText, true);
-      return;
+      return untilNotBusy();
     }
     if (reReqOTP) {
       showErrorCard(resendGuardText, false);
       setReReqOTP(false);
-      setBusy(false);
+      endBusy();
       return;
     }
     setBusy(true);
-    sender.sendWhatsapp();
+    const notBusy = untilNotBusy();
+    void sender.sendWhatsapp();
+    return notBusy;
   };
 
   const enabled = isValidPhoneNumber(phoneNumber);
@@ -131,7 +160,7 @@ export function Login({ navigation, route }: Props) {
           busy={busy}
           busyIndicator={<ActivityIndicator color={colors.offWhite} testID="login-busy" />}
           enabledColor={colors.primary1}
-          onPress={() => void onContinue()}
+          onPress={onContinue}
         />
         {verifiedCard ? (
           <OrbelSendLeadsSucces
