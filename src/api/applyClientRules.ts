@@ -91,11 +91,10 @@ async function refresh(): Promise<string> {
       method: 'post',
       url: endpointTable.refreshToken2.path,
       data: { refreshToken: record?.refreshToken ?? '' },
+      schema: RefreshAnswer,
     });
-    const parsed = RefreshAnswer.safeParse(answer.data);
-    if (!parsed.success) throw new Error('The refresh answer holds no token record');
-    await save(SecureStorageKey.Token, JSON.stringify(parsed.data.data));
-    return parsed.data.data.idToken;
+    await save(SecureStorageKey.Token, JSON.stringify(answer.data.data));
+    return answer.data.data.idToken;
   } catch (error) {
     logError(`refresh token failed: ${errorText(error)}`);
     try {

@@ -9,36 +9,48 @@ import {
   getBanner,
   getBannerHome,
 } from './bannerAndMenu';
+import { ANSWER_MISMATCH } from './plainRequest';
 import { fakeBackend, recordRequests, startFakeBackend } from './testing/fakeBackend';
 
 startFakeBackend();
 
+// Each request with the smallest answer it takes as its record.
 const requests = [
-  ['getBanner', getBanner, 'banner-image'],
-  ['getBannerHome', getBannerHome, 'banner-image/homepage'],
-  ['getAnnouncementBox', () => getAnnouncementBox('false'), 'announcement-box'],
-  ['bottomNav', bottomNav, 'menu/bottom-menu'],
-  ['burgerMenu', burgerMenu, 'menu/mobile-native-burger-menu'],
+  ['getBanner', getBanner, 'banner-image', []],
+  ['getBannerHome', getBannerHome, 'banner-image/homepage', { data: [] }],
+  ['getAnnouncementBox', () => getAnnouncementBox('false'), 'announcement-box', { data: null }],
+  ['bottomNav', bottomNav, 'menu/bottom-menu', { data: [] }],
+  ['burgerMenu', burgerMenu, 'menu/mobile-native-burger-menu', { data: [] }],
 ] as const;
 
 describe('banner and menu requests', () => {
-  it.each(requests)('%s sends a plain GET to one joined address', async (_name, send, path) => {
-    const sent = recordRequests();
-    fakeBackend.use(http.get('*', () => HttpResponse.json({ data: [] })));
+  it.each(requests)(
+    '%s sends a plain GET to one joined address',
+    async (_name, send, path, body) => {
+      const sent = recordRequests();
+      fakeBackend.use(http.get('*', () => HttpResponse.json(body)));
 
-    await expect(send()).resolves.toMatchObject({ status: 200, data: { data: [] } });
+      await expect(send()).resolves.toMatchObject({ status: 200, data: body });
 
-    expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({
-      method: 'GET',
-      url: `${appConfig.backendBaseUrl}${path}`,
-      authorization: null,
-    });
-  });
+      expect(sent).toHaveLength(1);
+      expect(sent[0]).toMatchObject({
+        method: 'GET',
+        url: `${appConfig.backendBaseUrl}${path}`,
+        authorization: null,
+      });
+    },
+  );
 
   it.each(requests)('%s rejects an answer outside 200-299', async (_name, send) => {
     fakeBackend.use(http.get('*', () => HttpResponse.json({ message: 'down' }, { status: 503 })));
     await expect(send()).rejects.toMatchObject({ response: { status: 503 } });
+  });
+
+  it.each(requests)('%s rejects a 200 with an HTML page or a bare number', async (_name, send) => {
+    fakeBackend.use(http.get('*', () => HttpResponse.html('<html>Maintenance</html>')));
+    await expect(send()).rejects.toMatchObject({ code: ANSWER_MISMATCH });
+    fakeBackend.use(http.get('*', () => HttpResponse.json(42)));
+    await expect(send()).rejects.toMatchObject({ code: ANSWER_MISMATCH });
   });
 
   it.each(['true', 'false'] as const)(

@@ -1,40 +1,51 @@
-import type { AxiosResponse } from 'axios';
-
-import type { BottomMenuItem } from '@/context/BottomNavContext';
+import { z } from 'zod/mini';
 
 import endpointTable from './endpointTable';
 import { plainRequest } from './plainRequest';
 
-// These pieces of chrome are optional: each caller catches a rejection and simply shows nothing,
-// so the records are taken as they come, without a shape check.
+// These pieces of chrome are optional: each caller catches a rejection and shows nothing or its
+// failure state. An answer that is not the record (an HTML page, null, a bare list) rejects too.
 
 /** One picture of the "banner-image" collection, named by the screen that shows it. */
-export type BannerImage = {
-  bannerName: 'variant-list' | 'regular-calculator' | 'giias-calculator' | (string & {});
-  data: { native: string };
-};
+export const BannerImage = z.looseObject({
+  bannerName: z.string(),
+  data: z.looseObject({ native: z.string() }),
+});
+export type BannerImage = z.infer<typeof BannerImage>;
 
 /** One home page banner: its picture and the page it opens in the web page screen. */
-export type HomepageBanner = {
-  name: string;
-  url: string;
+export const HomepageBanner = z.looseObject({
+  name: z.string(),
+  url: z.string(),
   /** Sent with the banner's view and tap events. */
-  creativeContext?: string;
+  creativeContext: z.optional(z.string()),
   /** A banner without a picture shows the default thumbnail. */
-  attribute?: { native?: string };
-};
+  attribute: z.optional(z.looseObject({ native: z.optional(z.string()) })),
+});
+export type HomepageBanner = z.infer<typeof HomepageBanner>;
 
 /** The floating promotion card that several screens lay over their content. */
-export type AnnouncementBoxRecord = {
-  title?: string;
-  description?: string;
-  url?: string;
-  textDisplay?: string;
-  userTarget?: string;
-  bannerDesign?: string;
-  backgroundColor?: string;
-  data?: { icon?: string };
-};
+export const AnnouncementBoxRecord = z.looseObject({
+  title: z.optional(z.string()),
+  description: z.optional(z.string()),
+  url: z.optional(z.string()),
+  textDisplay: z.optional(z.string()),
+  userTarget: z.optional(z.string()),
+  bannerDesign: z.optional(z.string()),
+  backgroundColor: z.optional(z.string()),
+  data: z.optional(z.looseObject({ icon: z.optional(z.string()) })),
+});
+export type AnnouncementBoxRecord = z.infer<typeof AnnouncementBoxRecord>;
+
+export const BottomMenuItem = z.looseObject({
+  menuCode: z.string(),
+  menuName: z.string(),
+  menuIconActive: z.string(),
+  menuIconInactive: z.string(),
+  status: z.boolean(),
+  menuDesc: z.string(),
+});
+export type BottomMenuItem = z.infer<typeof BottomMenuItem>;
 
 /** One entry of the burger menu; an entry with a non-empty `subMenu` is a group. */
 export type BurgerMenuItem = {
@@ -43,30 +54,52 @@ export type BurgerMenuItem = {
   menuUrl?: string;
   subMenu?: BurgerMenuItem[];
 };
+export const BurgerMenuItem: z.ZodMiniType<BurgerMenuItem> = z.looseObject({
+  menuName: z.string(),
+  menuCode: z.optional(z.string()),
+  menuUrl: z.optional(z.string()),
+  get subMenu() {
+    return z.optional(z.array(BurgerMenuItem));
+  },
+});
 
-type DataBody<T> = { data: T };
+const dataBody = <Schema extends z.ZodMiniType>(schema: Schema) => z.looseObject({ data: schema });
 
 // Not in the endpoint table: only the banner reads of the car model page and calculators use it.
 const bannerImagePath = 'banner-image';
 
-export const getBanner = (): Promise<AxiosResponse<BannerImage[]>> =>
-  plainRequest<BannerImage[]>({ method: 'get', url: bannerImagePath });
+export const getBanner = () =>
+  plainRequest({ method: 'get', url: bannerImagePath, schema: z.array(BannerImage) });
 
-export const getBannerHome = (): Promise<AxiosResponse<DataBody<HomepageBanner[]>>> =>
-  plainRequest({ method: 'get', url: endpointTable.bannerHomepage.path });
+export const getBannerHome = () =>
+  plainRequest({
+    method: 'get',
+    url: endpointTable.bannerHomepage.path,
+    schema: dataBody(z.array(HomepageBanner)),
+  });
 
-/** `isLogin` is the sign-in state as text: the backend picks the box for that audience. */
-export const getAnnouncementBox = (
-  isLogin: 'true' | 'false',
-): Promise<AxiosResponse<DataBody<AnnouncementBoxRecord>>> =>
+/**
+ * `isLogin` is the sign-in state as text: the backend picks the box for that audience. A `data`
+ * of null means there is no box to show.
+ */
+export const getAnnouncementBox = (isLogin: 'true' | 'false') =>
   plainRequest({
     method: 'get',
     url: endpointTable.announcementBoxAPI.path,
     headers: { 'is-login': isLogin },
+    schema: dataBody(z.nullish(AnnouncementBoxRecord)),
   });
 
-export const bottomNav = (): Promise<AxiosResponse<DataBody<BottomMenuItem[]>>> =>
-  plainRequest({ method: 'get', url: endpointTable.bottomNav.path });
+export const bottomNav = () =>
+  plainRequest({
+    method: 'get',
+    url: endpointTable.bottomNav.path,
+    schema: dataBody(z.array(BottomMenuItem)),
+  });
 
-export const burgerMenu = (): Promise<AxiosResponse<DataBody<BurgerMenuItem[]>>> =>
-  plainRequest({ method: 'get', url: endpointTable.burgerMenu.path });
+export const burgerMenu = () =>
+  plainRequest({
+    method: 'get',
+    url: endpointTable.burgerMenu.path,
+    schema: dataBody(z.array(BurgerMenuItem)),
+  });

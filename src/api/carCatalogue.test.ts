@@ -16,6 +16,7 @@ import {
   getVariantsQuery,
   type NewFunnelParams,
 } from './carCatalogue';
+import { ANSWER_MISMATCH } from './plainRequest';
 import { fakeBackend, recordRequests, startFakeBackend } from './testing/fakeBackend';
 
 startFakeBackend();
@@ -201,6 +202,34 @@ describe('getNewFunnelMobile', () => {
   });
 });
 
+// The smallest answers each read takes as its record.
+const variantAnswer = {
+  modelDetail: { id: 'm-1', brand: 'Honda', model: 'Brio' },
+  variantDetail: {
+    bodyType: 'Hatchback',
+    carSeats: 5,
+    description: { en: null, id: null },
+    discount: 0,
+    engineCapacity: 1199,
+    fuelType: 'Bensin',
+    id: 'v-1',
+    images: [],
+    length: 3800,
+    name: 'RS CVT',
+    pdfUrl: '',
+    priceValue: 240000000,
+    transmission: 'CVT',
+  },
+};
+const modelAnswer = {
+  brand: 'Honda',
+  id: 'm-1',
+  images: [],
+  model: 'Brio',
+  promoFlag: false,
+  variants: [],
+};
+
 describe('catalogue reads', () => {
   const reads = [
     [
@@ -208,54 +237,61 @@ describe('catalogue reads', () => {
       (header: HeaderData) => getCarDetail({ header, itemId: 'v-1' }),
       'variants/v-1',
       'city=%c&cityId=%i',
+      variantAnswer,
     ],
     [
       'getCarModel',
       (header: HeaderData) => getCarModel({ header, modelId: 'm-1' }),
       'models/m-1',
       'city=%c&cityId=%i',
+      modelAnswer,
     ],
     [
       'getCarsBodyTypes',
       (header: HeaderData) => getCarsBodyTypes({ header }),
       'cars/body-type-data',
       'city=%c',
+      [],
     ],
     [
       'getSuggestionsCars',
       (header: HeaderData) => getSuggestionsCars({ header, keyword: 'jazz' }),
       'variants',
       'query=jazz&city=%c',
+      [],
     ],
     [
       'getVariantsQuery',
       (header: HeaderData) => getVariantsQuery({ header }),
       'variants',
       'query=&city=%c&cityId=%i',
+      [],
     ],
     [
       'getCarSearchBar',
       (header: HeaderData) => getCarSearchBar({ header, keyword: 'brio' }),
       'cars/search-bar',
       'city=%c&cityId=%i&query=brio',
+      [],
     ],
     [
       'getPriceListSearch',
       (header: HeaderData) => getPriceListSearch({ header }),
       'recommendations/get-price-group-list',
       'city=%c&cityId=%i',
+      {},
     ],
-    ['getCarVideoReview', () => getCarVideoReview(), 'car-video-review', ''],
+    ['getCarVideoReview', () => getCarVideoReview(), 'car-video-review', '', { data: [] }],
   ] as const;
 
   it.each(reads)(
     '%s sends the fallback city while none is selected, else the selected one',
-    async (_, read, path, query) => {
+    async (_, read, path, query, answer) => {
       for (const [header, city, id] of [
         [noCity, 'jakarta', '118'],
         [bandung, 'bandung', '135'],
       ] as const) {
-        const sent = answerAll();
+        const sent = answerAll(200, answer);
         await read(header);
         expect(sent()).toEqual([
           { path: basePath + path, query: query.replace('%c', city).replace('%i', id), auth: null },
@@ -275,7 +311,7 @@ describe('catalogue reads', () => {
   });
 
   it('keeps an id within its path segment', async () => {
-    const sent = answerAll();
+    const sent = answerAll(200, variantAnswer);
     await getCarDetail({ header: noCity, itemId: '../models/1?city=x' });
     expect(sent()[0]?.path).toBe(`${basePath}variants/..%2Fmodels%2F1%3Fcity%3Dx`);
   });
@@ -287,10 +323,10 @@ describe('catalogue reads', () => {
     });
   });
 
-  it('hands the body over as it came, unchecked', async () => {
+  it('fails a 200 whose body is not the record', async () => {
     answerAll(200, { unexpected: true });
-    await expect(getNewFunnelFilter({ header: noCity })).resolves.toMatchObject({
-      data: { unexpected: true },
+    await expect(getNewFunnelFilter({ header: noCity })).rejects.toMatchObject({
+      code: ANSWER_MISMATCH,
     });
   });
 });

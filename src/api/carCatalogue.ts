@@ -32,6 +32,28 @@ export const CarDetailResult = z.looseObject({
 });
 export type CarDetailResult = z.infer<typeof CarDetailResult>;
 
+/** The part of a variant read the calculators use: the price in the asked city. */
+export const VariantPriceAnswer = z.looseObject({
+  variantDetail: z.looseObject({ priceValue: z.number() }),
+});
+
+/** The model read as the calculators take it: the model, its pictures and priced variants. */
+export const CalculatorModelAnswer = z.looseObject({
+  id: z.string(),
+  brand: z.string(),
+  model: z.string(),
+  images: z.array(z.string()),
+  variants: z.array(
+    z.looseObject({
+      id: z.string(),
+      name: z.string(),
+      priceValue: z.number(),
+      discount: z.number(),
+      tenure: z.optional(z.number()),
+    }),
+  ),
+});
+
 /** The model read of the catalogue: the model record, its variants with their loan figures. */
 export const CarModelWithLoan = z.extend(getCarModelResponse, {
   variants: z.array(CarVariantWithLoan),
@@ -241,8 +263,12 @@ export function newFunnelMobileQuery(params: NewFunnelParams): QueryMembers {
 const newFunnelMobilePath = '/recommendations/new-funnel-for-mobile';
 const newFunnelWebPath = '/recommendations/new-funnel';
 
-const get = <T>(path: string, members: QueryMembers = []): Promise<AxiosResponse<T>> =>
-  plainRequest<T>({ method: 'get', url: withQuery(path, members) });
+const get = <Schema extends z.ZodMiniType>(
+  schema: Schema,
+  path: string,
+  members: QueryMembers = [],
+): Promise<AxiosResponse<z.output<Schema>>> =>
+  plainRequest({ method: 'get', url: withQuery(path, members), schema });
 
 const cityMembers = (header: HeaderData): QueryMembers => {
   const { city, cityId } = requestCity(header);
@@ -256,31 +282,32 @@ const cityMembers = (header: HeaderData): QueryMembers => {
 const segment = (value: string) => encodeURIComponent(value);
 
 export function getNewFunnelMobile(params: NewFunnelParams) {
-  return get<NewFunnelResult>(
+  return get(
+    NewFunnelResult,
     params.web ? newFunnelWebPath : newFunnelMobilePath,
     newFunnelMobileQuery(params),
   );
 }
 
 export function getNewFunnelFilter(params: NewFunnelParams) {
-  return get<NewFunnelResult>(newFunnelMobilePath, newFunnelFilterQuery(params));
+  return get(NewFunnelResult, newFunnelMobilePath, newFunnelFilterQuery(params));
 }
 
 /** Fails with status 404 when the variant is not sold in the city. */
 export function getCarDetail({ header, itemId }: { header: HeaderData; itemId: string }) {
-  return get<CarDetailResult>(`/variants/${segment(itemId)}`, cityMembers(header));
+  return get(CarDetailResult, `/variants/${segment(itemId)}`, cityMembers(header));
 }
 
 export function getCarModel({ header, modelId }: { header: HeaderData; modelId: string }) {
-  return get<CarModelWithLoan>(`/models/${segment(modelId)}`, cityMembers(header));
+  return get(CarModelWithLoan, `/models/${segment(modelId)}`, cityMembers(header));
 }
 
 export function getCarsBodyTypes({ header }: { header: HeaderData }) {
-  return get<BodyTypeCount[]>('/cars/body-type-data', [['city', requestCity(header).city]]);
+  return get(z.array(BodyTypeCount), '/cars/body-type-data', [['city', requestCity(header).city]]);
 }
 
 export function getSuggestionsCars({ keyword, header }: { keyword: string; header: HeaderData }) {
-  return get<VariantSearchRow[]>('/variants', [
+  return get(z.array(VariantSearchRow), '/variants', [
     ['query', keyword],
     ['city', requestCity(header).city],
   ]);
@@ -290,23 +317,24 @@ export function getSuggestionsCars({ keyword, header }: { keyword: string; heade
 export function getVariantsQuery({ header }: { header: HeaderData }) {
   const { city, cityId } = requestCity(header);
   // The table's path ends with an empty `query`: every variant matches.
-  return plainRequest<VariantSearchRow[]>({
+  return plainRequest({
     method: 'get',
     url: appendQuery(endpointTable.suggestionsCar.path, { city, cityId }),
+    schema: z.array(VariantSearchRow),
   });
 }
 
 export function getCarSearchBar({ header, keyword }: { header: HeaderData; keyword: string }) {
-  return get<SearchBarOption[]>(endpointTable.carSearchBar.path, [
+  return get(z.array(SearchBarOption), endpointTable.carSearchBar.path, [
     ...cityMembers(header),
     ['query', keyword],
   ]);
 }
 
 export function getCarVideoReview() {
-  return get<CarVideoReviewResponse>(endpointTable.getVideoReview.path);
+  return get(CarVideoReviewResponse, endpointTable.getVideoReview.path);
 }
 
 export function getPriceListSearch({ header }: { header: HeaderData }) {
-  return get<unknown>('/recommendations/get-price-group-list', cityMembers(header));
+  return get(z.looseObject({}), '/recommendations/get-price-group-list', cityMembers(header));
 }

@@ -189,7 +189,11 @@ const searchPath = (path: string, params: CarSearchParams = {}) =>
   withQuery(path, Object.entries(params));
 
 export function getCarOfTheMonth(): Promise<AxiosResponse<CarOfTheMonthResponse>> {
-  return plainRequest({ method: 'get', url: endpointTable.carOfTheMonth.path });
+  return plainRequest({
+    method: 'get',
+    url: endpointTable.carOfTheMonth.path,
+    schema: CarOfTheMonthResponse,
+  });
 }
 
 /** The models sold in the header's city (or the fallback city) with their price ranges. */
@@ -205,17 +209,26 @@ export function getPriceByCity({
       ['city', city],
       ['cityId', cityId],
     ]),
+    schema: z.array(ModelPriceInCity),
   });
 }
 
 export function getNewCarSearch(
   params: CarSearchParams,
 ): Promise<AxiosResponse<CarSearchResponse>> {
-  return plainRequest({ method: 'get', url: searchPath(endpointTable.newCar.path, params) });
+  return plainRequest({
+    method: 'get',
+    url: searchPath(endpointTable.newCar.path, params),
+    schema: CarSearchResponse,
+  });
 }
 
 export function getUsedCarSearch(
   params?: CarSearchParams,
 ): Promise<AxiosResponse<CarSearchResponse>> {
-  return plainRequest({ method: 'get', url: searchPath(endpointTable.usedCar.path, params) });
+  return plainRequest({
+    method: 'get',
+    url: searchPath(endpointTable.usedCar.path, params),
+    schema: CarSearchResponse,
+  });
 }

@@ -265,6 +265,8 @@ describe('plain customer requests', () => {
     referralCode: '',
   };
 
+  const messageCode = { message: 'ok', code: 'OK' };
+
   it.each([
     [
       'createCustomer',
@@ -272,14 +274,16 @@ describe('plain customer requests', () => {
       'POST',
       '/customers/register',
       registration,
+      messageCode,
     ],
-    ['getCustInfo', () => getCustInfo('fresh-id'), 'GET', '/customers/info', null],
+    ['getCustInfo', () => getCustInfo('fresh-id'), 'GET', '/customers/info', null, []],
     [
       'checkRefCode',
       () => checkRefCode({ refcode: 'BUDI01', phoneNumber: '+628123' }, 'fresh-id'),
       'POST',
       'referral:/auth/is-valid-ref-code',
       { refcode: 'BUDI01', phoneNumber: '+628123' },
+      messageCode,
     ],
     [
       'deleteAccount',
@@ -291,14 +295,18 @@ describe('plain customer requests', () => {
       'POST',
       '/api/v1/archive-customer',
       { createdBy: 'Berkaitan dengan data pribadi' },
+      messageCode,
     ],
-  ] as const)('%s sends %s %s with the given token', async (_, send, method, path, body) => {
-    const sent = answerAll(200, { message: 'ok', code: 'OK' });
+  ] as const)(
+    '%s sends %s %s with the given token',
+    async (_, send, method, path, body, answer) => {
+      const sent = answerAll(200, answer);
 
-    await expect(send()).resolves.toMatchObject({ status: 200 });
+      await expect(send()).resolves.toMatchObject({ status: 200 });
 
-    expect(sent).toEqual([{ method, path, authorization: 'fresh-id', body }]);
-  });
+      expect(sent).toEqual([{ method, path, authorization: 'fresh-id', body }]);
+    },
+  );
 
   it.each([
     ['createCustomer', () => createCustomer(registration, 'id')],

@@ -224,20 +224,22 @@ export type Registration = {
 
 /** Registers the signed-in number; resolves on success, rejects otherwise. */
 export function createCustomer(registration: Registration, idToken: string) {
-  return plainRequest<MessageCodeResponse>({
+  return plainRequest({
     method: 'post',
     url: endpointTable.createCustomerLumo.path,
     headers: { Authorization: idToken },
     data: registration,
+    schema: MessageCodeResponse,
   });
 }
 
 /** Resolves for a registered number, rejects for one not registered yet. */
 export function getCustInfo(idToken: string) {
-  return plainRequest<CustomerInfo[]>({
+  return plainRequest({
     method: 'get',
     url: endpointTable.getCustomerInfo.path,
     headers: { Authorization: idToken },
+    schema: z.array(CustomerInfo),
   });
 }
 
@@ -254,6 +256,7 @@ export function deleteAccount({ phoneNumber, createdBy, token }: DeleteAccountRe
     url: endpointTable.deleteAccount.path,
     headers: { Authorization: token.idToken },
     data: { phoneNumber, createdBy },
+    schema: MessageCodeResponse,
   });
 }
 

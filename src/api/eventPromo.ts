@@ -7,16 +7,22 @@ import { plainRequest } from './plainRequest';
 import { useRequest } from './useRequest';
 
 /** The event running now; only its code is read. */
-export type EventPeriodeResponse = { promoCode: string };
+export const EventPeriodeResponse = z.looseObject({ promoCode: z.string() });
+export type EventPeriodeResponse = z.infer<typeof EventPeriodeResponse>;
 
 /** The city where an event code's promotion applies. */
-export type ValidateGiasCodeResponse = {
-  citySelector: { cityCode: string; cityName: string; province: string };
-};
+export const ValidateGiasCodeResponse = z.looseObject({
+  citySelector: z.looseObject({ cityCode: z.string(), cityName: z.string(), province: z.string() }),
+});
+export type ValidateGiasCodeResponse = z.infer<typeof ValidateGiasCodeResponse>;
 
 /** The active event's promotion code; rejects on any failure. */
 export const getEventPeriode = (): Promise<AxiosResponse<EventPeriodeResponse>> =>
-  plainRequest({ method: 'get', url: endpointTable.eventPeriode.path });
+  plainRequest({
+    method: 'get',
+    url: endpointTable.eventPeriode.path,
+    schema: EventPeriodeResponse,
+  });
 
 /** Checks an event code; an invalid or expired code rejects like any other failure. */
 export const checkValidateGiasCode = ({
@@ -28,6 +34,7 @@ export const checkValidateGiasCode = ({
     method: 'post',
     url: endpointTable.validateGiasCode.path,
     data: { promoCode: code },
+    schema: ValidateGiasCodeResponse,
   });
 
 export const ValidateGiasCodeHookResponse = z.looseObject({ data: z.string() });

@@ -103,6 +103,11 @@ export function leadRecord(
   return { ...own, ...attribution };
 }
 
+// Any record: only an HTML page or another non-record answer fails the send.
+const LeadReceipt = z.looseObject({});
+
+const AgentDetails = z.looseObject({ phoneNumber: z.string() });
+
 /**
  * Sends a lead to the lead intake, encrypted with the lead passphrase. Resolves with the response
  * on a 2xx answer and rejects otherwise; nothing is retried and the plain text is never logged.
@@ -126,10 +131,9 @@ export async function sendCustomerLeadNewApi(lead: CustomerLead) {
       'Content-Type': 'text/plain',
     },
     data: body,
+    schema: LeadReceipt,
   });
 }
-
-const AgentDetails = z.looseObject({ phoneNumber: z.string() });
 
 // Only a country code and digits may go into the chat link: an answer is never trusted to
 // carry a path, a query or another host into it.
@@ -155,6 +159,7 @@ export async function getCustomerAssistantWhatsAppNumber(phoneNumber: string): P
         method: 'post',
         url: endpointTable.customerAssistantDetails.path,
         data: { phoneNumber },
+        schema: AgentDetails,
       });
       number = agentNumberOf(response.data) ?? defaultCSANumber;
     } catch {

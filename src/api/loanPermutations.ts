@@ -51,10 +51,11 @@ export async function getLoanPermutations(
   city: string,
   body: LoanPermutationRequest,
 ): Promise<LoanPermutation[]> {
-  const { data } = await plainRequest<unknown>({
+  const { data } = await plainRequest({
     method: 'post',
     url: loanPermutationsPath(variantId, city),
     data: { monthlyIncome: body.monthlyIncome, age: body.age },
+    schema: LoanPermutationResponse,
   });
-  return LoanPermutationResponse.parse(data).loanPermutations;
+  return data.loanPermutations;
 }

@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 import { delay, http, HttpResponse } from 'msw';
+import { z } from 'zod/mini';
 import { inspect } from 'util';
 
 import { clearVendorCalls, getVendorCalls } from '@/analytics/vendors/recorder';
@@ -8,20 +9,26 @@ import { logError } from '@/config/sentry';
 
 import { createCustomer, deleteAccount, getCustInfo } from './customer';
 import endpointTable from './endpointTable';
-import { plainRequest } from './plainRequest';
+import { ANSWER_MISMATCH, plainRequest } from './plainRequest';
 import { checkRefCode } from './referral';
 import { fakeBackend, recordRequests, startFakeBackend } from './testing/fakeBackend';
 
 startFakeBackend();
+
+const anyRecord = z.looseObject({});
 
 describe('plainRequest', () => {
   it('joins the main base address and the path with one "/"', async () => {
     const sent = recordRequests();
     fakeBackend.use(http.all('*', () => HttpResponse.json({ ok: true })));
 
-    await plainRequest({ method: 'post', url: endpointTable.deleteAccount.path });
-    await plainRequest({ url: endpointTable.carOfTheMonth.path });
-    await plainRequest({ method: 'post', url: endpointTable.checkRefCode.path });
+    await plainRequest({
+      method: 'post',
+      url: endpointTable.deleteAccount.path,
+      schema: anyRecord,
+    });
+    await plainRequest({ url: endpointTable.carOfTheMonth.path, schema: anyRecord });
+    await plainRequest({ method: 'post', url: endpointTable.checkRefCode.path, schema: anyRecord });
 
     expect(sent.map((request) => request.url)).toEqual([
       `${appConfig.backendBaseUrl}api/v1/archive-customer`,
@@ -32,14 +39,40 @@ describe('plainRequest', () => {
 
   it.each([201, 204])('resolves with a %i answer', async (status) => {
     fakeBackend.use(http.get('*', () => new HttpResponse(null, { status })));
-    await expect(plainRequest({ url: '/event/active' })).resolves.toMatchObject({ status });
+    await expect(
+      plainRequest({ url: '/event/active', schema: z.unknown() }),
+    ).resolves.toMatchObject({ status });
   });
 
   it.each([400, 404, 500, 503])('rejects a %i answer, whatever the caller asks', async (status) => {
     fakeBackend.use(http.get('*', () => HttpResponse.json({ message: 'no' }, { status })));
     await expect(
-      plainRequest({ url: '/event/active', validateStatus: () => true }),
+      plainRequest({ url: '/event/active', validateStatus: () => true, schema: z.unknown() }),
     ).rejects.toMatchObject({ response: { status } });
+  });
+
+  it.each([
+    ['an HTML page', () => HttpResponse.html('<html><body>Maintenance</body></html>')],
+    ['a null record', () => HttpResponse.json({ data: null })],
+    ['a list', () => HttpResponse.json([])],
+    ['a number', () => HttpResponse.json(42)],
+  ])('rejects a 200 with %s that is not the record', async (_case, answer) => {
+    fakeBackend.use(http.get('*', answer));
+    await expect(
+      plainRequest({
+        url: endpointTable.bannerHomepage.path,
+        schema: z.looseObject({ data: z.array(z.unknown()) }),
+      }),
+    ).rejects.toMatchObject({ code: ANSWER_MISMATCH, response: { status: 200 } });
+  });
+
+  it('resolves with the parsed record', async () => {
+    fakeBackend.use(http.get('*', () => HttpResponse.json({ data: [1], extra: 'kept' })));
+    const { data } = await plainRequest({
+      url: endpointTable.bannerHomepage.path,
+      schema: z.looseObject({ data: z.array(z.number()) }),
+    });
+    expect(data).toEqual({ data: [1], extra: 'kept' });
   });
 
   it('gives up a request still unanswered after 20000 ms, and not before', async () => {
@@ -55,7 +88,7 @@ describe('plainRequest', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       let settled = false;
-      const outcome = plainRequest({ url: endpointTable.bannerHomepage.path });
+      const outcome = plainRequest({ url: endpointTable.bannerHomepage.path, schema: anyRecord });
       void outcome.catch(() => undefined).finally(() => (settled = true));
       await atBackend;
       await jest.advanceTimersByTimeAsync(19990);
@@ -72,7 +105,11 @@ describe('plainRequest', () => {
     const sent = recordRequests();
     fakeBackend.use(http.get('*', () => HttpResponse.json([])));
 
-    await plainRequest({ url: '/cars/search-bar', params: { query: 'a&b=c', city: 'jakarta' } });
+    await plainRequest({
+      url: '/cars/search-bar',
+      params: { query: 'a&b=c', city: 'jakarta' },
+      schema: z.array(z.unknown()),
+    });
 
     expect(sent[0]?.authorization).toBeNull();
     expect(sent[0]?.url).toBe(

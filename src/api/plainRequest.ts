@@ -6,10 +6,12 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { type z } from 'zod/mini';
 
 import { appConfig } from '@/config';
 import { joinUrl } from '@/utils/joinUrl';
 
+import { describeMismatch } from './errorHandlers';
 import { maskText, redact } from './redact';
 import { TIMEOUT_IN_MILLISECONDS } from './requestTimeout';
 
@@ -60,28 +62,55 @@ function withoutSecrets(error: unknown): unknown {
   return masked;
 }
 
-export type PlainRequestConfig = Omit<AxiosRequestConfig, 'signal' | 'cancelToken' | 'timeout'> & {
+export type PlainRequestConfig<Schema extends z.ZodMiniType> = Omit<
+  AxiosRequestConfig,
+  'signal' | 'cancelToken' | 'timeout'
+> & {
   url: string;
+  /**
+   * What the answer's body must match; the resolved body is the parsed value. Write records with
+   * `z.looseObject` so members the schema does not list are kept.
+   */
+  schema: Schema;
 };
+
+/** The code of the error an answer that does not match its record rejects with. */
+export const ANSWER_MISMATCH = 'ERR_ANSWER_MISMATCH';
+
+function answerMismatch(response: AxiosResponse, error: z.core.$ZodError): AxiosError {
+  return new AxiosError(
+    `The answer does not match its record: ${describeMismatch(error)}`,
+    ANSWER_MISMATCH,
+    response.config,
+    undefined,
+    response,
+  );
+}
 
 /**
  * Sends a plain request to a path of the main backend (or to a complete address, used as it is).
- * Rejects with the HTTP client's error on any failure, an answer outside 200-299 included; the
- * error carries no token. A request still unanswered 20000 ms after it started is cancelled and
- * rejects: a held answer must end as a failure, never as a wait without end.
+ * Rejects with the HTTP client's error on any failure: an answer outside 200-299, and a 200 whose
+ * body does not match `schema` (an HTML page, `null`, a list for a record), so a caller never
+ * takes a failed answer for a result; the error carries no token. A request still unanswered
+ * 20000 ms after it started is cancelled and rejects: a held answer ends as a failure, never as a
+ * wait without end.
  */
-export async function plainRequest<T = unknown>(
-  config: PlainRequestConfig,
-): Promise<AxiosResponse<T>> {
+export async function plainRequest<Schema extends z.ZodMiniType>({
+  schema,
+  ...config
+}: PlainRequestConfig<Schema>): Promise<AxiosResponse<z.output<Schema>>> {
   const cancel = axios.CancelToken.source();
   const timer = setTimeout(() => cancel.cancel('timeout cancel'), TIMEOUT_IN_MILLISECONDS);
   try {
-    return await plainClient.request<T>({
+    const response = await plainClient.request<unknown>({
       ...config,
       url: plainUrl(config.url),
       validateStatus: isSuccessStatus,
       cancelToken: cancel.token,
     });
+    const checked = schema.safeParse(response.data);
+    if (!checked.success) throw answerMismatch(response, checked.error);
+    return { ...response, data: checked.data };
   } catch (error) {
     throw withoutSecrets(error);
   } finally {

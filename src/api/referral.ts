@@ -70,5 +70,6 @@ export function checkRefCode(check: RefCodeCheck, idToken: string) {
     url: endpointTable.checkRefCode.path,
     headers: { Authorization: idToken },
     data: check,
+    schema: z.looseObject({}),
   });
 }

@@ -34,8 +34,12 @@ export const WhatsappOtpStatus = {
 } as const;
 export type WhatsappOtpStatus = (typeof WhatsappOtpStatus)[keyof typeof WhatsappOtpStatus];
 
-/** Read as it comes: the delivery check is not shape-checked, so every field may be missing. */
-export type WhatsappOtpStatusResponse = { wamid?: string; status?: string };
+/** The delivery check's record; either field may be missing. */
+export const WhatsappOtpStatusResponse = z.looseObject({
+  wamid: z.optional(z.string()),
+  status: z.optional(z.string()),
+});
+export type WhatsappOtpStatusResponse = z.infer<typeof WhatsappOtpStatusResponse>;
 
 /**
  * The answer of a verified code. Every field is required here (unlike the stored record, which
@@ -106,9 +110,10 @@ export function useLogOut() {
 
 /** Asks once whether a WhatsApp code arrived; rejects on a network error or a non-2xx answer. */
 export function getCheckStatusWhatsapp(wamid: string) {
-  return plainRequest<WhatsappOtpStatusResponse>({
+  return plainRequest({
     method: 'get',
     url: fillPath(endpointTable.checkOtpWhatsapp.path, wamid),
+    schema: WhatsappOtpStatusResponse,
   });
 }
 

@@ -20,9 +20,21 @@ export type TestimoniItem = z.infer<typeof TestimoniItem>;
 
 type TestimoniResponse = { data?: TestimoniItem[] };
 
-// Not in the endpoint table: only the home page reads it. The answer is taken as it comes; the
-// cards cope with an odd field rather than dropping the whole list.
+const TestimoniList = z.looseObject({ data: z.optional(z.array(z.unknown())) });
+
+// Not in the endpoint table: only the home page reads it. An answer that is not a list record
+// fails; within a list, a story with an odd field is left out rather than the whole list.
 const testimonialsPath = 'testimonials';
 
-export const getTestimoni = (): Promise<AxiosResponse<TestimoniResponse>> =>
-  plainRequest({ method: 'get', url: testimonialsPath });
+export const getTestimoni = async (): Promise<AxiosResponse<TestimoniResponse>> => {
+  const response = await plainRequest({
+    method: 'get',
+    url: testimonialsPath,
+    schema: TestimoniList,
+  });
+  const stories = response.data.data?.flatMap((item) => {
+    const story = TestimoniItem.safeParse(item);
+    return story.success ? [story.data] : [];
+  });
+  return { ...response, data: { data: stories } };
+};

@@ -5,7 +5,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   getCarModel,
   getNewFunnelMobile,
-  type CarDetailResult,
+  CalculatorModelAnswer,
+  VariantPriceAnswer,
   type CarRecommendation,
 } from '@/api/carCatalogue';
 import { withQuery, type QueryMembers } from '@/api/catalogueQuery';
@@ -111,12 +112,12 @@ export function useCalculatorCar(params: CalculatorCarParams | undefined, timing
     priceReads.current += 1;
     const read = priceReads.current;
     try {
-      const { data } = await plainRequest<CarDetailResult>({
+      const { data } = await plainRequest({
         method: 'get',
         url: withQuery(`/variants/${segment(route.variantId)}`, [['city', city.citySelector]]),
+        schema: VariantPriceAnswer,
       });
-      const price = data?.variantDetail?.priceValue;
-      if (read === priceReads.current && typeof price === 'number') setCarPrice(price);
+      if (read === priceReads.current) setCarPrice(data.variantDetail.priceValue);
     } catch (error) {
       if (read === priceReads.current && isAxiosError(error) && error.response?.status === 404) {
         setCarPrice(0);
@@ -144,9 +145,10 @@ export function useCalculatorCar(params: CalculatorCarParams | undefined, timing
                 ['cityId', city.cityIdSelect],
               ]
             : [['city', city.citySelector]];
-        const { data } = await plainRequest<LoadedModel>({
+        const { data } = await plainRequest({
           method: 'get',
           url: withQuery(`/models/${segment(modelId)}`, query),
+          schema: CalculatorModelAnswer,
         });
         if (!isCurrent()) return;
         await modelStep(asModel(data), route?.variantId, isCurrent);

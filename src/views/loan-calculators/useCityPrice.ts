@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getCarDetail, type CarDetailResult } from '@/api/carCatalogue';
+import { getCarDetail, VariantPriceAnswer } from '@/api/carCatalogue';
 import { withQuery } from '@/api/catalogueQuery';
 import { plainRequest } from '@/api/plainRequest';
 import { useHeaderData, type HeaderData } from '@/context/HeaderContext';
@@ -65,11 +65,12 @@ export function useCityPrice({ request, variantId, onPrice, readAgainOn }: CityP
     const read =
       request === 'catalogue'
         ? getCarDetail({ header: city, itemId: variantId })
-        : plainRequest<CarDetailResult>({
+        : plainRequest({
             method: 'get',
             url: withQuery(`/variants/${encodeURIComponent(variantId)}`, [
               ['city', city.citySelector],
             ]),
+            schema: VariantPriceAnswer,
           });
     read
       .then(({ data }) => {

@@ -5,7 +5,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   getCarModel,
   getNewFunnelMobile,
-  type CarModelWithLoan,
+  CarModelWithLoan,
+  VariantPriceAnswer,
   type CarVariantWithLoan,
 } from '@/api/carCatalogue';
 import { withQuery } from '@/api/catalogueQuery';
@@ -122,9 +123,10 @@ export function useSpecialRateCarLoad(params: SpecialRateCalculatorParams | unde
         if (loanVariant) setCar((current) => ({ ...current, loanVariant }));
         const path = `/models/${encodeURIComponent(ids?.modelId ?? '')}`;
         model = (
-          await plainRequest<CarModelWithLoan>({
+          await plainRequest({
             method: 'get',
             url: withQuery(path, [['city', header.citySelector]]),
+            schema: CarModelWithLoan,
           })
         ).data;
       }
@@ -197,12 +199,12 @@ async function checkPrice(
   setCarPrice: (price: number) => void,
 ) {
   try {
-    const { data } = await plainRequest<{ variantDetail?: { priceValue?: unknown } }>({
+    const { data } = await plainRequest({
       method: 'get',
       url: withQuery(`/variants/${encodeURIComponent(variantId)}`, [['city', city]]),
+      schema: VariantPriceAnswer,
     });
-    const price = data.variantDetail?.priceValue;
-    if (isCurrent() && typeof price === 'number') setCarPrice(price);
+    if (isCurrent()) setCarPrice(data.variantDetail.priceValue);
   } catch (error) {
     if (isCurrent() && hasStatus(error, 404)) setCarPrice(0);
   }

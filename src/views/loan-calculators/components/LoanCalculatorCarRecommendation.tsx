@@ -2,6 +2,8 @@ import { type StackNavigationProp } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { z } from 'zod/mini';
+
 import { type CarRecommendation } from '@/api/carCatalogue';
 import { withQuery } from '@/api/catalogueQuery';
 import { plainRequest } from '@/api/plainRequest';
@@ -94,7 +96,11 @@ export function LoanCalculatorCarRecommendation({
     try {
       const path = `/models/${encodeURIComponent(car.id)}`;
       body = (
-        await plainRequest({ method: 'get', url: withQuery(path, [['city', header.citySelector]]) })
+        await plainRequest({
+          method: 'get',
+          url: withQuery(path, [['city', header.citySelector]]),
+          schema: z.looseObject({ images: z.array(z.string()) }),
+        })
       ).data;
     } catch {
       return;

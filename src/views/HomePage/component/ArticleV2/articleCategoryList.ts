@@ -41,8 +41,8 @@ export type ArticleFeedItem = z.infer<typeof ArticleFeedItem>;
 const ArticleFeed = z.array(ArticleFeedItem);
 
 async function getFeed(url: string): Promise<ArticleFeedItem[]> {
-  const { data } = await plainRequest({ method: 'get', url });
-  return ArticleFeed.parse(data);
+  const { data } = await plainRequest({ method: 'get', url, schema: ArticleFeed });
+  return data;
 }
 
 /**
