@@ -54,14 +54,6 @@ export type BurgerMenuItem = {
   menuUrl?: string;
   subMenu?: BurgerMenuItem[];
 };
-export const BurgerMenuItem: z.ZodMiniType<BurgerMenuItem> = z.looseObject({
-  menuName: z.string(),
-  menuCode: z.optional(z.string()),
-  menuUrl: z.optional(z.string()),
-  get subMenu() {
-    return z.optional(z.array(BurgerMenuItem));
-  },
-});
 
 const dataBody = <Schema extends z.ZodMiniType>(schema: Schema) => z.looseObject({ data: schema });
 
@@ -101,5 +93,6 @@ export const burgerMenu = () =>
   plainRequest({
     method: 'get',
     url: endpointTable.burgerMenu.path,
-    schema: dataBody(z.array(BurgerMenuItem)),
+    // The menu page takes its groups out of `data` entry by entry, skipping broken ones.
+    schema: z.looseObject({ data: z.optional(z.unknown()) }),
   });

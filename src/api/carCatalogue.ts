@@ -302,6 +302,20 @@ export function getCarModel({ header, modelId }: { header: HeaderData; modelId: 
   return get(CarModelWithLoan, `/models/${segment(modelId)}`, cityMembers(header));
 }
 
+// Any record passes these two; the caller picks out and checks the members it uses itself, as a
+// record without a model detail still has a meaning there.
+const anyRecord = z.looseObject({});
+
+/** `getCarDetail` for a caller that reads the record's members one by one. */
+export function getCarDetailRecord({ header, itemId }: { header: HeaderData; itemId: string }) {
+  return get(anyRecord, `/variants/${segment(itemId)}`, cityMembers(header));
+}
+
+/** `getCarModel` for a caller that reads the record's members one by one. */
+export function getCarModelRecord({ header, modelId }: { header: HeaderData; modelId: string }) {
+  return get(anyRecord, `/models/${segment(modelId)}`, cityMembers(header));
+}
+
 export function getCarsBodyTypes({ header }: { header: HeaderData }) {
   return get(z.array(BodyTypeCount), '/cars/body-type-data', [['city', requestCity(header).city]]);
 }
@@ -336,5 +350,5 @@ export function getCarVideoReview() {
 }
 
 export function getPriceListSearch({ header }: { header: HeaderData }) {
-  return get(z.looseObject({}), '/recommendations/get-price-group-list', cityMembers(header));
+  return get(anyRecord, '/recommendations/get-price-group-list', cityMembers(header));
 }

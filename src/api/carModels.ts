@@ -154,15 +154,17 @@ export function useCarVariants() {
   }));
 }
 
+// The screens draw a car of the month without a picture, a description or a model id, and skip
+// only what is missing, so those members are optional here.
 export const CarOfTheMonthItem = z.looseObject({
   brand: z.string(),
-  data: z.looseObject({ image: z.string() }),
+  data: z.optional(z.looseObject({ image: z.optional(z.string()) })),
   model: z.looseObject({
-    modelId: z.string(),
-    name: z.string(),
+    modelId: z.optional(z.string()),
+    name: z.optional(z.string()),
     /** HTML text. */
-    description: z.string(),
-    url: z.string(),
+    description: z.optional(z.string()),
+    url: z.optional(z.string()),
     /** The model the wishlist keeps: its id and name. */
     carModel: z.optional(z.looseObject({ id: z.string(), model: z.string() })),
   }),

@@ -8,8 +8,10 @@ import { plainRequest } from './plainRequest';
 
 /** The content service's configuration record; only the promotion's end date is read. */
 export const BaseConfResponse = z.looseObject({
-  data: z.optional(
-    z.looseObject({ attributes: z.optional(z.looseObject({ promo_enddate: z.unknown() })) }),
+  data: z.nullish(
+    z.looseObject({
+      attributes: z.optional(z.looseObject({ promo_enddate: z.optional(z.unknown()) })),
+    }),
   ),
 });
 export type BaseConfResponse = z.infer<typeof BaseConfResponse>;

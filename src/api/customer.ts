@@ -256,7 +256,8 @@ export function deleteAccount({ phoneNumber, createdBy, token }: DeleteAccountRe
     url: endpointTable.deleteAccount.path,
     headers: { Authorization: token.idToken },
     data: { phoneNumber, createdBy },
-    schema: MessageCodeResponse,
+    // Nothing of the answer is read: any record will do, but not an HTML page.
+    schema: z.looseObject({}),
   });
 }
 

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { clearVendorCalls, getVendorCalls } from '@/analytics/vendors/recorder';
+import { type CarRecommendation } from '@/api/carCatalogue';
 import { type CityListItem } from '@/api/cities';
 import { fakeBackend, mainUrl, startFakeBackend, untilSettled } from '@/api/testing/fakeBackend';
 import { type BottomSheetHandle } from '@/components/BottomSheet';
@@ -13,6 +14,7 @@ import { useCarRecommendationsData } from '@/context/CarRecommendationsContext';
 import { GlobalContextProvider } from '@/context/GlobalContextProvider';
 import { useHeaderData, type HeaderData } from '@/context/HeaderContext';
 import { useStartUpRestore } from '@/views/Launch/useStartUpRestore';
+import { carRecord } from '@/views/loan-calculators/testing/carRecords';
 
 import { CitySelector, type CitySelectorProps } from '.';
 
@@ -78,7 +80,7 @@ const events = () =>
     .filter((call) => call.method === 'track')
     .map((call) => call.args);
 
-type FunnelAnswer = { carRecommendations: { id: string }[]; totalItems: number };
+type FunnelAnswer = { carRecommendations: CarRecommendation[]; totalItems: number };
 const funnelPath = mainUrl('/recommendations/new-funnel-for-mobile');
 
 /** Answers the car-list read per city, each after its own delay; records the queries sent. */
@@ -99,8 +101,10 @@ function answerFunnel(
   return queries;
 }
 
+const carOf = (name: string) => carRecord({ id: `${name}-car` });
+
 const carsOf = (name: string, count: number): FunnelAnswer => ({
-  carRecommendations: [{ id: `${name}-car` }],
+  carRecommendations: [carOf(name)],
   totalItems: count,
 });
 
@@ -260,12 +264,12 @@ describe('picking a city', () => {
     await waitFor(() => expect(calls).toContain('setShowPage(true)'));
     expect(calls.slice(3)).toEqual([
       'onCarCount(7)',
-      'setCarRecommendationsPLP([{"id":"selatan-car"}])',
+      `setCarRecommendationsPLP(${JSON.stringify([carOf('selatan')])})`,
       'setShowPage(false)',
       'setPage(1)',
       'setShowPage(true)',
     ]);
-    expect(probe.cars).toEqual([{ id: 'selatan-car' }]);
+    expect(probe.cars).toEqual([carOf('selatan')]);
     expect(probe.header).toMatchObject({ headerMenu: '', countCarContext: 7 });
     expect(queries).toHaveLength(1);
     expect(queries[0]?.toString()).toBe(
@@ -319,8 +323,8 @@ describe('picking a city', () => {
     await waitFor(() => expect(onCarCount).toHaveBeenCalledWith(22));
     await act(() => delay(250));
     expect(onCarCount.mock.calls).toEqual([[22]]);
-    expect(setCarRecommendationsPLP.mock.calls).toEqual([[[{ id: 'surabaya-car' }]]]);
-    expect(probe.cars).toEqual([{ id: 'surabaya-car' }]);
+    expect(setCarRecommendationsPLP.mock.calls).toEqual([[[carOf('surabaya')]]]);
+    expect(probe.cars).toEqual([carOf('surabaya')]);
     expect(probe.header).toMatchObject({ cityName: 'Surabaya', countCarContext: 22 });
   });
 
@@ -411,7 +415,7 @@ describe('when the host screen has gone before the list arrives', () => {
     fireEvent.press(chip('bogor', 145));
     act(() => showHost(false));
 
-    await waitFor(() => expect(probe.cars).toEqual([{ id: 'bogor-car' }]));
+    await waitFor(() => expect(probe.cars).toEqual([carOf('bogor')]));
     expect(probe.header).toMatchObject({ cityName: 'Bogor', countCarContext: 11 });
     await act(() => delay(600));
     expect(onCarCount).not.toHaveBeenCalled();
@@ -432,9 +436,9 @@ describe('when the host screen has gone before the list arrives', () => {
     type('');
     fireEvent.press(chip('surabaya', 218));
 
-    await waitFor(() => expect(probe.cars).toEqual([{ id: 'surabaya-car' }]));
+    await waitFor(() => expect(probe.cars).toEqual([carOf('surabaya')]));
     await act(() => delay(250));
-    expect(probe.cars).toEqual([{ id: 'surabaya-car' }]);
+    expect(probe.cars).toEqual([carOf('surabaya')]);
     expect(probe.header).toMatchObject({ cityName: 'Surabaya', countCarContext: 22 });
   });
 });

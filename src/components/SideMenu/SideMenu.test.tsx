@@ -25,6 +25,7 @@ import {
 import { useHeaderData, type HeaderData } from '@/context/HeaderContext';
 import { navigationRef } from '@/navigation/navigationRef';
 import { colors } from '@/theme';
+import { carRecord } from '@/views/loan-calculators/testing/carRecords';
 import * as alert from '@/utils/alert';
 
 import { SideMenu } from './SideMenu';
@@ -326,8 +327,8 @@ describe('other entries', () => {
 
 describe('"Cari Mobil"', () => {
   const cars = [
-    { id: 'toyota-avanza', brand: 'Toyota', model: 'Avanza', variants: [] },
-    { id: 'honda-brio', brand: 'Honda', model: 'Brio', variants: [] },
+    carRecord({ id: 'toyota-avanza', brand: 'Toyota', model: 'Avanza' }),
+    carRecord({ id: 'honda-brio', brand: 'Honda', model: 'Brio' }),
   ];
   const answer = { carRecommendations: cars, totalItems: 2 };
 

@@ -25,6 +25,7 @@ import {
   untilModelPageNotice,
   type Answer,
 } from './testing/homeHarness';
+import { variantRead } from '@/views/loan-calculators/testing/carRecords';
 
 startHomeTests();
 
@@ -424,10 +425,17 @@ describe('loan calculator widget', () => {
     price_value: n,
     price_formatted_value: `Rp ${n}`,
   });
-  const model = { id: 'toyota-avanza', brand: 'Toyota', model: 'Avanza', images: [], variants: [] };
+  const model = {
+    id: 'toyota-avanza',
+    brand: 'Toyota',
+    model: 'Avanza',
+    images: [],
+    promoFlag: false,
+    variants: [],
+  };
   const detail = {
+    ...variantRead({ id: 'variant-1' }),
     modelDetail: { id: 'toyota-avanza', brand: 'Toyota', model: 'Avanza' },
-    variantDetail: { id: 'variant-1' },
   };
   const field = () => screen.getByTestId('loan-calc-home-page-input');
 

@@ -37,6 +37,10 @@ const variant = (id: string, priceValue: number, name = id) => ({
   engineCapacity: 1500,
   fuelType: 'Bensin',
   transmission: 'Manual',
+  loanRank: 'Green',
+  tenure: 5,
+  dpAmount: 1,
+  monthlyInstallment: 1,
 });
 
 const avanzaModel = {
@@ -80,6 +84,7 @@ function serveCatalogue({
         variantDetail: {
           ...variant(String(params.id), 1),
           bodyType: 'MPV',
+          length: 4400,
           description: { id: 'Mobil keluarga.' },
           images: [],
           pdfUrl: `https://pdf.test/${String(params.id)}.pdf`,

@@ -32,7 +32,7 @@ export function storedCarCard(car: StoredCar) {
  * wishlist and the pictures use (the model's own id when the answer carries no car model).
  */
 export function suggestedCar(item: CarOfTheMonthItem) {
-  const { modelId, name, carModel } = item.model;
+  const { modelId = '', name = '', carModel } = item.model;
   return {
     brand: item.brand,
     modelId,

@@ -12,6 +12,7 @@ import { AsyncStorageKey } from '@/constants';
 import { useHeaderData } from '@/context/HeaderContext';
 import { useSpecialRateContext } from '@/context/SpecialRateContext';
 
+import { carRecord } from '../testing/carRecords';
 import { renderInStack } from '../testing/renderInStack';
 import { InputIncomeAndAgeGiiasCalculator, InputIncomeAndAgeRegularCalculator } from '.';
 
@@ -36,7 +37,7 @@ const row = (tenure: number, calculation = 1): SpecialRateItem => ({
   loanRank: 'Green',
 });
 
-const car = (id: string, loanRank: string) => ({ id, loanRank }) as unknown as CarRecommendation;
+const car = (id: string, loanRank: string): CarRecommendation => carRecord({ id, loanRank });
 
 type Reply = { status?: number; rows?: SpecialRateItem[]; wait?: Promise<void> };
 

@@ -6,6 +6,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { Alert, Linking, Pressable, Text } from 'react-native';
 
 import { clearVendorCalls, getVendorCalls } from '@/analytics/vendors/recorder';
+import { type CarRecommendation } from '@/api/carCatalogue';
 import { fakeBackend, mainUrl, startFakeBackend, untilSettled } from '@/api/testing/fakeBackend';
 import { appConfig } from '@/config';
 import { AsyncStorageKey } from '@/constants';
@@ -15,6 +16,7 @@ import { GlobalContextProvider } from '@/context/GlobalContextProvider';
 import { useHeaderData, type HeaderData } from '@/context/HeaderContext';
 import { navigationRef } from '@/navigation/navigationRef';
 
+import { carRecord } from '../testing/carRecords';
 import { RouteProbe } from '../testing/renderInStack';
 import { LoanPageHeader, type LoanPageHeaderProps } from '.';
 
@@ -32,7 +34,12 @@ const cities = [
 const suggestion = (model: string, variant: string, n: number) => ({
   id: `${model.toLowerCase()}-${n}`,
   model,
+  code: `C${n}`,
+  variant_name: variant,
   variant_title: `${model === 'Brio' ? 'Honda' : 'Toyota'} ${model} ${variant}`,
+  price_currency: 'IDR',
+  price_value: n,
+  price_formatted_value: `Rp ${n}`,
 });
 
 const variants = [
@@ -46,7 +53,7 @@ const variants = [
   suggestion('Brio', 'RS CVT', 8),
 ];
 
-type FunnelAnswer = { carRecommendations: { id: string }[]; totalItems: number };
+type FunnelAnswer = { carRecommendations: CarRecommendation[]; totalItems: number };
 const funnel = mainUrl('/recommendations/new-funnel-for-mobile');
 
 /** Answers the car list (each query after its delay) and records the queries. */
@@ -196,7 +203,7 @@ describe('applying a city', () => {
   it('records the pick, then applies it and loads the cars of the chosen code and id', async () => {
     answerCatalogue();
     const queries = answerFunnel([
-      { answer: { carRecommendations: [{ id: 'xenia' }], totalItems: 9 } },
+      { answer: { carRecommendations: [carRecord({ id: 'xenia' })], totalItems: 9 } },
     ]);
     renderFrame();
     pressLocation();
@@ -219,7 +226,7 @@ describe('applying a city', () => {
       headerMenu: '',
     });
     await waitFor(() => expect(probe.header.countCarContext).toBe(9));
-    expect(probe.cars).toEqual([{ id: 'xenia' }]);
+    expect(probe.cars).toEqual([carRecord({ id: 'xenia' })]);
     expect(queries.map((query) => [query.get('city'), query.get('cityId')])).toEqual([
       ['jakarta-barat', '120'],
     ]);
@@ -232,8 +239,8 @@ describe('applying a city', () => {
   it('keeps the cars of the latest apply when an earlier answer comes last', async () => {
     answerCatalogue();
     answerFunnel([
-      { answer: { carRecommendations: [{ id: 'first' }], totalItems: 1 }, delayMs: 300 },
-      { answer: { carRecommendations: [{ id: 'second' }], totalItems: 2 } },
+      { answer: { carRecommendations: [carRecord({ id: 'first' })], totalItems: 1 }, delayMs: 300 },
+      { answer: { carRecommendations: [carRecord({ id: 'second' })], totalItems: 2 } },
     ]);
     renderFrame();
     pressLocation();
@@ -246,7 +253,7 @@ describe('applying a city', () => {
 
     await waitFor(() => expect(probe.header.countCarContext).toBe(2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(probe.cars).toEqual([{ id: 'second' }]);
+    expect(probe.cars).toEqual([carRecord({ id: 'second' })]);
     expect(probe.header.countCarContext).toBe(2);
   });
 
@@ -477,7 +484,7 @@ describe('the car search sheet', () => {
   it('submits the words and opens the results with the whole answer', async () => {
     answerCatalogue();
     const queries = answerFunnel([
-      { answer: { carRecommendations: [{ id: 'avanza' }], totalItems: 1 } },
+      { answer: { carRecommendations: [carRecord({ id: 'avanza' })], totalItems: 1 } },
     ]);
     renderFrame({}, { citySelector: 'bogor', cityName: 'Bogor', cityIdSelect: 134 });
     pressSearch();
@@ -485,7 +492,7 @@ describe('the car search sheet', () => {
     fireEvent(searchInput(), 'submitEditing');
 
     expect(await screen.findByTestId('probe-CarResultPage')).toHaveTextContent(
-      'CarResultPage {"dataCarRecommendations":{"carRecommendations":[{"id":"avanza"}],"totalItems":1}}',
+      `CarResultPage {"dataCarRecommendations":{"carRecommendations":[${JSON.stringify(carRecord({ id: 'avanza' }))}],"totalItems":1}}`,
     );
     expect(queries[0]?.get('search')).toBe('avanza');
     expect(probe.header).toMatchObject({

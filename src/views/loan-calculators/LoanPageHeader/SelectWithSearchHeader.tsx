@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { trackSearchbarSuggestionClick } from '@/analytics/trackers';
-import { getCarDetail, getCarModel } from '@/api/carCatalogue';
+import { getCarDetailRecord, getCarModelRecord } from '@/api/carCatalogue';
 import { appConfig } from '@/config';
 import { useGeneralData } from '@/context/GeneralDataContext';
 import { useHeaderData } from '@/context/HeaderContext';
@@ -138,7 +138,7 @@ export function SelectWithSearchHeader({
     setLoading(true);
     let modelId: string | undefined;
     try {
-      modelId = modelIdOf((await getCarDetail({ header, itemId: row.id })).data);
+      modelId = modelIdOf((await getCarDetailRecord({ header, itemId: row.id })).data);
     } catch (error) {
       // A variant the city does not sell answers 404; other failures pass without a message.
       if (isAxiosError(error) && error.response?.status === 404) showAlert(notInCity);
@@ -150,7 +150,7 @@ export function SelectWithSearchHeader({
       setLoading(false);
       return;
     }
-    const modelRead = getCarModel({ header, modelId });
+    const modelRead = getCarModelRecord({ header, modelId });
     Keyboard.dismiss();
     onChoose(row.variant_title);
     setOwnText(rowLabel(row));

@@ -143,7 +143,10 @@ describe('CarNotExistModalCalculator', () => {
     fakeBackend.use(
       http.get(funnel, ({ request }) => {
         queries.push(new URL(request.url).searchParams);
-        return HttpResponse.json({ carRecommendations: [{ id: 'brio' }], totalItems: 7 });
+        return HttpResponse.json({
+          carRecommendations: [carRecord({ id: 'brio' })],
+          totalItems: 7,
+        });
       }),
     );
     renderInStack(ModalHost);
@@ -163,7 +166,7 @@ describe('CarNotExistModalCalculator', () => {
 
     fireEvent.press(await screen.findByText('Pilih Mobil Lain'));
     expect(await screen.findByTestId('probe-CarResultPage')).toHaveTextContent(
-      'CarResultPage {"dataCarRecommendations":[{"id":"brio"}]}',
+      `CarResultPage {"dataCarRecommendations":[${JSON.stringify(carRecord({ id: 'brio' }))}]}`,
     );
   });
 

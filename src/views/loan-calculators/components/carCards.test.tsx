@@ -14,6 +14,7 @@ import {
 import { useHeaderData } from '@/context/HeaderContext';
 
 import { SelectedCarInfo } from '../SpecialRateCalculator/components/SelectedCarInfo';
+import { variantRead } from '../testing/carRecords';
 import { renderInStack } from '../testing/renderInStack';
 import { PromoCode } from './PromoCode';
 import { PromotionInstallment, promotionBannerHeight } from './PromotionInstallment';
@@ -55,10 +56,7 @@ function answerPrices(replies: PriceReply[] = [{}]) {
       await reply.wait;
       return reply.status
         ? HttpResponse.json({ message: 'no' }, { status: reply.status })
-        : HttpResponse.json({
-            modelDetail: {},
-            variantDetail: { priceValue: reply.price ?? 250000000 },
-          });
+        : HttpResponse.json(variantRead({ priceValue: reply.price ?? 250000000 }));
     }),
   );
   return reads;

@@ -10,7 +10,7 @@ import { useHeaderData, type HeaderData } from '@/context/HeaderContext';
 import { useSpecialRateContext } from '@/context/SpecialRateContext';
 import { inMain, TestShell, type TestScreens } from '@/navigation/testing/TestShell';
 
-import { carRecord, loanVariant } from './carRecords';
+import { carRecord, loanVariant, variantRead } from './carRecords';
 import { RouteProbe } from './renderInStack';
 
 /** Lets fake timers run and the replies they wait for land. */
@@ -127,10 +127,7 @@ export function answerCalculators({
     }),
     http.get(mainUrl('/variants/:id'), async ({ request }) => {
       await note(request);
-      return answer(price, {
-        modelDetail: {},
-        variantDetail: { priceValue: price?.price ?? 250000000 },
-      });
+      return answer(price, variantRead({ priceValue: price?.price ?? 250000000 }));
     }),
     http.get(contentUrl('/api/base-conf'), () => HttpResponse.json({ data: null })),
     // The frame's city sheet and the not-available modal's own car list.

@@ -1,4 +1,8 @@
-import { type CarRecommendation, type CarVariantWithLoan } from '@/api/carCatalogue';
+import {
+  type CarDetailResult,
+  type CarRecommendation,
+  type CarVariantWithLoan,
+} from '@/api/carCatalogue';
 
 /** A variant of a catalogue answer with its loan figures; name the members a test is about. */
 export const loanVariant = (fields: Partial<CarVariantWithLoan> = {}): CarVariantWithLoan => ({
@@ -18,13 +22,39 @@ export const loanVariant = (fields: Partial<CarVariantWithLoan> = {}): CarVarian
   ...fields,
 });
 
+/** The variant read's answer for one variant; name the members a test is about. */
+export const variantRead = (
+  variant: Partial<CarDetailResult['variantDetail']> = {},
+): CarDetailResult => ({
+  modelDetail: { id: 'toyota-avanza-veloz', brand: 'Toyota', model: 'Avanza Veloz' },
+  variantDetail: {
+    bodyType: 'MPV',
+    carSeats: 7,
+    description: { en: null, id: null },
+    discount: 0,
+    engineCapacity: 1500,
+    fuelType: 'Bensin',
+    id: 'variant',
+    images: [],
+    length: 4400,
+    name: 'V',
+    pdfUrl: '',
+    priceValue: 1,
+    transmission: 'Manual',
+    ...variant,
+  },
+});
+
 /** One car of a catalogue answer. */
-export const carRecord = (
-  fields: Partial<CarRecommendation> & Pick<CarRecommendation, 'id'>,
-): CarRecommendation => ({
+export const carRecord = ({
+  id,
+  ...fields
+}: Partial<CarRecommendation> & Pick<CarRecommendation, 'id'>): CarRecommendation => ({
+  // In the record's own order, as a checked answer hands its members on.
+  id,
   brand: 'Toyota',
-  model: fields.id,
-  image: `http://img/${fields.id}.png`,
+  model: id,
+  image: `http://img/${id}.png`,
   images: [],
   loanRank: 'Green',
   lowestAssetPrice: 1,
