@@ -34,11 +34,6 @@ export type CityPrice = {
   retry: () => void;
 };
 
-const priceOf = (data: unknown) => {
-  const priceValue = (data as Partial<CarDetailResult> | undefined)?.variantDetail?.priceValue;
-  return typeof priceValue === 'number' ? priceValue : undefined;
-};
-
 /**
  * The price of a variant in the header's city, as this panel last read it: a 404 is told to
  * `onPrice` as 0 while the returned price stays, and any other failure is told by the status
@@ -75,11 +70,8 @@ export function useCityPrice({ request, variantId, onPrice, readAgainOn }: CityP
     read
       .then(({ data }) => {
         if (!current) return;
-        const priceValue = priceOf(data);
-        if (priceValue === undefined) {
-          setStatus('failed');
-          return;
-        }
+        // Both reads check the answer's record, its price included: one without fails above.
+        const priceValue = data.variantDetail.priceValue;
         setPrice(priceValue);
         setStatus('read');
         latest.current.onPrice?.(priceValue);
