@@ -82,6 +82,27 @@ test('the search page’s used cars open their pages on the web site', async ({ 
   await expectSitePage(page, 'Mobil Bekas');
 });
 
+test('registration’s terms and privacy links open their pages', async ({ page }) => {
+  await page.goto('/');
+  await tap(page.getByTestId('header-burger').last());
+  await tap(shown(page, 'Masuk atau Daftar'));
+  // A number without an account goes on to registration after its code.
+  await tap(page.locator('input[data-testid$=":id/text-login-no-tlp"]').last());
+  await page.keyboard.type('81200002222');
+  await tap(shown(page, 'Lanjutkan'));
+  const firstBox = page.locator('input[data-testid$=":id/text-login-otp-1"]').last();
+  await expect(firstBox).toBeVisible({ timeout: 8000 });
+  await tap(firstBox);
+  await page.keyboard.type('123456');
+  await expect(shown(page, 'Daftar Akun')).toBeVisible({ timeout: 10000 });
+
+  await tap(shown(page, 'Syarat & Ketentuan'));
+  await expectSitePage(page, 'Syarat dan Ketentuan');
+  await page.goBack();
+  await tap(shown(page, 'Kebijakan Privasi'));
+  await expectSitePage(page, 'Kebijakan Privasi');
+});
+
 test.describe('signed in', () => {
   test.beforeEach(({ page }) => signIn(page));
 

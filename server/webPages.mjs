@@ -95,7 +95,6 @@ function calculatorPage(car) {
       .join(''),
     '</select><button type="submit">Hitung Cicilan</button></form>',
     '<p id="result" role="status" aria-live="polite"></p>',
-    storageReport(['token']),
   ].join('');
   const script = `var car = ${scriptValue({ price: car.price, ...calculatorRate })};
 function rupiah(amount) { return "Rp " + Math.round(amount).toLocaleString("id-ID"); }
@@ -212,11 +211,7 @@ var text = posted === null ? String(document.documentElement.scrollHeight) : pos
     ],
     [
       /^\/web\/mobil-bekas\/p\/([\w-]+)$/,
-      (slug) =>
-        page(
-          titleOf(slug),
-          paragraphs('Mobil bekas terawat, siap dikredit.') + storageReport(['token']),
-        ),
+      (slug) => plain(titleOf(slug), 'Mobil bekas terawat, siap dikredit.')(),
     ],
     [
       /^\/web\/mobil-baru\/([\w-]+)\/([\w-]+)$/,
