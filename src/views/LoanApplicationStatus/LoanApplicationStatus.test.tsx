@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -184,6 +184,23 @@ describe('LoanApplicationStatus', () => {
     await loaded();
     expect(screen.getByText('Dihubungi Sales Assistant')).toBeTruthy();
     expect(JSON.stringify(getVendorCalls('crashReports'))).toContain('tracking down');
+  });
+
+  it('says a failed first read with Coba Lagi, which brings the timeline', async () => {
+    preApproval(null);
+    tracking(
+      () => HttpResponse.json({ message: 'tracking down' }, { status: 503 }),
+      ok(steps(['SPK Generated', 'onGoing'])),
+    );
+    openStatus();
+    await loaded();
+    const failed = screen.getByTestId('status-load-failed');
+    expect(failed).toHaveTextContent(/Oops.. Sepertinya terjadi kesalahan/);
+
+    fireEvent.press(within(failed).getByText('Coba Lagi'));
+    await loaded();
+    expect(screen.getByText('Dihubungi Sales Assistant')).toBeTruthy();
+    expect(screen.queryByTestId('status-load-failed')).toBeNull();
   });
 
   it('never lets an older answer replace a newer timeline', async () => {

@@ -11,6 +11,7 @@ import { sendRequest } from '@/api/useRequest';
 import statusHeader from '@/assets/images/Status-Tracking-Header-Bg.png';
 import { BottomInset } from '@/components/BottomInset';
 import { CollapseBar } from '@/components/CollapseBar';
+import { LoadFailedPanel } from '@/components/LoadFailedPanel';
 import { SideMenu } from '@/components/SideMenu';
 import { Spinner } from '@/components/Spinner';
 import { logError } from '@/config/sentry';
@@ -30,6 +31,7 @@ type Steps = TrackingLoanApplicationStatusResponse;
  */
 function useTracking() {
   const [isLoading, setIsLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [lists, setLists] = useState<{ timeline: Steps; preApproval: Steps }>({
     timeline: [],
     preApproval: [],
@@ -39,15 +41,20 @@ function useTracking() {
   const load = useCallback(() => {
     const request = ++latest.current;
     setIsLoading(true);
+    setFailed(false);
     void sendRequest(trackingLoanApplicationStatusRequest()).then((outcome) => {
       if (request !== latest.current) return;
       setIsLoading(false);
-      if (outcome.success) setLists(filterTrackingReply(outcome.value));
-      else logError(outcome.message);
+      if (outcome.success) {
+        setLists(filterTrackingReply(outcome.value));
+        return;
+      }
+      logError(outcome.message);
+      setFailed(true);
     });
   }, []);
 
-  return { isLoading, ...lists, load };
+  return { isLoading, failed, ...lists, load };
 }
 
 /** The finance company of the customer's pre-approval, asked for whenever the record has an id. */
@@ -71,7 +78,7 @@ function usePreApprovalFinco() {
 }
 
 export function LoanApplicationStatus() {
-  const { isLoading, timeline, preApproval, load } = useTracking();
+  const { isLoading, failed, timeline, preApproval, load } = useTracking();
   const finco = usePreApprovalFinco();
   useFocusEffect(load);
 
@@ -91,6 +98,9 @@ export function LoanApplicationStatus() {
               <BottomInset color={colors.line} />
             </View>
           ) : null}
+          {failed && timeline.length === 0 ? (
+            <LoadFailedPanel onRetry={load} style={styles.failed} testID="status-load-failed" />
+          ) : null}
           {isLoading ? (
             <View style={styles.spinner} testID="status-loading">
               <Spinner color={colors.white} />
@@ -104,6 +114,7 @@ export function LoanApplicationStatus() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.line },
+  failed: { backgroundColor: colors.white },
   heading: {
     fontSize: 24,
     lineHeight: 32,
