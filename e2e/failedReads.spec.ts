@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { fakeBackendOrigin } from '../scripts/env.mjs';
 
-import { openRoute, signIn } from './support/app';
+import { olderCalculatorCar, openRoute, signIn } from './support/app';
 import { placeOf } from './support/screenChecks';
 
 /**
@@ -33,19 +33,6 @@ const failureFace =
   /Oops\.\. Sepertinya terjadi kesalahan|^Coba Lagi$|Oops\.\. Coba lagi yuk!|kendala jaringan/;
 
 const calculatorCar = '/mobil-baru/honda/brio/rs-cvt';
-const olderCalculatorCar = {
-  item: {
-    brand: 'Toyota',
-    model: 'Avanza',
-    images: [`${fakeBackendOrigin}/images/toyota-avanza.svg`],
-    variants: [{ id: 'toyota-avanza-1-3-e-mt', name: '1.3 E MT', discount: 5000000 }],
-  },
-  carModelDetails: {
-    id: 'toyota-avanza',
-    variants: [{ id: 'toyota-avanza-1-3-e-mt', priceValue: 236800000 }],
-  },
-  variantId: 'toyota-avanza-1-3-e-mt',
-};
 
 const screens: readonly FailedRead[] = [
   { name: 'home page', path: '/', visitor: 'signed out' },

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { fakeBackendOrigin } from '../scripts/env.mjs';
 
-import { openRoute, signIn } from './support/app';
+import { olderCalculatorCar, openRoute, signIn } from './support/app';
 import {
   brokenAddress,
   brokenTexts,
@@ -51,19 +51,6 @@ const loan = {
   loanTenure: 5,
   modelId: 'toyota-avanza',
   variantId: 'toyota-avanza-1-5-g-cvt',
-};
-const olderCalculatorCar = {
-  item: {
-    brand: 'Toyota',
-    model: 'Avanza',
-    images: [`${fakeBackendOrigin}/images/toyota-avanza.svg`],
-    variants: [{ id: 'toyota-avanza-1-3-e-mt', name: '1.3 E MT', discount: 5000000 }],
-  },
-  carModelDetails: {
-    id: 'toyota-avanza',
-    variants: [{ id: 'toyota-avanza-1-3-e-mt', priceValue: 236800000 }],
-  },
-  variantId: 'toyota-avanza-1-3-e-mt',
 };
 const approvedPreApproval = '8d3f6a10-2b4c-4e5f-9a7b-0c1d2e3f4a5b';
 const calculatorCar = '/mobil-baru/honda/brio/rs-cvt';

@@ -134,3 +134,18 @@ export async function applyCityFromSheet(page: Page, city: string): Promise<void
   await page.getByText('Terapkan Lokasi').click();
   await expect(page.getByText('Terapkan Lokasi')).toHaveCount(0);
 }
+
+/** The older loan calculator's route parameters for a car of the fixtures, as its openers pass them. */
+export const olderCalculatorCar = {
+  item: {
+    brand: 'Toyota',
+    model: 'Avanza',
+    images: [`${fakeBackendOrigin}/images/toyota-avanza.svg`],
+    variants: [{ id: 'toyota-avanza-1-3-e-mt', name: '1.3 E MT', discount: 5000000 }],
+  },
+  carModelDetails: {
+    id: 'toyota-avanza',
+    variants: [{ id: 'toyota-avanza-1-3-e-mt', priceValue: 236800000 }],
+  },
+  variantId: 'toyota-avanza-1-3-e-mt',
+};
