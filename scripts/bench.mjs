@@ -4,15 +4,16 @@
 //     blank app's "Hello blank"), gzip, against each other and against the budget;
 //   - the time from navigation start until that element is inside the window, cold loads of the two
 //     interleaved in one run so that the machine's load weighs on both alike;
-//   - the size of the Android release bundle (Hermes bytecode).
+//   - the size of the Android release bundle (Hermes bytecode), beside the blank app's.
 //
 //   npm run bench [-- --runs 7] [-- --build]
 //
-// The builds (dist/ exported against the fake backend as the browser tests do, bench-dist/blank and
-// bench-dist/android) are made when missing or when --build is given. Prints one JSON record.
+// The builds (dist/ exported against the fake backend as the browser tests do, bench-dist/blank with
+// its own android/, and bench-dist/android) are made when missing or when --build is given. Prints
+// one JSON record.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -28,8 +29,20 @@ const root = resolve(import.meta.dirname, '..');
 const distDir = join(root, 'dist');
 const blankDir = join(root, 'bench-dist', 'blank');
 const androidDir = join(root, 'bench-dist', 'android');
+const blankAndroidDir = join(blankDir, 'android');
+
+// The blank app's builder sits beside the main checkout, which a worktree finds through the
+// repository they share.
+function mainCheckout() {
+  const result = spawnSync('git', ['rev-parse', '--path-format=absolute', '--git-common-dir'], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  return result.status === 0 ? dirname(result.stdout.trim()) : root;
+}
 const blankAppBuilder =
-  process.env.BLANK_APP_BUILDER ?? join(root, '..', 'shared', 'tools', 'blank-app', 'build.sh');
+  process.env.BLANK_APP_BUILDER ??
+  join(mainCheckout(), '..', 'shared', 'tools', 'blank-app', 'build.sh');
 
 const args = process.argv.slice(2);
 const runsArg = args.indexOf('--runs');
@@ -52,15 +65,17 @@ if (rebuild || !existsSync(join(distDir, 'index.html'))) {
 if (rebuild || !existsSync(join(blankDir, 'dist', 'index.html'))) {
   step('blank app build', 'bash', [blankAppBuilder, root, blankDir]);
 }
-if (rebuild || !existsSync(androidDir)) {
-  rmSync(androidDir, { recursive: true, force: true });
-  step(
-    'Android release bundle',
-    'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', androidDir],
-    { cwd: root, env: { ...process.env, ...expoEnv } },
-  );
+// The Android release bundles, the app's and the blank app's, exported alike.
+function androidBundle(label, projectDir, outputDir) {
+  if (!rebuild && existsSync(outputDir)) return;
+  rmSync(outputDir, { recursive: true, force: true });
+  step(label, 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', outputDir], {
+    cwd: projectDir,
+    env: { ...process.env, ...expoEnv },
+  });
 }
+androidBundle('Android release bundle', root, androidDir);
+androidBundle('blank app Android release bundle', blankDir, blankAndroidDir);
 
 function filesUnder(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -81,9 +96,9 @@ function bundleSize() {
   return { files: scripts.length, rawBytes, gzipBytes };
 }
 
-function hermesBundleBytes() {
-  const bytecode = filesUnder(androidDir).filter((path) => path.endsWith('.hbc'));
-  if (bytecode.length === 0) throw new Error(`no Hermes bytecode under ${androidDir}`);
+function hermesBundleBytes(dir) {
+  const bytecode = filesUnder(dir).filter((path) => path.endsWith('.hbc'));
+  if (bytecode.length === 0) throw new Error(`no Hermes bytecode under ${dir}`);
   return bytecode.reduce((sum, path) => sum + statSync(path).size, 0);
 }
 
@@ -222,13 +237,20 @@ try {
 }
 
 const firstScreenMs = { app: median(timings.app), blank: median(timings.blank) };
+const homeFirstDrawnMs = median(homeFirstDrawn);
+const hermesBytes = {
+  app: hermesBundleBytes(androidDir),
+  blank: hermesBundleBytes(blankAndroidDir),
+};
 
 console.log(
   JSON.stringify(
     {
       ratios: {
         firstPageScriptGzip: ratio(scripts.app.gzipBytes, scripts.blank.gzipBytes),
+        homePageFirstDrawn: ratio(homeFirstDrawnMs, firstScreenMs.blank),
         homePageBottomBarTime: ratio(firstScreenMs.app, firstScreenMs.blank),
+        androidHermesBundle: ratio(hermesBytes.app, hermesBytes.blank),
       },
       initialScriptGzipBytes: scripts.app.gzipBytes,
       initialScriptGzipBudget,
@@ -242,10 +264,11 @@ console.log(
         files: scripts.blank.files,
       },
       homePageBottomBarInWindowMs: { median: firstScreenMs.app, runs: timings.app },
-      homePageFirstDrawnMs: { median: median(homeFirstDrawn), runs: homeFirstDrawn },
+      homePageFirstDrawnMs: { median: homeFirstDrawnMs, runs: homeFirstDrawn },
       blankAppTextInWindowMs: { median: firstScreenMs.blank, runs: timings.blank },
       bundle: bundleSize(),
-      androidHermesBundleBytes: hermesBundleBytes(),
+      androidHermesBundleBytes: hermesBytes.app,
+      blankAppAndroidHermesBundleBytes: hermesBytes.blank,
     },
     null,
     2,
