@@ -64,6 +64,9 @@ for (const [answer, body, told] of [
   }) => {
     await page.goto('/');
     await expect(page.getByText('Temukan Mobilku')).toBeVisible();
+    // Both shelves have asked for their cars (the lower one after the first frame), so the
+    // scripted answer meets the quick filter's search.
+    await expect.poll(async () => (await funnelQueries(page)).length).toBe(2);
     await scriptAnswer(page, 'GET', funnelPath, 503, body);
     const messages: string[] = [];
     page.on('dialog', async (dialog) => {

@@ -7,6 +7,8 @@ import axios, {
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { type z } from 'zod/mini';
 
+import { afterFrameDrawn } from '@/device/afterFrameDrawn';
+
 import {
   ApiErrorBody,
   describeMismatch,
@@ -79,6 +81,8 @@ export async function sendRequest<Schema extends z.ZodMiniType>(
     globalErrorHandleNeeded,
     ...clientOptions
   } = config;
+  // A screen's requests go out once its frame is drawn (on the web; at once on the phone).
+  await afterFrameDrawn();
   const request: LoggedRequest = { url, method, data };
   const withBody = sendsBody(method);
   const cancel = axios.CancelToken.source();

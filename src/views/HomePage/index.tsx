@@ -1,6 +1,14 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -37,6 +45,7 @@ import { HeaderV2 } from '@/components/HeaderV2';
 import { KeyboardAvoidingFrame } from '@/components/KeyboardAvoidingFrame';
 import { LoadStateFrame, loadingState } from '@/components/LoadStateFrame';
 import { useBottomNav } from '@/context/BottomNavContext';
+import { useFramesDrawn } from '@/hooks/useFramesDrawn';
 import { useRevealAfterUpdates } from '@/hooks/useRevealAfterUpdates';
 import { I18n } from '@/i18n';
 import { lazyScreen } from '@/navigation/lazyScreen';
@@ -82,6 +91,23 @@ const windowHeight = windowAtStart.height;
 // bottom margin to the screen's foot; elsewhere it stands at the foot over that margin.
 const barFollowsHeader = isIOS();
 const keyboardFrameBottomMargin = barFollowsHeader ? windowHeight / 3 : windowHeight / 3.5;
+
+// The calculator, the body-type shelf, the car of the month, the testimonials, the articles and
+// the advisor form lie below the window when the page is first drawn.
+const sectionsBelowTheWindow = 6;
+
+/** Draws its section once the page has drawn `frames` frames. */
+function DrawnAfterFrames({
+  drawn,
+  frames,
+  children,
+}: {
+  drawn: number;
+  frames: number;
+  children: ReactNode;
+}) {
+  return drawn >= frames ? children : null;
+}
 
 let latestMenuRequest = 0;
 
@@ -149,6 +175,7 @@ function HomePageContent() {
   const updateNeeded = useFocusSteps(loadToken);
   const [testimonyIsShow, setTestimonyIsShow] = useState(false);
   const leads = useHomeLeads();
+  const framesDrawn = useFramesDrawn(sectionsBelowTheWindow);
   // Nothing on the page reads it; the advisor form reports its fields' focus here all the same.
   const [, setKeyboardVisible] = useState(false);
 
@@ -209,71 +236,84 @@ function HomePageContent() {
             trackBrandRecommendationCarClick={trackBrandRecommendationCarClick}
             trackBrandRecommendationCarSeeAllClick={trackBrandRecommendationCarSeeAllClick}
           />
-          {hideLoadingPage ? (
-            <LoanCalculatorWidget
-              navigation={navigation}
-              trackCalculatorWidgetClick={trackCalculatorWidgetClick}
-            />
-          ) : (
-            <CalculatorPlaceholder />
-          )}
-          <CarTypeRecommendation
-            hideLoadingPage={hideLoadingPage}
-            trackTypeRecommendationSeeAllClick={trackTypeRecommendationSeeAllClick}
-            trackTypeRecommendationLogoClick={trackTypeRecommendationLogoClick}
-            trackTypeRecommendationCarClick={trackTypeRecommendationCarClick}
-            trackTypeRecommendationCarSeeAllClick={trackTypeRecommendationCarSeeAllClick}
-          />
-          {comData.length > 0 ? (
-            <CarOfTheMonthv2
-              hideLoadingPage={hideLoadingPage}
-              comData={comData}
-              navigation={navigation}
-              token={token}
-              setShowModalContactUs={leads.setShowModalContactUs}
-              onShowContactUs={leads.setShowModalContactUs}
-              setOrigination={leads.setOrigination}
-              setUserTouchpoints={leads.setUserTouchpoints}
-              setBrand={leads.setBrand}
-              setModel={leads.setModel}
-              trackCarOfTheMonthBrandClick={trackCarOfTheMonthBrandClick}
-              trackCarOfTheMonthCarClick={trackCarOfTheMonthCarClick}
-            />
-          ) : null}
-          <LoadStateFrame
-            state={hideLoadingPage ? testimonials : loadingState}
-            placeholder={<TestimonialPlaceholder />}
-            onRetry={retry}
-            failedTestID="home-testimonials-failed"
-          >
-            {(list) => (
-              <TestimoniCard
-                data={list}
-                testimonyIsShow={testimonyIsShow}
-                trackTestimonyNextPrevClick={trackTestimonyNextPrevClick}
+          {/* Below the window at the first frame: one section a frame after it. */}
+          <DrawnAfterFrames drawn={framesDrawn} frames={1}>
+            {hideLoadingPage ? (
+              <LoanCalculatorWidget
+                navigation={navigation}
+                trackCalculatorWidgetClick={trackCalculatorWidgetClick}
               />
+            ) : (
+              <CalculatorPlaceholder />
             )}
-          </LoadStateFrame>
-          <ArticleV2
-            hideLoadingPage={hideLoadingPage}
-            navigation={navigation}
-            trackArticleSeeAllClick={trackArticleSeeAllClick}
-            trackArticleCategoryClick={trackArticleCategoryClick}
-            trackArticleClick={trackArticleClick}
-            trackMainArticleClick={trackMainArticleClick}
-          />
-          <View style={styles.advisor}>
-            <AdvisorSection
+          </DrawnAfterFrames>
+          <DrawnAfterFrames drawn={framesDrawn} frames={2}>
+            <CarTypeRecommendation
               hideLoadingPage={hideLoadingPage}
-              customerInfo={customerInfo}
-              token={token}
-              setIsShowOTPOrbel={leads.setIsShowOTPOrbel}
-              setOrigination={leads.setOrigination}
-              setIsSuccessSubmitLeads={leads.setIsSuccessSubmitLeads}
-              isSuccessSubmitLeads={leads.isSuccessSubmitLeads}
-              setKeyboardVisible={setKeyboardVisible}
+              trackTypeRecommendationSeeAllClick={trackTypeRecommendationSeeAllClick}
+              trackTypeRecommendationLogoClick={trackTypeRecommendationLogoClick}
+              trackTypeRecommendationCarClick={trackTypeRecommendationCarClick}
+              trackTypeRecommendationCarSeeAllClick={trackTypeRecommendationCarSeeAllClick}
             />
-          </View>
+          </DrawnAfterFrames>
+          <DrawnAfterFrames drawn={framesDrawn} frames={3}>
+            {comData.length > 0 ? (
+              <CarOfTheMonthv2
+                hideLoadingPage={hideLoadingPage}
+                comData={comData}
+                navigation={navigation}
+                token={token}
+                setShowModalContactUs={leads.setShowModalContactUs}
+                onShowContactUs={leads.setShowModalContactUs}
+                setOrigination={leads.setOrigination}
+                setUserTouchpoints={leads.setUserTouchpoints}
+                setBrand={leads.setBrand}
+                setModel={leads.setModel}
+                trackCarOfTheMonthBrandClick={trackCarOfTheMonthBrandClick}
+                trackCarOfTheMonthCarClick={trackCarOfTheMonthCarClick}
+              />
+            ) : null}
+          </DrawnAfterFrames>
+          <DrawnAfterFrames drawn={framesDrawn} frames={4}>
+            <LoadStateFrame
+              state={hideLoadingPage ? testimonials : loadingState}
+              placeholder={<TestimonialPlaceholder />}
+              onRetry={retry}
+              failedTestID="home-testimonials-failed"
+            >
+              {(list) => (
+                <TestimoniCard
+                  data={list}
+                  testimonyIsShow={testimonyIsShow}
+                  trackTestimonyNextPrevClick={trackTestimonyNextPrevClick}
+                />
+              )}
+            </LoadStateFrame>
+          </DrawnAfterFrames>
+          <DrawnAfterFrames drawn={framesDrawn} frames={5}>
+            <ArticleV2
+              hideLoadingPage={hideLoadingPage}
+              navigation={navigation}
+              trackArticleSeeAllClick={trackArticleSeeAllClick}
+              trackArticleCategoryClick={trackArticleCategoryClick}
+              trackArticleClick={trackArticleClick}
+              trackMainArticleClick={trackMainArticleClick}
+            />
+          </DrawnAfterFrames>
+          <DrawnAfterFrames drawn={framesDrawn} frames={6}>
+            <View style={styles.advisor}>
+              <AdvisorSection
+                hideLoadingPage={hideLoadingPage}
+                customerInfo={customerInfo}
+                token={token}
+                setIsShowOTPOrbel={leads.setIsShowOTPOrbel}
+                setOrigination={leads.setOrigination}
+                setIsSuccessSubmitLeads={leads.setIsSuccessSubmitLeads}
+                isSuccessSubmitLeads={leads.isSuccessSubmitLeads}
+                setKeyboardVisible={setKeyboardVisible}
+              />
+            </View>
+          </DrawnAfterFrames>
         </ScrollView>
         {barFollowsHeader ? announcementBox : null}
         {updateNeeded ? (
