@@ -112,6 +112,8 @@ function placeholderPicture(name) {
   ].join('');
 }
 
+const bodyTypeCounts = 'GET /api/cars/body-type-data';
+
 const carLists = new Map([
   ['GET /api/recommendations/new-funnel-for-mobile', { paged: true }],
   ['GET /api/recommendations/new-funnel', { paged: false }],
@@ -139,6 +141,29 @@ function searchedAnswer(fixtureKey, body, query) {
   const needle = text.toLowerCase();
   const data = body.data.filter((car) => String(car.carName).toLowerCase().includes(needle));
   return { ...body, data };
+}
+
+// Suggestion lists answered by `query`: the rows whose text holds it in any case; an empty or
+// absent query (every variant, for matching on the device) gets them all.
+const suggestionTexts = new Map([
+  ['GET /api/variants', (row) => row.variant_title],
+  ['GET /api/cars/search-bar', (row) => row.label],
+]);
+
+function suggestedAnswer(fixtureKey, body, query) {
+  const textOf = suggestionTexts.get(fixtureKey);
+  const needle = (query.get('query') ?? '').trim().toLowerCase();
+  if (!textOf || !needle || !Array.isArray(body)) return body;
+  return body.filter((row) => String(textOf(row)).toLowerCase().includes(needle));
+}
+
+/** The body types with the number of cars of each, counted from the car list. */
+function countedBodyTypes(body, cars, bodyTypesOf) {
+  if (!Array.isArray(body)) return body;
+  return body.map((entry) => ({
+    ...entry,
+    data_count: cars.filter((car) => bodyTypesOf(car.id).includes(entry.body_type)).length,
+  }));
 }
 
 /** A variant name as the calculator's address writes it: "1.5 G M/T" gives "1.5-g-mt". */
@@ -205,6 +230,15 @@ export async function startFakeBackend({
   const webSiteOrigin = `https://${host}:${httpsPort}`;
   const routes = loadFixtureRoutes(origin, webSiteOrigin);
   const bodyTypesOf = bodyTypesByModel(routes);
+  const everyCar =
+    routes.get('GET /api/recommendations/new-funnel')?.body?.carRecommendations ?? [];
+  /** A fixture's record as the backend answers this query. */
+  const fixtureAnswer = (fixtureKey, body, query) => {
+    const carList = carLists.get(fixtureKey);
+    if (carList) return answerCarList(body, query, { ...carList, bodyTypesOf });
+    if (fixtureKey === bodyTypeCounts) return countedBodyTypes(body, everyCar, bodyTypesOf);
+    return suggestedAnswer(fixtureKey, searchedAnswer(fixtureKey, body, query), query);
+  };
   /** @type {{ method: string, path: string, query: Record<string,string>, headers: Record<string, unknown>, body: string, at: number }[]} */
   let log = [];
   /** Scripted answers, used once each, before the fixtures: { method, path, status, body, delayMs } */
@@ -319,10 +353,7 @@ export async function startFakeBackend({
       : [...routes.keys()].find((pattern) => routeMatches(pattern, key));
     if (fixtureKey) {
       const answer = routes.get(fixtureKey);
-      const carList = carLists.get(fixtureKey);
-      const body = carList
-        ? answerCarList(answer.body, url.searchParams, { ...carList, bodyTypesOf })
-        : searchedAnswer(fixtureKey, answer.body, url.searchParams);
+      const body = fixtureAnswer(fixtureKey, answer.body, url.searchParams);
       return send(answer.status ?? 200, body);
     }
     return send(404, { message: `no fixture for ${key}` });

@@ -314,6 +314,28 @@ describe('fake backend fixtures', () => {
     expect(list.carRecommendations.map(({ id }) => id)).toEqual(ids);
   });
 
+  it('counts the cars of each body type as the car list holds them', async () => {
+    const { body } = await answer('GET', '/api/cars/body-type-data?city=jakarta');
+    const counts = z.array(BodyTypeCount).parse(body);
+    for (const { body_type: bodyType, data_count: count } of counts) {
+      const list = NewFunnelResult.parse(
+        (await answer('GET', `/api/recommendations/new-funnel?bodyType=${bodyType}`)).body,
+      );
+      expect([bodyType, count]).toEqual([bodyType, list.totalItems]);
+    }
+    expect(counts.find(({ body_type: type }) => type === 'SUV')?.data_count).toBe(3);
+  });
+
+  it.each([
+    ['the variants', '/api/variants?query=AVANZA&city=jakarta', 'variant_title', 2],
+    ['the search bar', '/api/cars/search-bar?city=jakarta&cityId=118&query=toy', 'label', 2],
+  ])('%s suggest only the rows that hold the text', async (_, path, field, count) => {
+    const rows = (await answer('GET', path)).body as Record<string, string>[];
+    const needle = new URL(path, 'http://x').searchParams.get('query')!.toLowerCase();
+    expect(rows).toHaveLength(count);
+    for (const row of rows) expect(row[field]!.toLowerCase()).toContain(needle);
+  });
+
   it('answers the unpaged list of every model by the same filters', async () => {
     const { body } = await answer(
       'GET',
