@@ -95,6 +95,14 @@ test.describe('a model page whose reads fail', () => {
     ],
     ['a record of the wrong shape', carList, (route) => route.fulfill({ json: { data: null } })],
     ['a dead network', carList, (route) => route.abort()],
+    [
+      'a model read held past the limit',
+      modelRead,
+      async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, appLimitMs + 20_000));
+        await route.fulfill({ status: 500, json: {} }).catch(() => undefined);
+      },
+    ],
   ];
 
   for (const [fault, read, answer] of faults) {

@@ -126,6 +126,7 @@ test.describe('a car card whose reads fail', () => {
   // The app gives a request up after 20 s: the held answer comes well after that, and the
   // failure must show before it.
   const appLimitMs = 20_000;
+  const heldMs = appLimitMs + 20_000;
 
   const faults: [string, (route: Route) => Promise<void>][] = [
     ['a 500', (route) => route.fulfill({ status: 500, json: { message: 'down' } })],
@@ -135,6 +136,13 @@ test.describe('a car card whose reads fail', () => {
     ],
     ['a record of the wrong shape', (route) => route.fulfill({ status: 200, json: { data: null } })],
     ['a dead network', (route) => route.abort()],
+    [
+      'an answer held past the limit',
+      async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, heldMs));
+        await route.fulfill({ status: 500, json: {} }).catch(() => undefined);
+      },
+    ],
   ];
 
   for (const [fault, answer] of faults) {

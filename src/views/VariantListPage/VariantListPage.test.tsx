@@ -99,7 +99,7 @@ function serveCatalogue({
 
 const header: { current?: ReturnType<typeof useHeaderData> } = {};
 
-async function renderModel(params: VariantListPageParams | undefined) {
+function mountModel(params: VariantListPageParams | undefined) {
   function Host(props: object) {
     header.current = useHeaderData();
     return <VariantListPage {...(props as { route: { params?: VariantListPageParams } })} />;
@@ -109,6 +109,10 @@ async function renderModel(params: VariantListPageParams | undefined) {
     probes: ['Discovery', 'CarResultPage', 'Login', 'SearchPage'],
     initialParams: params,
   });
+}
+
+async function renderModel(params: VariantListPageParams | undefined) {
+  mountModel(params);
   await act(() => new Promise((resolve) => setTimeout(resolve, contentDelayMs + 50)));
   await untilSettled();
 }
@@ -186,12 +190,13 @@ describe('loading the model', () => {
   });
 });
 
+const reads = [
+  ['the city’s car list', '/recommendations/new-funnel'],
+  ['the model', '/models/:id'],
+  ['the cheapest variant’s detail', '/variants/:id'],
+] as const;
+
 describe('a failed read', () => {
-  const reads = [
-    ['the city’s car list', '/recommendations/new-funnel'],
-    ['the model', '/models/:id'],
-    ['the cheapest variant’s detail', '/variants/:id'],
-  ] as const;
   const faults: [string, () => Response][] = [
     ['a 503', () => HttpResponse.json({ message: 'down' }, { status: 503 })],
     ['an HTML page', () => HttpResponse.html('<html>maintenance</html>')],
@@ -228,6 +233,47 @@ describe('a failed read', () => {
       await untilSettled();
     },
   );
+});
+
+describe('a read held past the app’s 20 s limit', () => {
+  const realSetTimeout = globalThis.setTimeout;
+  afterEach(() => jest.useRealTimers());
+
+  it.each(reads)('of %s ends on the error text, and a retry loads the page', async (_, path) => {
+    serveCatalogue();
+    let reached = false;
+    let answer = () => undefined as void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    fakeBackend.use(
+      http.get(
+        mainUrl(path),
+        async () => {
+          reached = true;
+          await held;
+          return HttpResponse.json({ message: 'too late' }, { status: 503 });
+        },
+        { once: true },
+      ),
+    );
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    mountModel({ itemId: 'toyota-avanza' });
+    // The clock stands still until the held read has gone out; the 20 s count from there.
+    while (!reached) await act(() => new Promise((resolve) => realSetTimeout(resolve, 10)));
+    await act(() => jest.advanceTimersByTimeAsync(19_000));
+    expect(screen.queryByTestId('model-load-failed')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1_500));
+    expect(await screen.findByTestId('model-load-failed')).toHaveTextContent(
+      /Oops.. Sepertinya terjadi kesalahan/,
+    );
+    expect(screen.queryByTestId('model-skeleton')).toBeNull();
+
+    jest.useRealTimers();
+    answer();
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    expect(await screen.findByText('Tentang Toyota Avanza', {}, { timeout: 3000 })).toBeTruthy();
+    // The request the app gave up on never ends for the fake backend: wait for the page instead.
+    expect(await screen.findByTestId('model-cta', {}, { timeout: 3000 })).toBeTruthy();
+  });
 });
 
 describe('a car the city does not sell', () => {

@@ -34,25 +34,6 @@ export type ModelParams = { itemId?: string; model?: string };
 
 const byPrice = (a: CarVariant, b: CarVariant) => a.priceValue - b.priceValue;
 
-/** Ends the load as failed: the answer is not the record the page reads. */
-function unreadable(what: string): never {
-  throw new TypeError(`The ${what} answer is not its record`);
-}
-
-/**
- * The city's car list of an answer. Only a list tells that the city does not sell the car: an
- * HTML page or a record of another shape is a failed read.
- */
-const carListOf = (answer: unknown): CarRecommendation[] => {
-  const list = (answer as { carRecommendations?: unknown } | null | undefined)?.carRecommendations;
-  return Array.isArray(list) ? (list as CarRecommendation[]) : unreadable('car list');
-};
-
-const modelOf = (answer: unknown): CarModelResponse =>
-  Array.isArray((answer as { variants?: unknown } | null | undefined)?.variants)
-    ? (answer as CarModelResponse)
-    : unreadable('model');
-
 /** The model before its answer: one empty variant, since parts read the first one. */
 export const initCarModel: CarModelResponse = {
   id: '',
@@ -108,7 +89,7 @@ export function useModelLoad(
     const load = async () => {
       const list = (await getNewFunnelMobile({ header: headerRef.current, web: true })).data;
       if (!current()) return;
-      const record = pickRecord(carListOf(list), { itemId, model });
+      const record = pickRecord(list.carRecommendations, { itemId, model });
       if (!record) {
         if (itemId !== undefined || model !== undefined) setNotAvailable(true);
         return;
@@ -122,7 +103,7 @@ export function useModelLoad(
         recordedVisit(viewed, record),
       ).catch(ignore);
 
-      const answer = modelOf((await modelRequest).data);
+      const answer = (await modelRequest).data;
       if (!current()) return;
       // One sorted list for every part: the picker and the price list both read it.
       const variants = [...answer.variants].sort(byPrice);
@@ -158,8 +139,7 @@ export function useModelLoad(
     getCarDetail({ header: headerRef.current, itemId: cheapestId })
       .then(({ data }) => {
         if (!current) return;
-        const { modelDetail, variantDetail } = (data ?? {}) as Partial<typeof data>;
-        if (!modelDetail || !variantDetail) unreadable('variant detail');
+        const { modelDetail, variantDetail } = data;
         setProductOverview({
           carBrandAndModel: `${modelDetail.brand} ${modelDetail.model}`,
           carDescription: variantDetail.description?.id ?? '',

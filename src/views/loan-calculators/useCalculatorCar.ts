@@ -30,14 +30,6 @@ export type CarRoadTiming = 'regular' | 'giias';
 
 const segment = (id: string) => encodeURIComponent(id);
 
-/** An answer that is no model with variants (an HTML page, `null`, a number) is a failed read. */
-function asModel<T>(answer: T): T {
-  if (!Array.isArray((answer as { variants?: unknown } | null | undefined)?.variants)) {
-    throw new TypeError('The model read answered without variants');
-  }
-  return answer;
-}
-
 // Before a model is read: one empty variant, as screens read the first variant early.
 const noModel: LoadedModel = {
   id: '',
@@ -151,7 +143,7 @@ export function useCalculatorCar(params: CalculatorCarParams | undefined, timing
           schema: CalculatorModelAnswer,
         });
         if (!isCurrent()) return;
-        await modelStep(asModel(data), route?.variantId, isCurrent);
+        await modelStep(data, route?.variantId, isCurrent);
         return;
       }
       const { data: list } = await getNewFunnelMobile({ header: city, web: true });
@@ -161,7 +153,7 @@ export function useCalculatorCar(params: CalculatorCarParams | undefined, timing
       );
       if (!found) return;
       setMatchedCar(found);
-      const model = asModel((await getCarModel({ header: city, modelId: found.id })).data);
+      const { data: model } = await getCarModel({ header: city, modelId: found.id });
       if (!isCurrent()) return;
       const variants = model.variants.filter(
         (variant) => variantSlug(variant.name) === route?.variant,

@@ -120,6 +120,9 @@ function answerBackend({
 }
 
 const record: { current?: SpecialRate } = {};
+// Tests that hold an answer past the app's limit run on a fake clock; the card's slide-in waits
+// on the real one.
+const realSetTimeout = globalThis.setTimeout;
 const Stack = createStackNavigator();
 
 async function renderCalculator(seed: Partial<HeaderData> = jakartaPusat) {
@@ -161,7 +164,7 @@ async function renderCalculator(seed: Partial<HeaderData> = jakartaPusat) {
   );
   fireEvent.press(screen.getByTestId('open'));
   // The card slides in on animation frames; let it finish inside act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  await act(() => new Promise((resolve) => realSetTimeout(resolve, 600)));
 }
 
 /** Waits until the car and its price are in the record, so the inputs work on the real price. */
@@ -352,6 +355,40 @@ describe('the car', () => {
     expect(await screen.findByText('Terapkan Lokasi')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.queryByTestId('car-not-exist-modal')).toBeNull();
+  });
+
+  it.each([
+    ['the city’s car list', '/recommendations/new-funnel'],
+    ['the model', '/models/toyota-avanza'],
+  ])('with %s held past the app’s 20 s limit ends on the error and "Kembali"', async (_, path) => {
+    answerBackend();
+    let reached = false;
+    let answer = () => undefined as void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    fakeBackend.use(
+      http.get(mainUrl(path), async () => {
+        reached = true;
+        await held;
+        return HttpResponse.json({ message: 'too late' }, { status: 503 });
+      }),
+    );
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await renderCalculator();
+      while (!reached) await act(() => new Promise((resolve) => realSetTimeout(resolve, 10)));
+      await act(() => jest.advanceTimersByTimeAsync(19_000));
+      expect(screen.getByTestId('special-rate-loading')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(1_500));
+      expect(screen.getByTestId('special-rate-failure')).toHaveTextContent(
+        /Oops.. Sepertinya terjadi kesalahan/,
+      );
+      expect(screen.queryByTestId('special-rate-loading')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+      answer();
+    }
+    fireEvent.press(screen.getByText('Kembali'));
+    expect(await screen.findByText('below')).toBeTruthy();
   });
 
   it('loads again for a new link, and ends with a way back when it names no car', async () => {
