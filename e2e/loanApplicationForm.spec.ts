@@ -5,7 +5,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 
 import { fakeBackendOrigin } from '../scripts/env.mjs';
 import { backendLog, openFromSideMenu, scriptAnswer, signedInTests } from './support/app';
-import { placeOf, wheelIntoView } from './support/screenChecks';
+import { doubleTap, placeOf, wheelIntoView } from './support/screenChecks';
 
 signedInTests();
 
@@ -299,5 +299,29 @@ test.describe('on a 360×640 phone', () => {
       fullName: 'Budi Santoso',
       education: 'S1',
     });
+  });
+
+  test('two taps on "Ajukan pengajuan" about 80 ms apart send one submission', async ({
+    page,
+    request,
+  }) => {
+    await request.put(`${fakeBackendOrigin}/__loanApplication`, { data: completeForm() });
+    await openListFromLoanHome(page);
+    await tapInView(
+      page,
+      page.locator('[data-testid$=":id/checkbox-loan-application-consent"]').last(),
+    );
+    const submit = page.getByTestId('loan-application-submit').last();
+    await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
+    await wheelIntoView(submit, page.locator('body'));
+    await doubleTap(page, submit);
+
+    await expect(page.getByText('Lacak proses').last()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const submissions = (await backendLog(request)).filter(
+      ({ method, path }) =>
+        method === 'POST' && path === '/api/customers/me/loan-application/submit',
+    );
+    expect(submissions).toHaveLength(1);
   });
 });

@@ -7,7 +7,7 @@ import { fakeBackendOrigin } from '../scripts/env.mjs';
 
 import { backendLog, openRoute, scriptAnswer, signedInTests } from './support/app';
 import { drawnContrast } from './support/pixels';
-import { contrastViolations } from './support/screenChecks';
+import { contrastViolations, doubleTap, wheelIntoView } from './support/screenChecks';
 
 signedInTests();
 
@@ -132,5 +132,27 @@ test.describe('the SMS link', () => {
     await tap(page, 'Kembali ke Homepage');
     await expect(page.getByTestId('home-page-body').last()).toBeVisible();
     await expect(page.getByText('Maaf :(')).toHaveCount(0);
+  });
+});
+
+test.describe('on a 360×640 phone', () => {
+  test.use({ viewport: { width: 360, height: 640 }, hasTouch: true });
+
+  test('two taps on "Ajukan untuk lihat hasil" send one stage-three submission', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    await openRoute(page, 'SubmitInstantApproval');
+    const send = page.getByText('Ajukan untuk lihat hasil', { exact: true }).last();
+    await wheelIntoView(send, page.locator('body'));
+    await doubleTap(page, send);
+
+    await expect(page.getByText('Mengirim SMS...').last()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const sent = (await backendLog(request)).filter(
+      ({ method, path }) => method === 'POST' && path === '/api/pre-approval/stage-three',
+    );
+    expect(sent).toHaveLength(1);
   });
 });

@@ -129,6 +129,20 @@ export async function wheelIntoView(element: Locator, area: Locator, tries = 15)
   expect(await placeOf(element)).toBe('in view');
 }
 
+/**
+ * Two taps of a finger on the element's middle, `gapMs` apart, as a hurried person taps: the second
+ * lands where the first did, whatever the screen has drawn there by then.
+ */
+export async function doubleTap(page: Page, element: Locator, gapMs = 80): Promise<void> {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('nothing to tap: the element has no box');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.touchscreen.tap(x, y);
+}
+
 /** Where the tagged last element stands (see `placeOf`). */
 async function lastElementPlace(page: Page): Promise<'in view' | string> {
   const last = page.locator('[data-tour-last]');

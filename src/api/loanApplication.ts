@@ -90,14 +90,18 @@ export const useUpdateLoanApplicationForm = () =>
     globalErrorHandleNeeded: true,
   }));
 
+export const submitLoanApplicationFormRequest = (): RequestConfig<
+  typeof SubmitLoanApplicationFormDataResponse
+> => ({
+  instance,
+  url: endpointTable.submitLoanApplicationFormData.path,
+  method: 'post',
+  responseRuntype: SubmitLoanApplicationFormDataResponse,
+  globalErrorHandleNeeded: true,
+});
+
 export const useSubmitLoanApplicationForm = () =>
-  useRequest((_: void) => ({
-    instance,
-    url: endpointTable.submitLoanApplicationFormData.path,
-    method: 'post',
-    responseRuntype: SubmitLoanApplicationFormDataResponse,
-    globalErrorHandleNeeded: true,
-  }));
+  useRequest((_: void) => submitLoanApplicationFormRequest());
 
 export const useTrackingLoanApplicationStatus = () =>
   useRequest((_: void) => trackingLoanApplicationStatusRequest());

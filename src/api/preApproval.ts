@@ -145,15 +145,21 @@ export function useExtractKTPInfo() {
   }));
 }
 
+export const submitPreApprovalRequest = (
+  data: SubmitPreApprovalRequest,
+): RequestConfig<typeof SubmitPreApprovalResponse> => ({
+  instance,
+  url: endpointTable.submitPARequest.path,
+  method: 'post',
+  data,
+  responseRuntype: SubmitPreApprovalResponse,
+  globalErrorHandleNeeded: true,
+});
+
 export function useSubmitPreApproval() {
-  return useRequest(({ data }: { data: SubmitPreApprovalRequest }) => ({
-    instance,
-    url: endpointTable.submitPARequest.path,
-    method: 'post',
-    data,
-    responseRuntype: SubmitPreApprovalResponse,
-    globalErrorHandleNeeded: true,
-  }));
+  return useRequest(({ data }: { data: SubmitPreApprovalRequest }) =>
+    submitPreApprovalRequest(data),
+  );
 }
 
 /**

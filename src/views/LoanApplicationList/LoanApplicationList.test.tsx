@@ -198,6 +198,20 @@ describe('LoanApplicationList', () => {
     expect(submissions).toEqual([{ body: '' }]);
   });
 
+  it('sends one submission for a double tap, and none for a tap as the list gives way', async () => {
+    const submissions = answer();
+    openList(completeForm());
+    await untilSettled();
+    fireEvent.press(consent());
+    fireEvent.press(submitButton());
+    fireEvent.press(submitButton());
+    expect(await screen.findByText('ThankYou null')).toBeTruthy();
+    // The list still lies under the thanks, and a late tap can reach it while it slides in.
+    fireEvent.press(screen.getByTestId('loan-application-submit', { includeHiddenElements: true }));
+    await untilSettled();
+    expect(submissions).toHaveLength(1);
+  });
+
   it('sends nothing once a section falls short after the tick, and the tick can be taken back', async () => {
     const submissions = answer();
     const { contactDetails } = completeForm();

@@ -1,13 +1,15 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { type CityListItem, useGetCities } from '@/api/cities';
 import {
-  useSubmitLoanApplicationForm,
+  submitLoanApplicationFormRequest,
   useTrackingLoanApplicationStatus,
 } from '@/api/loanApplication';
+import { sendRequest } from '@/api/useRequest';
 import { Toast, ToastType } from '@/components/GlobalToast';
 import { TrackStatusName, TrackStatusType } from '@/constants';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { I18n } from '@/i18n';
 import { navigate } from '@/navigation/navigationRef';
 
@@ -40,16 +42,21 @@ export function useEditable() {
   return editable;
 }
 
-/** Sends the application; a failure says so in place of the request layer's generic toast. */
+/**
+ * Sends the application. A tap while it is on its way, or one that lands on the list as it slides
+ * away after a success, sends nothing more. A failure says so in place of the request layer's
+ * generic toast, and the user may send again.
+ */
 export function useSubmission() {
-  const { result, call, isLoading } = useSubmitLoanApplicationForm();
-  useEffect(() => {
-    if (!result) return;
+  const navigation = useNavigation();
+  const send = useSingleFlight(async () => {
+    if (!navigation.isFocused()) return;
+    const result = await sendRequest(submitLoanApplicationFormRequest());
     if (result.success) {
       navigate('ThankYou');
       return;
     }
     Toast.show({ type: ToastType.Error, text1: I18n.t('loanApplicationForm.error.title') });
-  }, [result]);
-  return { submit: () => call(), isSubmitting: isLoading };
+  });
+  return { submit: send.run, isSubmitting: send.busy };
 }

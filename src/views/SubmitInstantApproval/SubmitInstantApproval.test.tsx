@@ -73,6 +73,23 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('SubmitInstantApproval', () => {
+  it('sends one submission for a double tap, before and after the income is read', async () => {
+    const bodies = serve(() => HttpResponse.json({ status: 'PROCESSING' }));
+    await open();
+    const button = () =>
+      screen.getByText('Ajukan untuk lihat hasil', { includeHiddenElements: true });
+    // The second tap lands while the device store is still being read.
+    fireEvent.press(button());
+    fireEvent.press(button());
+    await elapse(100);
+    expect(mainStack()).toEqual(['SubmitInstantApproval', 'SendingSMS']);
+    // And one that lands on the screen as it slides away under the SMS wait.
+    fireEvent.press(button());
+    await elapse(100);
+    expect(bodies).toHaveLength(1);
+    expect(mainStack()).toEqual(['SubmitInstantApproval', 'SendingSMS']);
+  });
+
   it('without a stored income sends 0; any status but "NOT_PASS" waits for the SMS', async () => {
     const bodies = serve(() => HttpResponse.json({ status: 'PROCESSING' }));
     await open();

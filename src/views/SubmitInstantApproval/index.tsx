@@ -9,7 +9,8 @@ import {
 } from '@/analytics/moengage';
 import { logSuccessfulKyc } from '@/analytics/preApprovalAttribution';
 import { type RequestResult } from '@/api/failure';
-import { useSubmitPreApproval } from '@/api/preApproval';
+import { submitPreApprovalRequest } from '@/api/preApproval';
+import { sendRequest } from '@/api/useRequest';
 import { CustomButton, ButtonType } from '@/components/CustomButton';
 import { FadeLoadings } from '@/components/FadeLoadings';
 import { Footer } from '@/components/Footer';
@@ -20,6 +21,7 @@ import { logError } from '@/config/sentry';
 import { AsyncStorageKey, PreApprovalResultScore } from '@/constants';
 import { useMoengageData } from '@/context/MoengageDataContext';
 import { useShownAfterFocus } from '@/hooks/useShownAfterFocus';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { returnToOpen } from '@/navigation/navigationRef';
 import type { MainStackParamList } from '@/navigation/routes';
 import {
@@ -87,7 +89,6 @@ function isRefusal(result: RequestResult<{ status: string }>): boolean {
  */
 export function SubmitInstantApproval({ navigation }: Props) {
   const { moengageData } = useMoengageData();
-  const submission = useSubmitPreApproval();
   const shown = useShownAfterFocus();
 
   const dataAtMount = useRef(moengageData).current;
@@ -98,9 +99,22 @@ export function SubmitInstantApproval({ navigation }: Props) {
     });
   }, [dataAtMount]);
 
-  useEffect(() => {
-    const result = submission.result;
-    if (!result) return;
+  // One submission at a time, read from the device first; a tap while it is on its way, or one
+  // that lands as the screen slides away after an answer, sends nothing more.
+  const send = useSingleFlight(async () => {
+    if (!navigation.isFocused()) return;
+    const income = await getItem(AsyncStorageKey.Income).catch((error: unknown) => {
+      logError(error);
+      return null;
+    });
+    const result = await sendRequest(
+      submitPreApprovalRequest({
+        accessToken: null,
+        bankId: null,
+        bankLink: false,
+        monthlyIncome: incomeFromText(income),
+      }),
+    );
     if (isRefusal(result)) {
       navigation.navigate('NotPassPreliminaryQuestion', undefined, returnToOpen);
       return;
@@ -108,26 +122,7 @@ export function SubmitInstantApproval({ navigation }: Props) {
     if (!result.success) return;
     navigation.navigate('SendingSMS', undefined, returnToOpen);
     logSuccessfulKyc(result.value);
-  }, [submission.result, navigation]);
-
-  const submit = () => {
-    const send = submission.call;
-    getItem(AsyncStorageKey.Income)
-      .catch((error: unknown) => {
-        logError(error);
-        return null;
-      })
-      .then((income) =>
-        send({
-          data: {
-            accessToken: null,
-            bankId: null,
-            bankLink: false,
-            monthlyIncome: incomeFromText(income),
-          },
-        }),
-      );
-  };
+  });
 
   return (
     <FullScreenScrollView>
@@ -160,7 +155,7 @@ export function SubmitInstantApproval({ navigation }: Props) {
       )}
       <Footer>
         {shown ? (
-          <CustomButton buttonType={ButtonType.primary1} width={296} onPress={submit}>
+          <CustomButton buttonType={ButtonType.primary1} width={296} onPress={send.run}>
             Ajukan untuk lihat hasil
           </CustomButton>
         ) : (
