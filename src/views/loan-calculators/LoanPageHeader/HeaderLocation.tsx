@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetCities, type CityListItem } from '@/api/cities';
+import { LoadFailedPanel } from '@/components/LoadFailedPanel';
+import { useLoadState } from '@/components/LoadStateFrame';
 import { useHeaderData } from '@/context/HeaderContext';
 import { showAlert } from '@/utils/alert';
 import { fuzzySearchRanked } from '@/utils/fuzzySearch';
@@ -33,7 +35,11 @@ export function HeaderLocation({
 }: HeaderLocationProps) {
   const { header, patchHeader } = useHeaderData();
   const [options, setOptions] = useState<CityListItem[]>();
-  const { call: loadCities, result: citiesResult } = useGetCities();
+  const citiesRequest = useGetCities();
+  const { call: loadCities, result: citiesResult } = citiesRequest;
+  // Without a list there is nothing to pick: a failed read says so rather than show an empty field.
+  const citiesFailed =
+    useLoadState(citiesRequest).phase === 'failed' && citiesOf(header.listLoc).length === 0;
   // Searches read the list as it is when the user types, not as it was when the sheet opened.
   const listLoc = useRef(header.listLoc);
   listLoc.current = header.listLoc;
@@ -89,25 +95,34 @@ export function HeaderLocation({
       onCloseModal={onCloseModal}
       fieldFor="location"
     >
-      <SelectWithSearchHeaderCitySelector
-        value={header.location}
-        placeholder="contoh: Jakarta Barat"
-        noOptionText="Lokasi Tidak ditemukan"
-        invalidInputText="Lokasi Tidak ditemukan"
-        prefixComponent={() => (
-          <View style={styles.prefix}>
-            <Location />
-          </View>
-        )}
-        options={options}
-        onChoose={onChoose}
-        onSearch={onSearch}
-        routeName={routeName}
-      />
+      {citiesFailed ? (
+        <LoadFailedPanel
+          onRetry={() => loadCities()}
+          style={styles.failed}
+          testID="city-list-failed"
+        />
+      ) : (
+        <SelectWithSearchHeaderCitySelector
+          value={header.location}
+          placeholder="contoh: Jakarta Barat"
+          noOptionText="Lokasi Tidak ditemukan"
+          invalidInputText="Lokasi Tidak ditemukan"
+          prefixComponent={() => (
+            <View style={styles.prefix}>
+              <Location />
+            </View>
+          )}
+          options={options}
+          onChoose={onChoose}
+          onSearch={onSearch}
+          routeName={routeName}
+        />
+      )}
     </HeaderModal>
   );
 }
 
 const styles = StyleSheet.create({
   prefix: { marginVertical: 10, marginLeft: 10 },
+  failed: { paddingVertical: 16 },
 });

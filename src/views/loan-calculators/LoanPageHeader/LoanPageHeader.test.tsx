@@ -236,6 +236,28 @@ describe('applying a city', () => {
     ]);
   });
 
+  it.each<[string, () => Response]>([
+    ['a 500', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
+    ['an HTML page', () => HttpResponse.html('<html>maintenance</html>')],
+  ])('says a city list that fails with %s, and Coba Lagi brings the cities', async (_, fault) => {
+    answerCatalogue();
+    let down = true;
+    fakeBackend.use(
+      http.get(mainUrl('/city/fe-selector'), () => (down ? fault() : HttpResponse.json(cities))),
+    );
+    renderFrame();
+    pressLocation();
+    const failed = await screen.findByTestId('city-list-failed', {}, { timeout: 3000 });
+    expect(failed).toHaveTextContent(/Oops.. Sepertinya terjadi kesalahan/);
+    expect(screen.queryByPlaceholderText('contoh: Jakarta Barat')).toBeNull();
+
+    down = false;
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await waitFor(() => expect(probe.header.listLoc).toEqual(cities));
+    await chooseCity('jak', 'Jakarta Barat');
+    expect(probe.header.citySelectorSelect).toBe('jakarta-barat');
+  });
+
   it('keeps the cars of the latest apply when an earlier answer comes last', async () => {
     answerCatalogue();
     answerFunnel([
