@@ -51,8 +51,6 @@ const screens: readonly FailedRead[] = [
     name: 'regular-rate calculator',
     path: `${calculatorCar}/kalkulator-kredit`,
     visitor: 'signed in',
-    fixme:
-      'opens its city sheet over the page without a chosen city, which covers the error; the sheet says nothing when its own city list fails',
   },
   {
     name: 'special-rate calculator',
@@ -64,8 +62,6 @@ const screens: readonly FailedRead[] = [
     route: 'LoanCalculatorPage',
     params: olderCalculatorCar,
     visitor: 'signed in',
-    fixme:
-      'opens its city sheet over the page without a chosen city, which covers the error; the sheet says nothing when its own city list fails',
   },
   { name: 'loan home', route: 'LoanHome', visitor: 'signed in' },
   { name: 'loan application status', route: 'LoanApplicationStatus', visitor: 'signed in' },
