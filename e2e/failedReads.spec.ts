@@ -9,8 +9,8 @@ import { placeOf } from './support/screenChecks';
  * Every screen that reads from the backend, opened while the backend answers every request with
  * a 500: within 12 s the window must show an error text or a way to try again, inside the window
  * and drawn under nothing; placeholders alone, or a screen that reads as empty, fail. Screens
- * that only show what an earlier screen read (the document lists show loan home's tree, the
- * application's sections the application's record) are met through that screen.
+ * that only show what an earlier screen read (the document lists show loan home's tree) are met
+ * through that screen.
  */
 
 type Visitor = 'signed in' | 'signed out';
@@ -24,8 +24,6 @@ type FailedRead = {
   visitor: Visitor;
   /** Where the screen's own failure face differs from the app's error text and retry. */
   says?: RegExp;
-  /** Why the row is left out for now. */
-  fixme?: string;
 };
 
 // The app's failure texts and its retry; a screen with a face of its own names it in `says`.
@@ -65,12 +63,16 @@ const screens: readonly FailedRead[] = [
   },
   { name: 'loan home', route: 'LoanHome', visitor: 'signed in' },
   { name: 'loan application status', route: 'LoanApplicationStatus', visitor: 'signed in' },
+  { name: 'loan application list', route: 'LoanApplicationList', visitor: 'signed in' },
+  { name: 'person details', route: 'LoanApplicationFormPersonDetails', visitor: 'signed in' },
+  { name: 'contact details', route: 'LoanApplicationFormContactDetails', visitor: 'signed in' },
+  { name: 'emergency contact', route: 'LoanApplicationFormEmergencyContact', visitor: 'signed in' },
   {
-    name: 'loan application list',
-    route: 'LoanApplicationList',
+    name: 'employment details',
+    route: 'LoanApplicationFormEmploymentDetails',
     visitor: 'signed in',
-    fixme: 'the list gets its own read of the saved sections, which will say when it fails',
   },
+  { name: 'company details', route: 'LoanApplicationFormCompanyDetails', visitor: 'signed in' },
   {
     name: 'pre-approval result',
     path: '/pac/8d3f6a10-2b4c-4e5f-9a7b-0c1d2e3f4a5b',
@@ -109,7 +111,6 @@ async function failureStaysInView(page: Page, says: RegExp): Promise<boolean> {
 for (const screen of screens) {
   const title = `${screen.name}, ${screen.visitor}: a backend answering 500 is said inside the window`;
   test(title, async ({ page }) => {
-    test.fixme(screen.fixme !== undefined, screen.fixme);
     await page.setViewportSize({ width: 360, height: 640 });
     if (screen.visitor === 'signed in') await signIn(page);
     await page.route(`${fakeBackendOrigin}/**`, (route) =>
