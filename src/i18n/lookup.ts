@@ -1,4 +1,3 @@
-import { en } from './en';
 import { id } from './id';
 import { LanguageCode } from './languageCode';
 import type { TextTable } from './textTable';
@@ -18,6 +17,30 @@ const settings = {
   locale: LanguageCode.ID as string,
 };
 
+// The English table is registered beside the Indonesian one but never selected (the locale is
+// fixed), so it is fetched only when a lookup first asks for it, and the first page does not
+// carry it. Until it is in, such a lookup falls back to the default locale like a missing key.
+const tableLoaders: Partial<Record<string, () => Promise<TextTable>>> = {
+  [LanguageCode.EN]: () => import('./en').then(({ en }) => en),
+};
+const loadedTables: Partial<Record<string, TextTable>> = {};
+const tablesOnTheirWay = new Set<string>();
+
+function tableOf(locale: string): TextTable | undefined {
+  const table = settings.tables[locale] ?? loadedTables[locale];
+  const load = tableLoaders[locale];
+  if (table || !load || tablesOnTheirWay.has(locale)) return table;
+  tablesOnTheirWay.add(locale);
+  load().then(
+    (loaded) => {
+      loadedTables[locale] = loaded;
+    },
+    // A failed fetch is tried again at the next lookup.
+    () => tablesOnTheirWay.delete(locale),
+  );
+  return undefined;
+}
+
 /**
  * Configures the lookup with the fixed Indonesian locale. Runs once when this module loads and
  * again whenever the device reports a locale change; the device's own language is never read.
@@ -25,7 +48,7 @@ const settings = {
 export function setUpI18n(): void {
   settings.defaultLocale = LanguageCode.ID;
   settings.enableFallback = true;
-  settings.tables = { [LanguageCode.ID]: id, [LanguageCode.EN]: en };
+  settings.tables = { [LanguageCode.ID]: id };
   settings.locale = LanguageCode.ID;
 }
 
@@ -74,7 +97,7 @@ function fillPlaceholders(text: string, options: LookupOptions): string {
 function t(key: string, options: LookupOptions = {}): string {
   const names = key.split('.');
   for (const locale of localesToSearch()) {
-    const text = findText(settings.tables[locale], names);
+    const text = findText(tableOf(locale), names);
     if (text !== undefined) {
       return fillPlaceholders(text, options);
     }
