@@ -3,13 +3,13 @@
 import { gzipSync } from 'node:zlib';
 
 /**
- * The most the first page's scripts may weigh, gzip-compressed: the first page of 412,130 bytes
- * measured once the text lookup no longer brought a text library (with lodash and bignumber.js),
- * and the lead cipher, the code sheet, the city sheet and the contact-us form came on first use,
- * plus 5 %. Raise it only with the reason written down where the change is discussed: every byte
- * here is paid before the home page shows.
+ * The most the first page's scripts may weigh, gzip-compressed: the first page of 409,292 bytes
+ * measured once the English text table came on first use and the sections below the window (with
+ * the testimonial strip's code) were drawn after the first frame, plus 5 %. Raise it only with the
+ * reason written down where the change is discussed: every byte here is paid before the home page
+ * shows.
  */
-export const initialScriptGzipBudget = 433_000;
+export const initialScriptGzipBudget = 429_800;
 
 const homePageBottomBar = (page) => page.getByTestId('bottom-navigation');
 
