@@ -129,3 +129,33 @@ test.describe('scrolled by the mouse wheel', () => {
     });
   }
 });
+
+test('typed on the keyboard, a name and nine digits free "Kirim Rincian", eight do not', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.goto('/');
+  // The pressable around the label carries the disabled state.
+  const send = page
+    .getByTestId('com.lumo.app:id/button-kirim-rincian')
+    .locator('xpath=ancestor::div[@tabindex][1]');
+  await expect(send).toBeAttached();
+  await page.getByPlaceholder('Nama Lengkap').last().click();
+  await page.keyboard.type('Sari');
+  await page.getByPlaceholder('Contoh: 812345678').last().click();
+  await page.keyboard.type('81234567');
+  await expect(send).toHaveAttribute('aria-disabled', 'true');
+  await page.keyboard.type('8');
+  await expect(send).not.toHaveAttribute('aria-disabled', 'true');
+});
+
+test('at 412×915 the brand logo row shows whole under "Mobil Baru Terpopuler"', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await page.goto('/');
+  const firstTile = page.getByTestId('com.lumo.app:id/brand-Toyota');
+  await expect(firstTile).toBeVisible();
+  // The page runs on down to the bar: the row is not cut by the end of the scroll area.
+  await expect.poll(() => placeOf(firstTile)).toBe('in view');
+});

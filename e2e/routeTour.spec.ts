@@ -7,12 +7,14 @@ import {
   brokenAddress,
   brokenTexts,
   contrastViolations,
+  coveredByFloatingPieces,
   pastTheEdges,
   scrollAllToStart,
   scrollToTheEnd,
   swipeStep,
   untilStill,
   wheelStep,
+  wheelToTheVeryEnd,
 } from './support/screenChecks';
 
 /**
@@ -273,6 +275,17 @@ async function openStop(page: Page, stop: Stop) {
   await untilStill(ready);
 }
 
+/**
+ * What floats over the content (the announcement box, shown on every route that hosts it, as
+ * nothing has closed it yet in a fresh page; the chat button; the bottom bar) leaves room at the
+ * end: scrolled as far as it goes, no element of a scroll area lies under a floating piece.
+ */
+async function floatingRoomFindings(page: Page): Promise<string[]> {
+  await scrollAllToStart(page);
+  await wheelToTheVeryEnd(page);
+  return coveredByFloatingPieces(page);
+}
+
 for (const stop of stops) {
   for (const visitor of stop.visitors) {
     for (const size of windows) {
@@ -303,6 +316,7 @@ for (const stop of stops) {
         const cdp = await context.newCDPSession(page);
         const bySwipe = await scrollToTheEnd(page, swipeStep(cdp, page));
         if (bySwipe) note(`swipe: ${bySwipe}`);
+        for (const covered of await floatingRoomFindings(page)) note(`at the very end: ${covered}`);
         for (const error of pageErrors) note(`page error: ${error}`);
         await context.close();
 

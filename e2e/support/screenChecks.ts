@@ -393,3 +393,73 @@ export async function contrastViolations(page: Page): Promise<string[]> {
       }),
     );
 }
+
+/** What floats over the screens' content: the announcement box, the chat button, the bottom bar. */
+const floatingPieces = ['announcement-box', 'model-whatsapp', 'bottom-navigation'];
+
+/**
+ * Scrolls by the wheel until nothing moves any more: the true end of the screen's scroll areas,
+ * however their last element is found.
+ */
+export async function wheelToTheVeryEnd(page: Page): Promise<void> {
+  const wheel = wheelStep(page);
+  let still = 0;
+  for (let turn = 0; turn < 40 && still < 3; turn += 1) {
+    const before = await scrollSignature(page);
+    await wheel();
+    await page.waitForTimeout(200);
+    still = (await scrollSignature(page)) === before ? still + 1 : 0;
+  }
+}
+
+/**
+ * Content of a scroll area that a floating piece lies over: at the end of the scroll, every
+ * element of the content should have scrolled clear of them, the area ending with room for them.
+ */
+export async function coveredByFloatingPieces(page: Page): Promise<string[]> {
+  return page.evaluate((ids) => {
+    const hidden = (el: Element) => el.closest('[aria-hidden="true"]') !== null;
+    const pieces = ids.flatMap((id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].filter(
+        (el) => !hidden(el) && el.checkVisibility({ visibilityProperty: true }),
+      ),
+    );
+    // Content of a scroll area scrolled to its end; one held back (under a sheet that stops it
+    // scrolling, say) is judged once it can get there.
+    const inScrollAreaAtItsEnd = (el: Element) => {
+      for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+        if (/auto|scroll/.test(getComputedStyle(a).overflowY)) {
+          return a.scrollTop + a.clientHeight >= a.scrollHeight - 2;
+        }
+      }
+      return false;
+    };
+    const found = new Set<string>();
+    for (const piece of pieces) {
+      const p = piece.getBoundingClientRect();
+      for (const el of document.body.querySelectorAll<HTMLElement>(
+        'img, input, [role="button"], [role="link"], div, span',
+      )) {
+        if (hidden(el) || piece.contains(el) || el.contains(piece)) continue;
+        if (pieces.some((other) => other.contains(el))) continue;
+        const ownText = [...el.childNodes].some(
+          (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
+        );
+        const isWidget = !/^(DIV|SPAN)$/.test(el.tagName) || el.hasAttribute('role');
+        if ((!ownText && !isWidget) || !inScrollAreaAtItsEnd(el)) continue;
+        if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        const r = el.getBoundingClientRect();
+        const across = Math.min(r.right, p.right) - Math.max(r.left, p.left);
+        const down = Math.min(r.bottom, p.bottom) - Math.max(r.top, p.top);
+        if (across <= 2 || down <= 2 || r.bottom > window.innerHeight) continue;
+        const label =
+          el.getAttribute('data-testid') ||
+          el.getAttribute('aria-label') ||
+          (el.textContent ?? '').trim().slice(0, 40) ||
+          el.tagName.toLowerCase();
+        found.add(`"${label}" lies under "${piece.getAttribute('data-testid')}"`);
+      }
+    }
+    return [...found];
+  }, floatingPieces);
+}

@@ -13,6 +13,8 @@ import { useAnnouncementBoxData } from '@/context/AnnouncementBoxContext';
 import { CloseOutlined, colors, fontScaleAtStart, OpenSansReg, windowAtStart } from '@/theme';
 import { setItem } from '@/utils/storage';
 
+import { useFloatingPiece } from '@/components/FloatingRoom';
+
 import { Decoration } from './Decoration';
 import { announcementLink, bottomOffset, customDesign, fitsAudience, lookOf } from './rules';
 
@@ -113,10 +115,13 @@ function AnnouncementCard({
     countCar,
   };
   const raised = page === 'variantListPageNew' ? (isIOS ? 3 : 4) : 0;
+  const bottom = bottomOffset(page, facts);
+  const reportLayout = useFloatingPiece(bottom);
 
   return (
     <View
-      style={[styles.box, { bottom: bottomOffset(page, facts), zIndex: raised }]}
+      style={[styles.box, { bottom, zIndex: raised }]}
+      onLayout={reportLayout}
       testID="announcement-box"
     >
       <Animated.View style={[styles.slide, { transform: [{ translateY: slide }] }]}>

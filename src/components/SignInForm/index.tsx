@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { FloatingRoomSpacer } from '@/components/FloatingRoom';
 import { KeyboardAvoidingFrame } from '@/components/KeyboardAvoidingFrame';
 import { ProductLogo } from '@/components/ProductLogo';
 import { colors, fontScaleAtStart, isIOS, OpenSansReg } from '@/theme';
@@ -25,6 +26,7 @@ export function SignInForm({ title, subtitle, subtitleStyle, children }: SignInF
         <Text style={styles.title}>{title}</Text>
         <Text style={[styles.subtitle, subtitleStyle]}>{subtitle}</Text>
         {children}
+        <FloatingRoomSpacer />
       </ScrollView>
     </KeyboardAvoidingFrame>
   );

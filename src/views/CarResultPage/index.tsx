@@ -14,6 +14,7 @@ import { type BottomSheetHandle } from '@/components/BottomSheet';
 import { CitySelector } from '@/components/CitySelector';
 import { useSheetCities } from '@/components/CitySelector/useSheetCities';
 import { AnnouncementBoxHost } from '@/components/AnnouncementBox/AnnouncementBoxHost';
+import { FloatingRoomSpacer } from '@/components/FloatingRoom';
 import { LoadFailedPanel } from '@/components/LoadFailedPanel';
 import { LoginModal } from '@/components/LoginModal';
 import { LeadFormHost } from '@/components/ModalContactUs';
@@ -176,10 +177,11 @@ export function CarResultPage({ navigation, route }: CarResultPageProps) {
   );
 
   const footer = (
-    <View style={{ height: list.length > 1 ? 110 : 210 }}>
+    <View style={{ minHeight: list.length > 1 ? 110 : 210 }}>
       {loadingMore && list.length >= 6 ? (
         <ActivityIndicator color={colors.primary} size="large" testID="car-result-more" />
       ) : null}
+      <FloatingRoomSpacer />
     </View>
   );
 

@@ -40,6 +40,7 @@ import { usePageViewEventTrack } from '@/analytics/usePageViewEventTrack';
 import { crashLog } from '@/analytics/vendors/crashLog';
 import { bottomNav } from '@/api/bannerAndMenu';
 import { AnnouncementBoxHost } from '@/components/AnnouncementBox/AnnouncementBoxHost';
+import { FloatingRoomLift, FloatingRoomSpacer, useFloatingPiece } from '@/components/FloatingRoom';
 import { BottomNavigation } from '@/components/BottomNavigation';
 import { HeaderV2 } from '@/components/HeaderV2';
 import { KeyboardAvoidingFrame } from '@/components/KeyboardAvoidingFrame';
@@ -191,6 +192,7 @@ function HomePageContent() {
     <AnnouncementBoxHost page="homePage" label="Homepage" hidden={!hideLoadingPage} />
   );
   const bottomBar = <BottomNavigation route="beranda" navigation={navigation} />;
+  const reportBarLayout = useFloatingPiece(0);
 
   // The page redraws on every update of a store it reads or writes (the bottom menu, the funnel
   // filter, the loan chance, the token): its sections are memoised and redraw only when what they
@@ -200,7 +202,7 @@ function HomePageContent() {
       <KeyboardAvoidingFrame
         behavior="padding"
         enabled={leads.keyboardAvoidance}
-        style={[styles.body, { marginBottom: keyboardFrameBottomMargin }]}
+        style={[styles.body, { marginBottom: barFollowsHeader ? keyboardFrameBottomMargin : 0 }]}
         testID="home-page-body"
       >
         <ScrollView
@@ -314,6 +316,7 @@ function HomePageContent() {
               />
             </View>
           </DrawnAfterFrames>
+          <FloatingRoomSpacer />
         </ScrollView>
         {barFollowsHeader ? announcementBox : null}
         {updateNeeded ? (
@@ -331,13 +334,13 @@ function HomePageContent() {
       {barFollowsHeader ? (
         bottomBar
       ) : (
-        // The bar stands at the window's foot over the frame's bottom margin, with the
-        // announcement box floating just above it, clear of the end of the page.
+        // The bar stands at the window's foot over the page, which runs on under it, with the
+        // announcement box floating above it; the page ends with room for both.
         <View style={[styles.foot, { height: keyboardFrameBottomMargin }]} pointerEvents="box-none">
           <View style={styles.boxAboveBar} pointerEvents="box-none">
-            {announcementBox}
+            <FloatingRoomLift by={keyboardFrameBottomMargin}>{announcementBox}</FloatingRoomLift>
           </View>
-          {bottomBar}
+          <View onLayout={reportBarLayout}>{bottomBar}</View>
         </View>
       )}
       <HomeLeadSheet leads={leads} navigation={navigation} />
@@ -353,7 +356,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     justifyContent: 'flex-end',
-    backgroundColor: colors.white,
   },
   boxAboveBar: { height: 0 },
   content: { paddingBottom: 24 },

@@ -23,6 +23,7 @@ import {
   type StandardTabBarProps,
 } from '@/views/car-model-page/modelTabViewTypes';
 import { useStandardTabs } from '@/views/car-model-page/standardTabs';
+import { FloatingRoomSpacer } from '@/components/FloatingRoom';
 
 // The collapsible tabs hand their bar's inputs to the page's tab bar through this, so the page
 // can draw its bar as a plain element and the standard bar inside it still drives the pager.
@@ -90,6 +91,7 @@ export function ModelSceneScroll({
       testID={testID}
     >
       {children}
+      <FloatingRoomSpacer />
     </Tabs.ScrollView>
   );
 }

@@ -1,6 +1,7 @@
 import { Children, createContext, useContext, useImperativeHandle, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FloatingRoomSpacer } from '@/components/FloatingRoom';
 import {
   type ModelSceneScrollProps,
   type ModelTabViewProps,
@@ -57,7 +58,12 @@ export function ModelSceneScroll({ children, testID, ref }: ModelSceneScrollProp
     }),
     [host],
   );
-  return <View testID={testID}>{children}</View>;
+  return (
+    <View testID={testID}>
+      {children}
+      <FloatingRoomSpacer />
+    </View>
+  );
 }
 
 /** One label a route, the active one underlined. */

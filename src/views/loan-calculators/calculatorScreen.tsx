@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { FloatingRoomSpacer } from '@/components/FloatingRoom';
 import { KeyboardAvoidingFrame } from '@/components/KeyboardAvoidingFrame';
 import { getBanner } from '@/api/bannerAndMenu';
 import { type CarRecommendation } from '@/api/carCatalogue';
@@ -186,6 +187,7 @@ export function CalculatorScreenFrame({
             <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
               {children}
               <CarNotSoldNotice shown={carNotSold} />
+              <FloatingRoomSpacer />
             </ScrollView>
           ) : (
             children

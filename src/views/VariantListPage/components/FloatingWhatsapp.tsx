@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { type CarRecommendation } from '@/api/carRecords';
+import { useFloatingPiece } from '@/components/FloatingRoom';
 import { Wa } from '@/components/Icons';
 import { useContextLoginFormData } from '@/context/LoginFormContext';
 import { colors } from '@/theme';
@@ -9,9 +10,11 @@ import { openAgentChat } from '@/utils/contactAgent';
 /** The round button that opens a chat with the user's agent about this car. */
 export function FloatingWhatsapp({ carRecommendation }: { carRecommendation: CarRecommendation }) {
   const { phoneNumber } = useContextLoginFormData();
+  const reportLayout = useFloatingPiece(bottomGap);
   return (
     <Pressable
       style={styles.button}
+      onLayout={reportLayout}
       onPress={() => void openAgentChat(carRecommendation, phoneNumber)}
       accessibilityLabel="WhatsApp"
       testID="model-whatsapp"
@@ -21,11 +24,13 @@ export function FloatingWhatsapp({ carRecommendation }: { carRecommendation: Car
   );
 }
 
+const bottomGap = 16;
+
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     right: 16,
-    bottom: 16,
+    bottom: bottomGap,
     width: 43,
     height: 43,
     borderRadius: 22,
