@@ -1,6 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { backendLog, freshSignInBackend } from './signInBackend';
+import {
+  backendLog,
+  fillRegistrationForm,
+  freshSignInBackend,
+  signInWithCode,
+} from './signInBackend';
 
 freshSignInBackend();
 
@@ -12,22 +17,8 @@ test('a new number registers, comes back signed in, then signs out', async ({ pa
   await burger(page).click();
   await page.getByText('Masuk atau Daftar').click();
 
-  await page.locator('input[data-testid$=":id/text-login-no-tlp"]').fill('81200001111');
-  await page.getByText('Lanjutkan').click();
-  await expect(page.getByText(/Kode dikirimkan melalui WhatsApp ke/)).toBeVisible({
-    timeout: 6000,
-  });
-  await page.locator('input[data-testid$=":id/text-login-otp-1"]').click();
-  await page.keyboard.type('123456');
-
-  await expect(page.getByText('Daftar Akun')).toBeVisible();
-  await byIdEnd(page, 'text-input-full-name').fill('Rina Wati');
-  await byIdEnd(page, 'text-input-email').fill('rina@example.com');
-  await byIdEnd(page, 'text-input-birth-date').click();
-  await page.locator('input[data-testid="dateTimePicker"]').fill('1995-03-21');
-  await page.getByText('Konfirmasi').click();
-  await expect(byIdEnd(page, 'text-input-birth-date')).toHaveText('21/03/1995');
-  await byIdEnd(page, 'checkbox-accept-terms-condition').click();
+  await signInWithCode(page, '81200001111');
+  await fillRegistrationForm(page);
   await page.getByText('Daftar', { exact: true }).click();
 
   await expect(

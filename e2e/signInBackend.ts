@@ -28,3 +28,28 @@ export function freshSignInBackend(): void {
 export async function backendLog(page: Page): Promise<LoggedRequest[]> {
   return (await (await page.request.get(`${fakeBackendOrigin}/__log`)).json()) as LoggedRequest[];
 }
+
+/** Signs a number in from the sign-in screen in view: its WhatsApp code, typed in the code sheet. */
+export async function signInWithCode(page: Page, digits: string): Promise<void> {
+  await page.locator('input[data-testid$=":id/text-login-no-tlp"]').fill(digits);
+  await page.getByText('Lanjutkan').click();
+  // The WhatsApp code's delivery is checked two seconds after it went out.
+  await expect(page.getByText(/Kode dikirimkan melalui WhatsApp ke/)).toBeVisible({
+    timeout: 6000,
+  });
+  await page.locator('input[data-testid$=":id/text-login-otp-1"]').click();
+  await page.keyboard.type('123456');
+}
+
+/** Fills the registration form in view with a valid person and ticks the terms. */
+export async function fillRegistrationForm(page: Page): Promise<void> {
+  const byIdEnd = (suffix: string) => page.locator(`[data-testid$=":id/${suffix}"]`);
+  await expect(page.getByText('Daftar Akun')).toBeVisible();
+  await byIdEnd('text-input-full-name').fill('Rina Wati');
+  await byIdEnd('text-input-email').fill('rina@example.com');
+  await byIdEnd('text-input-birth-date').click();
+  await page.locator('input[data-testid="dateTimePicker"]').fill('1995-03-21');
+  await page.getByText('Konfirmasi').click();
+  await expect(byIdEnd('text-input-birth-date')).toHaveText('21/03/1995');
+  await byIdEnd('checkbox-accept-terms-condition').click();
+}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useUpdateLoanApplicationForm } from '@/api/loanApplication';
 import { type PatchOperation } from '@/api/patchOperation';
@@ -18,9 +18,14 @@ export function useSaveLoanApplicationFormChanges() {
   const navigation = useNavigation();
   const { setLoanApplicationForm } = useContextLoanApplicationFormData();
   const { result, call, isLoading } = useUpdateLoanApplicationForm();
+  // Saves still waiting for their answer; each settles when an answer comes, or with the screen.
+  const waiting = useRef<(() => void)[]>([]);
+  const settleWaiting = () => waiting.current.splice(0).forEach((settle) => settle());
+  useEffect(() => () => settleWaiting(), []);
 
   useEffect(() => {
     if (!result) return;
+    settleWaiting();
     if (result.success) {
       setLoanApplicationForm(result.value);
       navigation.goBack();
@@ -33,8 +38,15 @@ export function useSaveLoanApplicationFormChanges() {
     showCustomErrorToast('common.errorMessage');
   }, [result, setLoanApplicationForm, navigation]);
 
-  return {
-    updateFormData: ({ data }: { data: PatchOperation[] }) => call({ data }),
-    isLoading,
-  };
+  /** Sends the section; the promise settles with the answer, so the save button waits for it. */
+  const updateFormData = useCallback(
+    ({ data }: { data: PatchOperation[] }) =>
+      new Promise<void>((settle) => {
+        waiting.current.push(settle);
+        call({ data });
+      }),
+    [call],
+  );
+
+  return { updateFormData, isLoading };
 }

@@ -58,7 +58,7 @@ export function useSectionAddress<Text extends string, Picked extends string>(
       [keys.province]: { ...section[keys.province], value: province.value },
       [keys.city]: { ...section[keys.city], value: city.value },
     });
-    updateFormData({ data: body });
+    return updateFormData({ data: body });
   };
 
   return { ready, save, isSaving: isLoading };

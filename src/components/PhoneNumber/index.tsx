@@ -6,11 +6,12 @@ import { colors, TextMediumRegular } from '@/theme';
 import { CountryCodePlusSign, IndonesiaCountryCode } from '@/utils/formatConstants';
 
 /**
- * The loan form's rule for a phone number with its country code: 6 to 23 digits once every "+"
- * is dropped. The sign-in field judges local numbers by a rule of its own.
+ * The loan form's rule for a phone number with its country code: 6 to 15 digits once every "+"
+ * is dropped, as no number in the international plan is longer. The sign-in field judges local
+ * numbers by a rule of its own.
  */
 export const isValidPhoneNumber = (text: string): boolean =>
-  /^\d{6,23}$/.test(text.replace(/\+/g, ''));
+  /^\d{6,15}$/.test(text.replace(/\+/g, ''));
 
 export type PhoneNumberProps = Pick<
   InputProps,

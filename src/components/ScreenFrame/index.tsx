@@ -17,8 +17,11 @@ export type ScreenFrameProps = Omit<AppBarProps, 'title' | 'marginBottom'> & {
   children?: ReactNode;
   /** Without it the back arrow goes back one screen. */
   onBackButtonPress?: () => void;
-  /** Without it the frame has no save button. */
-  onSaveButtonPress?: () => void;
+  /**
+   * Without it the frame has no save button. A returned promise keeps the button busy, taking no
+   * further press, until the save's answer.
+   */
+  onSaveButtonPress?: () => void | Promise<unknown>;
   marginBottom?: number;
   isSaving?: boolean;
 };
@@ -49,7 +52,6 @@ export function ScreenFrame({
         <LinkLabelLargeSemiBold style={styles.title}>{title}</LinkLabelLargeSemiBold>
         {children}
         {onSaveButtonPress ? (
-          // Stays pressable while it spins: a second press sends the section again.
           <CustomButton
             buttonType={ButtonType.primary1}
             loading={isSaving}

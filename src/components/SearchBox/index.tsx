@@ -60,6 +60,9 @@ export type SearchBarProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+/** The longest search text the field takes. */
+export const searchTextLimit = 100;
+
 /**
  * A search page's top bar: back (reported with the page that opened the search), then the field
  * that searches as the user types, with its clear button while it holds text.
@@ -74,7 +77,9 @@ export function SearchBar({ navigation, onInputText, onClear, magnifier, style }
     goBackOrHome(navigation);
   };
 
-  const change = (next: string) => {
+  const change = (typed: string) => {
+    // A pasted text longer than any car name is cut, so one text goes out as one search.
+    const next = typed.slice(0, searchTextLimit);
     setText(next);
     onInputText(next);
   };
@@ -95,6 +100,7 @@ export function SearchBar({ navigation, onInputText, onClear, magnifier, style }
           autoFocus
           value={text}
           onChangeText={change}
+          maxLength={searchTextLimit}
           placeholder="Cari mobil impianmu"
           placeholderTextColor={colors.placeholder}
           style={[searchBarStyles.field, noFocusRing]}

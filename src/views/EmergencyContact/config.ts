@@ -9,6 +9,7 @@ import { sectionTexts } from '@/components/LoanFormField';
 import { isValidPhoneNumber } from '@/components/PhoneNumber';
 import { IndonesiaCountryCode } from '@/utils/formatConstants';
 import { filterNonDigitCharacters } from '@/utils/inputFilters';
+import { filterNameCharacters } from '@/utils/nameRule';
 
 const section = LoanApplicationFormType.EmergencyContact;
 const { text } = sectionTexts(section);
@@ -34,6 +35,7 @@ export const validatorConfig = {
 };
 
 export const formatterConfig = {
+  [Field.ContactName]: filterNameCharacters,
   [Field.ContactPhoneNumber]: filterNonDigitCharacters,
 };
 

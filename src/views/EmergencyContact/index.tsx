@@ -44,7 +44,7 @@ function EmergencyContactForm() {
         value: phone === CountryCodePlusSign ? '' : phone,
       },
     });
-    updateFormData({ data: body });
+    return updateFormData({ data: body });
   };
 
   const phone = emergencyContactConfig[Field.ContactPhoneNumber];
@@ -59,6 +59,7 @@ function EmergencyContactForm() {
         value={copy.contactName.value}
         onChanged={onChanged}
         maxCharLength={100}
+        formatter={formatterConfig[Field.ContactName]}
         {...emergencyContactConfig[Field.ContactName]}
       />
       <LoanFormSelect

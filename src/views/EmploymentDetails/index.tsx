@@ -54,7 +54,7 @@ function EmploymentDetailsForm() {
       ...copy,
       monthlyIncome: { ...copy.monthlyIncome, value: income },
     });
-    updateFormData({ data: body });
+    return updateFormData({ data: body });
   };
 
   return (

@@ -6,7 +6,8 @@ import {
   PersonalDetailsProperty as Field,
 } from '@/constants';
 import { I18n } from '@/i18n';
-import { filterDigitCharacters, filterNonDigitCharacters } from '@/utils/inputFilters';
+import { filterNonDigitCharacters } from '@/utils/inputFilters';
+import { filterNameCharacters } from '@/utils/nameRule';
 import { isNiKValid } from '@/utils/validators';
 
 const section = LoanApplicationFormType.PersonalDetails;
@@ -36,15 +37,13 @@ export const validatorsConfig: Partial<Record<Field, (text: string) => boolean>>
   [Field.Nik]: isNiKValid,
 };
 
-// Names and places hold no digits; a blank text is no name at all.
-const nameFilter = (text: string) => (text.trim() === '' ? '' : filterDigitCharacters(text));
-
+// Names and places take the app's one name rule; a blank text is no name at all.
 export const formatterConfig: Partial<Record<Field, (text: string) => string>> = {
   [Field.Nik]: filterNonDigitCharacters,
-  [Field.FullName]: nameFilter,
-  [Field.PlaceOfBirth]: nameFilter,
-  [Field.Nationality]: nameFilter,
-  [Field.MotherMaidenName]: nameFilter,
+  [Field.FullName]: filterNameCharacters,
+  [Field.PlaceOfBirth]: filterNameCharacters,
+  [Field.Nationality]: filterNameCharacters,
+  [Field.MotherMaidenName]: filterNameCharacters,
 };
 
 export const genderRadioButtonConfig = {

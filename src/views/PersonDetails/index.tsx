@@ -48,7 +48,7 @@ function PersonDetailsForm() {
       return validator !== undefined && value !== '' && !validator(value);
     });
     if (refused) return;
-    updateFormData({ data: generateUpdateLoanApplicationFormDataRequestBody(copy) });
+    return updateFormData({ data: generateUpdateLoanApplicationFormDataRequestBody(copy) });
   };
 
   const renderField = (key: Field) => {

@@ -120,8 +120,14 @@ export function useProfileForm() {
   }, []);
   const hideToast = useCallback(() => setToast((shown) => ({ ...shown, isVisible: false })), []);
 
+  // The save still waiting for its answer: "Simpan Perubahan" takes no press until it settles.
+  const saveAnswered = useRef<() => void>(undefined);
+  useEffect(() => () => saveAnswered.current?.(), []);
+
   useEffect(() => {
     if (!saveResult) return;
+    saveAnswered.current?.();
+    saveAnswered.current = undefined;
     setSaving(false);
     if (saveResult.success) {
       const wasShowing = toastShowing.current;
@@ -139,17 +145,21 @@ export function useProfileForm() {
 
   const save = async () => {
     const network = await NetInfo.refresh().catch(() => undefined);
-    if (network?.isConnected === true) {
-      sendProfile({
-        data: { fullName: name, dob, ...(gender !== undefined ? { gender } : {}), email },
-      });
-      setSaving(true);
-    } else {
-      showToast(true, offlineText);
-      setSaving(false);
-    }
     // Closes whatever toast is up by then, the save's own answer included.
     later(toastMs, hideToast);
+    if (network?.isConnected !== true) {
+      showToast(true, offlineText);
+      setSaving(false);
+      return;
+    }
+    const answered = new Promise<void>((settle) => {
+      saveAnswered.current = settle;
+    });
+    sendProfile({
+      data: { fullName: name, dob, ...(gender !== undefined ? { gender } : {}), email },
+    });
+    setSaving(true);
+    await answered;
   };
 
   const editName = (text: string) => {

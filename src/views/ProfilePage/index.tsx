@@ -103,7 +103,7 @@ export function ProfilePageRevamp({ navigation, route }: Props) {
                 onEditEmail={form.editEmail}
                 onOpenBirthDate={() => setPickerOpen(true)}
                 onChooseGender={form.setGender}
-                onSave={() => void form.save()}
+                onSave={form.save}
                 onLogOut={guarded('logout')}
               />
             ) : (

@@ -16,6 +16,7 @@ import {
   startFakeBackend,
   storeSignInToken,
 } from '@/api/testing/fakeBackend';
+import { searchTextLimit } from '@/components/SearchBox';
 import { appConfig } from '@/config';
 import { AsyncStorageKey } from '@/constants';
 import { useFunnelFilterData, type FunnelFilterData } from '@/context/FunnelFilterContext';
@@ -223,6 +224,16 @@ describe('searching as the user types', () => {
     await searchFor(text);
     expect(await screen.findByTestId('search-not-found')).toBeTruthy();
     expect(searches(sent)).toEqual([`new ${query}`, `used ${query}`]);
+  });
+
+  it('cuts a pasted 10,001-character text to the field limit and sends it as one pair', async () => {
+    const sent = recordRequests();
+    renderSearchPage();
+    await searchFor('a'.repeat(10_001));
+    expect(await screen.findByTestId('search-not-found')).toBeTruthy();
+    const query = `city=Jakarta%20Pusat&query=${'a'.repeat(searchTextLimit)}`;
+    expect(searches(sent)).toEqual([`new ${query}`, `used ${query}`]);
+    expect(field()).toHaveProp('value', 'a'.repeat(searchTextLimit));
   });
 
   it('drops a waiting search when the field is cleared, shows the history again and reloads the default used cars', async () => {

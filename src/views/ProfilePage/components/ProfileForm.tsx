@@ -7,6 +7,7 @@ import { ButtonType, CustomButton } from '@/components/CustomButton';
 import { Input } from '@/components/Input';
 import { useGeneralData } from '@/context/GeneralDataContext';
 import { colors, KanyonBold, OpenSansReg, TextLegalMedium, TextSmallRegular } from '@/theme';
+import { filterNameCharacters } from '@/utils/nameRule';
 
 import { emailAfterEdit, isNameEditRefused, shownPhoneNumber, type LoadedProfile } from '../rules';
 
@@ -25,7 +26,8 @@ export type ProfileFormProps = {
   onEditEmail: (text: string) => void;
   onOpenBirthDate: () => void;
   onChooseGender: (gender: 'MALE' | 'FEMALE') => void;
-  onSave: () => void;
+  /** The promise settles with the save's answer; the button holds further presses until then. */
+  onSave: () => void | Promise<unknown>;
   onLogOut: () => void;
 };
 
@@ -123,7 +125,7 @@ export function ProfileForm({
           keyboardType={textKeyboard}
           borderCustom={border(highlight === 'name')}
           overrideRedBorder={flags.nameEmpty}
-          formatter={(text) => (isNameEditRefused(text) ? fields.name : text)}
+          formatter={(text) => (isNameEditRefused(text) ? fields.name : filterNameCharacters(text))}
           onPressIn={() => onHighlight('name')}
           onInputChange={(text) => {
             onEditName(text);

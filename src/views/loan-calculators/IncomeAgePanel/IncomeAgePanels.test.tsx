@@ -347,23 +347,38 @@ describe('InputIncomeAndAgeRegularCalculator', () => {
     });
   });
 
-  it('keeps only the latest submit: replies of an earlier one are dropped', async () => {
+  it('sends one calculation for two taps: the second, before the answer, is turned away', async () => {
     let answerFirst = () => undefined as void;
     const first = new Promise<void>((resolve) => (answerFirst = resolve));
-    answerBackend({
-      calculations: [{ wait: first, rows: [row(1, 1)] }, { rows: [row(1, 2)] }],
-      alternatives: [{ wait: first, cars: [car('old', 'Green')] }, { cars: [car('new', 'Green')] }],
-    });
+    const sent = answerBackend({ calculations: [{ wait: first, rows: [row(1, 1)] }] });
     await renderPanel();
     await fillInputs();
+    calculate();
     calculate();
     await elapse(100);
     calculate();
     await elapse(0);
-    expect(host()).toMatchObject({ rows: [2000000], cars: ['new'] });
+    expect(sent.calculations).toHaveLength(1);
     answerFirst();
     await elapse(1500);
-    expect(host()).toMatchObject({ rows: [2000000], cars: ['new'], resultShown: true });
+    expect(host()).toMatchObject({ rows: [1000000], resultShown: true });
+    expect(sent.calculations).toHaveLength(1);
+  });
+
+  it.each([
+    ['letters among the digits', '12ab34', 'DP hanya boleh berisi angka.'],
+    ['a minus sign', '-5000', 'DP hanya boleh berisi angka.'],
+    ['more than the price', '300000000', 'DP yang kamu masukkan terlalu tinggi.'],
+    ['less than a fifth of the price', '1000000', 'DP yang kamu masukkan terlalu rendah.'],
+  ])('refuses a down payment with %s before sending, and says why', async (_case, dp, message) => {
+    const sent = answerBackend();
+    await renderPanel();
+    await fillInputs();
+    type('dp-input', dp);
+    calculate();
+    await elapse(2000);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(sent.calculations).toEqual([]);
   });
 
   it('unlocks a submit without a variant when its calculation answers', async () => {

@@ -33,6 +33,7 @@ export const shareOfPrice = (carPrice: number, percent: number): number =>
 export const tooLowDp = 'DP yang kamu masukkan terlalu rendah.';
 export const tooHighDp = 'DP yang kamu masukkan terlalu tinggi.';
 export const requiredDp = 'Wajib diisi';
+export const notAnAmountDp = 'DP hanya boleh berisi angka.';
 
 /** The message a typed down payment earns against its bounds, or undefined when it passes. */
 export function dpRangeMessage(

@@ -10,7 +10,7 @@ import { colors, KanyonBold, OpenSansReg, OpenSansRegular, TextLegalMedium } fro
 
 import { VeltaInsurance } from '../components/VeltaInsurance';
 import { ageBands } from '../ageBands';
-import { groupedAmount } from '../typedAmount';
+import { groupedAmount, groupedTypedAmount } from '../typedAmount';
 import { type IncomeAgePanelState, type InstalmentType } from './useIncomeAgePanel';
 
 const RupiahPrefix = () => <KanyonBold style={styles.prefix}>Rp </KanyonBold>;
@@ -112,7 +112,7 @@ function DpAmountField({ panel }: { panel: IncomeAgePanelState }) {
       <Input
         value={panel.dpText}
         onInputChange={panel.typeDp}
-        formatter={groupedAmount}
+        formatter={groupedTypedAmount}
         validator={panel.validateDp}
         keyboardType="number-pad"
         prefixComponent={RupiahPrefix}

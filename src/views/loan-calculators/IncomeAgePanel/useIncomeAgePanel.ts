@@ -16,10 +16,10 @@ import { isAgeBand } from '../ageBands';
 import { greenAlternatives } from '../greenAlternatives';
 import { isIncomeTooLow } from '../incomeLimits';
 import { readStoredIncomeAndAge } from '../storedInputs';
-import { amountOf, groupedAmount } from '../typedAmount';
+import { amountOf, groupedAmount, isAmountText } from '../typedAmount';
 import { useMissingInputs } from '../useMissingInputs';
 import { useMountedTimer } from '../useMountedTimer';
-import { dpPercentBucket, requiredDp } from './amounts';
+import { dpPercentBucket, notAnAmountDp, requiredDp } from './amounts';
 
 export type InstalmentType = 'ADDM' | 'ADDB';
 
@@ -218,14 +218,31 @@ export function useIncomeAgePanel(options: PanelOptions) {
     if (!latest.current.resultWaitsForSummary || opened) showHostResult();
   };
 
-  const submit = () => {
+  /**
+   * Checks the inputs and sends the calculation. The returned promise settles with the
+   * calculation's answer, so the button holds further taps until then.
+   */
+  const submit = (): Promise<void> | undefined => {
     missing.markMissing({ ageListOpen, incomeText, age });
     if (dpText === '') {
       setDpErrorText(requiredDp);
       setDpValid(false);
     }
-    if (ageListOpen || incomeMissing || incomeText === '' || ageMissing || !age || dpText === '') {
-      return;
+    const dpMessage = dpText === '' ? undefined : dpTextMessage(dpText);
+    if (dpMessage) {
+      setDpErrorText(dpMessage);
+      setDpValid(false);
+    }
+    if (
+      ageListOpen ||
+      incomeMissing ||
+      incomeText === '' ||
+      ageMissing ||
+      !age ||
+      dpText === '' ||
+      dpMessage
+    ) {
+      return undefined;
     }
 
     submits.current += 1;
@@ -254,7 +271,7 @@ export function useIncomeAgePanel(options: PanelOptions) {
           if (isCurrent(id)) setSummaryRowsReady(true);
         });
     }
-    void calculate(id, specialRateContext, withTimer);
+    return calculate(id, specialRateContext, withTimer);
   };
 
   const changeInfo = () => {
@@ -279,9 +296,13 @@ export function useIncomeAgePanel(options: PanelOptions) {
     setAgeMissing(false);
   };
 
+  // A text that is no amount ("12ab34", "-5000") is refused as such, not read as its digits.
+  const dpTextMessage = (text: string): string | undefined =>
+    isAmountText(text) ? options.checkDp(amountOf(text)) : notAnAmountDp;
+
   /** The field's own check when it is left. */
   const validateDp = (text: string): boolean => {
-    const message = options.checkDp(amountOf(text));
+    const message = dpTextMessage(text);
     if (message) setDpErrorText(message);
     setDpValid(message === undefined);
     return message === undefined;
@@ -292,7 +313,7 @@ export function useIncomeAgePanel(options: PanelOptions) {
     if (!unlocked) return;
     setDpText(text);
     setDpValid(true);
-    options.onTypedDp?.(amountOf(text));
+    if (isAmountText(text)) options.onTypedDp?.(amountOf(text));
   };
 
   /** A down payment set by the slider or a percentage button, as plain digits. */
