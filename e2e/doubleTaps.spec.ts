@@ -103,7 +103,7 @@ test('"Hitung Cicilan" double-clicked while its answer is held sends one calcula
   await page.getByText('28-34', { exact: true }).last().click();
   await last('dp-input').fill('50000000');
 
-  const calculations = await holdRequests(page, '**/api/loan-calculator/calculate');
+  const calculations = await holdRequests(page, '**/api/loan-calculator/calculate*');
   const button = last('calculate-button');
   await wheelUntilInView(page, button);
   await button.dblclick();

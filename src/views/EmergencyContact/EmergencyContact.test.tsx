@@ -5,6 +5,7 @@ import { initGeneralData } from '@/context/GeneralDataContext';
 import {
   answerFormPatches,
   expectSaveRefused,
+  listStandIn,
   openLoanFormSection,
   saveAndReadSent,
 } from '@/context/testing/LoanFormShell';
@@ -64,5 +65,33 @@ describe('EmergencyContact', () => {
       contactName: '',
       relationship: 'Paman / Bibi',
     });
+  });
+
+  it('refuses a 22-digit number with its message', async () => {
+    open();
+    fireEvent.changeText(phoneInput(), '9'.repeat(22));
+    fireEvent(phoneInput(), 'blur');
+    expect(screen.getByText('Mohon masukan nomor handphone yang valid')).toBeTruthy();
+    await expectSaveRefused();
+  });
+
+  it.each([
+    ['digits', 'Siti 123', 'Siti '],
+    ['markup', '<b>Siti</b>', 'bSitib'],
+  ])('keeps %s out of the contact name', async (_case, typed, sent) => {
+    const bodies = answerFormPatches(() => ({ body: emptyForm }));
+    open();
+    fireEvent.changeText(screen.getByPlaceholderText('Tuliskan nama lengkap'), typed);
+    expect((await saveAndReadSent(bodies)).contactName).toBe(sent.trim());
+  });
+
+  it('sends one save for two quick presses', async () => {
+    const bodies = answerFormPatches(() => ({ body: emptyForm }));
+    open({ contactName: 'Siti' });
+    const save = screen.getByTestId('loan-form-save');
+    fireEvent.press(save);
+    fireEvent.press(save);
+    await screen.findByText(listStandIn);
+    expect(bodies).toHaveLength(1);
   });
 });

@@ -41,7 +41,7 @@ const budi = {
 type Sent = { method: string; path: string; body: unknown };
 
 /** The two profile requests; keeps every request with its body, in the order sent. */
-function serveProfile(record: object = budi, saveStatus = 200) {
+function serveProfile(record: object = budi, saveStatus = 200, saveHeld?: Promise<void>) {
   const sent: Sent[] = [];
   const note = async (request: Request) => {
     const text = await request.text();
@@ -58,6 +58,7 @@ function serveProfile(record: object = budi, saveStatus = 200) {
     }),
     http.post(mainUrl('/customers/update-profile'), async ({ request }) => {
       await note(request);
+      await saveHeld;
       return saveStatus === 200
         ? HttpResponse.json({ message: 'ok', code: 'SUCCESS' })
         : HttpResponse.json({ message: 'no', code: 'FAIL' }, { status: saveStatus });
@@ -176,6 +177,11 @@ describe('editing', () => {
   it.each([
     ['a space into the emptied name', 'full-name-akun', ['', ' '], '', 'Wajib diisi'],
     ['two blanks in a row', 'full-name-akun', ['Budi  S'], 'Budi Santoso', null],
+    ['markup into the name', 'full-name-akun', ['Budi <b>S</b>'], 'Budi bSb', null],
+    ['a script address', 'full-name-akun', ['javascript:alert(1)'], 'javascriptalert', null],
+    ['query quoting', 'full-name-akun', ['Budi"; DROP--'], 'Budi DROP--', null],
+    ['an emoji', 'full-name-akun', ['Budi 😀'], 'Budi ', null],
+    ['right-to-left text', 'full-name-akun', ['\u202eBudi محمد'], 'Budi ', null],
     ['a plus sign in the e-mail', 'email-akun', ['budi+1@example.com'], 'budi@example.com', null],
     ['an accented letter', 'email-akun', ['büdi@example.com'], 'budi@example.com', null],
     ['a digit 0 first', 'email-akun', ['0budi@example.com'], 'budi@example.com', null],
@@ -232,6 +238,22 @@ describe('saving', () => {
     expect(loads()).toBe(1);
     await elapse(100);
     expect(loads()).toBe(2);
+  });
+
+  it('sends one save for a second press while the first is unanswered', async () => {
+    let answer = () => undefined as void;
+    const sent = serveProfile(budi, 200, new Promise<void>((resolve) => (answer = resolve)));
+    await renderProfile();
+    fireEvent.press(screen.getByText('Wanita'));
+    fireEvent.press(screen.getByTestId('profile-save'));
+    await elapse(50);
+    fireEvent.press(screen.getByTestId('profile-save'));
+    await elapse(50);
+    expect(sent.filter(({ method }) => method === 'POST')).toHaveLength(1);
+    answer();
+    expect(await screen.findByText('Perubahan akun berhasil disimpan.')).toBeTruthy();
+    expect(sent.filter(({ method }) => method === 'POST')).toHaveLength(1);
+    await elapse(3100);
   });
 
   it('offline shows the connection toast and sends nothing', async () => {

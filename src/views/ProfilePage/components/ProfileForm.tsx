@@ -186,6 +186,7 @@ export function ProfileForm({
         disabled={saveDisabled}
         loading={saving}
         onPress={onSave}
+        testID="profile-save"
       >
         Simpan Perubahan
       </CustomButton>
