@@ -44,6 +44,7 @@ import { ModalPKInfoBanner, ModalPMBannerGreen, ModalPMBannerRed } from './Compo
 import { NotFoundCar } from './Component/NotFoundCar';
 import { PeluangKredit } from './Component/PeluangKredit';
 import { ResultsSkeleton } from './Component/ResultsSkeleton';
+import { TabBarHolder } from './Component/TabBarHolder';
 import {
   useCarResultList,
   useContentDelay,
@@ -63,13 +64,6 @@ export type CarResultPageProps = {
 const unscaled = (size: number) => size / fontScaleAtStart;
 
 const filterDrawerHeight = windowAtStart.height / (isIOS() ? 1.2 : 1.1);
-
-/** Where the tab bar lies over the list on Android, by the window's height. */
-function tabBarTop(height: number): number {
-  if (height < 720) return height / 1.23;
-  if (height < 800) return height / 1.15;
-  return height / 1.195;
-}
 
 const tabRouteName = 'CarResultPageBN';
 
@@ -246,16 +240,14 @@ export function CarResultPage({ navigation, route }: CarResultPageProps) {
         onShownChange={setBoxShown}
       />
       {tabMode ? (
-        <View
-          style={isIOS() ? undefined : [styles.tabBar, { top: tabBarTop(windowAtStart.height) }]}
-        >
+        <TabBarHolder>
           <BottomNavigation
             route="eksplor"
             navigation={navigation}
             setHeightNavBottom={overlays.setTabBarHeight}
             countCar={isIOS() && typeof carCount === 'number' ? carCount : undefined}
           />
-        </View>
+        </TabBarHolder>
       ) : null}
       <ModalPKInfoBanner
         show={overlays.showPKInfo}
@@ -347,5 +339,4 @@ const styles = StyleSheet.create({
     fontSize: unscaled(14),
     color: colors.body2,
   },
-  tabBar: { position: 'absolute', left: 0, right: 0 },
 });
