@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { startCleanBackendTests } from './backendScripts';
-import { untilStill } from './support/screenChecks';
+import { placeOf, untilStill } from './support/screenChecks';
 import {
   middleOf,
   restingScrollLeft,
@@ -144,6 +144,7 @@ test.describe("the model page's gallery", () => {
     expect(left).toBeGreaterThan(250);
     const fifth = page.getByTestId('model-gallery-thumb-4').last();
     await expect(fifth).toBeInViewport({ ratio: 1 });
+    expect(await placeOf(fifth)).toBe('in view');
 
     await page.touchscreen.tap(...(Object.values(await middleOf(fifth)) as [number, number]));
     await expect(counter).toHaveText('5 / 8');

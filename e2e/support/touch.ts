@@ -1,4 +1,6 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
+
+import { placeOf } from './screenChecks';
 
 /** A small phone held by a finger: touch events, a phone's viewport handling, 360×640. */
 export const smallTouchPhone = {
@@ -58,17 +60,39 @@ export async function restingScrollLeft(element: Locator, page: Page): Promise<n
 }
 
 /**
- * Swipes the page by finger, from the window's middle, until the element stands inside the upper
- * three quarters of the window, clear of any bar along its foot.
+ * Swipes the page by finger, from the window's middle, until the element stands whole inside the
+ * window and every frame that clips it (a scroll area under a header ends below it), drawn under
+ * nothing; fails with where it stays when the swipes do not bring it there.
  */
 export async function swipeIntoView(cdp: CDPSession, page: Page, element: Locator): Promise<void> {
   const { width, height } = page.viewportSize()!;
+  const margin = 8;
+  const touchSlop = 24;
   for (let swipe = 0; swipe < 30; swipe += 1) {
-    const box = await element.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= height * 0.75) return;
-    const up = box && box.y < 0 ? 1 : -1;
-    await touchDrag(cdp, page, { x: width / 2, y: height * 0.6 }, { y: up * height * 0.3 });
+    const place = await placeOf(element);
+    if (place === 'in view') return;
+    const { top, bottom, shownTop, shownBottom } = await element.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      let [from, to] = [0, window.innerHeight];
+      for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+        if (getComputedStyle(a).overflowY === 'visible') continue;
+        const r = a.getBoundingClientRect();
+        [from, to] = [Math.max(from, r.top), Math.min(to, r.bottom)];
+      }
+      return { top: box.top, bottom: box.bottom, shownTop: from, shownBottom: to };
+    });
+    let needed: number;
+    if (top < shownTop - 1) needed = shownTop - top + margin;
+    else if (bottom > shownBottom + 1) needed = shownBottom - bottom - margin;
+    // Whole in its frame yet drawn under something: a bar along the foot is cleared by bringing
+    // the element up to the upper part of the window; what covers it higher up is no swipe's to move.
+    else if (top > height * 0.4) needed = height * 0.4 - top;
+    else break;
+    // The browser keeps the first few pixels of a drag to tell it from a tap.
+    const by = Math.sign(needed) * Math.min(height * 0.3, Math.abs(needed) + touchSlop);
+    await touchDrag(cdp, page, { x: width / 2, y: height * 0.6 }, { y: by });
   }
+  await expect.poll(() => placeOf(element)).toBe('in view');
 }
 
 /** Two fingers spread apart (or together) around `centre`, from `fromGap` to `toGap` apart. */
