@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { fakeWebSiteOrigin } from '../scripts/env.mjs';
 
 import { backendLog, clearBackend, scriptAnswer, signIn, signInToken } from './support/app';
+import { placeOf } from './support/screenChecks';
 
 const pageErrors: Error[] = [];
 
@@ -105,7 +106,7 @@ test.describe('signed in', () => {
     await expect(frame.getByRole('heading', { name: 'Pre-approval' })).toBeVisible();
   });
 
-  test('a failed menu shows the header and the card, and says the groups failed', async ({
+  test('a failed menu shows the header and the card, says the groups failed inside the window, and Coba Lagi brings them', async ({
     page,
     request,
   }) => {
@@ -120,8 +121,13 @@ test.describe('signed in', () => {
     await expect(shown(page, 'Rp 750,000')).toBeVisible();
     await expect(page.getByText('Layanan', { exact: true })).toHaveCount(0);
     await expect(page.getByText('Akun', { exact: true })).toHaveCount(0);
-    await expect(
-      page.getByTestId('menu-page-menu-failed').last().getByText('Coba Lagi', { exact: true }),
-    ).toBeVisible();
+    const retry = page
+      .getByTestId('menu-page-menu-failed')
+      .last()
+      .getByText('Coba Lagi', { exact: true });
+    await expect.poll(() => placeOf(retry)).toBe('in view');
+    await retry.click();
+    await expect.poll(() => placeOf(shown(page, 'Layanan'))).toBe('in view');
+    await expect(page.getByTestId('menu-page-menu-failed')).toHaveCount(0);
   });
 });
