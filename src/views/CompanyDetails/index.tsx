@@ -1,7 +1,7 @@
 import { type StackScreenProps } from '@react-navigation/stack';
 
 import { AddressSectionFrame } from '@/components/AddressSectionFrame';
-import { LoanSectionLoadGate } from '@/components/LoanFormLoadGate';
+import { LoanSectionLoadGate } from '@/components/LoanSectionLoadGate';
 import { LoanApplicationFormType } from '@/constants';
 import { useSectionCopy } from '@/hooks/useSectionCopy';
 import { I18n } from '@/i18n';

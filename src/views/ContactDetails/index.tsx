@@ -3,7 +3,7 @@ import { type StackScreenProps } from '@react-navigation/stack';
 import { AddressSectionFrame } from '@/components/AddressSectionFrame';
 import { LoanFormField, LoanFormSelect } from '@/components/LoanFormField';
 import { isValidPhoneNumber, PhoneNumber } from '@/components/PhoneNumber';
-import { LoanSectionLoadGate } from '@/components/LoanFormLoadGate';
+import { LoanSectionLoadGate } from '@/components/LoanSectionLoadGate';
 import { ContactDetailsProperty as Field, LoanApplicationFormType } from '@/constants';
 import { useSectionCopy } from '@/hooks/useSectionCopy';
 import { I18n } from '@/i18n';

@@ -1,7 +1,7 @@
 import { LoanFormField, LoanFormInput, LoanFormSelect } from '@/components/LoanFormField';
 import { PhoneNumber } from '@/components/PhoneNumber';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { LoanSectionLoadGate } from '@/components/LoanFormLoadGate';
+import { LoanSectionLoadGate } from '@/components/LoanSectionLoadGate';
 import { EmergencyContactProperty as Field, LoanApplicationFormType } from '@/constants';
 import { useSaveLoanApplicationFormChanges } from '@/hooks/useSaveLoanApplicationFormChanges';
 import { useSectionCopy } from '@/hooks/useSectionCopy';

@@ -1,6 +1,6 @@
 import { LoanFormInput, LoanFormSelect } from '@/components/LoanFormField';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { LoanSectionLoadGate } from '@/components/LoanFormLoadGate';
+import { LoanSectionLoadGate } from '@/components/LoanSectionLoadGate';
 import {
   EmploymentDetailsProperty as Field,
   LoanApplicationFormType,

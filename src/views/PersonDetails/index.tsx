@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { LoanSectionLoadGate } from '@/components/LoanFormLoadGate';
+import { LoanSectionLoadGate } from '@/components/LoanSectionLoadGate';
 import { LoanApplicationFormType, PersonalDetailsProperty as Field } from '@/constants';
 import { useSaveLoanApplicationFormChanges } from '@/hooks/useSaveLoanApplicationFormChanges';
 import { useSectionCopy } from '@/hooks/useSectionCopy';

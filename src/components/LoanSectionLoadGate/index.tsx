@@ -7,7 +7,7 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { useLoadedLoanApplicationForm } from '@/hooks/useLoadedLoanApplicationForm';
 
 /** Pulsing label and field blocks where a form's fields will stand. */
-export function LoanFormPlaceholder({ rows = 4 }: { rows?: number }) {
+function LoanFormPlaceholder({ rows = 4 }: { rows?: number }) {
   return (
     <View testID="loan-form-placeholder">
       {Array.from({ length: rows }, (_, index) => (
