@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
 
@@ -49,8 +49,26 @@ const inMain = (...names: string[]): InitialState => ({
   routes: [{ name: 'Main', state: { routes: names.map((name) => ({ name })) } }],
 });
 
-// The screens on the stacks load what they show before the test goes on, and the home page's
-// reveal timers have run.
+// What the screen on top shows once its first draw is over, which the end of its requests does
+// not tell: the profile draws its footer 500 ms after it gains focus, and the results draw their
+// list only after the answer has gone through the screen's state, which a loaded machine can
+// leave for later than the backend's last reply. A test that acted before would see those
+// updates land unwrapped, during its next step or after its end.
+const firstDrawDone: Partial<Record<string, () => boolean>> = {
+  ProfilePage: () => screen.queryByText('Hapus Akun') !== null,
+  CarResultPage: () => screen.queryByTestId('car-result-list') !== null,
+};
+
+async function untilTopScreenDrawn() {
+  await untilSettled();
+  const drawn = firstDrawDone[getCurrentRoute() ?? ''];
+  if (!drawn) return;
+  await waitFor(() => expect(drawn()).toBe(true));
+  await untilSettled();
+}
+
+// The screens on the stacks load what they show before the test goes on, the home page's
+// reveal timers have run and the screen on top has finished its first draw.
 async function renderShell(initialState: InitialState = inMain('HomePageLaunch')) {
   render(
     <NavigationContainer ref={navigationRef} initialState={initialState}>
@@ -59,6 +77,7 @@ async function renderShell(initialState: InitialState = inMain('HomePageLaunch')
   );
   await untilSettled();
   await untilHomeShown();
+  await untilTopScreenDrawn();
 }
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
@@ -154,7 +173,7 @@ describe('navigating through the reference', () => {
     await renderShell();
     const warn = jest.spyOn(console, 'warn');
     act(() => navigate('CarResultPage', { brand: 'honda' }));
-    await untilSettled();
+    await untilTopScreenDrawn();
     // The library warns about call forms it is about to drop.
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
@@ -190,7 +209,7 @@ describe('navigating through the reference', () => {
     expect(mainRoutes()).toEqual(['HomePageLaunch', 'CarResultPage']);
     act(() => navigatePush('CarResultPage', { brand: 'toyota' }));
     expect(mainRoutes()).toEqual(['HomePageLaunch', 'CarResultPage', 'CarResultPage']);
-    await untilSettled();
+    await untilTopScreenDrawn();
   });
 
   it('goBack on the first screen stays put', async () => {
