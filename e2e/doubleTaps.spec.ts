@@ -1,14 +1,15 @@
-import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { backendLog, clearBackend } from './support/app';
-import { placeOf, wheelStep } from './support/screenChecks';
+import { doubleTap, placeOf, wheelIntoView } from './support/screenChecks';
+
+test.use({ viewport: { width: 360, height: 640 }, hasTouch: true });
 
 const pageErrors: Error[] = [];
 test.beforeEach(async ({ page, request }) => {
   pageErrors.length = 0;
   page.on('pageerror', (error) => pageErrors.push(error));
   await clearBackend(request);
-  await page.setViewportSize({ width: 360, height: 640 });
 });
 test.afterEach(() => {
   expect(pageErrors).toEqual([]);
@@ -32,27 +33,6 @@ async function holdRequests(page: Page, path: string) {
   };
 }
 
-/** Scrolls by the mouse wheel until the element is inside the window and uncovered. */
-async function wheelUntilInView(page: Page, target: Locator) {
-  const step = wheelStep(page);
-  for (let turn = 0; turn < 15 && (await placeOf(target)) !== 'in view'; turn += 1) {
-    await step();
-    await page.waitForTimeout(150);
-  }
-  expect(await placeOf(target)).toBe('in view');
-}
-
-/** Two taps on the middle of an element, `gapMs` apart, as a hurried finger gives them. */
-async function tapTwice(page: Page, target: Locator, gapMs: number) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(gapMs);
-  await page.mouse.click(x, y);
-}
-
 const countOf = async (page: Page, method: string, path: string) =>
   (await backendLog(page.request)).filter((entry) => entry.method === method && entry.path === path)
     .length;
@@ -64,7 +44,7 @@ test('"Lanjutkan" tapped twice 25 ms apart asks for one WhatsApp code', async ({
   expect(await placeOf(button)).toBe('in view');
 
   const codeRequests = await holdRequests(page, '**/api/auth/otp/whatsapp');
-  await tapTwice(page, button, 25);
+  await doubleTap(page, button, 25);
   await expect(page.getByTestId('login-busy')).toBeVisible();
   await page.waitForTimeout(300);
   await codeRequests.release();
@@ -105,9 +85,9 @@ test('"Hitung Cicilan" double-clicked while its answer is held sends one calcula
 
   const calculations = await holdRequests(page, '**/api/loan-calculator/calculate*');
   const button = last('calculate-button');
-  await wheelUntilInView(page, button);
+  await wheelIntoView(button, page.locator('body'));
   await button.dblclick();
-  await tapTwice(page, button, 300);
+  await doubleTap(page, button, 300);
   await calculations.release();
 
   await expect(last('tenor-row-5')).toBeVisible();
