@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { startCleanBackendTests } from './backendScripts';
-import { placeOf, untilStill, wheelIntoView } from './support/screenChecks';
+import { placeOf, pressInView } from './support/screenChecks';
 
 // From the home page to a searched and then filtered result list, by taps and typing only, on a
 // small phone; the list each time holds what the backend answered to the query the app sent.
@@ -18,13 +18,9 @@ const chipLabels = (page: Page) =>
     .locator('[data-testid^="filter-chip-"]:not([data-testid$="-close"]):visible')
     .allInnerTexts();
 
-/** Taps what a person can see: first brought into the window by the wheel, uncovered. */
-async function tap(page: Page, testId: string, area = page.getByTestId('bottom-filter')) {
-  const target = page.getByTestId(testId).last();
-  await untilStill(target);
-  await wheelIntoView(target, area);
-  await target.click();
-}
+/** Presses the element of this test id, scrolled to by the wheel over the filter sheet unless told. */
+const tap = (page: Page, testId: string, area = page.getByTestId('bottom-filter')) =>
+  pressInView(page.getByTestId(testId).last(), { area });
 
 /** Opens a dropdown of the sheet and picks an option, which the field then shows. */
 async function choose(page: Page, field: string, value: string, shown: string) {

@@ -5,7 +5,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 
 import { fakeBackendOrigin } from '../scripts/env.mjs';
 import { backendLog, openFromSideMenu, scriptAnswer, signedInTests } from './support/app';
-import { doubleTap, placeOf, wheelIntoView } from './support/screenChecks';
+import { doubleTap, placeOf, pressInView, wheelIntoView } from './support/screenChecks';
 
 signedInTests();
 
@@ -267,10 +267,7 @@ test('a section emptied after the consent holds the application back; the tick c
 test.describe('on a 360×640 phone', () => {
   test.use({ viewport: { width: 360, height: 640 }, hasTouch: true });
 
-  const tapInView = async (page: Page, element: Locator) => {
-    await wheelIntoView(element, page.locator('body'));
-    await element.tap();
-  };
+  const tapInView = (element: Locator) => pressInView(element, { by: 'tap' });
 
   test('the list opened from the approval result shows the saved sections, and a section saves them as saved', async ({
     page,
@@ -278,7 +275,7 @@ test.describe('on a 360×640 phone', () => {
   }) => {
     // A fresh load straight onto the result page: loan home has not run.
     await page.goto('/pac/8d3f6a10-2b4c-4e5f-9a7b-0c1d2e3f4a5b');
-    await tapInView(page, page.getByText('Mengisi formulir Loan Application').last());
+    await tapInView(page.getByText('Mengisi formulir Loan Application').last());
 
     const employment = section(page, 'employmentDetails').getByText('1/6 Wajib dilengkapi');
     await expect(employment).toBeVisible();
@@ -286,12 +283,12 @@ test.describe('on a 360×640 phone', () => {
     await expect(section(page, 'personalDetails').getByText(/^\s*dilengkapi$/)).toBeVisible();
     await expect(page.getByText('0/7 Wajib dilengkapi')).toHaveCount(0);
 
-    await tapInView(page, section(page, 'personalDetails').getByText('Data pribadi'));
-    await tapInView(page, page.getByTestId('loan-form-edit-personalDetails').last());
+    await tapInView(section(page, 'personalDetails').getByText('Data pribadi'));
+    await tapInView(page.getByTestId('loan-form-edit-personalDetails').last());
     const fullName = page.getByPlaceholder('Tuliskan nama lengkap kamu').last();
     await expect(fullName).toHaveValue('Budi Santoso');
     expect(await placeOf(fullName)).toBe('in view');
-    await tapInView(page, saveButton(page));
+    await tapInView(saveButton(page));
 
     await expect(section(page, 'personalDetails').getByText(/^\s*dilengkapi$/)).toBeVisible();
     expect(sentValues((await patches(request))[0])).toMatchObject({
@@ -307,10 +304,7 @@ test.describe('on a 360×640 phone', () => {
   }) => {
     await request.put(`${fakeBackendOrigin}/__loanApplication`, { data: completeForm() });
     await openListFromLoanHome(page);
-    await tapInView(
-      page,
-      page.locator('[data-testid$=":id/checkbox-loan-application-consent"]').last(),
-    );
+    await tapInView(page.locator('[data-testid$=":id/checkbox-loan-application-consent"]').last());
     const submit = page.getByTestId('loan-application-submit').last();
     await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
     await wheelIntoView(submit, page.locator('body'));

@@ -1,21 +1,14 @@
-import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 
 import { startCleanBackendTests } from './backendScripts';
 import { signIn } from './support/app';
-import { placeOf, untilStill, wheelIntoView } from './support/screenChecks';
+import { placeOf, pressInView } from './support/screenChecks';
 
 // Every road of the app into a page of the web site, walked by taps on a small phone: each ends
 // on a readable page of the site, never on a raw record or a page that is not there.
 test.use({ viewport: { width: 360, height: 640 } });
 
 startCleanBackendTests();
-
-/** Taps what a person can see: first brought into the window by the wheel, uncovered. */
-async function tap(target: Locator) {
-  await untilStill(target);
-  await wheelIntoView(target, target.page().locator('body'));
-  await target.click();
-}
 
 /** The web page the screen on top shows. */
 const webPage = (page: Page): FrameLocator =>
@@ -37,7 +30,7 @@ test('the model page’s "Hitung Cicilan" opens the web calculator, which works 
 }) => {
   await page.goto('/mobil-baru/toyota/avanza');
   await expect(page.getByTestId('model-hero').last()).toContainText('Toyota Avanza');
-  await tap(page.getByTestId('model-cta').getByText('Hitung Cicilan'));
+  await pressInView(page.getByTestId('model-cta').getByText('Hitung Cicilan'));
   await expectSitePage(page, 'Kalkulator Kredit Toyota Avanza');
 
   const calculator = webPage(page);
@@ -58,48 +51,48 @@ test('the model page’s "Hitung Cicilan" opens the web calculator, which works 
 
 test('the home page’s banner, article and announcement box open their pages', async ({ page }) => {
   await page.goto('/');
-  await tap(page.getByTestId('home-banner-0').last());
+  await pressInView(page.getByTestId('home-banner-0').last());
   await expectSitePage(page, /^Promo /);
   await page.goBack();
 
-  await tap(page.getByTestId('home-article-main').last());
+  await pressInView(page.getByTestId('home-article-main').last());
   await expectSitePage(page, /\w/);
   await page.goBack();
 
-  await tap(page.getByTestId('announcement-box-cta').last());
+  await pressInView(page.getByTestId('announcement-box-cta').last());
   await expectSitePage(page, 'Promo');
 });
 
 test('the search page’s used cars open their pages on the web site', async ({ page }) => {
   await page.goto('/');
-  await tap(page.getByTestId('header-search').last());
+  await pressInView(page.getByTestId('header-search').last());
   await expect(page.getByTestId('search-input')).toBeFocused();
-  await tap(page.getByTestId('search-used-car-0'));
+  await pressInView(page.getByTestId('search-used-car-0'));
   await expectSitePage(page, 'Toyota Avanza 2019');
   await page.goBack();
 
-  await tap(page.getByTestId('search-used-car-link'));
+  await pressInView(page.getByTestId('search-used-car-link'));
   await expectSitePage(page, 'Mobil Bekas');
 });
 
 test('registration’s terms and privacy links open their pages', async ({ page }) => {
   await page.goto('/');
-  await tap(page.getByTestId('header-burger').last());
-  await tap(shown(page, 'Masuk atau Daftar'));
+  await pressInView(page.getByTestId('header-burger').last());
+  await pressInView(shown(page, 'Masuk atau Daftar'));
   // A number without an account goes on to registration after its code.
-  await tap(page.locator('input[data-testid$=":id/text-login-no-tlp"]').last());
+  await pressInView(page.locator('input[data-testid$=":id/text-login-no-tlp"]').last());
   await page.keyboard.type('81200002222');
-  await tap(shown(page, 'Lanjutkan'));
+  await pressInView(shown(page, 'Lanjutkan'));
   const firstBox = page.locator('input[data-testid$=":id/text-login-otp-1"]').last();
   await expect(firstBox).toBeVisible({ timeout: 8000 });
-  await tap(firstBox);
+  await pressInView(firstBox);
   await page.keyboard.type('123456');
   await expect(shown(page, 'Daftar Akun')).toBeVisible({ timeout: 10000 });
 
-  await tap(shown(page, 'Syarat & Ketentuan'));
+  await pressInView(shown(page, 'Syarat & Ketentuan'));
   await expectSitePage(page, 'Syarat dan Ketentuan');
   await page.goBack();
-  await tap(shown(page, 'Kebijakan Privasi'));
+  await pressInView(shown(page, 'Kebijakan Privasi'));
   await expectSitePage(page, 'Kebijakan Privasi');
 });
 
@@ -112,17 +105,17 @@ test.describe('signed in', () => {
   ] as const) {
     test(`the menu's "${entry}" opens its page`, async ({ page }) => {
       await page.goto('/');
-      await tap(page.getByTestId('header-burger').last());
-      await tap(shown(page, entry));
+      await pressInView(page.getByTestId('header-burger').last());
+      await pressInView(shown(page, entry));
       await expectSitePage(page, heading);
     });
   }
 
   test('the menu’s help entry opens the questions page', async ({ page }) => {
     await page.goto('/');
-    await tap(page.getByTestId('header-burger').last());
-    await tap(shown(page, 'Bantuan'));
-    await tap(shown(page, 'Pertanyaan Umum'));
+    await pressInView(page.getByTestId('header-burger').last());
+    await pressInView(shown(page, 'Bantuan'));
+    await pressInView(shown(page, 'Pertanyaan Umum'));
     await expectSitePage(page, 'Pertanyaan yang sering diajukan');
   });
 });

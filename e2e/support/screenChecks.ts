@@ -130,6 +130,20 @@ export async function wheelIntoView(element: Locator, area: Locator, tries = 15)
 }
 
 /**
+ * Presses what a person can reach: once it has stopped moving, the wheel over `area` (the whole
+ * page unless told) brings it inside the window, uncovered, and then it is clicked, or tapped by
+ * a finger on a touch screen.
+ */
+export async function pressInView(
+  target: Locator,
+  { area, by = 'click' }: { area?: Locator; by?: 'click' | 'tap' } = {},
+): Promise<void> {
+  await untilStill(target);
+  await wheelIntoView(target, area ?? target.page().locator('body'));
+  await (by === 'tap' ? target.tap() : target.click());
+}
+
+/**
  * Two taps of a finger on the element's middle, `gapMs` apart, as a hurried person taps: the second
  * lands where the first did, whatever the screen has drawn there by then.
  */
