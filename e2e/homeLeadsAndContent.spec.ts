@@ -3,12 +3,15 @@ import { expect, test, type Page } from '@playwright/test';
 import { fakeBackendOrigin } from '../scripts/env.mjs';
 
 import { backendLog, freshSignInBackend } from './signInBackend';
+import { placeOf, wheelIntoView } from './support/screenChecks';
 
 freshSignInBackend();
 
 test.afterEach(async ({ request }) => {
   await request.delete(`${fakeBackendOrigin}/__script`);
 });
+
+const errorText = 'Oops.. Sepertinya terjadi kesalahan';
 
 const codeBox = (page: Page, n: number) =>
   page.locator(`input[data-testid$=":id/text-login-otp-${n}"]`);
@@ -70,13 +73,25 @@ test('the home page shows the newest article and the car of the month, whose det
     .toBe(true);
 });
 
-test('a feed that fails leaves the articles empty', async ({ page }) => {
+test('a feed that fails says so where the articles stand, and Coba Lagi brings the articles', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  // One-shot: the retry's read of the feed gets the fixture's articles.
   await page.request.post(`${fakeBackendOrigin}/__script`, {
     data: { method: 'GET', path: '/web/wp-json/lumo/latest-posts/981', status: 503, body: {} },
   });
   await page.goto('/');
-  await expect(page.getByText('Baca Artikel Terkini')).toBeVisible();
-  await expect(page.getByText('Data Belum Tersedia')).toBeVisible();
-  await expect(page.getByTestId('home-article-main-placeholder')).toBeVisible();
-  await expect(page.getByText('Review Toyota Avanza Terbaru untuk Keluarga')).toHaveCount(0);
+  const failed = page.getByTestId('home-articles-failed');
+  const retry = failed.getByText('Coba Lagi', { exact: true });
+  await wheelIntoView(retry, page.locator('body'));
+  await expect.poll(() => placeOf(failed.getByText(errorText))).toBe('in view');
+  // A failed read is not an empty feed.
+  await expect(page.getByText('Data Belum Tersedia')).toHaveCount(0);
+  await expect(page.getByTestId('home-article-main-placeholder')).toHaveCount(0);
+
+  await retry.click();
+  const main = page.getByTestId('home-article-main');
+  await expect(main.getByText('Review Toyota Avanza Terbaru untuk Keluarga')).toBeVisible();
+  await expect(failed).toHaveCount(0);
 });
