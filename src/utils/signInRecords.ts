@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 
 import { AsyncStorageKey } from '@/constants';
 
-import { getItem, parseStoredJson, setItem, setJsonItem } from './storage';
+import { getItem, parseStoredJson, removeItem, setItem, setJsonItem } from './storage';
 
 // Device records that sign-in, registration and the lead forms share. Every writer replaces the
 // whole value; a reader takes a missing or unreadable record as absent.
@@ -89,6 +89,13 @@ export async function storeReturnPage(page: string, state: string | RouteParams)
     AsyncStorageKey.PageState,
     typeof state === 'string' ? state : JSON.stringify(state),
   );
+}
+
+/** Drops the stored return page, only when it is this page. */
+export async function forgetReturnPage(page: string): Promise<void> {
+  if ((await getItem(AsyncStorageKey.PageBeforeLogin)) !== page) return;
+  await removeItem(AsyncStorageKey.PageBeforeLogin);
+  await removeItem(AsyncStorageKey.PageState);
 }
 
 export type ReturnPage = { page: string; state: PageState };

@@ -154,6 +154,21 @@ describe('the loan road from the start button', () => {
     await untilSettled();
   });
 
+  it('back from a sign-in left unfinished, forgets itself as the page to return to', async () => {
+    serveStatus(status('mobileCustomer', false));
+    renderOnboarding();
+    fireEvent.press(screen.getByText('Mulai sekarang'));
+    expect(await screen.findByText('Masuk akun')).toBeTruthy();
+    expect(await AsyncStorage.getItem(AsyncStorageKey.PageBeforeLogin)).toBe('Onboarding');
+
+    act(() => navigation.goBack());
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(AsyncStorageKey.PageBeforeLogin)).toBeNull(),
+    );
+    expect(await AsyncStorage.getItem(AsyncStorageKey.PageState)).toBeNull();
+    await untilSettled();
+  });
+
   it.each([
     ['a new customer', status('mobileCustomer', false), 'Questions', 'mobileCustomer'],
     [

@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -17,7 +18,7 @@ import { I18n } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/routes';
 import { colors } from '@/theme';
 import { screenWidth } from '@/utils/frameSize';
-import { storeReturnPage } from '@/utils/signInRecords';
+import { forgetReturnPage, storeReturnPage } from '@/utils/signInRecords';
 import { getToken } from '@/utils/storage';
 
 import { onboardingPages } from './pages';
@@ -58,6 +59,15 @@ export function Onboarding({ navigation, route }: OnboardingProps) {
   const loanRoad = useLoanRoad(navigation);
   const { goOn } = loanRoad;
   const starting = useRef(false);
+  const forgetting = useRef<Promise<void>>(Promise.resolve());
+
+  // Back here from a sign-in left unfinished: a later sign-in from elsewhere must not come here.
+  useFocusEffect(
+    useCallback(() => {
+      if (afterSignIn) return;
+      forgetting.current = forgetReturnPage('Onboarding').catch(logError);
+    }, [afterSignIn]),
+  );
 
   // Back from the sign-in that the start button asked for: this copy only passes the road on.
   useEffect(() => {
@@ -74,6 +84,7 @@ export function Onboarding({ navigation, route }: OnboardingProps) {
         goOn();
         return;
       }
+      await forgetting.current;
       await storeReturnPage('Onboarding', { afterSignIn: true }).catch(logError);
       navigation.navigate('Login');
     } finally {
