@@ -1,7 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { startCleanBackendTests } from './backendScripts';
-import { fingerDrag, placeOf } from './support/screenChecks';
+import { placeOf } from './support/screenChecks';
+import { touchDrag } from './support/touch';
 
 /**
  * At 360x640, with the announcement box shown (nothing has closed it in a fresh page), what lies
@@ -44,7 +45,7 @@ async function swipeClear(page: Page, element: Locator) {
         const box = (await element.boundingBox())!;
         // Not yet above the window's top: up; above it: down.
         const up = box.y > 0;
-        await fingerDrag(cdp, { x: 180, from: up ? 380 : 200, to: up ? 260 : 320 });
+        await touchDrag(cdp, page, { x: 180, y: up ? 380 : 200 }, { y: up ? -120 : 120 });
         return over.length > 0 ? `under ${over.join(', ')}` : place;
       },
       { timeout: 30_000, intervals: [200] },
@@ -61,7 +62,7 @@ async function dragToTheEnd(page: Page) {
     );
   for (let still = 0; still < 2;) {
     const before = await offsets();
-    await fingerDrag(cdp, { x: 180, from: 500, to: 200 });
+    await touchDrag(cdp, page, { x: 180, y: 500 }, { y: -300 });
     await page.waitForTimeout(150);
     still = (await offsets()) === before ? still + 1 : 0;
   }

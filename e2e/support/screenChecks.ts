@@ -477,24 +477,3 @@ export async function coveredByFloatingPieces(page: Page): Promise<string[]> {
     return [...found];
   }, floatingPieces);
 }
-
-/**
- * One slow finger drag from `from` to `to` (window y) at `x`, held still before it lifts, so the
- * page moves by the drag's length without a fling carrying it on.
- */
-export async function fingerDrag(
-  cdp: CDPSession,
-  { x, from, to }: { x: number; from: number; to: number },
-): Promise<void> {
-  const moves = 12;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-  for (let i = 1; i <= moves; i += 1) {
-    const y = Math.round(from + ((to - from) * i) / moves);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  for (let i = 0; i < 4; i += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: to }] });
-    await new Promise((resolve) => setTimeout(resolve, 40));
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
