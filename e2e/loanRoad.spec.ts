@@ -3,7 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fakeBackendOrigin } from '../scripts/env.mjs';
 
 import { backendLog, clearBackend, scriptAnswer, signIn } from './support/app';
-import { placeOf, swipeStep } from './support/screenChecks';
+import { swipeIntoView } from './support/touch';
 
 /**
  * The loan road as a person walks it on a small phone, by taps alone: from the menu page through
@@ -35,17 +35,7 @@ const shown = (page: Page, text: string) => page.getByText(text, { exact: true }
 async function tap(target: Locator) {
   const page = target.page();
   await expect(target).toBeVisible();
-  const swipe = swipeStep(await page.context().newCDPSession(page), page);
-  await expect
-    .poll(
-      async () => {
-        const place = await placeOf(target);
-        if (place.startsWith('at y')) await swipe();
-        return place;
-      },
-      { intervals: [300] },
-    )
-    .toBe('in view');
+  await swipeIntoView(await page.context().newCDPSession(page), page, target);
   await target.tap();
 }
 
