@@ -115,8 +115,10 @@ describe('Register', () => {
       dob: '1990-07-04',
     });
 
-    fireEvent.press(daftar());
-    fireEvent.press(daftar());
+    // A double tap: the second lands on the same button, already busy from the first.
+    const button = daftar();
+    fireEvent.press(button);
+    fireEvent.press(button);
 
     expect(
       await screen.findByText(

@@ -98,7 +98,6 @@ export function Register({ navigation, route }: Props) {
   const cardText = useRef('');
   const referralCheck = useRef(0);
   // One registration at a time: presses while one is under way are ignored.
-  const submitting = useRef(false);
   const latest = useRef({ header });
   latest.current = { header };
 
@@ -221,19 +220,17 @@ export function Register({ navigation, route }: Props) {
     );
   };
 
+  /** The button holds further taps away until this settles, so a double tap registers once. */
   const onSubmit = async () => {
     if (!numberProven) {
       proveNumberFirst();
       return;
     }
-    if (submitting.current) return;
-    submitting.current = true;
     await readCardText();
     const network = await NetInfo.fetch().catch(() => undefined);
     if (network?.isConnected !== true) {
       setOffline(true);
       setTimeout(() => setOffline(false), cardMs);
-      submitting.current = false;
       return;
     }
     setRunning(true);
@@ -250,11 +247,9 @@ export function Register({ navigation, route }: Props) {
         tokenLogin?.idToken ?? '',
       );
     } catch (error) {
-      submitting.current = false;
       onRefused(refusalText(error));
       return;
     }
-    submitting.current = false;
     await onRegistered();
   };
 
@@ -372,7 +367,7 @@ export function Register({ navigation, route }: Props) {
           busy={running}
           busyIndicator={<Spinner color={colors.offWhite} />}
           enabledColor={colors.primaryLight5}
-          onPress={() => void onSubmit()}
+          onPress={onSubmit}
         />
         <CopyrightText style={styles.copyright}>{I18n.t('common.copyright')}</CopyrightText>
       </SignInForm>
