@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import {
   scrollAllToStart,
@@ -47,6 +47,31 @@ async function lastElementUnderFloats(page: Page): Promise<string | null> {
   });
 }
 
+/**
+ * Scrolls by `step` to the screen's end, going on while the last element is still cut by the bar
+ * or the box, as a person does; returns what is left covered, or null.
+ */
+async function scrollEndClear(page: Page, step: () => Promise<void>): Promise<string | null> {
+  const reached = await scrollToTheEnd(page, step);
+  if (reached) return reached;
+  for (let turn = 0; turn < 6; turn += 1) {
+    if ((await lastElementUnderFloats(page)) === null) return null;
+    await step();
+    await page.waitForTimeout(300);
+  }
+  return lastElementUnderFloats(page);
+}
+
+/** The home page in a touch phone's window of this size, as a person opens the app. */
+async function homeAt(browser: Browser, size: { width: number; height: number }) {
+  const context = await browser.newContext({ viewport: size, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto('/');
+  await expect(shownBar(page)).toBeVisible();
+  return { context, page, cdp };
+}
+
 const tabs = [
   { code: 'eksplor', url: /\/CarResultPageBN$/, ready: 'Hubungi Agen' },
   { code: 'wishlist', url: /\/WishlistPage$/, ready: 'Wishlist' },
@@ -62,11 +87,7 @@ for (const size of [
   }) => {
     // Three screens, each scrolled to its end twice.
     test.setTimeout(120_000);
-    const context = await browser.newContext({ viewport: size, hasTouch: true });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await page.goto('/');
-    await expect(shownBar(page)).toBeVisible();
+    const { context, page, cdp } = await homeAt(browser, size);
     expect(Math.abs(await gapUnderBar(page))).toBeLessThanOrEqual(2);
 
     for (const tab of tabs) {
@@ -83,13 +104,34 @@ for (const size of [
         `${tab.code}: the bar ends ${gap} px above the window's foot`,
       ).toBeLessThanOrEqual(2);
 
-      expect(await scrollToTheEnd(page, wheelStep(page)), `${tab.code} by wheel`).toBeNull();
-      expect(await lastElementUnderFloats(page), `${tab.code} by wheel`).toBeNull();
+      expect(await scrollEndClear(page, wheelStep(page)), `${tab.code} by wheel`).toBeNull();
       await scrollAllToStart(page);
-      expect(await scrollToTheEnd(page, swipeStep(cdp, page)), `${tab.code} by swipe`).toBeNull();
-      expect(await lastElementUnderFloats(page), `${tab.code} by swipe`).toBeNull();
+      expect(await scrollEndClear(page, swipeStep(cdp, page)), `${tab.code} by swipe`).toBeNull();
       await scrollAllToStart(page);
     }
+    await context.close();
+  });
+}
+
+for (const size of [
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+]) {
+  test(`the results tab's last card scrolls clear of the bar with the announcement box closed at ${size.width}×${size.height}`, async ({
+    browser,
+  }) => {
+    test.setTimeout(60_000);
+    const { context, page, cdp } = await homeAt(browser, size);
+    await shownBar(page).getByTestId('bottom-navigation-eksplor').tap();
+    await expect(page).toHaveURL(/\/CarResultPageBN$/);
+    await expect(page.getByText('Hubungi Agen', { exact: true }).first()).toBeVisible();
+    await page.getByTestId('announcement-box-close').tap();
+    await expect(page.getByTestId('announcement-box')).toHaveCount(0);
+    expect(Math.abs(await gapUnderBar(page))).toBeLessThanOrEqual(2);
+
+    expect(await scrollEndClear(page, wheelStep(page)), 'by wheel').toBeNull();
+    await scrollAllToStart(page);
+    expect(await scrollEndClear(page, swipeStep(cdp, page)), 'by swipe').toBeNull();
     await context.close();
   });
 }

@@ -1,36 +1,34 @@
-import { render, screen } from '@testing-library/react-native';
-import { type ComponentType, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
-type Holder = ComponentType<{ children: ReactNode }>;
+import { FloatingRoomSpacer } from '@/components/FloatingRoom';
 
-/** The holder as a browser that opened the app at this window size loads it. */
-function holderStartedAt(width: number, height: number): Holder {
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
-  let holder: Holder | undefined;
-  jest.isolateModules(() => {
-    holder = (require('./TabBarHolder.web') as { TabBarHolder: Holder }).TabBarHolder;
-  });
-  return holder!;
-}
+import { TabBarHolder } from './TabBarHolder.web';
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('the results tab bar in a browser', () => {
-  // A phone's offset from the top leaves the bar 30 px short of the foot at 412×915 and stale
-  // once the address bar changes the window's height.
-  it.each([
-    [360, 640],
-    [412, 915],
-    [768, 1024],
-  ])('stands on the screen’s foot, not at an offset from the top, at %i×%i', (width, height) => {
-    const TabBarHolder = holderStartedAt(width, height);
+  it('stands on the screen’s foot and the list’s closing room holds its height', () => {
     render(
-      <TabBarHolder>
-        <Text>bar</Text>
-      </TabBarHolder>,
+      <NavigationRouteContext.Provider value={{ key: 'results', name: 'CarResultPageBN' }}>
+        <FloatingRoomSpacer />
+        <TabBarHolder>
+          <Text>bar</Text>
+        </TabBarHolder>
+      </NavigationRouteContext.Provider>,
     );
-    const style = StyleSheet.flatten(screen.getByTestId('results-tab-bar-holder').props.style);
-    expect(style).toMatchObject({ position: 'absolute', left: 0, right: 0, bottom: 0 });
-    expect(style.top).toBeUndefined();
-    expect(screen.getByText('bar')).toBeTruthy();
+    // An offset from the top alone, taken from the window's height at start-up, leaves the bar
+    // short of the foot in a window of another height (30 px at 412×915): it sinks to the foot.
+    expect(styleOf('results-tab-bar-holder')).toMatchObject({ position: 'absolute', bottom: 0 });
+    expect(styleOf('results-tab-bar')).toMatchObject({ marginTop: 'auto' });
+
+    // With the announcement box closed the bar is all that floats over the list's end.
+    act(() => {
+      fireEvent(screen.getByTestId('results-tab-bar'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 795, width: 412, height: 120 } },
+      });
+    });
+    expect(styleOf('floating-room').height).toBe(120);
   });
 });
