@@ -15,6 +15,7 @@ import { colors, isIOS } from '@/theme';
 import { CarNotExistModalCalculator } from './components/CarNotExistModalCalculator';
 import { LoanPageHeader, type LoanPageHeaderProps } from './LoanPageHeader';
 import { useCalculatorCar, type CalculatorCar, type CarRoadTiming } from './useCalculatorCar';
+import { isPriceKnown, type CityPriceStatus } from './useCityPrice';
 
 const placeholderMs = 500;
 
@@ -88,11 +89,13 @@ const carCardProps = (
   params: CalculatorCarParams | undefined,
   car: CalculatorCar,
   hideLoadingPage: boolean,
+  onPriceStatus: (status: CityPriceStatus) => void,
 ) => ({
   itemImages: params?.item ?? car.loadedModel,
   carVariant: car.carVariant,
   setCarPrice: car.setCarPrice,
   carRead: { failed: car.loadFailed, retry: car.retry },
+  onPriceStatus,
   hideLoadingPage,
   carModelDetails: params?.carModelDetails,
 });
@@ -110,17 +113,21 @@ export function useCalculatorScreen(
   const { hideLoadingPage, setHideLoadingPage } = useLoadingPlaceholders(car.isFocused);
   const banners = useCalculatorBanners();
   const rows = useCalculationRows();
+  // The car card reads the price; until it holds one for this car and city (and while the car's
+  // own read has failed) the carPrice is a placeholder or another city's, so nothing is worked out.
+  const [priceStatus, setPriceStatus] = useState<CityPriceStatus>('none');
   return {
     car,
     hideLoadingPage,
     setHideLoadingPage,
     banners,
     recommendation: rows.recommendation,
-    carCard: carCardProps(params, car, hideLoadingPage),
+    carCard: carCardProps(params, car, hideLoadingPage, setPriceStatus),
     inputPanel: {
       ...rows.panelCallbacks,
       carVariant: car.carVariant,
       carPrice: car.carPrice,
+      priceKnown: isPriceKnown(priceStatus) && !car.loadFailed,
       CrmCustomer: params?.isCrmCustomer ?? rateTypes[timing],
       hideLoadingPage,
     },

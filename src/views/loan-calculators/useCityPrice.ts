@@ -26,6 +26,9 @@ export type CityPriceRead = {
  */
 export type CityPriceStatus = 'none' | 'reading' | 'read' | 'notSold' | 'failed';
 
+/** Whether a calculation may run on the price: only one read for this city and variant. */
+export const isPriceKnown = (status: CityPriceStatus): boolean => status === 'read';
+
 export type CityPrice = {
   /** The last price read; kept through a later 404 or failure. */
   price: number;
@@ -39,7 +42,12 @@ export type CityPrice = {
  * `onPrice` as 0 while the returned price stays, and any other failure is told by the status
  * alone. A reply for a city or variant no longer selected is dropped.
  */
-export function useCityPrice({ request, variantId, onPrice, readAgainOn }: CityPriceRead): CityPrice {
+export function useCityPrice({
+  request,
+  variantId,
+  onPrice,
+  readAgainOn,
+}: CityPriceRead): CityPrice {
   const { header } = useHeaderData();
   const [price, setPrice] = useState(0);
   const [status, setStatus] = useState<CityPriceStatus>('none');

@@ -95,6 +95,7 @@ function Host({ event = false, rateType, price = 250000000, withVariant = true }
 
   const common = {
     carPrice,
+    priceKnown: true,
     carVariant: withVariant ? [{ id: 'v1' }] : [],
     hideLoadingPage: true,
     onClick: setSummary,

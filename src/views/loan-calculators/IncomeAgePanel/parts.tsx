@@ -187,7 +187,7 @@ function InstalmentTypeButtons({ panel }: { panel: IncomeAgePanelState }) {
   );
 }
 
-/** The insurer note and "Hitung Cicilan", which stays pressable while busy. */
+/** The insurer note and "Hitung Cicilan": pressable while busy, not before the price is known. */
 function SubmitArea({ panel }: { panel: IncomeAgePanelState }) {
   return (
     <>
@@ -196,6 +196,7 @@ function SubmitArea({ panel }: { panel: IncomeAgePanelState }) {
         accessibilityRole="button"
         testID="calculate-button"
         loading={panel.busy}
+        disabled={!panel.priceKnown}
         onPress={panel.submit}
       >
         Hitung Cicilan

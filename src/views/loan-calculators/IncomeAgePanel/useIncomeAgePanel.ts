@@ -27,6 +27,8 @@ export type InstalmentType = 'ADDM' | 'ADDB';
 export type IncomeAgePanelHostProps = {
   /** 1 until the host has read it, 0 when the variant is not sold in the city. */
   carPrice: number;
+  /** Whether `carPrice` is a price read for this car and city; "Hitung Cicilan" waits for one. */
+  priceKnown: boolean;
   /** The selected variant as a list of one; empty until the host has loaded the car. */
   carVariant: readonly unknown[];
   /** The rate type sent with the calculation. */
@@ -326,6 +328,7 @@ export function useIncomeAgePanel(options: PanelOptions) {
   };
 
   return {
+    priceKnown: options.priceKnown,
     age,
     incomeText,
     dpText,

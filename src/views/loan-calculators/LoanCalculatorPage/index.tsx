@@ -15,7 +15,7 @@ import { colors, OpenSansRegular, windowAtStart } from '@/theme';
 import { CalculatorScreenFrame, CarNotSoldNotice } from '../calculatorScreen';
 import { LoanCalculatorCarRecommendation } from '../components/LoanCalculatorCarRecommendation';
 import { LoanRankInfo } from '../components/LoanRankInfo';
-import { useCityPrice } from '../useCityPrice';
+import { isPriceKnown, useCityPrice } from '../useCityPrice';
 import { InputIncomeAndAgeRegular } from './components/InputIncomeAndAgeRegular';
 import { SelectedCarInfo } from './components/SelectedCarInfo';
 import { SliderLumo } from './components/SliderLumo';
@@ -122,7 +122,7 @@ function Calculator({ car, navigation }: { car: CarParams; navigation: Props['na
         />
         <InputIncomeAndAgeRegular
           // The loan is worked out from the price in the city: none without it.
-          priceKnown={cityPrice.status === 'read'}
+          priceKnown={isPriceKnown(cityPrice.status)}
           onClick={setResultShown}
           onCarRecommendationResult={setAlternatives}
           carVariant={carVariant}

@@ -157,6 +157,77 @@ describe('RegularRateCalculator', () => {
     });
   });
 
+  describe('"Hitung Cicilan" without the car\'s price', () => {
+    // Rp 1 is the one down payment that the placeholder price of 1 lets through its range check.
+    const fillAndCalculate = async (dp = '1') => {
+      fireEvent.changeText(screen.getByTestId('income-input'), '8000000');
+      fireEvent.press(screen.getByTestId('select-dropdown-field'));
+      fireEvent.press(screen.getByText('28-34'));
+      fireEvent.changeText(screen.getByTestId('dp-input'), dp);
+      await elapse(0);
+      fireEvent.press(screen.getByTestId('calculate-button'));
+      await elapse(0);
+    };
+    // The car price of each calculation sent.
+    const calculatedPrices = (sent: { path: string; body: string }[]) =>
+      sent
+        .filter((request) => request.path === '/loan-calculator/calculate')
+        .map((request) => (JSON.parse(request.body) as { otr: number }).otr);
+
+    let down = true;
+    beforeEach(() => {
+      down = true;
+    });
+    const whileDown = { fault: () => (down ? HttpResponse.json({}, { status: 500 }) : undefined) };
+
+    it.each<[string, CalculatorBackend]>([
+      ['the price read failed', { price: whileDown }],
+      ['the model read failed', { models: [whileDown] }],
+    ])('sends nothing while %s, and calculates once it is read again', async (_, backend) => {
+      const sent = await openRegular(linkParams, surabaya, backend);
+      await screen.findByTestId('selected-car-failed');
+      await fillAndCalculate();
+      expect(calculatedPrices(sent)).toEqual([]);
+
+      down = false;
+      fireEvent.press(screen.getByText('Coba Lagi'));
+      await elapse(600);
+      await screen.findByTestId('car-price');
+      fireEvent.changeText(screen.getByTestId('dp-input'), '50000000');
+      fireEvent.press(screen.getByTestId('calculate-button'));
+      await elapse(0);
+      expect(calculatedPrices(sent)).toEqual([250000000]);
+    });
+
+    it("sends nothing with the last city's price when the new city's read fails", async () => {
+      let failing = false;
+      const sent = await openRegular(linkParams, surabaya, {
+        price: { fault: () => (failing ? HttpResponse.json({}, { status: 500 }) : undefined) },
+      });
+      await screen.findByTestId('car-price');
+      failing = true;
+      fireEvent.press(screen.getByTestId('apply-bandung'));
+      await elapse(600);
+      await screen.findByTestId('selected-car-failed');
+      await fillAndCalculate('50000000');
+      expect(calculatedPrices(sent)).toEqual([]);
+    });
+
+    it('sends nothing while the price is on its way', async () => {
+      const { held, release } = hold();
+      const sent = await openRegular(linkParams, surabaya, { price: { wait: held } });
+      await fillAndCalculate();
+      expect(calculatedPrices(sent)).toEqual([]);
+
+      release();
+      await screen.findByTestId('car-price');
+      fireEvent.changeText(screen.getByTestId('dp-input'), '50000000');
+      fireEvent.press(screen.getByTestId('calculate-button'));
+      await elapse(0);
+      expect(calculatedPrices(sent)).toEqual([250000000]);
+    });
+  });
+
   it('takes the event road: checks the code, applies its city and opens the event calculator', async () => {
     const sent = await openRegular();
     await screen.findByTestId('car-price');

@@ -11,7 +11,7 @@ import { capitalize } from '@/utils/textFormat';
 
 import { LoadFailedPanel } from '@/components/LoadFailedPanel';
 
-import { useCityPrice, type CityPriceRead } from '../useCityPrice';
+import { useCityPrice, type CityPriceRead, type CityPriceStatus } from '../useCityPrice';
 import {
   CityPriceButton,
   PriceCard,
@@ -36,6 +36,8 @@ export type SelectedCarInfoProps = {
   setCarPrice: (price: number) => void;
   /** The screen's read of the car: whether it failed, and how to ask again. */
   carRead?: { failed: boolean; retry: () => void };
+  /** Told where the card's price read stands, each time that changes. */
+  onPriceStatus?: (status: CityPriceStatus) => void;
   hideLoadingPage: boolean;
   /** Its first variant's tenure goes into the marketing event. */
   carModelDetails?: { variants: readonly { tenure?: number }[] };
@@ -88,6 +90,7 @@ function SelectedCarInfoCard({
   carVariant,
   setCarPrice,
   carRead,
+  onPriceStatus,
   closeResult,
   hideLoadingPage,
   carModelDetails,
@@ -101,6 +104,7 @@ function SelectedCarInfoCard({
     variantId: selected?.id,
     onPrice: setCarPrice,
   });
+  useEffect(() => onPriceStatus?.(cityPrice.status), [onPriceStatus, cityPrice.status]);
   const modelPrice = cityPrice.price;
   const priceFailed = cityPrice.status === 'failed';
   const readFailed = priceFailed || carRead?.failed === true;

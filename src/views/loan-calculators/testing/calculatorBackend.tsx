@@ -129,6 +129,10 @@ export function answerCalculators({
       await note(request);
       return answer(price, variantRead({ priceValue: price?.price ?? 250000000 }));
     }),
+    http.post(mainUrl('/loan-calculator/calculate'), async ({ request }) => {
+      await note(request);
+      return HttpResponse.json({ data: [] });
+    }),
     http.get(contentUrl('/api/base-conf'), () => HttpResponse.json({ data: null })),
     // The frame's city sheet and the not-available modal's own car list.
     http.get(mainUrl('/city/fe-selector'), () =>
