@@ -1,8 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
 
 import {
+  applyCityAndSeeCardFail,
+  calculatedPrices,
   elapse,
+  enterIncomeAndAge,
+  pressCalculate,
+  serverErrorWhile,
   setUpCalculatorScreenTests,
   surabaya,
   velozModel,
@@ -57,30 +61,23 @@ describe('GiiasRateCalculator', () => {
   it("works nothing out on the last city's price when the new city's price read fails", async () => {
     let failing = false;
     const sent = await openEvent(fromEventRoad, surabaya, {
-      price: { fault: () => (failing ? HttpResponse.json({}, { status: 500 }) : undefined) },
+      price: serverErrorWhile(() => failing),
     });
     await screen.findByTestId('car-price');
     failing = true;
-    fireEvent.press(screen.getByTestId('apply-bandung'));
-    await elapse(600);
-    await screen.findByTestId('selected-car-failed');
+    await applyCityAndSeeCardFail();
 
-    fireEvent.changeText(screen.getByTestId('income-input'), '8000000');
-    fireEvent.press(screen.getByTestId('select-dropdown-field'));
-    fireEvent.press(screen.getByText('28-34'));
+    enterIncomeAndAge();
     fireEvent.press(screen.getByText('<25%'));
-    await elapse(0);
-    fireEvent.press(screen.getByTestId('calculate-button'));
-    await elapse(0);
-    expect(readsOf(sent, '/loan-calculator/calculate')).toEqual([]);
+    await pressCalculate();
+    expect(calculatedPrices(sent)).toEqual([]);
 
     failing = false;
     fireEvent.press(screen.getByText('Coba Lagi'));
     await elapse(600);
     await screen.findByTestId('car-price');
-    fireEvent.press(screen.getByTestId('calculate-button'));
-    await elapse(0);
-    expect(readsOf(sent, '/loan-calculator/calculate')).toHaveLength(1);
+    await pressCalculate();
+    expect(calculatedPrices(sent)).toEqual([250000000]);
   });
 
   it('shows the not-available modal when its own price read answers 404', async () => {

@@ -7,7 +7,12 @@ import { AsyncStorageKey } from '@/constants';
 
 import { modelSlug, variantSlug } from '@/utils/carSlugs';
 import {
+  applyCityAndSeeCardFail,
+  calculatedPrices,
   elapse,
+  enterIncomeAndAge,
+  pressCalculate,
+  serverErrorWhile,
   setUpCalculatorScreenTests,
   surabaya,
   velozModel,
@@ -160,25 +165,21 @@ describe('RegularRateCalculator', () => {
   describe('"Hitung Cicilan" without the car\'s price', () => {
     // Rp 1 is the one down payment that the placeholder price of 1 lets through its range check.
     const fillAndCalculate = async (dp = '1') => {
-      fireEvent.changeText(screen.getByTestId('income-input'), '8000000');
-      fireEvent.press(screen.getByTestId('select-dropdown-field'));
-      fireEvent.press(screen.getByText('28-34'));
+      enterIncomeAndAge();
       fireEvent.changeText(screen.getByTestId('dp-input'), dp);
-      await elapse(0);
-      fireEvent.press(screen.getByTestId('calculate-button'));
-      await elapse(0);
+      await pressCalculate();
     };
-    // The car price of each calculation sent.
-    const calculatedPrices = (sent: { path: string; body: string }[]) =>
-      sent
-        .filter((request) => request.path === '/loan-calculator/calculate')
-        .map((request) => (JSON.parse(request.body) as { otr: number }).otr);
+    const calculateWithPrice = async () => {
+      await screen.findByTestId('car-price');
+      fireEvent.changeText(screen.getByTestId('dp-input'), '50000000');
+      await pressCalculate();
+    };
 
     let down = true;
     beforeEach(() => {
       down = true;
     });
-    const whileDown = { fault: () => (down ? HttpResponse.json({}, { status: 500 }) : undefined) };
+    const whileDown = serverErrorWhile(() => down);
 
     it.each<[string, CalculatorBackend]>([
       ['the price read failed', { price: whileDown }],
@@ -192,23 +193,16 @@ describe('RegularRateCalculator', () => {
       down = false;
       fireEvent.press(screen.getByText('Coba Lagi'));
       await elapse(600);
-      await screen.findByTestId('car-price');
-      fireEvent.changeText(screen.getByTestId('dp-input'), '50000000');
-      fireEvent.press(screen.getByTestId('calculate-button'));
-      await elapse(0);
+      await calculateWithPrice();
       expect(calculatedPrices(sent)).toEqual([250000000]);
     });
 
     it("sends nothing with the last city's price when the new city's read fails", async () => {
-      let failing = false;
-      const sent = await openRegular(linkParams, surabaya, {
-        price: { fault: () => (failing ? HttpResponse.json({}, { status: 500 }) : undefined) },
-      });
+      down = false;
+      const sent = await openRegular(linkParams, surabaya, { price: whileDown });
       await screen.findByTestId('car-price');
-      failing = true;
-      fireEvent.press(screen.getByTestId('apply-bandung'));
-      await elapse(600);
-      await screen.findByTestId('selected-car-failed');
+      down = true;
+      await applyCityAndSeeCardFail();
       await fillAndCalculate('50000000');
       expect(calculatedPrices(sent)).toEqual([]);
     });
@@ -220,10 +214,7 @@ describe('RegularRateCalculator', () => {
       expect(calculatedPrices(sent)).toEqual([]);
 
       release();
-      await screen.findByTestId('car-price');
-      fireEvent.changeText(screen.getByTestId('dp-input'), '50000000');
-      fireEvent.press(screen.getByTestId('calculate-button'));
-      await elapse(0);
+      await calculateWithPrice();
       expect(calculatedPrices(sent)).toEqual([250000000]);
     });
   });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -56,6 +56,38 @@ export type CalculatorBackend = {
 };
 
 export type SentRequest = { method: string; path: string; query: string; body: string };
+
+/** A reply that answers 500 while `down` says so. */
+export const serverErrorWhile = (down: () => boolean): Reply => ({
+  fault: () => (down() ? HttpResponse.json({ message: 'down' }, { status: 500 }) : undefined),
+});
+
+/** The car price of each calculation sent, in order. */
+export const calculatedPrices = (sent: readonly SentRequest[]) =>
+  sent
+    .filter((request) => request.path === '/loan-calculator/calculate')
+    .map((request) => (JSON.parse(request.body) as { otr: number }).otr);
+
+/** Types an income and picks an age band in a calculator's input panel. */
+export function enterIncomeAndAge() {
+  fireEvent.changeText(screen.getByTestId('income-input'), '8000000');
+  fireEvent.press(screen.getByTestId('select-dropdown-field'));
+  fireEvent.press(screen.getByText('28-34'));
+}
+
+/** A press of "Hitung Cicilan", with what it sends landed. */
+export async function pressCalculate() {
+  await elapse(0);
+  fireEvent.press(screen.getByTestId('calculate-button'));
+  await elapse(0);
+}
+
+/** Applies another city and waits until the car card says its read failed. */
+export async function applyCityAndSeeCardFail() {
+  fireEvent.press(screen.getByTestId('apply-bandung'));
+  await elapse(600);
+  await screen.findByTestId('selected-car-failed');
+}
 
 const answer = async (reply: Reply | undefined, body: Parameters<typeof HttpResponse.json>[0]) => {
   await reply?.wait;
