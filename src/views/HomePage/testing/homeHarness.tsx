@@ -16,7 +16,7 @@ import { useFunnelFilterData } from '@/context/FunnelFilterContext';
 import { usePeluangKreditData, type PeluangKreditData } from '@/context/PeluangKreditContext';
 import { MainStackScreen } from '@/navigation/MainStackScreen';
 import { navigationRef } from '@/navigation/navigationRef';
-import { homeContentShown, homeSectionsShown } from '@/testing/homeShown';
+import { homeContentShown, homeSectionsShown, untilHomeShown } from '@/testing/homeShown';
 import { RouteLanding } from '@/testing/RouteLanding';
 import { removeStoredData } from '@/utils/storage';
 
@@ -187,11 +187,18 @@ export function renderHome(Before: ComponentType<{ children: ReactNode }> = Frag
 }
 
 /**
- * Waits for the page's requests and transitions to settle. Sections whose answers are empty (no
- * banners, no articles, no body types) keep their placeholders pulsing for good: waiting for those
- * would only wait out the animation limit.
+ * Waits for the page's requests and transitions to settle, and for what its reveal timers show
+ * (the sections 500 ms after focus, the shelves' cards 500 ms after their cars): the end of the
+ * requests does not tell that those timers have fired, and one that fires after the test stopped
+ * waiting is an update outside act. Sections whose answers are empty (no banners, no articles, no
+ * body types) keep their placeholders pulsing for good: waiting for those would only wait out the
+ * animation limit.
  */
-export const untilHomeSettled = () => untilSettled({ pulses: 'ignore' });
+export async function untilHomeSettled(): Promise<void> {
+  await untilSettled({ pulses: 'ignore' });
+  await untilHomeShown();
+  await untilSettled({ pulses: 'ignore' });
+}
 
 /** The page's content-ready flag is set: the sections show their content. */
 export const sectionsReady = homeSectionsShown;

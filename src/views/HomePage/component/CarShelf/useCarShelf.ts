@@ -67,9 +67,11 @@ export function useCarShelf<Selection>(
         },
         () => {
           if (current !== latestAsk.current) return;
-          // A failed load says so in the card row; a failed pick shows the no-car message.
+          // A failed load says so in the card row, in place of the cards, so no reveal is left
+          // due for it; a failed pick shows the no-car message.
           if (ask === 'load') {
             setLoadFailed(true);
+            setRevealed(true);
             return;
           }
           setCars([]);
