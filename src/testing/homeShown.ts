@@ -22,9 +22,12 @@ export const homeContentShown = () => homeSectionsShown() && homeShelvesShown();
  * its sections only once it has focus again, so there only the shelves count.
  */
 export async function untilHomeShown(): Promise<void> {
-  await waitFor(() => {
-    const route = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
-    const focused = route !== undefined && homeRoutes.has(route);
-    expect(focused ? homeContentShown() : homeShelvesShown()).toBe(true);
-  });
+  await waitFor(() => expect(homeRevealsShown()).toBe(true));
+}
+
+/** What `untilHomeShown` waits for holds now. */
+export function homeRevealsShown(): boolean {
+  const route = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  const focused = route !== undefined && homeRoutes.has(route);
+  return focused ? homeContentShown() : homeShelvesShown();
 }

@@ -16,7 +16,12 @@ import { useFunnelFilterData } from '@/context/FunnelFilterContext';
 import { usePeluangKreditData, type PeluangKreditData } from '@/context/PeluangKreditContext';
 import { MainStackScreen } from '@/navigation/MainStackScreen';
 import { navigationRef } from '@/navigation/navigationRef';
-import { homeContentShown, homeSectionsShown, untilHomeShown } from '@/testing/homeShown';
+import {
+  homeContentShown,
+  homeRevealsShown,
+  homeSectionsShown,
+  untilHomeShown,
+} from '@/testing/homeShown';
 import { RouteLanding } from '@/testing/RouteLanding';
 import { removeStoredData } from '@/utils/storage';
 
@@ -195,9 +200,13 @@ export function renderHome(Before: ComponentType<{ children: ReactNode }> = Frag
  * animation limit.
  */
 export async function untilHomeSettled(): Promise<void> {
-  await untilSettled({ pulses: 'ignore' });
-  await untilHomeShown();
-  await untilSettled({ pulses: 'ignore' });
+  // A late answer can start a shelf's load again (a city the header settles on) after its cards
+  // have shown: only both holding at once means no reveal is left due.
+  for (;;) {
+    await untilSettled({ pulses: 'ignore' });
+    if (homeRevealsShown()) return;
+    await untilHomeShown();
+  }
 }
 
 /** The page's content-ready flag is set: the sections show their content. */
