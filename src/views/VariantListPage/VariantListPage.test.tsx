@@ -377,9 +377,9 @@ describe('the faces of the texts', () => {
     fireEvent.press(screen.getByTestId('model-tab-spesifikasi'));
     expect(faceOf('Kapasitas Mesin')).toBe(OpenSansReg);
     expect(faceOf('1500 cc')).toBe(OpenSansReg);
-    expect({ infoTab, specificationTab: textsWithoutAFace() }).toEqual({
+    expect({ infoTab, specsTab: textsWithoutAFace() }).toEqual({
       infoTab: [],
-      specificationTab: [],
+      specsTab: [],
     });
   });
 });
