@@ -1,4 +1,5 @@
-// Exports the web build into dist/, its backend addresses pointing at the fake backend.
+// Exports the web build into dist/ (or the directory after --output-dir), its backend addresses
+// pointing at the fake backend. With --source-maps each script gets its map beside it.
 import { spawnSync } from 'node:child_process';
 
 import { expoEnv, localBackendBuildEnv } from './env.mjs';
@@ -12,13 +13,18 @@ const treeShakingEnv = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
 
+const args = process.argv.slice(2);
+const outputArg = args.indexOf('--output-dir');
+const outputDir = outputArg >= 0 ? args[outputArg + 1] : 'dist';
+const sourceMaps = args.includes('--source-maps') ? ['--source-maps'] : [];
+
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...sourceMaps],
   {
     stdio: 'inherit',
     env: { ...process.env, ...expoEnv, ...treeShakingEnv, ...localBackendBuildEnv },
   },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
-takeSharedScriptOffFirstPage('dist');
+takeSharedScriptOffFirstPage(outputDir);
