@@ -1,4 +1,3 @@
-import { cityOptionsIndonesia, provinceOptionsIndonesia } from './regions';
 import type { TextTable } from './textTable';
 
 /**
@@ -22,8 +21,6 @@ export const en = {
   },
   city: {
     label: 'City',
-    // Option key of a region to its Indonesian name; both tables hold the same records.
-    options: cityOptionsIndonesia,
     placeholder: 'Example: Sukabumi',
     noOptionText: 'Oops, this city is not in Indonesia. Please type again.',
     invalidInputText: 'Please choose a valid city',
@@ -31,7 +28,6 @@ export const en = {
   province: {
     label: 'Province',
     placeholder: 'Example: Jawa Barat',
-    options: provinceOptionsIndonesia,
     noOptionText: 'Oops.. This province is not available in Indonesia. Check and try again!',
     invalidInputText: 'Please choose a valid province',
   },

@@ -1,4 +1,3 @@
-import { cityOptionsIndonesia, provinceOptionsIndonesia } from './regions';
 import type { TextTable } from './textTable';
 
 /**
@@ -23,8 +22,6 @@ export const id = {
   },
   city: {
     label: 'Kota',
-    // Option key of a region to its Indonesian name; both tables hold the same records.
-    options: cityOptionsIndonesia,
     placeholder: 'Contoh: Sukabumi',
     noOptionText: 'Oops, kota ini tidak ada di Indonesia. Coba ketik lagi.',
     invalidInputText: 'Mohon pilih kota yang sesuai',
@@ -32,7 +29,6 @@ export const id = {
   province: {
     label: 'Provinsi',
     placeholder: 'Contoh: Jawa Barat',
-    options: provinceOptionsIndonesia,
     noOptionText: 'Oops.. Provinsi ini tidak tersedia nih di Indonesia. Cek dan coba lagi ya!',
     invalidInputText: 'Mohon pilih provinsi yang sesuai',
   },

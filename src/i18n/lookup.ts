@@ -26,6 +26,16 @@ const tableLoaders: Partial<Record<string, () => Promise<TextTable>>> = {
 const loadedTables: Partial<Record<string, TextTable>> = {};
 const tablesOnTheirWay = new Set<string>();
 
+// Sections only a few screens read (the region option records) are added by those screens'
+// modules rather than carried in the tables, and searched after a locale's own table.
+const addedTables: Partial<Record<string, TextTable[]>> = {};
+
+/** Adds texts to a locale's lookup; a key the locale's own table holds still gives its text. */
+export function addTexts(locale: LanguageCode, texts: TextTable): void {
+  const added = (addedTables[locale] ??= []);
+  if (!added.includes(texts)) added.push(texts);
+}
+
 function tableOf(locale: string): TextTable | undefined {
   const table = settings.tables[locale] ?? loadedTables[locale];
   const load = tableLoaders[locale];
@@ -97,9 +107,11 @@ function fillPlaceholders(text: string, options: LookupOptions): string {
 function t(key: string, options: LookupOptions = {}): string {
   const names = key.split('.');
   for (const locale of localesToSearch()) {
-    const text = findText(tableOf(locale), names);
-    if (text !== undefined) {
-      return fillPlaceholders(text, options);
+    for (const table of [tableOf(locale), ...(addedTables[locale] ?? [])]) {
+      const text = findText(table, names);
+      if (text !== undefined) {
+        return fillPlaceholders(text, options);
+      }
     }
   }
   if (options.defaultValue !== undefined) {

@@ -1,7 +1,7 @@
 import { I18n } from '@/i18n';
+import type * as I18nModule from '@/i18n';
 import { en } from './en';
 import { id } from './id';
-import { cityOptionsIndonesia, provinceOptionsIndonesia } from './regions';
 import type { TextNode } from './textTable';
 
 function textsByKey(node: TextNode, prefix = ''): Map<string, string> {
@@ -47,15 +47,6 @@ describe('text tables', () => {
     expect(texts.size).toBe(count);
   });
 
-  it.each([
-    ['id', id],
-    ['en', en],
-  ])('%s holds the region option records under city and province', (_name, table) => {
-    expect(table.city.options).toBe(cityOptionsIndonesia);
-    expect(table.province.options).toBe(provinceOptionsIndonesia);
-    expect(I18n.t('province.options.DKIJakarta')).toBe('DKI Jakarta');
-  });
-
   it('leaves out of English only the price and age options and the first task title', () => {
     const onlyIndonesian = [...idTexts.keys()].filter((key) => !enTexts.has(key));
     expect(onlyIndonesian.filter((key) => !/^(PriceMinType|AgeType)\./.test(key))).toEqual([
@@ -92,5 +83,37 @@ describe('text tables', () => {
       ([key, text]) => !text.includes('{{') && I18n.t(key) !== text,
     );
     expect(unreachable).toEqual([]);
+  });
+});
+
+describe('region option texts', () => {
+  /** A fresh lookup, as at start-up, after the given modules have loaded. */
+  function lookupAfter(load: () => void): typeof I18nModule.I18n {
+    let lookup: typeof I18nModule.I18n | undefined;
+    jest.isolateModules(() => {
+      lookup = (require('@/i18n') as typeof I18nModule).I18n;
+      load();
+    });
+    if (!lookup) throw new Error('the lookup did not load');
+    return lookup;
+  }
+
+  it('are in neither table, so the first page does not carry them', () => {
+    expect(id.city).not.toHaveProperty('options');
+    expect(id.province).not.toHaveProperty('options');
+    expect(en.city).not.toHaveProperty('options');
+    expect(lookupAfter(() => undefined).t('province.options.DKIJakarta')).toBe(
+      'province.options.DKIJakarta',
+    );
+  });
+
+  it('come with the address form that lists cities and provinces', () => {
+    const lookup = lookupAfter(() => require('@/components/QuestionFlowAddress'));
+    expect(lookup.t('province.options.DKIJakarta')).toBe('DKI Jakarta');
+    expect(lookup.t('province.options.BangkaBelitung')).toBe('Bangka Belitung');
+    expect(lookup.t('city.options.JakartaBarat')).toBe('Jakarta Barat');
+    // The sections' own texts still come from the table.
+    expect(lookup.t('city.label')).toBe('Kota');
+    expect(lookup.t('city.options')).toBe('city.options');
   });
 });

@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
 import { type CityListItem } from '@/api/cities';
+// The province and city option texts come with the form that lists them.
+import '@/i18n/regionOptions';
 
 import { AddressFormCity } from './AddressFormCity';
 import { AddressFormProvince } from './AddressFormProvince';
