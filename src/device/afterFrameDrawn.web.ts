@@ -1,3 +1,5 @@
+import { startUpSlideShown } from './startUpSlide';
+
 // A page hidden in the background draws no frames; its requests must still go out.
 const longestWaitMs = 100;
 
@@ -6,9 +8,14 @@ let frameBeingDrawn: Promise<void> | null = null;
 /**
  * Resolves once the frame being drawn has reached the screen: the browser paints only after the
  * task that rendered it ends, so work started during a render (a screen's requests) would hold
- * its first frame back. Every caller of one frame shares its promise and so keeps its order.
+ * its first frame back. Every caller of one frame shares its promise and so keeps its order. While
+ * the main stack's first slide is awaited, callers wait for its first step to be on the screen.
  */
 export function afterFrameDrawn(): Promise<void> {
+  return startUpSlideShown() ?? nextFrameDrawn();
+}
+
+function nextFrameDrawn(): Promise<void> {
   frameBeingDrawn ??= new Promise<void>((resolve) => {
     const done = () => {
       clearTimeout(fallback);

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import launchLogo from '@/assets/images/launch-logo.png';
+import { awaitStartUpSlide } from '@/device/startUpSlide';
 import type { RootStackParamList } from '@/navigation/routes';
 import { colors, GeneralStatusBar } from '@/theme';
 
@@ -20,7 +21,9 @@ export function Launch({ navigation }: LaunchProps) {
     let current = true;
     // The main stack waits for the stored city, so its first screen already shows it.
     void restore().then(() => {
-      if (current) navigation.replace('Main');
+      if (!current) return;
+      awaitStartUpSlide();
+      navigation.replace('Main');
     });
     return () => {
       current = false;
