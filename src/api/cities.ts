@@ -2,7 +2,8 @@ import { z } from 'zod/mini';
 
 import endpointTable from './endpointTable';
 import { instance } from './instance';
-import { useRequest } from './useRequest';
+import { sendRequest } from './sendRequest';
+import { useRequest, type RequestConfig } from './useRequest';
 
 export const CityListItem = z.looseObject({
   cityName: z.string(),
@@ -17,15 +18,19 @@ export type CityListItem = z.infer<typeof CityListItem>;
 export const CityList = z.array(CityListItem);
 
 /** The cities in which cars are sold. Failures show no toast: screens keep their list. */
+const citiesRequest = (_: void): RequestConfig<typeof CityList> => ({
+  instance,
+  url: endpointTable.citySelector.path,
+  method: 'get',
+  responseRuntype: CityList,
+  globalErrorHandleNeeded: false,
+});
+
 export function useGetCities() {
-  return useRequest((_: void) => ({
-    instance,
-    url: endpointTable.citySelector.path,
-    method: 'get',
-    responseRuntype: CityList,
-    globalErrorHandleNeeded: false,
-  }));
+  return useRequest(citiesRequest);
 }
+
+export const getCities = (_: void) => sendRequest(citiesRequest());
 
 /** The distinct provinces of a city list, in list order. */
 export const provincesOfCities = (cities: readonly CityListItem[]): string[] => [

@@ -9,6 +9,7 @@ import endpointTable from './endpointTable';
 import { instance } from './instance';
 import { type PatchOperation } from './patchOperation';
 import { plainRequest } from './plainRequest';
+import { sendRequest } from './sendRequest';
 import { fillPath } from './url';
 import { useRequest, type RequestConfig } from './useRequest';
 
@@ -141,15 +142,21 @@ export function useGetCustomer() {
   }));
 }
 
+const CustomerInfoList = z.array(CustomerInfo);
+
+const customerInfoRequest = (_: void): RequestConfig<typeof CustomerInfoList> => ({
+  instance,
+  url: endpointTable.getCustomerInfo.path,
+  method: 'get',
+  responseRuntype: CustomerInfoList,
+  globalErrorHandleNeeded: false,
+});
+
 export function useGetCustomerInfo() {
-  return useRequest((_: void) => ({
-    instance,
-    url: endpointTable.getCustomerInfo.path,
-    method: 'get',
-    responseRuntype: z.array(CustomerInfo),
-    globalErrorHandleNeeded: false,
-  }));
+  return useRequest(customerInfoRequest);
 }
+
+export const getCustomerInfo = (_: void) => sendRequest(customerInfoRequest());
 
 export function useUpdateCustomer() {
   return useRequest(({ data }: { data: PatchOperation[] }) => ({

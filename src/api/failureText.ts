@@ -1,7 +1,14 @@
-import { isAxiosError } from 'axios';
-
 import { HTTPResponseStatusCode } from '@/constants';
 import { I18n } from '@/i18n';
+
+type HttpClientError = { isAxiosError: true; response?: { status?: number; data?: unknown } };
+
+// The HTTP client marks its errors with this flag; checking it here keeps the client itself off
+// the pages that only word a failure.
+const isHttpClientError = (error: unknown): error is HttpClientError =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { isAxiosError?: unknown }).isAxiosError === true;
 
 /**
  * The words for a failed plain request: the backend's own message when its answer carries one,
@@ -9,7 +16,7 @@ import { I18n } from '@/i18n';
  * 503") is never shown to a user.
  */
 export function failureText(error: unknown): string {
-  if (isAxiosError(error)) {
+  if (isHttpClientError(error)) {
     const body: unknown = error.response?.data;
     const message =
       typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : null;
@@ -20,4 +27,4 @@ export function failureText(error: unknown): string {
 
 /** A plain request the backend refused for its sign-in (401): the token is no longer taken. */
 export const isUnauthorizedFailure = (error: unknown): boolean =>
-  isAxiosError(error) && error.response?.status === HTTPResponseStatusCode.Unauthorized;
+  isHttpClientError(error) && error.response?.status === HTTPResponseStatusCode.Unauthorized;

@@ -23,7 +23,7 @@ import {
   clearSignIn,
 } from './testing/fakeBackend';
 import { sendRequest, useRequest, type RequestConfig } from './useRequest';
-import type * as UseRequestModule from './useRequest';
+import type * as SendRequestModule from './sendRequest';
 
 startFakeBackend();
 
@@ -266,7 +266,7 @@ describe('failure records in production', () => {
         const actual = jest.requireActual<typeof ConfigModule>('@/config');
         return { ...actual, appConfig: { ...actual.appConfig, displayDebugErrors: false } };
       });
-      send = (require('./useRequest') as typeof UseRequestModule).sendRequest;
+      send = (require('./sendRequest') as typeof SendRequestModule).sendRequest;
       api = require('./instance') as typeof InstanceModule;
     });
     if (!api) throw new Error('module did not load');

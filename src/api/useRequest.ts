@@ -1,148 +1,39 @@
-import axios, {
-  isAxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-} from 'axios';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { type z } from 'zod/mini';
 
-import { afterFrameDrawn } from '@/device/afterFrameDrawn';
+import { showCustomErrorToast } from '@/components/GlobalToast';
+import { logError } from '@/config/sentry';
 
-import {
-  ApiErrorBody,
-  describeMismatch,
-  handleHttpError,
-  handleRequestErrorWithNoResponse,
-  handleRequestErrorWithResponse,
-  handleTypeCheckingErrorForHttpSuccess,
-  handleTypeErrorForRequestError,
-  sendsBody,
-  type LoggedRequest,
-} from './errorHandlers';
-import { type RequestResult } from './failure';
-import { TIMEOUT_IN_MILLISECONDS } from './instance';
+import { failure, truncatedJSON, type RequestFailure, type RequestResult } from './failure';
+import { loadedOnFirstCall } from './loadedOnFirstCall';
+import { type RequestConfig } from './requestConfig';
 
-export type RequestMethod = 'get' | 'post' | 'patch' | 'put';
+export type { RequestConfig, RequestMethod } from './requestConfig';
 
-/** Options handed to the client as they are, after the request's own fields. */
-type ClientOptions = Omit<
-  AxiosRequestConfig,
-  'url' | 'method' | 'data' | 'baseURL' | 'signal' | 'cancelToken' | 'validateStatus'
->;
-
-export interface RequestConfig<Schema extends z.ZodMiniType = z.ZodMiniType> extends ClientOptions {
-  /** `instance`, `referralInstance`, or a bare client built from `initConfig`. */
-  instance: AxiosInstance;
-  /** Relative to the client's base address, from the endpoint table. */
-  url: string;
-  method: RequestMethod;
-  /**
-   * What a success body must match. Write records with `z.looseObject`: members it does not list
-   * stay in the value that the screen receives.
-   */
-  responseRuntype: Schema;
-  /** The JSON body of post, patch and put; the query parameters of every other method. */
-  data?: unknown;
-  /** Statuses that count as success; 200 unless given. */
-  successStatusCodes?: readonly number[];
-  /** Also show the generic error toast on failure. */
-  globalErrorHandleNeeded?: boolean;
-}
-
-const defaultSuccessStatusCodes: readonly number[] = [200];
-
-type ResponseWithBody<T> = AxiosResponse<T> & { data: T };
-
-function hasErrorResponse(error: unknown): error is { response: ResponseWithBody<unknown> } {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    'response' in error &&
-    typeof (error as { response?: unknown }).response === 'object' &&
-    (error as { response?: unknown }).response !== null
-  );
+/**
+ * What a request answers when its code could not be fetched (offline, or a build replaced
+ * meanwhile): a failure without an answer, as a dead network gives, so no screen waits for it.
+ */
+export function unloadedRequestFailure(
+  error: unknown,
+  config?: { globalErrorHandleNeeded?: boolean },
+): RequestFailure {
+  const reason = error instanceof Error ? error.message : String(error);
+  logError(`The request's code could not be loaded: ${reason}`);
+  if (config?.globalErrorHandleNeeded) showCustomErrorToast('common.errorMessage');
+  return failure('Error with no response', truncatedJSON({ message: reason }));
 }
 
 /**
  * Sends one request through its client and turns every outcome into a `RequestResult`: nothing
  * is thrown. The request is cancelled 20000 ms after it starts, retries and replays included.
+ * The HTTP client comes with the first request, not with the page that makes it.
  */
-export async function sendRequest<Schema extends z.ZodMiniType>(
-  config: RequestConfig<Schema>,
-): Promise<RequestResult<z.output<Schema>>> {
-  const {
-    instance,
-    url,
-    method,
-    responseRuntype,
-    data,
-    successStatusCodes = defaultSuccessStatusCodes,
-    globalErrorHandleNeeded,
-    ...clientOptions
-  } = config;
-  // A screen's requests go out once its frame is drawn (on the web; at once on the phone).
-  await afterFrameDrawn();
-  const request: LoggedRequest = { url, method, data };
-  const withBody = sendsBody(method);
-  const cancel = axios.CancelToken.source();
-  const timer = setTimeout(() => cancel.cancel('timeout cancel'), TIMEOUT_IN_MILLISECONDS);
-
-  let response: AxiosResponse;
-  try {
-    response = await instance.request({
-      url,
-      method,
-      ...(withBody ? { data } : { params: data }),
-      ...clientOptions,
-      cancelToken: cancel.token,
-    });
-  } catch (error) {
-    return classifyError(globalErrorHandleNeeded, request, error);
-  } finally {
-    // Cancelling a settled request would do nothing; stopping the timer only spares the loop.
-    clearTimeout(timer);
-  }
-
-  if (!successStatusCodes.includes(response.status)) {
-    return handleHttpError(globalErrorHandleNeeded, request, response);
-  }
-  const checked = responseRuntype.safeParse(response.data);
-  if (!checked.success) {
-    return handleTypeCheckingErrorForHttpSuccess(
-      globalErrorHandleNeeded,
-      request,
-      response,
-      describeMismatch(checked.error),
-    );
-  }
-  return { success: true, value: checked.data };
-}
-
-function classifyError(
-  globalErrorHandleNeeded: boolean | undefined,
-  request: LoggedRequest,
-  error: unknown,
-) {
-  if (!hasErrorResponse(error) || (isAxiosError(error) && !error.response)) {
-    return handleRequestErrorWithNoResponse(globalErrorHandleNeeded, request, error);
-  }
-  const { status, data } = error.response;
-  const body = ApiErrorBody.safeParse(data);
-  if (body.success) {
-    return handleRequestErrorWithResponse(globalErrorHandleNeeded, request, error, {
-      status,
-      data: body.data,
-    });
-  }
-  return handleTypeErrorForRequestError(
-    globalErrorHandleNeeded,
-    request,
-    error,
-    status,
-    describeMismatch(body.error),
-  );
-}
+export const sendRequest = loadedOnFirstCall(
+  () => import('./sendRequest'),
+  'sendRequest',
+  unloadedRequestFailure,
+);
 
 export interface UseRequest<Argument, Value> {
   /** Present only in the one update in which an outcome arrives; act on it from an effect. */
@@ -151,16 +42,19 @@ export interface UseRequest<Argument, Value> {
   isLoading: boolean;
 }
 
+type Send<Value> = () => Promise<RequestResult<Value>>;
+
 /**
- * The request state of one screen. `call` builds the config from its argument and starts the
- * request; each outcome is published once in `result` and cleared in the next update.
+ * The state of one screen's request. `prepare` turns `call`'s argument into the sending, which
+ * starts in the next update; each outcome is published once in `result` and cleared in the next
+ * update.
  */
-export function useRequest<Argument, Schema extends z.ZodMiniType>(
-  buildConfig: (argument: Argument) => RequestConfig<Schema>,
-): UseRequest<Argument, z.output<Schema>> {
-  type Result = RequestResult<z.output<Schema>>;
-  const buildConfigRef = useRef(buildConfig);
-  const [pending, setPending] = useState<RequestConfig<Schema>>();
+function useRequestCalls<Argument, Value>(
+  prepare: (argument: Argument) => Send<Value>,
+): UseRequest<Argument, Value> {
+  type Result = RequestResult<Value>;
+  const prepareRef = useRef(prepare);
+  const [pending, setPending] = useState<{ send: Send<Value> }>();
   const [start, setStart] = useState(false);
   const [result, setResult] = useState<Result>();
   const [isLoading, setIsLoading] = useState(false);
@@ -169,7 +63,7 @@ export function useRequest<Argument, Schema extends z.ZodMiniType>(
   const [settledCount, noteSettled] = useReducer((count: number) => count + 1, 0);
 
   const call = useCallback((argument: Argument) => {
-    setPending(buildConfigRef.current(argument));
+    setPending({ send: prepareRef.current(argument) });
     setStart(true);
   }, []);
 
@@ -177,7 +71,7 @@ export function useRequest<Argument, Schema extends z.ZodMiniType>(
     if (!pending || !start) return;
     setStart(false);
     setIsLoading(true);
-    void sendRequest(pending).then((outcome) => {
+    void pending.send().then((outcome) => {
       settled.current.push(outcome);
       noteSettled();
     });
@@ -199,4 +93,24 @@ export function useRequest<Argument, Schema extends z.ZodMiniType>(
   }, [result, isLoading]);
 
   return { result, call, isLoading };
+}
+
+/** The request state of one screen; `call` builds the config from its argument and sends it. */
+export function useRequest<Argument, Schema extends z.ZodMiniType>(
+  buildConfig: (argument: Argument) => RequestConfig<Schema>,
+): UseRequest<Argument, z.output<Schema>> {
+  return useRequestCalls((argument: Argument) => {
+    const config = buildConfig(argument);
+    return () => sendRequest(config);
+  });
+}
+
+/**
+ * The request state of one screen around a request function that answers with a
+ * `RequestResult`, such as one whose module comes with its first call.
+ */
+export function useRequestFunction<Argument, Value>(
+  request: (argument: Argument) => Promise<RequestResult<Value>>,
+): UseRequest<Argument, Value> {
+  return useRequestCalls((argument: Argument) => () => request(argument));
 }

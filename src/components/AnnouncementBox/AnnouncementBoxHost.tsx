@@ -7,7 +7,8 @@ import {
   type AnnouncementBoxHostLabel,
   type AnnouncementBoxPageCode,
 } from '@/analytics/trackers';
-import { getAnnouncementBox, type AnnouncementBoxRecord } from '@/api/bannerAndMenu';
+import { type AnnouncementBoxRecord } from '@/api/bannerAndMenu';
+import { getAnnouncementBox } from '@/api/onDemand';
 import { logError } from '@/config/sentry';
 import { AsyncStorageKey, SecureStorageKey } from '@/constants';
 import { useAnnouncementBoxData } from '@/context/AnnouncementBoxContext';

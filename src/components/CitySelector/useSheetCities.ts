@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { useGetCities, type CityListItem } from '@/api/cities';
+import { type CityListItem } from '@/api/cities';
+import { useGetCities } from '@/api/onDemand';
 import { useHeaderData } from '@/context/HeaderContext';
 
 /**

@@ -38,7 +38,7 @@ import {
 } from '@/analytics/trackers';
 import { usePageViewEventTrack } from '@/analytics/usePageViewEventTrack';
 import { crashLog } from '@/analytics/vendors/crashLog';
-import { bottomNav } from '@/api/bannerAndMenu';
+import { bottomNav } from '@/api/onDemand';
 import { AnnouncementBoxHost } from '@/components/AnnouncementBox/AnnouncementBoxHost';
 import { FloatingRoomLift, FloatingRoomSpacer, useFloatingPiece } from '@/components/FloatingRoom';
 import { BottomNavigation } from '@/components/BottomNavigation';

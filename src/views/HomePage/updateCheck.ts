@@ -1,7 +1,6 @@
 import * as Application from 'expo-application';
 
-import { plainClient } from '@/api/plainRequest';
-import { urls } from '@/config';
+import { getAppStoreVersion, getPlayStorePage } from '@/api/onDemand';
 import { isIOS } from '@/theme';
 
 // The Android store writes the current version into its page data as [[["1.2.3"]].
@@ -27,21 +26,9 @@ export function isNewerVersion(storeVersion: string | undefined, installed: stri
   return false;
 }
 
-async function iosStoreVersion(packageName: string): Promise<string | undefined> {
-  const { data } = await plainClient.get<{ results?: { version?: unknown }[] }>(
-    urls.appStoreLookup,
-    { params: { bundleId: packageName } },
-  );
-  const version = data.results?.[0]?.version;
-  return typeof version === 'string' ? version : undefined;
-}
-
 async function androidPageVersion(packageName: string): Promise<string | undefined> {
-  const { data } = await plainClient.get<string>(
-    `${urls.playStoreHost}/store/apps/details?id=${encodeURIComponent(packageName)}&hl=en`,
-    { responseType: 'text', transformResponse: (text: string) => text },
-  );
-  return typeof data === 'string' ? androidStoreVersion(data) : undefined;
+  const page = await getPlayStorePage(packageName);
+  return page === undefined ? undefined : androidStoreVersion(page);
 }
 
 /**
@@ -54,7 +41,7 @@ export async function appUpdateNeeded(): Promise<boolean | undefined> {
   if (!packageName || !installed) return undefined;
   try {
     const storeVersion = isIOS()
-      ? await iosStoreVersion(packageName)
+      ? await getAppStoreVersion(packageName)
       : await androidPageVersion(packageName);
     return isNewerVersion(storeVersion, installed);
   } catch {

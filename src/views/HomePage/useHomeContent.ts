@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getBannerHome, type HomepageBanner } from '@/api/bannerAndMenu';
-import { getCarOfTheMonth, type CarOfTheMonthItem } from '@/api/carModels';
-import { getTestimoni, type TestimoniItem } from '@/api/testimonials';
+import { type HomepageBanner } from '@/api/bannerAndMenu';
+import { type CarOfTheMonthItem } from '@/api/carModels';
+import { getBannerHome, getCarOfTheMonth, getTestimoni } from '@/api/onDemand';
+import { type TestimoniItem } from '@/api/testimonials';
 import {
   failedState,
   loadedState,
