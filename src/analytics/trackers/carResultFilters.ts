@@ -1,15 +1,11 @@
 import { SortByType } from '@/constants';
 
-import { type AmplitudePropertyValue, logAmplitudeEvent } from '../amplitude';
+import { type AmplitudePropertyValue, logAmplitudeEvent } from '../amplitudeClient';
 import { AmplitudeEventName as E } from '../amplitudeEventName';
 import { eventTracker, recordTracker } from './define';
+import { SortLabel } from './sortLabel';
 
 // The filter sheet and filter chips of the car results.
-
-export const SortLabel = {
-  lowToHigh: 'Harga Terendah ke Tertinggi',
-  highToLow: 'Harga Tertinggi ke Terendah',
-} as const;
 
 type SortLabelText = (typeof SortLabel)[keyof typeof SortLabel];
 

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { clearVendorCalls, getVendorCalls } from '@/analytics/vendors/recorder';
 
@@ -26,10 +26,10 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('banner view tracking', () => {
-  it('reports each banner once, in the order the carousel settles on them', () => {
+  it('reports each banner once, in the order the carousel settles on them', async () => {
     const { settle } = tracker(['A', 'B', 'C']);
     settle(1, 1, 2, 0);
-    expect(viewed()).toEqual(['B', 'C', 'A']);
+    await waitFor(() => expect(viewed()).toEqual(['B', 'C', 'A']));
     settle(1, 2);
     expect(viewed()).toEqual(['B', 'C', 'A']);
   });

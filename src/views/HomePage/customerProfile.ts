@@ -1,5 +1,5 @@
 import { setAmplitudeUserId } from '@/analytics/amplitude';
-import { trackViewHomepageMoEngage } from '@/analytics/moengage';
+import { trackViewHomepageMoEngage } from '@/analytics/homepageView';
 import { marketing } from '@/analytics/vendors/marketing';
 import { type CustomerInfo } from '@/api/customer';
 import { logError } from '@/config/sentry';
