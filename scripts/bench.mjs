@@ -1,9 +1,10 @@
 // Measures the web build against a blank Expo app built from the same node_modules with the same
 // tree-shaking settings (the floor that React Native Web and the navigation library set):
-//   - the scripts a cold load fetches before the first screen shows (the home page's bottom bar, the
+//   - the scripts a cold load asks for before its first frame (the home page's header band, the
 //     blank app's "Hello blank"), gzip, against each other and against the budget;
-//   - the time from navigation start until that element is inside the window, cold loads of the two
-//     interleaved in one run so that the machine's load weighs on both alike;
+//   - the time from navigation start until the first screen is inside the window (the home page's
+//     header band first drawn there, and its bottom bar whole), cold loads of the two interleaved
+//     in one run so that the machine's load weighs on both alike;
 //   - the size of the Android release bundle (Hermes bytecode), beside the blank app's.
 //
 //   npm run bench [-- --runs 7] [-- --build]
@@ -203,14 +204,14 @@ async function coldLoadMs(name) {
   }
 }
 
+// The scripts fetched before each one's first frame: the home page's header band, the blank
+// app's text.
+const firstFrames = { app: apps.app.firstDrawn, blank: apps.blank.target };
+
 async function firstPageScripts(name) {
   const page = await freshPage();
   try {
-    return await measureInitialScripts(page, origin(name), (loaded) =>
-      apps[name].target.testId
-        ? loaded.getByTestId(apps[name].target.testId)
-        : loaded.getByText(apps[name].target.text, { exact: true }),
-    );
+    return await measureInitialScripts(page, origin(name), firstFrames[name]);
   } finally {
     await page.context().close();
   }

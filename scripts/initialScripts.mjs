@@ -1,5 +1,7 @@
-// The first page's scripts: everything the browser has fetched as script by the time the home
-// page's bottom bar is visible on a cold load. Shared by the bench and the budget check.
+// The first page's scripts: everything the browser asked for as script before the home page's
+// first frame, the main stack's header band drawn inside the window. Code fetched after it (with
+// the first request, a section below the window, a tap) is not paid before the page shows.
+// Shared by the bench and the budget check.
 import { gzipSync } from 'node:zlib';
 
 /**
@@ -11,36 +13,81 @@ import { gzipSync } from 'node:zlib';
  */
 export const initialScriptGzipBudget = 429_800;
 
-const homePageBottomBar = (page) => page.getByTestId('bottom-navigation');
+/** What marks a page's first frame: an element by test id or by its whole text. */
+export const homePageFirstFrame = { testId: 'header-band' };
+
+/* global window, document, performance, requestAnimationFrame, innerWidth, innerHeight, XPathResult -- these run inside the page */
 
 /**
- * Opens `url` in a fresh page and sums the scripts it loaded until the first screen's element
- * (the home page's bottom bar unless `firstScreenElement` names another) showed.
+ * Runs inside the page from its start: notes, against navigation start, the first frame in which
+ * the element shows any part of itself inside the window, as `window.__firstFrameAt`.
  */
-export async function measureInitialScripts(
-  page,
-  url = '/',
-  firstScreenElement = homePageBottomBar,
-) {
-  const scripts = [];
+export function watchFirstFrame(target) {
+  const find = () =>
+    target.testId
+      ? document.querySelector(`[data-testid="${target.testId}"]`)
+      : document.evaluate(
+          `//*[text()=${JSON.stringify(target.text)}]`,
+          document,
+          null,
+          XPathResult.FIRST_ORDERED_NODE_TYPE,
+          null,
+        ).singleNodeValue;
+  const check = () => {
+    const box = find()?.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0 && box.left < innerWidth && box.top < innerHeight) {
+      window.__firstFrameAt = performance.now();
+    } else {
+      requestAnimationFrame(check);
+    }
+  };
+  requestAnimationFrame(check);
+}
+
+/**
+ * Opens `url` in a fresh page and sums the scripts whose fetch started before the page's first
+ * frame (`firstFrame`, the home page's unless given).
+ */
+export async function measureInitialScripts(page, url = '/', firstFrame = homePageFirstFrame) {
+  const responses = new Map();
   const noteScript = (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response);
+    if (response.request().resourceType() === 'script') responses.set(response.url(), response);
   };
   page.on('response', noteScript);
+  let askedBefore;
   try {
+    await page.addInitScript(watchFirstFrame, firstFrame);
     await page.goto(url);
-    await firstScreenElement(page).waitFor({ state: 'visible', timeout: 30_000 });
+    await page.waitForFunction(() => window.__firstFrameAt !== undefined, null, {
+      timeout: 30_000,
+    });
+    askedBefore = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) => entry.initiatorType === 'script' && entry.startTime < window.__firstFrameAt,
+        )
+        .map((entry) => entry.name),
+    );
+    // A script asked for before the frame may still be on its way.
+    const deadline = Date.now() + 10_000;
+    while (askedBefore.some((name) => !responses.has(name)) && Date.now() < deadline) {
+      await page.waitForTimeout(50);
+    }
   } finally {
     page.off('response', noteScript);
   }
 
   let rawBytes = 0;
   let gzipBytes = 0;
-  for (const response of scripts) {
+  const files = [];
+  for (const name of askedBefore) {
+    const response = responses.get(name);
+    if (!response) throw new Error(`no answer for the script ${name}`);
     const body = await response.body();
     rawBytes += body.length;
     gzipBytes += gzipSync(body, { level: 9 }).length;
+    files.push(new URL(name).pathname);
   }
-  const files = scripts.map((response) => new URL(response.url()).pathname);
   return { gzipBytes, rawBytes, chunks: files.length, files };
 }
