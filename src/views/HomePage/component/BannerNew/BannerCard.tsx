@@ -1,10 +1,10 @@
 import { type StackNavigationProp } from '@react-navigation/stack';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { trackTopBannerClick } from '@/analytics/trackers';
 import { type HomepageBanner } from '@/api/bannerAndMenu';
 import bannerThumbnail from '@/assets/images/banner-thumbnail.png';
+import { OnDemandImage } from '@/components/OnDemandImage';
 import { type AppParamList } from '@/navigation/routes';
 import { colors, windowAtStart } from '@/theme';
 
@@ -33,7 +33,7 @@ export function BannerCard({ banner, index, navigation }: BannerCardProps) {
   return (
     <View style={styles.card}>
       <Pressable onPress={open} accessibilityRole="button" testID={`home-banner-${index}`}>
-        <Image
+        <OnDemandImage
           source={picture ? { uri: picture } : bannerThumbnail}
           contentFit="fill"
           style={styles.picture}
