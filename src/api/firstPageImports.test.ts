@@ -14,6 +14,7 @@ const firstPageCallers = [
   'api/useRequest.ts',
   'api/failureText.ts',
   'navigation/navigationRef.ts',
+  'config/sentry.ts',
   'views/HomePage/component/FilterWidget/index.tsx',
   'views/HomePage/component/CarBrandRecommendation/index.tsx',
   'views/HomePage/component/CarShelf/useCarShelf.ts',
@@ -23,13 +24,13 @@ const firstPageCallers = [
   'components/AnnouncementBox/AnnouncementBoxHost.tsx',
   'components/CitySelector/useSheetCities.ts',
 ];
-// What of the request layer the first page may carry: the front, the hook, the failure records.
+// What of the request layer the first page may carry: the front, the hook, the failure records,
+// and the sign-in loss the navigation listens for.
 const requestLayerOnFirstPage = [
   'api/failure.ts',
   'api/failureText.ts',
   'api/loadedOnFirstCall.ts',
   'api/onDemand.ts',
-  'api/redact.ts',
   'api/signInLost.ts',
   'api/useRequest.ts',
 ];

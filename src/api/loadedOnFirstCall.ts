@@ -29,15 +29,16 @@ function moduleOf<Module>(load: () => Promise<Module>): LoadOnce<Module> {
 }
 
 // Calls made while modules are still on their way run in the order they were made, whichever
-// module arrives first: the requests of a screen go out in its order.
+// module arrives first: the requests of a screen go out in its order, and reports in theirs.
 let earlierCalls: Promise<void> = Promise.resolve();
 let callsWaiting = 0;
 const nothing = () => undefined;
 
 /**
- * A request function whose module (with the HTTP client and its answer's record) is fetched at
- * its first call instead of with the page that calls it. It takes and answers what the module's
- * function does; once the module is in, calls go straight through.
+ * A request function (or another sending, such as a crash report) whose module, with the HTTP
+ * client and the answers' records, is fetched at its first call instead of with the page that
+ * calls it. It takes and answers what the module's function does; once the module is in, calls go
+ * straight through.
  */
 export function loadedOnFirstCall<Module, Name extends AsyncFunctionName<Module>>(
   load: () => Promise<Module>,

@@ -1,5 +1,5 @@
 import { crashReports } from '@/analytics/vendors/crashReports';
-import { maskText, redact } from '@/api/redact';
+import { loadedOnFirstCall } from '@/api/loadedOnFirstCall';
 import { appConfig, sentryDsn } from '@/config';
 
 /** Starts the crash reporter; runs once, while the root component's module loads. */
@@ -11,14 +11,19 @@ export function initSentry(): void {
   });
 }
 
-// Everything handed to the crash reporter is masked here, whoever built it: a server's message or
-// a path can carry an identity number as easily as a record can.
+// The masks come with the first report rather than with the first page; reports made before they
+// arrive follow them in order. A report that cannot be masked (its code did not come) is not sent.
+const maskedReports = () => import('./maskedCrashReports');
+const notSent = () => undefined;
+const reportException = loadedOnFirstCall(maskedReports, 'reportMaskedException', notSent);
+const reportMessage = loadedOnFirstCall(maskedReports, 'reportMaskedMessage', notSent);
+
 export function captureExceptionOnSentry(error: unknown): void {
-  crashReports.captureException(redact(error));
+  void reportException(error);
 }
 
 export function captureMessageOnSentry(message: string): void {
-  crashReports.captureMessage(maskText(message));
+  void reportMessage(message);
 }
 
 /** Every failure the app records goes here: errors, records or short texts alike. */
