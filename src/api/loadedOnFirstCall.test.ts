@@ -1,4 +1,10 @@
+import { afterFrameDrawn } from '@/device/afterFrameDrawn';
+
 import { loadedOnFirstCall } from './loadedOnFirstCall';
+
+jest.mock('@/device/afterFrameDrawn', () => ({
+  afterFrameDrawn: jest.fn(() => Promise.resolve()),
+}));
 
 type Module = {
   send: (label: string) => Promise<string>;
@@ -52,6 +58,7 @@ describe('a request function loaded on its first call', () => {
     const menu = loadedOnFirstCall(fast.load, 'send');
 
     const answers = Promise.all([banners('banners'), menu('menu'), banners('cars')]);
+    await microtasks();
     fast.arrive();
     await microtasks();
     // The menu's module is in, but the banners were asked for first.
@@ -62,12 +69,32 @@ describe('a request function loaded on its first call', () => {
     expect(sent).toEqual(['banners', 'menu', 'cars']);
   });
 
+  it('fetches its module only once the frame being drawn is on the screen', async () => {
+    let frameDrawn!: () => void;
+    jest
+      .mocked(afterFrameDrawn)
+      .mockReturnValueOnce(new Promise((resolve) => (frameDrawn = resolve)));
+    const banners = pendingModule('banners');
+    const send = loadedOnFirstCall(banners.load, 'send');
+
+    const answer = send('banners');
+    await microtasks();
+    expect(banners.loads()).toBe(0);
+
+    frameDrawn();
+    await microtasks();
+    expect(banners.loads()).toBe(1);
+    banners.arrive();
+    await expect(answer).resolves.toBe('banners:banners');
+  });
+
   it('loads a module once for all of its functions and then calls straight through', async () => {
     const catalogue = pendingModule('catalogue');
     const send = loadedOnFirstCall(catalogue.load, 'send');
     const other = loadedOnFirstCall(catalogue.load, 'other');
 
     const first = Promise.all([send('a'), other('b')]);
+    await microtasks();
     catalogue.arrive();
     await first;
     expect(catalogue.loads()).toBe(1);
@@ -82,10 +109,12 @@ describe('a request function loaded on its first call', () => {
     const send = loadedOnFirstCall(offline.load, 'send');
 
     const failed = send('first');
+    await microtasks();
     offline.fail(new Error('chunk failed'));
     await expect(failed).rejects.toThrow('chunk failed');
 
     const retried = send('second');
+    await microtasks();
     offline.arrive();
     await expect(retried).resolves.toBe('offline:second');
     expect(offline.loads()).toBe(2);
@@ -100,6 +129,7 @@ describe('a request function loaded on its first call', () => {
 
     const unsent = send('banners');
     const after = later('menu');
+    await microtasks();
     online.arrive();
     offline.fail(new Error('offline'));
 

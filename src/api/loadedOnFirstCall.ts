@@ -1,3 +1,4 @@
+import { afterFrameDrawn } from '@/device/afterFrameDrawn';
 import { loadOnce, type LoadOnce } from '@/utils/loadOnce';
 
 type AsyncFunction = (...args: never[]) => Promise<unknown>;
@@ -53,7 +54,9 @@ export function loadedOnFirstCall<Module, Name extends AsyncFunctionName<Module>
     if (loaded && callsWaiting === 0) return functionOf(loaded)(...args);
 
     callsWaiting += 1;
-    const loading = module.load();
+    // Fetched once the frame being drawn is on the screen, so the page's first frame never shares
+    // the network or the main thread with it.
+    const loading = afterFrameDrawn().then(() => module.load());
     // The load's failure is handled once the earlier calls have gone.
     loading.catch(nothing);
     const turn = earlierCalls.then(() => loading);
