@@ -5,7 +5,7 @@ import { loadOnce } from '@/utils/loadOnce';
 type Procedure = (...args: never[]) => void | Promise<unknown>;
 
 /** The names of a module's exports that are functions answering nothing or a promise. */
-export type ProcedureName<Module> = {
+type ProcedureName<Module> = {
   [Name in keyof Module]: Module[Name] extends Procedure ? Name : never;
 }[keyof Module];
 

@@ -2,5 +2,5 @@
 // the client's set-up, the event-name catalogue and the trackers. The first page reaches it only
 // through `tracked`, which fetches it at the first report.
 export * from './trackers/all';
-export { logAmplitudeEvent, setAmplitudeUserId } from './amplitudeClient';
+export { setAmplitudeUserId } from './amplitudeClient';
 export { trackViewHomepageMoEngage } from './moengage';
