@@ -24,7 +24,11 @@ import { startStaticServer } from '../server/staticServer.mjs';
 
 import { expoEnv, fakeBackendOrigin, fakeBackendPort, fakeWebSitePort } from './env.mjs';
 import { findChromium } from './findChromium.mjs';
-import { initialScriptGzipBudget, measureInitialScripts } from './initialScripts.mjs';
+import {
+  initialScriptGzipBudget,
+  measureInitialScripts,
+  watchElementInWindow,
+} from './initialScripts.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const distDir = join(root, 'dist');
@@ -111,48 +115,7 @@ const median = (values) => {
 
 const ratio = (value, floor) => Math.round((value / floor) * 100) / 100;
 
-/* global window, document, performance, requestAnimationFrame, innerWidth, innerHeight, XPathResult -- these run inside the page */
-
-// Notes, against navigation start, the first frame in which the element is drawn with its whole box
-// inside the window. `target` names it by test id or by its text. With `firstDrawn`, also the first
-// frame in which that element shows any part of itself inside the window.
-function watchForElementInWindow({ target, firstDrawn }) {
-  const find = () =>
-    target.testId
-      ? document.querySelector(`[data-testid="${target.testId}"]`)
-      : document.evaluate(
-          `//*[text()=${JSON.stringify(target.text)}]`,
-          document,
-          null,
-          XPathResult.FIRST_ORDERED_NODE_TYPE,
-          null,
-        ).singleNodeValue;
-  const inWindow = (element) => {
-    const box = element.getBoundingClientRect();
-    return (
-      box.width > 0 &&
-      box.height > 0 &&
-      box.top >= 0 &&
-      box.left >= 0 &&
-      box.bottom <= innerHeight &&
-      box.right <= innerWidth
-    );
-  };
-  const showsInWindow = (element) => {
-    const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.left < innerWidth && box.top < innerHeight;
-  };
-  const check = () => {
-    if (firstDrawn && window.__firstDrawnAt === undefined) {
-      const drawn = document.querySelector(`[data-testid="${firstDrawn.testId}"]`);
-      if (drawn && showsInWindow(drawn)) window.__firstDrawnAt = performance.now();
-    }
-    const element = find();
-    if (element && inWindow(element)) window.__inWindowAt = performance.now();
-    else requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-}
+/* global window -- read inside the page */
 
 // The home page's header is drawn in the first frame of the main stack's card, which then slides in
 // over the launch screen: from that frame to the bar being inside the window is the slide (and the
@@ -190,15 +153,24 @@ const freshPage = async () =>
 async function coldLoadMs(name) {
   const page = await freshPage();
   try {
-    await page.addInitScript(watchForElementInWindow, apps[name]);
+    // The first frame with the element's whole box inside the window and, for the app, the first
+    // frame that shows any part of the header band.
+    const { target, firstDrawn } = apps[name];
+    await page.addInitScript(watchElementInWindow, { target, note: '__inWindowAt', whole: true });
+    if (firstDrawn) {
+      await page.addInitScript(watchElementInWindow, {
+        target: firstDrawn,
+        note: '__firstDrawnAt',
+      });
+    }
     await page.goto(origin(name));
     await page.waitForFunction(() => window.__inWindowAt, null, { timeout: 30_000 });
-    const [inWindow, firstDrawn] = await page.evaluate(() => [
+    const [inWindowAt, firstDrawnAt] = await page.evaluate(() => [
       window.__inWindowAt,
       window.__firstDrawnAt,
     ]);
     const round = (value) => (value === undefined ? undefined : Math.round(value * 10) / 10);
-    return { inWindow: round(inWindow), firstDrawn: round(firstDrawn) };
+    return { inWindow: round(inWindowAt), firstDrawn: round(firstDrawnAt) };
   } finally {
     await page.context().close();
   }

@@ -19,10 +19,11 @@ export const homePageFirstFrame = { testId: 'header-band' };
 /* global window, document, performance, requestAnimationFrame, innerWidth, innerHeight, XPathResult -- these run inside the page */
 
 /**
- * Runs inside the page from its start: notes, against navigation start, the first frame in which
- * the element shows any part of itself inside the window, as `window.__firstFrameAt`.
+ * Runs inside the page from its start: notes in `window[note]`, against navigation start, the
+ * first frame in which the element (`target`: by test id or by its whole text) shows any part of
+ * itself inside the window, or with `whole` its whole box.
  */
-export function watchFirstFrame(target) {
+export function watchElementInWindow({ target, note, whole = false }) {
   const find = () =>
     target.testId
       ? document.querySelector(`[data-testid="${target.testId}"]`)
@@ -33,13 +34,16 @@ export function watchFirstFrame(target) {
           XPathResult.FIRST_ORDERED_NODE_TYPE,
           null,
         ).singleNodeValue;
+  const shows = (box) =>
+    box.width > 0 &&
+    box.height > 0 &&
+    (whole
+      ? box.top >= 0 && box.left >= 0 && box.bottom <= innerHeight && box.right <= innerWidth
+      : box.left < innerWidth && box.top < innerHeight && box.right > 0 && box.bottom > 0);
   const check = () => {
     const box = find()?.getBoundingClientRect();
-    if (box && box.width > 0 && box.height > 0 && box.left < innerWidth && box.top < innerHeight) {
-      window.__firstFrameAt = performance.now();
-    } else {
-      requestAnimationFrame(check);
-    }
+    if (box && shows(box)) window[note] = performance.now();
+    else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 }
@@ -56,7 +60,7 @@ export async function measureInitialScripts(page, url = '/', firstFrame = homePa
   page.on('response', noteScript);
   let askedBefore;
   try {
-    await page.addInitScript(watchFirstFrame, firstFrame);
+    await page.addInitScript(watchElementInWindow, { target: firstFrame, note: '__firstFrameAt' });
     await page.goto(url);
     await page.waitForFunction(() => window.__firstFrameAt !== undefined, null, {
       timeout: 30_000,
