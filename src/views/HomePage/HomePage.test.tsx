@@ -522,9 +522,7 @@ describe('HomePage when its reads fail', () => {
     expect(await screen.findByText('Beranda')).toBeTruthy();
     await untilHomeSettled();
     const again = sent.slice(before);
-    expect(again).toEqual(
-      expect.arrayContaining(['/banner-image/homepage', '/menu/bottom-menu']),
-    );
+    expect(again).toEqual(expect.arrayContaining(['/banner-image/homepage', '/menu/bottom-menu']));
     // The car of the month answered the first time: it is not asked again.
     expect(again.filter((path) => path.endsWith('car-of-the-month'))).toEqual([]);
   });

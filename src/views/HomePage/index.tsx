@@ -49,41 +49,35 @@ import { useBottomNav } from '@/context/BottomNavContext';
 import { useFramesDrawn } from '@/hooks/useFramesDrawn';
 import { useRevealAfterUpdates } from '@/hooks/useRevealAfterUpdates';
 import { I18n } from '@/i18n';
-import { lazyScreen } from '@/navigation/lazyScreen';
 import { type AppParamList } from '@/navigation/routes';
 import { colors, isAndroid, isIOS, windowAtStart } from '@/theme';
 
-import { AdvisorSection } from './component/AdvisorSection';
-import { ArticleV2 } from './component/ArticleV2';
 import { BannerNew } from './component/BannerNew';
 import { CarBrandRecommendation } from './component/CarBrandRecommendation';
-import { CarOfTheMonthv2 } from './component/CarOfTheMonthv2';
-import { CarTypeRecommendation } from './component/CarTypeRecommendation';
 import { FilterWidget } from './component/FilterWidget';
 import { HomeContactUs, HomeLeadSheet, useHomeLeads } from './component/HomeLeads';
-import { LoanCalculatorWidget } from './component/LoanCalculatorWidget';
-import type { TestimoniCardProps } from './component/TestimoniCard';
 import {
   BannerPlaceholder,
   CalculatorPlaceholder,
   TestimonialPlaceholder,
 } from './component/Placeholders';
-import { SalesDashboardButton } from './component/SalesDashboardButton';
-import { SuccessModal, updateModalName } from './component/SuccessModal';
+import { updateModalName } from './component/SuccessModal/updateModalName';
 import { HomeRetryContext, useHomeRetry, useOnRetryRound, type HomeRetry } from './homeRetry';
 import { useBannerViewTracking } from './useBannerViewTracking';
 import { useCustomerProfile } from './useCustomerProfile';
 import { useFocusSteps } from './useFocusSteps';
 import { useHomeContent } from './useHomeContent';
 import { useHomeLoanChanceSeed } from './useHomeLoanChanceSeed';
-
-// The testimonial strip, with the picture and gradient libraries, sits far down the page: its
-// code loads once there are testimonials to show, the placeholder holding the place meanwhile.
-const TestimoniCard = lazyScreen<TestimoniCardProps, 'TestimoniCard'>(
-  () => import('./component/TestimoniCard'),
-  'TestimoniCard',
-  { Loading: TestimonialPlaceholder, Failed: TestimonialPlaceholder, announceFailure: false },
-);
+import {
+  AdvisorSection,
+  ArticleV2,
+  CarOfTheMonthv2,
+  CarTypeRecommendation,
+  LoanCalculatorWidget,
+  SalesDashboardButton,
+  SuccessModal,
+  TestimoniCard,
+} from './lazySections';
 
 // Read once: the scroll thresholds do not follow a rotation.
 const windowHeight = windowAtStart.height;

@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Checkbox } from '@/components/Checkbox';
 import { ButtonType, CustomButton } from '@/components/CustomButton';
-import { FadeLoadings } from '@/components/FadeLoadings';
 import { Input } from '@/components/Input';
 import { LeadPhoneInput } from '@/components/LeadPhoneInput';
 import { useGeneralData } from '@/context/GeneralDataContext';
 import { I18n } from '@/i18n';
 import { colors, KanyonBoldStyle, OpenSansRegularStyle } from '@/theme';
 
+import { AdvisorPlaceholder } from './AdvisorPlaceholder';
 import { SuccessOrbelModal } from './SuccessOrbelModal';
 import { useAdvisorForm, type AdvisorFormInputs } from './useAdvisorForm';
 
@@ -19,19 +19,6 @@ export type AdvisorSectionProps = AdvisorFormInputs & {
   hideLoadingPage: boolean;
   setKeyboardVisible: (visible: boolean) => void;
 };
-
-function AdvisorPlaceholder() {
-  return (
-    <View style={styles.placeholder} testID="home-advisor-placeholder">
-      <FadeLoadings style={[styles.bar, { width: '60%', height: 20 }]} />
-      <FadeLoadings style={[styles.bar, { width: '80%', height: 8 }]} />
-      <FadeLoadings style={[styles.bar, { width: '40%', height: 8 }]} />
-      {[0, 1, 2].map((field) => (
-        <FadeLoadings key={field} style={[styles.bar, { width: '90%', height: 48 }]} />
-      ))}
-    </View>
-  );
-}
 
 /** The page's last block: name, number and WhatsApp choice for an agent to call back. */
 export const AdvisorSection = memo(function AdvisorSection({
@@ -94,8 +81,6 @@ export const AdvisorSection = memo(function AdvisorSection({
 });
 
 const styles = StyleSheet.create({
-  placeholder: { backgroundColor: colors.offWhite, padding: 16, marginTop: 24 },
-  bar: { marginBottom: 8 },
   card: {
     height: 349,
     backgroundColor: colors.inputBg,

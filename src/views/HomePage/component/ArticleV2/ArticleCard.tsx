@@ -2,18 +2,12 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { FadeLoadings } from '@/components/FadeLoadings';
-import { colors, KanyonMediumStyle, OpenSansRegularStyle, windowAtStart } from '@/theme';
+import { colors, KanyonMediumStyle, OpenSansRegularStyle } from '@/theme';
 
 import { articleDateText } from './articleDate';
 import { type ArticleFeedItem } from './articleCategoryList';
+import { pictureSizes, type CardSize } from './ArticlesPlaceholder';
 
-export type CardSize = 'main' | 'small';
-
-const pictureSizes = {
-  main: { width: (windowAtStart.width * 2) / 5, height: windowAtStart.height / 7.1 },
-  small: { width: windowAtStart.width / 4.5, height: windowAtStart.height / 8.7 },
-};
 const titleLines = { main: 3, small: 2 };
 
 /** Stands in for an article that has no picture of its own. */
@@ -79,22 +73,6 @@ export function ArticleCard({
   );
 }
 
-/** The shape of a card while its article is not there yet. */
-export function ArticleCardPlaceholder({ size, testID }: { size: CardSize; testID?: string }) {
-  return (
-    <View style={styles.card} testID={testID}>
-      <FadeLoadings style={[styles.picture, pictureSizes[size]]} />
-      <View style={styles.column}>
-        <FadeLoadings style={styles.placeholderPill} />
-        {(size === 'main' ? [0, 1, 2] : [0, 1]).map((line) => (
-          <FadeLoadings key={line} style={styles.placeholderLine} />
-        ))}
-        <FadeLoadings style={styles.placeholderDate} />
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', marginBottom: 16 },
   picture: { borderRadius: 8, overflow: 'hidden' },
@@ -117,7 +95,4 @@ const styles = StyleSheet.create({
     color: colors.placeholder,
     marginTop: 6,
   },
-  placeholderPill: { width: 48, height: 12, marginBottom: 6 },
-  placeholderLine: { height: 12, marginBottom: 4 },
-  placeholderDate: { width: '40%', height: 10, marginTop: 4 },
 });

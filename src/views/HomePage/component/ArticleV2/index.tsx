@@ -3,14 +3,19 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type ArticleProperties } from '@/analytics/trackers';
-import { FadeLoadings } from '@/components/FadeLoadings';
 import { LoadFailedPanel } from '@/components/LoadFailedPanel';
 import { urls } from '@/config';
 import { type AppParamList } from '@/navigation/routes';
 import { colors, KanyonBoldStyle, OpenSansRegularStyle, windowAtStart } from '@/theme';
 
 import { useHomeRetry, useOnRetryRound } from '../../homeRetry';
-import { ArticleCard, ArticleCardPlaceholder } from './ArticleCard';
+import { ArticleCard } from './ArticleCard';
+import {
+  ArticleCardPlaceholder,
+  ArticleListPlaceholder,
+  ArticlesPlaceholder,
+  articleSectionStyles,
+} from './ArticlesPlaceholder';
 import { articleCategoryList, getArticleFeeds, type ArticleFeedItem } from './articleCategoryList';
 
 export { articleBaseUrl, articleBaseUrl2, articleCategoryList } from './articleCategoryList';
@@ -108,25 +113,20 @@ export const ArticleV2 = memo(function ArticleV2({
     switchTimers.current.add(timer);
   };
 
-  return (
-    <View style={styles.section} testID="home-articles">
-      {hideLoadingPage ? (
-        <View style={styles.header}>
-          <Text style={styles.heading}>Baca Artikel Terkini</Text>
-          <Text style={styles.seeAll} onPress={seeAll} testID="home-articles-see-all">
-            LIHAT SEMUA
-          </Text>
-        </View>
-      ) : (
-        <View style={styles.header}>
-          <FadeLoadings style={styles.headingPlaceholder} />
-          <FadeLoadings style={styles.seeAllPlaceholder} />
-        </View>
-      )}
+  if (!hideLoadingPage) return <ArticlesPlaceholder />;
 
-      {feedFailed && hideLoadingPage ? (
+  return (
+    <View style={articleSectionStyles.section} testID="home-articles">
+      <View style={articleSectionStyles.header}>
+        <Text style={styles.heading}>Baca Artikel Terkini</Text>
+        <Text style={styles.seeAll} onPress={seeAll} testID="home-articles-see-all">
+          LIHAT SEMUA
+        </Text>
+      </View>
+
+      {feedFailed ? (
         <LoadFailedPanel onRetry={retry} testID="home-articles-failed" />
-      ) : mainArticle && hideLoadingPage ? (
+      ) : mainArticle ? (
         <ArticleCard
           article={mainArticle}
           size="main"
@@ -141,33 +141,25 @@ export const ArticleV2 = memo(function ArticleV2({
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.chips}
+        contentContainerStyle={articleSectionStyles.chips}
       >
-        {chips.map((chip) =>
-          hideLoadingPage ? (
-            <Pressable
-              key={chip.name}
-              onPress={() => chooseChip(chip.name)}
-              style={[styles.chip, chip.isSelected && styles.chipSelected]}
-              accessibilityState={{ selected: chip.isSelected }}
-              testID={`home-article-chip-${chip.name}`}
-            >
-              <Text style={[styles.chipText, chip.isSelected && styles.chipTextSelected]}>
-                {chip.name}
-              </Text>
-            </Pressable>
-          ) : (
-            <FadeLoadings key={chip.name} style={styles.chipPlaceholder} />
-          ),
-        )}
+        {chips.map((chip) => (
+          <Pressable
+            key={chip.name}
+            onPress={() => chooseChip(chip.name)}
+            style={[styles.chip, chip.isSelected && styles.chipSelected]}
+            accessibilityState={{ selected: chip.isSelected }}
+            testID={`home-article-chip-${chip.name}`}
+          >
+            <Text style={[styles.chipText, chip.isSelected && styles.chipTextSelected]}>
+              {chip.name}
+            </Text>
+          </Pressable>
+        ))}
       </ScrollView>
 
-      {feedFailed && hideLoadingPage ? null : !hideLoadingPage || switching ? (
-        <View testID="home-article-list-placeholder">
-          {[0, 1, 2].map((row) => (
-            <ArticleCardPlaceholder key={row} size="small" />
-          ))}
-        </View>
+      {feedFailed ? null : switching ? (
+        <ArticleListPlaceholder />
       ) : shownList.length === 0 ? (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>Data Belum Tersedia</Text>
@@ -191,18 +183,8 @@ export const ArticleV2 = memo(function ArticleV2({
 });
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 16, marginTop: 24 },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: 16,
-  },
   heading: { ...KanyonBoldStyle, fontSize: 16, color: colors.title },
   seeAll: { ...KanyonBoldStyle, fontSize: 12, color: '#246ED4' },
-  headingPlaceholder: { width: '50%', height: 20 },
-  seeAllPlaceholder: { width: '20%', height: 14 },
-  chips: { gap: 8, paddingBottom: 16 },
   chip: {
     borderWidth: 1,
     borderColor: '#246ed4',
@@ -215,7 +197,6 @@ const styles = StyleSheet.create({
   chipSelected: { backgroundColor: '#246ED4' },
   chipText: { ...OpenSansRegularStyle, fontSize: 12, color: colors.label },
   chipTextSelected: { color: colors.white, fontFamily: 'OpenSans-SemiBold' },
-  chipPlaceholder: { width: 85, height: 32, borderRadius: 16 },
   empty: { height: windowAtStart.height / 2.8, alignItems: 'center', justifyContent: 'center' },
   emptyText: { ...OpenSansRegularStyle, fontSize: 12, color: colors.placeholder },
 });

@@ -7,13 +7,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { type CarLeadProperties } from '@/analytics/trackers';
 import { type CarOfTheMonthItem } from '@/api/carModels';
 import { LeadOrigination } from '@/api/leads';
-import { FadeLoadings } from '@/components/FadeLoadings';
 import { HtmlText } from '@/components/HtmlText';
 import { type AppParamList } from '@/navigation/routes';
 import { colors, KanyonBoldStyle, KanyonMediumStyle, OpenSansReg, windowAtStart } from '@/theme';
 import { type SignInToken } from '@/utils/storage';
 
 import { Back, Forward } from './Arrows';
+import { CarOfTheMonthPlaceholder } from './CarOfTheMonthPlaceholder';
 import {
   brandTabsOf,
   carOfTheMonthTouchpoint,
@@ -52,14 +52,7 @@ export const CarOfTheMonthv2 = memo(function CarOfTheMonthv2(props: CarOfTheMont
   const [forwardShown, setForwardShown] = useState(true);
   const strip = useRef<ScrollView>(null);
 
-  if (!hideLoadingPage) {
-    return (
-      <View style={styles.section} testID="home-car-of-the-month-placeholder">
-        <FadeLoadings style={styles.titlePlaceholder} />
-        <FadeLoadings style={styles.cardPlaceholder} />
-      </View>
-    );
-  }
+  if (!hideLoadingPage) return <CarOfTheMonthPlaceholder />;
 
   const tab = tabs[selected];
   const model = models[selected];
@@ -169,8 +162,6 @@ const styles = StyleSheet.create({
   section: { marginTop: 24 },
   inset: { marginHorizontal: 16, marginBottom: 12 },
   title: { ...KanyonBoldStyle, fontSize: 16, color: colors.title },
-  titlePlaceholder: { width: '40%', height: 12.25, marginHorizontal: 16, marginBottom: 12 },
-  cardPlaceholder: { width: windowAtStart.width, height: windowAtStart.height / 3 },
   band: {
     width: windowAtStart.width,
     height: windowAtStart.height / 4,

@@ -54,6 +54,24 @@ export function PickerPlaceholders({
   );
 }
 
+/** The card row's placeholders: three card-sized tiles. */
+export function ShelfCardPlaceholders({ width }: { width: number }) {
+  return Array.from({ length: 3 }, (_, index) => (
+    <View key={index} testID="home-shelf-card-placeholder">
+      <FadeLoadings style={[styles.cardPlaceholder, { width }]} />
+    </View>
+  ));
+}
+
+/** The shelf's rows before its cars are there, without the scrolling row's behaviour. */
+export function ShelfCardPlaceholderRow({ width }: { width: number }) {
+  return (
+    <View style={[styles.cardRow, styles.placeholderRow]}>
+      <ShelfCardPlaceholders width={width} />
+    </View>
+  );
+}
+
 type ShelfCardRowProps = {
   revealed: boolean;
   /** The shelf's load failed: the row says so and offers the page's retry. */
@@ -85,11 +103,7 @@ export const ShelfCardRow = forwardRef<ScrollView, ShelfCardRowProps>(function S
   }
   let content: ReactNode;
   if (!revealed) {
-    content = Array.from({ length: 3 }, (_, index) => (
-      <View key={index} testID="home-shelf-card-placeholder">
-        <FadeLoadings style={[styles.cardPlaceholder, { width: placeholderWidth }]} />
-      </View>
-    ));
+    content = <ShelfCardPlaceholders width={placeholderWidth} />;
   } else if (!hasCars) {
     content = (
       <View style={styles.noCar} testID="home-shelf-no-car">
@@ -145,6 +159,7 @@ const styles = StyleSheet.create({
   pickerRow: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, marginBottom: 12 },
   pickerTile: { borderRadius: 8 },
   cardRow: { paddingHorizontal: 16, paddingVertical: 8 },
+  placeholderRow: { flexDirection: 'row', overflow: 'hidden' },
   failed: { paddingVertical: 16 },
   cardPlaceholder: { height: windowAtStart.height / 4.5, marginRight: 12, borderRadius: 8 },
   noCar: { width: windowAtStart.width - 32, alignItems: 'center', paddingVertical: 16 },

@@ -1,3 +1,8 @@
 export { lowestInstallmentText } from './priceText';
-export { PickerPlaceholders, ShelfCardRow, ShelfTitle } from './ShelfParts';
+export {
+  PickerPlaceholders,
+  ShelfCardPlaceholderRow,
+  ShelfCardRow,
+  ShelfTitle,
+} from './ShelfParts';
 export { useCarShelf } from './useCarShelf';

@@ -5,13 +5,14 @@ import { type CarBodyTypeProperties } from '@/analytics/trackers';
 import { getCarsBodyTypes, getNewFunnelFilter, type BodyTypeCount } from '@/api/carCatalogue';
 import { failureText } from '@/api/failureText';
 import { useGeneralData } from '@/context/GeneralDataContext';
-import { colors, OpenSansSemibold, windowAtStart } from '@/theme';
+import { colors, OpenSansSemibold } from '@/theme';
 import { showAlert } from '@/utils/alert';
 
 import { PickerPlaceholders, ShelfCardRow, ShelfTitle, useCarShelf } from '../CarShelf';
+import { typeCardWidth, typeTile } from './BodyTypeShelfPlaceholder';
 import { BodyTypeIcon, bodyTypeIconFor } from './bodyTypeIcons';
 
-type CarTypeRecommendationProps = {
+export type CarTypeRecommendationProps = {
   hideLoadingPage: boolean;
   trackTypeRecommendationSeeAllClick: (bodyType: string) => void;
   trackTypeRecommendationLogoClick: (bodyType: string) => void;
@@ -114,11 +115,7 @@ export const CarTypeRecommendation = memo(function CarTypeRecommendation({
           })}
         </ScrollView>
       ) : (
-        <PickerPlaceholders
-          count={3}
-          width={windowAtStart.width / 3}
-          height={windowAtStart.height / 26}
-        />
+        <PickerPlaceholders {...typeTile} />
       )}
       <ShelfCardRow
         ref={cardRow}
@@ -126,7 +123,7 @@ export const CarTypeRecommendation = memo(function CarTypeRecommendation({
         loadFailed={loadFailed}
         cars={cars}
         hasCars={cars.length > 0}
-        placeholderWidth={windowAtStart.width / 3.2}
+        placeholderWidth={typeCardWidth}
         onCarOpened={(car) =>
           trackTypeRecommendationCarClick({
             Car_Body_Type: bodyType,

@@ -2,8 +2,8 @@ import { type StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { LeadOrigination } from '@/api/leads';
-import { ModalContactUs } from '@/components/ModalContactUs';
-import { OrbelSendLeadsSucces } from '@/components/OrbelSendLeadsSucces';
+// The form alone, without the lead-form host the car lists share.
+import { ModalContactUs } from '@/components/ModalContactUs/ModalContactUsHost';
 import {
   useOtpSender,
   VerifyOTPModal,
@@ -15,6 +15,7 @@ import { useContextLoginFormData, useContextLoginFormPatch } from '@/context/Log
 import { type AppParamList } from '@/navigation/routes';
 import { type SignInToken } from '@/utils/storage';
 
+import { OrbelSendLeadsSucces } from '../../lazySections';
 import { carOfTheMonthTouchpoint } from '../CarOfTheMonthv2/carOfTheMonthRules';
 
 const leadCardMs = 5000;

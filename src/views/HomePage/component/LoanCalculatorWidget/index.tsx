@@ -24,7 +24,7 @@ import { SelectWithSeachLoanCalc } from './SelectWithSeachLoanCalc';
 
 export { SelectWithSeachLoanCalc } from './SelectWithSeachLoanCalc';
 
-type LoanCalculatorWidgetProps = {
+export type LoanCalculatorWidgetProps = {
   navigation: Pick<StackNavigationProp<AppParamList>, 'push'>;
   trackCalculatorWidgetClick: (car: CarVariantProperties) => void;
 };

@@ -11,7 +11,7 @@ import { colors, KanyonBold } from '@/theme';
 import { joinUrl } from '@/utils/joinUrl';
 import { getToken } from '@/utils/storage';
 
-type SalesDashboardButtonProps = {
+export type SalesDashboardButtonProps = {
   navigation: Pick<StackNavigationProp<AppParamList>, 'navigate'>;
 };
 

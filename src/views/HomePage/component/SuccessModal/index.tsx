@@ -7,9 +7,11 @@ import { useModal } from '@/components/useModal';
 import { urls } from '@/config';
 import { colors, isIOS, KanyonBold, OpenSansRegular } from '@/theme';
 
-export const updateModalName = 'updateModal';
+import { updateModalName } from './updateModalName';
 
-type SuccessModalProps = {
+export { updateModalName } from './updateModalName';
+
+export type SuccessModalProps = {
   isVisible: boolean;
   title: string;
   message: string;
