@@ -1,9 +1,9 @@
 import { loadedOnFirstCall } from './loadedOnFirstCall';
 import { unloadedRequestFailure, useRequestFunction } from './useRequest';
 
-// The requests of the launch and home page, under their modules' names and types. Each module,
-// with the HTTP client and its answers' records, is fetched at its first call: the first page
-// carries none of them, and its first frame never waits for one.
+// The requests the first page makes (the home page, its header and announcement box), under their
+// modules' names and types. Each module, with the HTTP client and its answers' records, is fetched
+// at its first call: the first page carries none of them, and its first frame never waits for one.
 
 const bannerAndMenu = () => import('./bannerAndMenu');
 const carCatalogue = () => import('./carCatalogue');

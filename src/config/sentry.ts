@@ -1,6 +1,7 @@
 import { crashReports } from '@/analytics/vendors/crashReports';
-import { loadedOnFirstCall } from '@/api/loadedOnFirstCall';
 import { appConfig, sentryDsn } from '@/config';
+
+import { reportMaskedException, reportMaskedMessage } from './crashReportSending';
 
 /** Starts the crash reporter; runs once, while the root component's module loads. */
 export function initSentry(): void {
@@ -11,19 +12,12 @@ export function initSentry(): void {
   });
 }
 
-// The masks come with the first report rather than with the first page; reports made before they
-// arrive follow them in order. A report that cannot be masked (its code did not come) is not sent.
-const maskedReports = () => import('./maskedCrashReports');
-const notSent = () => undefined;
-const reportException = loadedOnFirstCall(maskedReports, 'reportMaskedException', notSent);
-const reportMessage = loadedOnFirstCall(maskedReports, 'reportMaskedMessage', notSent);
-
 export function captureExceptionOnSentry(error: unknown): void {
-  void reportException(error);
+  void reportMaskedException(error);
 }
 
 export function captureMessageOnSentry(message: string): void {
-  void reportMessage(message);
+  void reportMaskedMessage(message);
 }
 
 /** Every failure the app records goes here: errors, records or short texts alike. */

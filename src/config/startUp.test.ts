@@ -16,13 +16,10 @@ const appStatuses = () =>
     .filter((call) => call.method === 'setAppStatus')
     .map((call) => call.args[0]);
 
-// Reports are masked by code that comes with the first of them: they reach the reporter a moment later.
-const capturedErrors = async () => {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  return getVendorCalls('crashReports')
+const capturedErrors = () =>
+  getVendorCalls('crashReports')
     .filter((call) => call.method === 'captureException')
     .map((call) => call.args[0]);
-};
 
 function marketingListener<E extends keyof MarketingListeners>(event: E): MarketingListeners[E] {
   const registration = getVendorCalls('marketing').find(
@@ -87,7 +84,7 @@ describe('runMarketingStartUp', () => {
 
     expect(appStatuses()).toEqual([]);
     expect(await AsyncStorage.getItem('hasInstall')).toBeNull();
-    expect(await capturedErrors()).toEqual([failure]);
+    expect(capturedErrors()).toEqual([failure]);
   });
 
   it.each(['android', 'ios'] as const)(
@@ -148,7 +145,7 @@ describe('runMarketingStartUp', () => {
     const methods = getVendorCalls('marketing').map((call) => call.method);
     expect(methods).toContain('getSelfHandledInApp');
     expect(appStatuses()).toEqual(['Install']);
-    expect(await capturedErrors()).toEqual([failure]);
+    expect(capturedErrors()).toEqual([failure]);
   });
 });
 
@@ -244,7 +241,7 @@ describe('initAppsFlyer', () => {
 
     await expect(initAppsFlyer()).resolves.toBeUndefined();
 
-    expect(await capturedErrors()).toEqual([failure]);
+    expect(capturedErrors()).toEqual([failure]);
     expect(await AsyncStorage.getItem('utmTags')).toBeNull();
   });
 });
