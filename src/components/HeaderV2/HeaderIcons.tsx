@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { iconSize, type IconSize } from '@/components/Icons';
+import { iconSize, type IconSize } from '@/components/Icons/size';
 import { colors } from '@/theme';
 
 // The line icons of the page headers and search fields.

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type CarRecommendation } from '@/api/carRecords';
-import { ForwardArrow } from '@/components/Icons';
+import { ForwardArrow } from '@/components/Icons/LineIcons';
 import { OnDemandImage } from '@/components/OnDemandImage';
 import { colors, OpenSansRegular, OpenSansSemibold, windowAtStart } from '@/theme';
 

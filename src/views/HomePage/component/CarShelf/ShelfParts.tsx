@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { type CarRecommendation } from '@/api/carRecords';
 import { FadeLoadings } from '@/components/FadeLoadings';
 import { LoadFailedPanel } from '@/components/LoadFailedPanel';
-import { NoCarMessage } from '@/components/Icons';
+import { NoCarMessage } from '@/components/Icons/NoCarMessage';
 import { type AppParamList } from '@/navigation/routes';
 import { colors, KanyonBold, OpenSansRegular, OpenSansSemibold, windowAtStart } from '@/theme';
 
