@@ -54,6 +54,29 @@ function renderBox(overrides: Partial<AnnouncementBoxProps> = {}, { storeClosed 
 
 const boxShown = () => screen.queryByTestId('announcement-box') !== null;
 
+// The card's code comes when the first box is due; fetched once here, every case below draws at
+// once, as every box after the first does.
+beforeAll(async () => {
+  renderBox();
+  await screen.findByTestId('announcement-box');
+  screen.unmount();
+});
+
+describe('AnnouncementBox code', () => {
+  it('is not loaded with the hosts, only when a box is due', () => {
+    let cardCodeLoaded = false;
+    jest.isolateModules(() => {
+      jest.doMock('expo-linear-gradient', () => {
+        cardCodeLoaded = true;
+        return jest.requireActual('expo-linear-gradient');
+      });
+      require('./AnnouncementBoxHost');
+    });
+    jest.dontMock('expo-linear-gradient');
+    expect(cardCodeLoaded).toBe(false);
+  });
+});
+
 describe('AnnouncementBox show rule', () => {
   it.each([
     ['all', false, true],
