@@ -15,6 +15,8 @@ import {
   useAnnouncementBoxData,
 } from '@/context/AnnouncementBoxContext';
 
+import { loadsModule } from '@/testing/loadsModule';
+
 import { AnnouncementBox, type AnnouncementBoxProps } from './index';
 import { bottomOffset, customDesign, lookOf } from './rules';
 
@@ -64,16 +66,7 @@ beforeAll(async () => {
 
 describe('AnnouncementBox code', () => {
   it('is not loaded with the hosts, only when a box is due', () => {
-    let cardCodeLoaded = false;
-    jest.isolateModules(() => {
-      jest.doMock('expo-linear-gradient', () => {
-        cardCodeLoaded = true;
-        return jest.requireActual('expo-linear-gradient');
-      });
-      require('./AnnouncementBoxHost');
-    });
-    jest.dontMock('expo-linear-gradient');
-    expect(cardCodeLoaded).toBe(false);
+    expect(loadsModule('expo-linear-gradient', () => require('./AnnouncementBoxHost'))).toBe(false);
   });
 });
 

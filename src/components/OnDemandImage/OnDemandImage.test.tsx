@@ -1,6 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
+import { loadsModule } from '@/testing/loadsModule';
+
 import { OnDemandImage } from '.';
 
 describe('OnDemandImage', () => {
@@ -24,16 +26,10 @@ describe('OnDemandImage', () => {
   });
 
   it('keeps the picture code out of the home page’s first sections', () => {
-    let pictureCodeLoaded = false;
-    jest.isolateModules(() => {
-      jest.doMock('expo-image', () => {
-        pictureCodeLoaded = true;
-        return jest.requireActual('expo-image');
-      });
+    const firstSections = () => {
       require('@/views/HomePage/component/BannerNew/BannerCard');
       require('@/views/HomePage/component/CarShelf/CarCard');
-    });
-    jest.dontMock('expo-image');
-    expect(pictureCodeLoaded).toBe(false);
+    };
+    expect(loadsModule('expo-image', firstSections)).toBe(false);
   });
 });
