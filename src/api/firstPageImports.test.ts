@@ -23,16 +23,21 @@ const firstPageCallers = [
   'views/HomePage/updateCheck.ts',
   'components/AnnouncementBox/AnnouncementBoxHost.tsx',
   'components/CitySelector/useSheetCities.ts',
+  'components/VerifyOTPModal/useOtpSender.ts',
+  'views/HomePage/component/HomeLeads/index.tsx',
 ];
 // What of the request layer the first page may carry: the front, the hook, the failure records,
-// and the sign-in loss the navigation listens for.
+// the sign-in loss the navigation listens for, and the plain values the home page's lead and code
+// sheets name.
 const requestLayerOnFirstPage = [
   'api/failure.ts',
   'api/failureText.ts',
+  'api/leadOrigination.ts',
   'api/loadedOnFirstCall.ts',
   'api/onDemand.ts',
   'api/signInLost.ts',
   'api/useRequest.ts',
+  'api/whatsappOtpStatus.ts',
 ];
 
 const endings = [

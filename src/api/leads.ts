@@ -7,19 +7,12 @@ import { getItem, parseStoredJson } from '@/utils/storage';
 
 import endpointTable from './endpointTable';
 import { plainRequest } from './plainRequest';
+import { LeadOrigination } from './leadOrigination';
 
 export const ContactType = { phone: 'phone', whatsApp: 'whatsApp' } as const;
 export type ContactType = (typeof ContactType)[keyof typeof ContactType];
 
-/** Which screen sent a lead. */
-export const LeadOrigination = {
-  CarOfTheMonth: 'LUMNCCOM',
-  CarResultPage: 'LUMNCSPF',
-  VariantListPage: 'LUMNCVLF',
-  WishlistPage: 'LUMNCWIS',
-  HomePageAdvisor: 'LUMNCLFH',
-} as const;
-export type LeadOrigination = (typeof LeadOrigination)[keyof typeof LeadOrigination];
+export { LeadOrigination };
 
 /**
  * A request to be called back by a sales agent. The JSON text keeps the order in which the

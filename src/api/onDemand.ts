@@ -35,3 +35,13 @@ const getCustomerInfo = loadedOnFirstCall(
   quietlyUnloaded,
 );
 export const useGetCustomerInfo = () => useRequestFunction(getCustomerInfo);
+
+// The code sheet's sends answer as the hooks they stand for did: no toast on failure.
+const signIn = () => import('./signIn');
+const sendSms = loadedOnFirstCall(signIn, 'sendSms', quietlyUnloaded);
+const sendOtpWhatsapp = loadedOnFirstCall(signIn, 'sendOtpWhatsapp', quietlyUnloaded);
+/** A one-time code by SMS. */
+export const useSendSMS = () => useRequestFunction(sendSms);
+/** A one-time code by WhatsApp; its answer names the message whose delivery can be checked. */
+export const useSendOtpWhatsapp = () => useRequestFunction(sendOtpWhatsapp);
+export const getCheckStatusWhatsapp = loadedOnFirstCall(signIn, 'getCheckStatusWhatsapp');

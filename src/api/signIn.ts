@@ -6,7 +6,8 @@ import { type RequestFailure } from './failure';
 import { initConfig, instance } from './instance';
 import { plainRequest } from './plainRequest';
 import { fillPath } from './url';
-import { useRequest } from './useRequest';
+import { sendRequest } from './sendRequest';
+import { useRequest, type RequestConfig } from './useRequest';
 
 export const SmsOtpSendResponse = z.looseObject({
   lastOtpSentTime: z.number(),
@@ -25,14 +26,7 @@ export type WhatsappOtpSendResponse = z.infer<typeof WhatsappOtpSendResponse>;
 
 export const OtpSentSuccessMessage = 'OTP Sent Success';
 
-export const WhatsappOtpStatus = {
-  Sent: 'sent',
-  Read: 'read',
-  Delivered: 'delivered',
-  Failed: 'failed',
-  NotFound: 'notFound',
-} as const;
-export type WhatsappOtpStatus = (typeof WhatsappOtpStatus)[keyof typeof WhatsappOtpStatus];
+export { isOtpSuccessReceivedThroughWhatsapp, WhatsappOtpStatus } from './whatsappOtpStatus';
 
 /** The delivery check's record; either field may be missing. */
 export const WhatsappOtpStatusResponse = z.looseObject({
@@ -58,27 +52,33 @@ export const LogOutResponse = z.looseObject({ message: z.string() });
 export type OtpSendBody = { phoneNumber: string; recaptchaToken?: string };
 export type OtpCheckBody = { code: string; phoneNumber: string };
 
-export function useSendSMS() {
-  return useRequest(({ data }: { data: OtpSendBody }) => ({
-    instance,
-    url: endpointTable.sendSMS.path,
-    method: 'post',
-    data,
-    responseRuntype: SmsOtpSendResponse,
-    globalErrorHandleNeeded: false,
-  }));
-}
+const smsRequest = ({ data }: { data: OtpSendBody }): RequestConfig<typeof SmsOtpSendResponse> => ({
+  instance,
+  url: endpointTable.sendSMS.path,
+  method: 'post',
+  data,
+  responseRuntype: SmsOtpSendResponse,
+  globalErrorHandleNeeded: false,
+});
 
-export function useSendOtpWhatsapp() {
-  return useRequest(({ data }: { data: OtpSendBody }) => ({
-    instance,
-    url: endpointTable.sendOtpWhatsapp.path,
-    method: 'post',
-    data,
-    responseRuntype: WhatsappOtpSendResponse,
-    globalErrorHandleNeeded: false,
-  }));
-}
+const whatsappRequest = ({
+  data,
+}: {
+  data: OtpSendBody;
+}): RequestConfig<typeof WhatsappOtpSendResponse> => ({
+  instance,
+  url: endpointTable.sendOtpWhatsapp.path,
+  method: 'post',
+  data,
+  responseRuntype: WhatsappOtpSendResponse,
+  globalErrorHandleNeeded: false,
+});
+
+export const useSendSMS = () => useRequest(smsRequest);
+export const useSendOtpWhatsapp = () => useRequest(whatsappRequest);
+export const sendSms = (argument: { data: OtpSendBody }) => sendRequest(smsRequest(argument));
+export const sendOtpWhatsapp = (argument: { data: OtpSendBody }) =>
+  sendRequest(whatsappRequest(argument));
 
 export function useVerifyOTP() {
   return useRequest(({ data }: { data: OtpCheckBody }) => ({
@@ -116,15 +116,6 @@ export function getCheckStatusWhatsapp(wamid: string) {
     schema: WhatsappOtpStatusResponse,
   });
 }
-
-const receivedStatuses: readonly string[] = [
-  WhatsappOtpStatus.Sent,
-  WhatsappOtpStatus.Read,
-  WhatsappOtpStatus.Delivered,
-];
-
-export const isOtpSuccessReceivedThroughWhatsapp = (status: string | undefined): boolean =>
-  status !== undefined && receivedStatuses.includes(status);
 
 const wrongCodeMark = 'INVALID_CODE';
 

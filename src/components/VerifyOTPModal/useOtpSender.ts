@@ -1,11 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  getCheckStatusWhatsapp,
-  isOtpSuccessReceivedThroughWhatsapp,
-  useSendOtpWhatsapp,
-  useSendSMS,
-} from '@/api/signIn';
+import { getCheckStatusWhatsapp, useSendOtpWhatsapp, useSendSMS } from '@/api/onDemand';
+import { isOtpSuccessReceivedThroughWhatsapp } from '@/api/whatsappOtpStatus';
 import { type BottomSheetHandle } from '@/components/BottomSheet';
 import { CountryCodePlusSign, IndonesiaCountryCode } from '@/utils/formatConstants';
 

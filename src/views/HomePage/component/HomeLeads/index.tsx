@@ -1,7 +1,7 @@
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { LeadOrigination } from '@/api/leads';
+import { LeadOrigination } from '@/api/leadOrigination';
 // The form alone, without the lead-form host the car lists share.
 import { ModalContactUs } from '@/components/ModalContactUs/ModalContactUsHost';
 import {
