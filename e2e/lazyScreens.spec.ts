@@ -4,6 +4,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { id } from '../src/i18n/id';
 
+import { placeOf, pressInView } from './support/screenChecks';
+
 // The scripts the exported page names itself; anything else is a chunk fetched on demand.
 const pageScripts = new Set(
   [...readFileSync('dist/index.html', 'utf8').matchAll(/<script src="([^"]+)"/g)].map(
@@ -66,9 +68,20 @@ test('a linked screen whose chunk fails shows the error toast and leads back hom
   await page.goto('/pac/8d3f6a10-2b4c-4e5f-9a7b-0c1d2e3f4a5b');
   await expect(page.getByTestId('screen-load-failed')).toBeVisible();
   // Once in the toast, once on the page for after the toast has gone.
-  await expect(page.getByText(id.common.errorMessage)).toHaveCount(2);
+  await expect(page.getByTestId('toast').getByText(id.common.errorMessage)).toHaveCount(1);
+  await expect(
+    page.getByTestId('screen-load-failed').getByText(id.common.errorMessage),
+  ).toBeVisible();
 
   await page.getByTestId('screen-load-failed').getByLabel('back').click();
-  await expect(bottomBar(page)).toBeVisible();
   await expect(page).toHaveURL(/\/HomePageLaunch$/);
+  // The home page's reads could not fetch their code either: they say so, and once the network
+  // is back their Coba Lagi brings the banners and the bar.
+  const failedBanners = page.getByTestId('home-banner-failed');
+  const retry = failedBanners.getByText('Coba Lagi', { exact: true });
+  await expect.poll(() => placeOf(retry)).toBe('in view');
+  await page.unroute('**/_expo/static/js/**');
+  await pressInView(retry);
+  await expect(page.getByTestId('home-banner-carousel')).toBeVisible();
+  await expect(bottomBar(page)).toBeVisible();
 });
