@@ -16,7 +16,7 @@ import { setItem } from '@/utils/storage';
 import { useFloatingPiece } from '@/components/FloatingRoom';
 
 import { Decoration } from './Decoration';
-import { type AnnouncementBoxProps } from './index';
+import type { AnnouncementBoxProps } from './announcementBoxProps';
 import { announcementLink, bottomOffset, customDesign, lookOf } from './rules';
 
 const fallbackDescription =

@@ -1,25 +1,11 @@
-import { type AnnouncementBoxPageCode } from '@/analytics/trackers';
 import type { AnnouncementBoxRecord } from '@/api/bannerAndMenu';
 import { useAnnouncementBoxData } from '@/context/AnnouncementBoxContext';
 import { lazyScreen } from '@/navigation/lazyScreen';
 
+import type { AnnouncementBoxProps } from './announcementBoxProps';
 import { fitsAudience } from './rules';
 
-/** The navigation a host hands over: the box only ever opens the web page screen. */
-export type AnnouncementBoxNavigation = {
-  navigate: (name: 'Discovery', params: { url: string }) => void;
-};
-
-export type AnnouncementBoxProps = {
-  annaouncementBoxData: AnnouncementBoxRecord | null | undefined;
-  showAnnaouncementBox: boolean;
-  /** The stored sign-in record; only whether there is one matters here. */
-  token: unknown;
-  page: AnnouncementBoxPageCode | (string & {});
-  countCar?: number;
-  navigation: AnnouncementBoxNavigation;
-  onCloseAB: () => void;
-};
+export type { AnnouncementBoxNavigation, AnnouncementBoxProps } from './announcementBoxProps';
 
 type AnnouncementCardProps = AnnouncementBoxProps & { record: AnnouncementBoxRecord };
 

@@ -15,6 +15,10 @@ const sectionSkeletons = [
   'home-advisor-placeholder',
 ];
 
+const brandShelfShown = () =>
+  within(screen.getByTestId('home-brand-shelf')).queryAllByTestId('home-shelf-card-placeholder')
+    .length === 0;
+
 const sectionRequests = (sent: { url: string }[]) =>
   sent
     .map(({ url }) => new URL(url))
@@ -31,15 +35,13 @@ describe('the home page sections below the window', () => {
     serveHome();
     const sent = recordRequests();
     const first = renderHome();
-    await untilSettled({ pulses: 'ignore' });
-    // The brand shelf above shows its cards on a timer: it ends before the page goes.
-    await waitFor(() =>
-      expect(
-        within(screen.getByTestId('home-brand-shelf')).queryAllByTestId(
-          'home-shelf-card-placeholder',
-        ),
-      ).toEqual([]),
-    );
+    // The brand shelf above shows its cards on a timer: it ends before the page goes. A late
+    // answer can start its load again after its cards showed, so only both holding at once counts.
+    for (;;) {
+      await untilSettled({ pulses: 'ignore' });
+      if (brandShelfShown()) break;
+      await waitFor(() => expect(brandShelfShown()).toBe(true));
+    }
     for (const skeleton of sectionSkeletons) expect(screen.getByTestId(skeleton)).toBeTruthy();
     expect(screen.queryByTestId('home-articles')).toBeNull();
     expect(screen.queryByText(I18n.t('common.errorMessage'))).toBeNull();
