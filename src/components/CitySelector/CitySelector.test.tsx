@@ -155,6 +155,8 @@ describe('searching', () => {
     fireEvent.press(chip('bogor', 145));
     expect(screen.getByTestId('city').props.children).toBe('Bogor');
     await waitFor(() => expect(queries).toHaveLength(1));
+    // The cars' answer updates the stores: it lands before the test ends.
+    await untilSettled();
   });
 });
 
