@@ -35,6 +35,9 @@ let earlierCalls: Promise<void> = Promise.resolve();
 let callsWaiting = 0;
 const nothing = () => undefined;
 
+/** How many calls wait for their module: requests that are due although none is on the wire. */
+export const callsWaitingForTheirModule = (): number => callsWaiting;
+
 /**
  * A request function (or another sending, such as a crash report) whose module, with the HTTP
  * client and the answers' records, is fetched at its first call instead of with the page that
