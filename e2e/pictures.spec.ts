@@ -72,14 +72,33 @@ test('a walk past the pictures of the home page, the car list and a model page l
     if (request.resourceType() === 'image') pictures.push(request.url());
   });
 
+  // Pictures come a moment after their section (and their code) does: a page is left only once
+  // it has asked for no new picture for a second.
+  const untilPicturesAsked = async () => {
+    let asked = -1;
+    await expect
+      .poll(
+        () => {
+          const settled = pictures.length === asked;
+          asked = pictures.length;
+          return settled;
+        },
+        { intervals: [1000], timeout: 15_000 },
+      )
+      .toBe(true);
+  };
+
   await page.goto('/');
   await expect(page.getByTestId('home-page-body').last()).toBeVisible();
   expect(await scrollToTheEnd(page, wheelStep(page))).toBeNull();
+  await untilPicturesAsked();
   await page.goto('/mobil-baru');
   expect(await scrollToTheEnd(page, wheelStep(page))).toBeNull();
+  await untilPicturesAsked();
   await page.goto('/mobil-baru/toyota/avanza');
   await expect(page.getByTestId('model-hero').last()).toContainText('Toyota Avanza');
   expect(await scrollToTheEnd(page, wheelStep(page))).toBeNull();
+  await untilPicturesAsked();
 
   // Pictures drawn from the app's own files are data or blob addresses, never plain http.
   expect(pictures.length).toBeGreaterThan(10);
