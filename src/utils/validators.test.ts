@@ -1,3 +1,4 @@
+import { checkEmail } from './emailCheck';
 import {
   containsOnlyLetterOrSpace,
   isDataValid,
@@ -133,11 +134,10 @@ describe('isEmailValid', () => {
     expect(accepted).toBeGreaterThan(50);
   });
 
-  // Ten times the input may take about ten times as long, never the hundred times of a check
-  // that backtracks; each size is timed over many runs, so one slow tick does not decide. Each
-  // text fails only at its end, after the check has read the whole of it; a pattern that can
-  // split a run in more than one way tries every split first: the reference pattern takes
-  // seconds on a run of forty letters before "(@example.com", and on thirty without "@".
+  // A check that backtracks reads a character again for every way of splitting the text it tries:
+  // the reference pattern takes seconds on a run of forty letters before "(@example.com", and on
+  // thirty without "@". Each text below fails only at its end, after the check has read the whole
+  // of it; the reads are counted, so the verdict does not depend on how busy the machine is.
   it.each<[string, (size: number) => string]>([
     ['a run of letters and no "@"', (size) => 'a'.repeat(size)],
     ['a run of letters and a "(" before the "@"', (size) => `${'a'.repeat(size)}(@example.com`],
@@ -148,22 +148,12 @@ describe('isEmailValid', () => {
       (size) => `budi@${'ab.'.repeat(size / 3)}c`,
     ],
   ])('rejects a long text with %s in linear time', (_label, textOf) => {
-    // Node's own clock: the test set-up's `performance.now()` counts whole milliseconds only.
-    const timeOf = (text: string) => {
-      let accepted = 0;
-      const started = process.hrtime.bigint();
-      for (let run = 0; run < 100; run += 1) if (isEmailValid(text)) accepted += 1;
-      const elapsed = Number(process.hrtime.bigint() - started);
-      expect(accepted).toBe(0);
-      return elapsed;
-    };
-    // The fastest of a few trials: a busy machine only ever adds time, never takes it away.
-    const fastestOf = (text: string) => Math.min(...[1, 2, 3, 4, 5].map(() => timeOf(text)));
-    const short = textOf(1002);
-    const long = textOf(10020);
-    timeOf(long);
-
-    expect(fastestOf(long) / fastestOf(short)).toBeLessThan(40);
+    for (const size of [30, 300, 3000, 30000]) {
+      const text = textOf(size);
+      const { valid, charactersRead } = checkEmail(text);
+      expect({ size, valid }).toEqual({ size, valid: false });
+      expect(charactersRead).toBeLessThanOrEqual(3 * text.length);
+    }
   });
 });
 
