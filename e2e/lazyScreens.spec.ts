@@ -4,7 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { id } from '../src/i18n/id';
 
-import { placeOf, pressInView } from './support/screenChecks';
+import { placeOf } from './support/screenChecks';
 
 // The scripts the exported page names itself; anything else is a chunk fetched on demand.
 const pageScripts = new Set(
@@ -75,13 +75,8 @@ test('a linked screen whose chunk fails shows the error toast and leads back hom
 
   await page.getByTestId('screen-load-failed').getByLabel('back').click();
   await expect(page).toHaveURL(/\/HomePageLaunch$/);
-  // The home page's reads could not fetch their code either: they say so, and once the network
-  // is back their Coba Lagi brings the banners and the bar.
-  const failedBanners = page.getByTestId('home-banner-failed');
-  const retry = failedBanners.getByText('Coba Lagi', { exact: true });
-  await expect.poll(() => placeOf(retry)).toBe('in view');
-  await page.unroute('**/_expo/static/js/**');
-  await pressInView(retry);
-  await expect(page.getByTestId('home-banner-carousel')).toBeVisible();
+  // The home page's reads and its sections came with the first page: its banners and the bar
+  // show although no later script can come.
+  await expect.poll(() => placeOf(page.getByTestId('home-banner-carousel'))).toBe('in view');
   await expect(bottomBar(page)).toBeVisible();
 });

@@ -3,6 +3,8 @@ import { StrictMode, useEffect } from 'react';
 import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+// Product analytics sets itself up as its module loads; load it before the first screen.
+import '@/analytics/amplitude';
 import { BlurTargetRoot } from '@/components/BlurModal/BlurTarget';
 import { initAppsFlyer, initSentry, runMarketingStartUp } from '@/config/startUp';
 import { GestureRoot } from '@/components/GestureRoot';

@@ -2,7 +2,6 @@ import { z } from 'zod/mini';
 
 import endpointTable from './endpointTable';
 import { instance } from './instance';
-import { sendRequest } from './sendRequest';
 import { useRequest, type RequestConfig } from './useRequest';
 
 export const CityListItem = z.looseObject({
@@ -29,8 +28,6 @@ const citiesRequest = (_: void): RequestConfig<typeof CityList> => ({
 export function useGetCities() {
   return useRequest(citiesRequest);
 }
-
-export const getCities = (_: void) => sendRequest(citiesRequest());
 
 /** The distinct provinces of a city list, in list order. */
 export const provincesOfCities = (cities: readonly CityListItem[]): string[] => [

@@ -9,7 +9,6 @@ import endpointTable from './endpointTable';
 import { instance } from './instance';
 import { type PatchOperation } from './patchOperation';
 import { plainRequest } from './plainRequest';
-import { sendRequest } from './sendRequest';
 import { fillPath } from './url';
 import { useRequest, type RequestConfig } from './useRequest';
 
@@ -155,8 +154,6 @@ const customerInfoRequest = (_: void): RequestConfig<typeof CustomerInfoList> =>
 export function useGetCustomerInfo() {
   return useRequest(customerInfoRequest);
 }
-
-export const getCustomerInfo = (_: void) => sendRequest(customerInfoRequest());
 
 export function useUpdateCustomer() {
   return useRequest(({ data }: { data: PatchOperation[] }) => ({

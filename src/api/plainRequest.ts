@@ -9,7 +9,6 @@ import axios, {
 import { type z } from 'zod/mini';
 
 import { appConfig } from '@/config';
-import { afterFrameDrawn } from '@/device/afterFrameDrawn';
 import { joinUrl } from '@/utils/joinUrl';
 
 import { describeMismatch } from './errorHandlers';
@@ -100,8 +99,6 @@ export async function plainRequest<Schema extends z.ZodMiniType>({
   schema,
   ...config
 }: PlainRequestConfig<Schema>): Promise<AxiosResponse<z.output<Schema>>> {
-  // A screen's requests go out once its frame is drawn (on the web; at once on the phone).
-  await afterFrameDrawn();
   const cancel = axios.CancelToken.source();
   const timer = setTimeout(() => cancel.cancel('timeout cancel'), TIMEOUT_IN_MILLISECONDS);
   try {

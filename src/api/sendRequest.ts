@@ -1,8 +1,6 @@
 import axios, { isAxiosError, type AxiosResponse } from 'axios';
 import { type z } from 'zod/mini';
 
-import { afterFrameDrawn } from '@/device/afterFrameDrawn';
-
 import {
   ApiErrorBody,
   describeMismatch,
@@ -49,8 +47,6 @@ export async function sendRequest<Schema extends z.ZodMiniType>(
     globalErrorHandleNeeded,
     ...clientOptions
   } = config;
-  // A screen's requests go out once its frame is drawn (on the web; at once on the phone).
-  await afterFrameDrawn();
   const request: LoggedRequest = { url, method, data };
   const withBody = sendsBody(method);
   const cancel = axios.CancelToken.source();

@@ -6,7 +6,6 @@ import { type RequestFailure } from './failure';
 import { initConfig, instance } from './instance';
 import { plainRequest } from './plainRequest';
 import { fillPath } from './url';
-import { sendRequest } from './sendRequest';
 import { useRequest, type RequestConfig } from './useRequest';
 
 export const SmsOtpSendResponse = z.looseObject({
@@ -76,9 +75,6 @@ const whatsappRequest = ({
 
 export const useSendSMS = () => useRequest(smsRequest);
 export const useSendOtpWhatsapp = () => useRequest(whatsappRequest);
-export const sendSms = (argument: { data: OtpSendBody }) => sendRequest(smsRequest(argument));
-export const sendOtpWhatsapp = (argument: { data: OtpSendBody }) =>
-  sendRequest(whatsappRequest(argument));
 
 export function useVerifyOTP() {
   return useRequest(({ data }: { data: OtpCheckBody }) => ({

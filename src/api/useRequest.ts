@@ -1,39 +1,13 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { type z } from 'zod/mini';
 
-import { showCustomErrorToast } from '@/components/GlobalToast';
-import { logError } from '@/config/sentry';
-
-import { failure, truncatedJSON, type RequestFailure, type RequestResult } from './failure';
-import { loadedOnFirstCall } from './loadedOnFirstCall';
+import { type RequestResult } from './failure';
 import { type RequestConfig } from './requestConfig';
+import { sendRequest } from './sendRequest';
 
 export type { RequestConfig, RequestMethod } from './requestConfig';
 
-/**
- * What a request answers when its code could not be fetched (offline, or a build replaced
- * meanwhile): a failure without an answer, as a dead network gives, so no screen waits for it.
- */
-export function unloadedRequestFailure(
-  error: unknown,
-  config?: { globalErrorHandleNeeded?: boolean },
-): RequestFailure {
-  const reason = error instanceof Error ? error.message : String(error);
-  logError(`The request's code could not be loaded: ${reason}`);
-  if (config?.globalErrorHandleNeeded) showCustomErrorToast('common.errorMessage');
-  return failure('Error with no response', truncatedJSON({ message: reason }));
-}
-
-/**
- * Sends one request through its client and turns every outcome into a `RequestResult`: nothing
- * is thrown. The request is cancelled 20000 ms after it starts, retries and replays included.
- * The HTTP client comes with the first request, not with the page that makes it.
- */
-export const sendRequest = loadedOnFirstCall(
-  () => import('./sendRequest'),
-  'sendRequest',
-  unloadedRequestFailure,
-);
+export { sendRequest };
 
 export interface UseRequest<Argument, Value> {
   /** Present only in the one update in which an outcome arrives; act on it from an effect. */
@@ -103,14 +77,4 @@ export function useRequest<Argument, Schema extends z.ZodMiniType>(
     const config = buildConfig(argument);
     return () => sendRequest(config);
   });
-}
-
-/**
- * The request state of one screen around a request function that answers with a
- * `RequestResult`, such as one whose module comes with its first call.
- */
-export function useRequestFunction<Argument, Value>(
-  request: (argument: Argument) => Promise<RequestResult<Value>>,
-): UseRequest<Argument, Value> {
-  return useRequestCalls((argument: Argument) => () => request(argument));
 }

@@ -1,17 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import {
-  createStackNavigator,
-  type StackNavigationOptions,
-  type StackNavigationProp,
-} from '@react-navigation/stack';
-import { useEffect, type ComponentType } from 'react';
-
-import { startUpSlideStarted } from '@/device/startUpSlide';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type ComponentType } from 'react';
 
 import { colors } from '@/theme';
 
 import { routeList } from './routeList';
-import type { MainRouteName, MainStackParamList, RootStackParamList } from './routes';
+import type { MainRouteName, MainStackParamList } from './routes';
 import { cardFrame, sharedScreenOptions } from './screenOptions';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -29,11 +22,6 @@ export const mainRouteOptions = (name: MainRouteName): StackNavigationOptions =>
   name === 'LogOut' ? transparentCard : plainCard;
 
 export function MainStackScreen() {
-  const rootNavigation = useNavigation<StackNavigationProp<RootStackParamList, 'Main'>>();
-  useEffect(
-    () => rootNavigation.addListener('transitionStart', startUpSlideStarted),
-    [rootNavigation],
-  );
   return (
     <Stack.Navigator initialRouteName="HomePageLaunch" screenOptions={sharedScreenOptions}>
       {routeList.map(({ name, component }) => (

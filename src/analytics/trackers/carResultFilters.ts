@@ -1,6 +1,6 @@
 import { SortByType } from '@/constants';
 
-import { type AmplitudePropertyValue, logAmplitudeEvent } from '../amplitudeClient';
+import { type AmplitudePropertyValue, logAmplitudeEvent } from '../amplitude';
 import { AmplitudeEventName as E } from '../amplitudeEventName';
 import { eventTracker, recordTracker } from './define';
 import { SortLabel } from './sortLabel';

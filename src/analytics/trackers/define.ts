@@ -2,7 +2,7 @@ import {
   type AmplitudeEventData,
   type AmplitudePropertyValue,
   logAmplitudeEvent,
-} from '../amplitudeClient';
+} from '../amplitude';
 import { type AmplitudeEventName } from '../amplitudeEventName';
 
 // The four shapes a tracker takes. Every tracker sends exactly the properties built here: nothing

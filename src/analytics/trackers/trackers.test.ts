@@ -1,7 +1,7 @@
 import { clearVendorCalls, getVendorCalls } from '@/analytics/vendors/recorder';
 
 import { AmplitudeEventName } from '../amplitudeEventName';
-import * as trackers from './all';
+import * as trackers from '.';
 
 /** The events the client received, as [name, properties]. */
 const sentEvents = () =>

@@ -11,7 +11,6 @@ import { appConfig } from '@/config';
 import { hosts } from '@/config/hosts';
 import { contentServiceBaseUrl } from '@/config/services';
 import { animationFramesPending, loopFramesPending } from '@/testing/animationFrames';
-import { callsWaitingForTheirModule } from '@/api/loadedOnFirstCall';
 import { SecureStorageKey } from '@/constants';
 import { joinUrl } from '@/utils/joinUrl';
 import { save } from '@/utils/secureStore';
@@ -94,9 +93,7 @@ export async function untilSettled({ pulses = 'wait' }: SettleOptions = {}): Pro
       const waited = Date.now() - startedAt;
       const frames = animationFramesPending() + (pulses === 'wait' ? loopFramesPending() : 0);
       const animating = frames > 0 && waited < animationLimitMs;
-      // A request whose module is still being set up is not on the wire yet, but it is due.
-      const due = callsWaitingForTheirModule();
-      if (!sent && pending.size === 0 && due === 0 && !animating) break;
+      if (!sent && pending.size === 0 && !animating) break;
       if (waited > settleLimitMs) {
         throw new Error(`Requests still pending after ${settleLimitMs} ms: ${pending.size}`);
       }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
@@ -112,18 +112,16 @@ describe('AnnouncementBox call to action', () => {
     ],
     ['in capitals opens unchanged', 'HTTPS://www.example.test/a', 'HTTPS://www.example.test/a'],
     ['over http stays as given', 'http://www.example.test/b', 'http://www.example.test/b'],
-  ])('a link %s', async (_case, url, opened) => {
+  ])('a link %s', (_case, url, opened) => {
     const { navigation } = renderBox({ annaouncementBoxData: { ...promo, url } });
 
     fireEvent.press(screen.getByTestId('announcement-box-cta'));
 
     expect(navigation.navigate).toHaveBeenCalledWith('Discovery', { url: opened });
-    await waitFor(() =>
-      expect(getLastVendorCallArgs('productAnalytics', 'track')).toEqual([
-        'APP_ANNOUNCEMENT_BOX_CLICK_CTA',
-        { Title: promo.title, Page_Direction: url, Page_Origination: 'homePage' },
-      ]),
-    );
+    expect(getLastVendorCallArgs('productAnalytics', 'track')).toEqual([
+      'APP_ANNOUNCEMENT_BOX_CLICK_CTA',
+      { Title: promo.title, Page_Direction: url, Page_Origination: 'homePage' },
+    ]);
   });
 
   it('an empty link opens nothing but still reports both events', () => {

@@ -8,7 +8,7 @@ import {
   type AnnouncementBoxPageCode,
 } from '@/analytics/trackers';
 import { type AnnouncementBoxRecord } from '@/api/bannerAndMenu';
-import { getAnnouncementBox } from '@/api/onDemand';
+import { getAnnouncementBox } from '@/api/bannerAndMenu';
 import { logError } from '@/config/sentry';
 import { AsyncStorageKey, SecureStorageKey } from '@/constants';
 import { useAnnouncementBoxData } from '@/context/AnnouncementBoxContext';

@@ -1,6 +1,6 @@
 import { NavigationContainer, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -168,11 +168,11 @@ describe('pressing an entry', () => {
         ],
       ],
     ],
-  ])('%s replaces the screen and records %j', async (code, screenAfter, expectedEvents) => {
+  ])('%s replaces the screen and records %j', (code, screenAfter, expectedEvents) => {
     renderBar('beranda', serverMenu);
     fireEvent.press(screen.getByTestId(`bottom-navigation-${code}`));
     expect(stack()).toEqual([screenAfter]);
-    await waitFor(() => expect(events()).toEqual(expectedEvents));
+    expect(events()).toEqual(expectedEvents);
   });
 
   it('answers an entry the app does not know with the "soon" alert and stays', () => {

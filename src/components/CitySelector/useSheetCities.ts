@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { type CityListItem } from '@/api/cities';
-import { useGetCities } from '@/api/onDemand';
+import { useGetCities } from '@/api/cities';
 import { useHeaderData } from '@/context/HeaderContext';
 
 /**

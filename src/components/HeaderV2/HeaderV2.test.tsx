@@ -87,12 +87,10 @@ describe('HeaderV2', () => {
     fireEvent.changeText(screen.getByTestId('city-selector-search'), 'sura');
     fireEvent.press(screen.getByTestId('city-selector-row-0'));
     expect(cityLine()).toBe(' Surabaya');
-    await waitFor(() =>
-      expect(events()[0]).toEqual([
-        'APP_CITYSELECTOR_GANTILOKASI_CLICK',
-        { Page_Origination: 'Homepage' },
-      ]),
-    );
+    expect(events()[0]).toEqual([
+      'APP_CITYSELECTOR_GANTILOKASI_CLICK',
+      { Page_Origination: 'Homepage' },
+    ]);
     // The pick reloads the car list for the new city.
     await waitFor(() => expect(carCount).toBe(12));
   });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getCheckStatusWhatsapp, useSendOtpWhatsapp, useSendSMS } from '@/api/onDemand';
+import { getCheckStatusWhatsapp, useSendOtpWhatsapp, useSendSMS } from '@/api/signIn';
 import { isOtpSuccessReceivedThroughWhatsapp } from '@/api/whatsappOtpStatus';
 import { type BottomSheetHandle } from '@/components/BottomSheet';
 import { CountryCodePlusSign, IndonesiaCountryCode } from '@/utils/formatConstants';

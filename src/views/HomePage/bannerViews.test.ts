@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { clearVendorCalls, getVendorCalls } from '@/analytics/vendors/recorder';
 
@@ -26,10 +26,10 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('banner view tracking', () => {
-  it('reports each banner once, in the order the carousel settles on them', async () => {
+  it('reports each banner once, in the order the carousel settles on them', () => {
     const { settle } = tracker(['A', 'B', 'C']);
     settle(1, 1, 2, 0);
-    await waitFor(() => expect(viewed()).toEqual(['B', 'C', 'A']));
+    expect(viewed()).toEqual(['B', 'C', 'A']);
     settle(1, 2);
     expect(viewed()).toEqual(['B', 'C', 'A']);
   });

@@ -1,5 +1,5 @@
 import { setAmplitudeUserId } from '@/analytics/amplitude';
-import { trackViewHomepageMoEngage } from '@/analytics/homepageView';
+import { trackViewHomepageMoEngage } from '@/analytics/moengage';
 import { marketing } from '@/analytics/vendors/marketing';
 import { type CustomerInfo } from '@/api/customer';
 import { logError } from '@/config/sentry';

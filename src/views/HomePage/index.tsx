@@ -1,14 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -38,7 +30,7 @@ import {
 } from '@/analytics/trackers';
 import { usePageViewEventTrack } from '@/analytics/usePageViewEventTrack';
 import { crashLog } from '@/analytics/vendors/crashLog';
-import { bottomNav } from '@/api/onDemand';
+import { bottomNav } from '@/api/bannerAndMenu';
 import { AnnouncementBoxHost } from '@/components/AnnouncementBox/AnnouncementBoxHost';
 import { FloatingRoomLift, FloatingRoomSpacer, useFloatingPiece } from '@/components/FloatingRoom';
 import { BottomNavigation } from '@/components/BottomNavigation';
@@ -46,13 +38,20 @@ import { HeaderV2 } from '@/components/HeaderV2';
 import { KeyboardAvoidingFrame } from '@/components/KeyboardAvoidingFrame';
 import { LoadStateFrame, loadingState } from '@/components/LoadStateFrame';
 import { useBottomNav } from '@/context/BottomNavContext';
-import { useFramesDrawn } from '@/hooks/useFramesDrawn';
 import { useRevealAfterUpdates } from '@/hooks/useRevealAfterUpdates';
 import { I18n } from '@/i18n';
 import { type AppParamList } from '@/navigation/routes';
 import { colors, isAndroid, isIOS, windowAtStart } from '@/theme';
 
+import { AdvisorSection } from './component/AdvisorSection';
+import { ArticleV2 } from './component/ArticleV2';
 import { BannerNew } from './component/BannerNew';
+import { CarOfTheMonthv2 } from './component/CarOfTheMonthv2';
+import { CarTypeRecommendation } from './component/CarTypeRecommendation';
+import { LoanCalculatorWidget } from './component/LoanCalculatorWidget';
+import { SalesDashboardButton } from './component/SalesDashboardButton';
+import { SuccessModal } from './component/SuccessModal';
+import { TestimoniCard } from './component/TestimoniCard';
 import { CarBrandRecommendation } from './component/CarBrandRecommendation';
 import { FilterWidget } from './component/FilterWidget';
 import { HomeContactUs, HomeLeadSheet, useHomeLeads } from './component/HomeLeads';
@@ -68,16 +67,6 @@ import { useCustomerProfile } from './useCustomerProfile';
 import { useFocusSteps } from './useFocusSteps';
 import { useHomeContent } from './useHomeContent';
 import { useHomeLoanChanceSeed } from './useHomeLoanChanceSeed';
-import {
-  AdvisorSection,
-  ArticleV2,
-  CarOfTheMonthv2,
-  CarTypeRecommendation,
-  LoanCalculatorWidget,
-  SalesDashboardButton,
-  SuccessModal,
-  TestimoniCard,
-} from './lazySections';
 
 // Read once: the scroll thresholds do not follow a rotation.
 const windowHeight = windowAtStart.height;
@@ -86,23 +75,6 @@ const windowHeight = windowAtStart.height;
 // bottom margin to the screen's foot; elsewhere it stands at the foot over that margin.
 const barFollowsHeader = isIOS();
 const keyboardFrameBottomMargin = barFollowsHeader ? windowHeight / 3 : windowHeight / 3.5;
-
-// The calculator, the body-type shelf, the car of the month, the testimonials, the articles and
-// the advisor form lie below the window when the page is first drawn.
-const sectionsBelowTheWindow = 6;
-
-/** Draws its section once the page has drawn `frames` frames. */
-function DrawnAfterFrames({
-  drawn,
-  frames,
-  children,
-}: {
-  drawn: number;
-  frames: number;
-  children: ReactNode;
-}) {
-  return drawn >= frames ? children : null;
-}
 
 let latestMenuRequest = 0;
 
@@ -170,7 +142,6 @@ function HomePageContent() {
   const updateNeeded = useFocusSteps(loadToken);
   const [testimonyIsShow, setTestimonyIsShow] = useState(false);
   const leads = useHomeLeads();
-  const framesDrawn = useFramesDrawn(sectionsBelowTheWindow);
   // Nothing on the page reads it; the advisor form reports its fields' focus here all the same.
   const [, setKeyboardVisible] = useState(false);
 
@@ -232,84 +203,71 @@ function HomePageContent() {
             trackBrandRecommendationCarClick={trackBrandRecommendationCarClick}
             trackBrandRecommendationCarSeeAllClick={trackBrandRecommendationCarSeeAllClick}
           />
-          {/* Below the window at the first frame: one section a frame after it. */}
-          <DrawnAfterFrames drawn={framesDrawn} frames={1}>
-            {hideLoadingPage ? (
-              <LoanCalculatorWidget
-                navigation={navigation}
-                trackCalculatorWidgetClick={trackCalculatorWidgetClick}
-              />
-            ) : (
-              <CalculatorPlaceholder />
-            )}
-          </DrawnAfterFrames>
-          <DrawnAfterFrames drawn={framesDrawn} frames={2}>
-            <CarTypeRecommendation
-              hideLoadingPage={hideLoadingPage}
-              trackTypeRecommendationSeeAllClick={trackTypeRecommendationSeeAllClick}
-              trackTypeRecommendationLogoClick={trackTypeRecommendationLogoClick}
-              trackTypeRecommendationCarClick={trackTypeRecommendationCarClick}
-              trackTypeRecommendationCarSeeAllClick={trackTypeRecommendationCarSeeAllClick}
-            />
-          </DrawnAfterFrames>
-          <DrawnAfterFrames drawn={framesDrawn} frames={3}>
-            {comData.length > 0 ? (
-              <CarOfTheMonthv2
-                hideLoadingPage={hideLoadingPage}
-                comData={comData}
-                navigation={navigation}
-                token={token}
-                setShowModalContactUs={leads.setShowModalContactUs}
-                onShowContactUs={leads.setShowModalContactUs}
-                setOrigination={leads.setOrigination}
-                setUserTouchpoints={leads.setUserTouchpoints}
-                setBrand={leads.setBrand}
-                setModel={leads.setModel}
-                trackCarOfTheMonthBrandClick={trackCarOfTheMonthBrandClick}
-                trackCarOfTheMonthCarClick={trackCarOfTheMonthCarClick}
-              />
-            ) : null}
-          </DrawnAfterFrames>
-          <DrawnAfterFrames drawn={framesDrawn} frames={4}>
-            <LoadStateFrame
-              state={hideLoadingPage ? testimonials : loadingState}
-              placeholder={<TestimonialPlaceholder />}
-              onRetry={retry}
-              failedTestID="home-testimonials-failed"
-            >
-              {(list) => (
-                <TestimoniCard
-                  data={list}
-                  testimonyIsShow={testimonyIsShow}
-                  trackTestimonyNextPrevClick={trackTestimonyNextPrevClick}
-                />
-              )}
-            </LoadStateFrame>
-          </DrawnAfterFrames>
-          <DrawnAfterFrames drawn={framesDrawn} frames={5}>
-            <ArticleV2
-              hideLoadingPage={hideLoadingPage}
+          {hideLoadingPage ? (
+            <LoanCalculatorWidget
               navigation={navigation}
-              trackArticleSeeAllClick={trackArticleSeeAllClick}
-              trackArticleCategoryClick={trackArticleCategoryClick}
-              trackArticleClick={trackArticleClick}
-              trackMainArticleClick={trackMainArticleClick}
+              trackCalculatorWidgetClick={trackCalculatorWidgetClick}
             />
-          </DrawnAfterFrames>
-          <DrawnAfterFrames drawn={framesDrawn} frames={6}>
-            <View style={styles.advisor}>
-              <AdvisorSection
-                hideLoadingPage={hideLoadingPage}
-                customerInfo={customerInfo}
-                token={token}
-                setIsShowOTPOrbel={leads.setIsShowOTPOrbel}
-                setOrigination={leads.setOrigination}
-                setIsSuccessSubmitLeads={leads.setIsSuccessSubmitLeads}
-                isSuccessSubmitLeads={leads.isSuccessSubmitLeads}
-                setKeyboardVisible={setKeyboardVisible}
+          ) : (
+            <CalculatorPlaceholder />
+          )}
+          <CarTypeRecommendation
+            hideLoadingPage={hideLoadingPage}
+            trackTypeRecommendationSeeAllClick={trackTypeRecommendationSeeAllClick}
+            trackTypeRecommendationLogoClick={trackTypeRecommendationLogoClick}
+            trackTypeRecommendationCarClick={trackTypeRecommendationCarClick}
+            trackTypeRecommendationCarSeeAllClick={trackTypeRecommendationCarSeeAllClick}
+          />
+          {comData.length > 0 ? (
+            <CarOfTheMonthv2
+              hideLoadingPage={hideLoadingPage}
+              comData={comData}
+              navigation={navigation}
+              token={token}
+              setShowModalContactUs={leads.setShowModalContactUs}
+              onShowContactUs={leads.setShowModalContactUs}
+              setOrigination={leads.setOrigination}
+              setUserTouchpoints={leads.setUserTouchpoints}
+              setBrand={leads.setBrand}
+              setModel={leads.setModel}
+              trackCarOfTheMonthBrandClick={trackCarOfTheMonthBrandClick}
+              trackCarOfTheMonthCarClick={trackCarOfTheMonthCarClick}
+            />
+          ) : null}
+          <LoadStateFrame
+            state={hideLoadingPage ? testimonials : loadingState}
+            placeholder={<TestimonialPlaceholder />}
+            onRetry={retry}
+            failedTestID="home-testimonials-failed"
+          >
+            {(list) => (
+              <TestimoniCard
+                data={list}
+                testimonyIsShow={testimonyIsShow}
+                trackTestimonyNextPrevClick={trackTestimonyNextPrevClick}
               />
-            </View>
-          </DrawnAfterFrames>
+            )}
+          </LoadStateFrame>
+          <ArticleV2
+            hideLoadingPage={hideLoadingPage}
+            navigation={navigation}
+            trackArticleSeeAllClick={trackArticleSeeAllClick}
+            trackArticleCategoryClick={trackArticleCategoryClick}
+            trackArticleClick={trackArticleClick}
+            trackMainArticleClick={trackMainArticleClick}
+          />
+          <View style={styles.advisor}>
+            <AdvisorSection
+              hideLoadingPage={hideLoadingPage}
+              customerInfo={customerInfo}
+              token={token}
+              setIsShowOTPOrbel={leads.setIsShowOTPOrbel}
+              setOrigination={leads.setOrigination}
+              setIsSuccessSubmitLeads={leads.setIsSuccessSubmitLeads}
+              isSuccessSubmitLeads={leads.isSuccessSubmitLeads}
+              setKeyboardVisible={setKeyboardVisible}
+            />
+          </View>
           <FloatingRoomSpacer />
         </ScrollView>
         {barFollowsHeader ? announcementBox : null}

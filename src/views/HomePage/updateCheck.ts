@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 
-import { getAppStoreVersion, getPlayStorePage } from '@/api/onDemand';
+import { getAppStoreVersion, getPlayStorePage } from '@/api/storeListing';
 import { isIOS } from '@/theme';
 
 // The Android store writes the current version into its page data as [[["1.2.3"]].

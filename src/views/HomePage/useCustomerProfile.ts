@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useGetCustomerInfo } from '@/api/onDemand';
+import { useGetCustomerInfo } from '@/api/customer';
 import { SecureStorageKey } from '@/constants';
 import { useMoengageData } from '@/context/MoengageDataContext';
 import { useSecureStorage } from '@/hooks/useSecureStorage';

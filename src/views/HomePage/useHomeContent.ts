@@ -2,7 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type HomepageBanner } from '@/api/bannerAndMenu';
 import { type CarOfTheMonthItem } from '@/api/carModels';
-import { getBannerHome, getCarOfTheMonth, getTestimoni } from '@/api/onDemand';
+import { getBannerHome } from '@/api/bannerAndMenu';
+import { getCarOfTheMonth } from '@/api/carModels';
+import { getTestimoni } from '@/api/testimonials';
 import { type TestimoniItem } from '@/api/testimonials';
 import {
   failedState,

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import launchLogo from '@/assets/images/launch-logo.png';
-import { awaitStartUpSlide } from '@/device/startUpSlide';
 import type { RootStackParamList } from '@/navigation/routes';
 import { colors, GeneralStatusBar } from '@/theme';
 
@@ -22,7 +21,6 @@ export function Launch({ navigation }: LaunchProps) {
     // The main stack waits for the stored city, so its first screen already shows it.
     void restore().then(() => {
       if (!current) return;
-      awaitStartUpSlide();
       navigation.replace('Main');
     });
     return () => {

@@ -26,21 +26,13 @@ import { RouteLanding } from '@/testing/RouteLanding';
 import { removeStoredData } from '@/utils/storage';
 
 import { articleCategoryList } from '../component/ArticleV2';
-import * as codeOnDemand from '../lazySections';
 
 // What the home page tests share: records of the backend's shape, answers for every request the
 // page makes, and the page under a root stack as the app mounts it.
 
-/**
- * For every test of the file: the fake backend, a device without records, no vendor calls. The
- * page's on-demand code is fetched once before the tests, unless told otherwise, so that their
- * timings are the page's own and not those of a first import.
- */
-export function startHomeTests({ preloadCodeOnDemand = true } = {}): void {
+/** For every test of the file: the fake backend, a device without records, no vendor calls. */
+export function startHomeTests(): void {
   startFakeBackend();
-  if (preloadCodeOnDemand) {
-    beforeAll(() => Promise.all(Object.values(codeOnDemand).map((piece) => piece.preload())));
-  }
   beforeEach(async () => {
     clearVendorCalls();
     await AsyncStorage.clear();

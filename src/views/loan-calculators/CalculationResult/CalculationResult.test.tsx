@@ -264,10 +264,8 @@ describe('CalculationResult', () => {
     ]);
     fireEvent.press(screen.getByTestId('fill-stores'));
     fireEvent.press(screen.getByText('Ngobrol dengan Agen Kami'));
-    await waitFor(() =>
-      expect(getVendorCalls('productAnalytics').map((call) => call.args[0])).toContain(
-        'APP_REGULAR_CALCULATOR_PAGE_CONTACT_US_CLICK_WA_CHATBOT',
-      ),
+    expect(getVendorCalls('productAnalytics').map((call) => call.args[0])).toContain(
+      'APP_REGULAR_CALCULATOR_PAGE_CONTACT_US_CLICK_WA_CHATBOT',
     );
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
     expect(lookups).toEqual([{ phoneNumber: '+6281234567890' }]);

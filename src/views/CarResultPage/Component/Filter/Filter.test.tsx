@@ -166,7 +166,7 @@ describe('the chips', () => {
     await screen.findByTestId(`filter-chip-${remove}`);
     expect(chipLabels()).toEqual(labels);
     fireEvent.press(screen.getByTestId(`filter-chip-${remove}-close`));
-    await waitFor(() => expect(chipEvents()).toEqual([event]));
+    expect(chipEvents()).toEqual([event]);
     expect(stores.funnel.funnelFilter).toMatchObject(after);
     expect(host.setPage).toHaveBeenCalledWith(1);
   });

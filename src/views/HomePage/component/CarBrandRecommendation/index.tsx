@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type CarLeadProperties } from '@/analytics/trackers';
-import { getNewFunnelFilter, getNewFunnelMobile } from '@/api/onDemand';
+import { getNewFunnelFilter, getNewFunnelMobile } from '@/api/carCatalogue';
 import { useGeneralData } from '@/context/GeneralDataContext';
 import { type PeluangKreditData } from '@/context/PeluangKreditContext';
 import { colors, windowAtStart } from '@/theme';

@@ -2,7 +2,7 @@ import { type AxiosResponse } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type ScrollView } from 'react-native';
 
-import { getNewFunnelMobile } from '@/api/onDemand';
+import { getNewFunnelMobile } from '@/api/carCatalogue';
 import { type CarRecommendation, type NewFunnelResult } from '@/api/carRecords';
 import { type FunnelFilterData } from '@/context/FunnelFilterContext';
 import { useHeaderData, type HeaderData } from '@/context/HeaderContext';

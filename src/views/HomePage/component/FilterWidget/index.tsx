@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getNewFunnelFilter } from '@/api/onDemand';
+import { getNewFunnelFilter } from '@/api/carCatalogue';
 import { failureText } from '@/api/failureText';
 import { ButtonType, CustomButton } from '@/components/CustomButton';
 import { FadeLoadings } from '@/components/FadeLoadings';

@@ -15,7 +15,7 @@ import { useContextLoginFormData, useContextLoginFormPatch } from '@/context/Log
 import { type AppParamList } from '@/navigation/routes';
 import { type SignInToken } from '@/utils/storage';
 
-import { OrbelSendLeadsSucces } from '../../lazySections';
+import { OrbelSendLeadsSucces } from '@/components/OrbelSendLeadsSucces';
 import { carOfTheMonthTouchpoint } from '../CarOfTheMonthv2/carOfTheMonthRules';
 
 const leadCardMs = 5000;

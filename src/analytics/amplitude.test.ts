@@ -3,8 +3,8 @@ import { Dimensions } from 'react-native';
 import type * as RecorderModule from '@/analytics/vendors/recorder';
 import { environments } from '@/config';
 
-import type * as AmplitudeModule from './amplitudeClient';
-import type * as TrackersModule from './trackers/all';
+import type * as AmplitudeModule from './amplitude';
+import type * as TrackersModule from './trackers';
 
 const apiKeys = {
   development: environments.development.amplitude.apiKey,
@@ -24,8 +24,8 @@ function loadIn(environment: 'development' | 'staging') {
     jest.doMock('@/config/appConfig', () => ({ appConfig: environments[environment] }));
     loaded = {
       recorder: require('@/analytics/vendors/recorder'),
-      amplitude: require('./amplitudeClient'),
-      trackers: require('./trackers/all'),
+      amplitude: require('./amplitude'),
+      trackers: require('./trackers'),
     };
   });
   if (!loaded) throw new Error('analytics did not load');
