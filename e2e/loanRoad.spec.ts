@@ -83,6 +83,11 @@ test('a signed-out new customer signs in on the way and reaches loan home throug
   expect(asked).toEqual(
     expect.arrayContaining(['GET /api/customers/me/status', 'POST /api/customers/minimal-info']),
   );
+
+  // The backend keeps the answers: the next walk from the menu goes to loan home at once.
+  await walkToOnboardingStart(page);
+  await expect(shown(page, 'Atur Pinjamanmu')).toBeVisible();
+  await expect(page.getByText('Kamu adalah seorang?', { exact: true })).toHaveCount(0);
 });
 
 test('a signed-in customer whose questions are done goes from the onboarding to loan home at once', async ({

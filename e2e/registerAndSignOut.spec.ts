@@ -54,6 +54,42 @@ test('a new number registers, comes back signed in, then signs out', async ({ pa
   expect(logOut?.headers.authorization).toBe('fake-id-6281200001111');
 });
 
+test('a new number keeps its own customer record: the menu and the profile show it, and a save stays', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('header-burger').last().click();
+  await page.getByText('Masuk atau Daftar').last().click();
+  await signInWithCode(page, '81299990001');
+  await fillRegistrationForm(page, {
+    fullName: 'Sari Dewi',
+    email: 'sari@example.com',
+    dob: '1994-02-11',
+    shownDob: '11/02/1994',
+  });
+  await page.getByText('Daftar', { exact: true }).click();
+
+  // Registration comes back to the menu it was opened from.
+  const menuTitle = page.getByText('Akun Saya', { exact: true }).last();
+  await expect(menuTitle).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('Sari Dewi', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('+62 812 9999 0001', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('Budi Santoso', { exact: true })).toHaveCount(0);
+
+  await page.getByTestId('profile-preview-line').last().click();
+  const nameField = byIdEnd(page, 'text-input-full-name-akun').locator('input').last();
+  await expect(nameField).toHaveValue('Sari Dewi');
+  await nameField.fill('Sari Dewi Lestari');
+  await page.getByText('Simpan Perubahan', { exact: true }).last().click();
+  await expect(page.getByText('Perubahan akun berhasil disimpan.').last()).toBeVisible();
+
+  // What the backend keeps comes back on a fresh start of the app.
+  await page.goto('/');
+  await page.getByTestId('header-burger').last().click();
+  await expect(menuTitle).toBeVisible();
+  await expect(page.getByText('Sari Dewi Lestari', { exact: true }).last()).toBeVisible();
+});
+
 /** Scrolls by the mouse wheel, as a person would, until the whole element is in the window. */
 async function wheelUntilShown(page: Page, target: Locator) {
   const window = page.viewportSize();

@@ -41,15 +41,24 @@ export async function signInWithCode(page: Page, digits: string): Promise<void> 
   await page.keyboard.type('123456');
 }
 
+export type Registrant = { fullName: string; email: string; dob: string; shownDob: string };
+
+const rina: Registrant = {
+  fullName: 'Rina Wati',
+  email: 'rina@example.com',
+  dob: '1995-03-21',
+  shownDob: '21/03/1995',
+};
+
 /** Fills the registration form in view with a valid person and ticks the terms. */
-export async function fillRegistrationForm(page: Page): Promise<void> {
+export async function fillRegistrationForm(page: Page, person: Registrant = rina): Promise<void> {
   const byIdEnd = (suffix: string) => page.locator(`[data-testid$=":id/${suffix}"]`);
   await expect(page.getByText('Daftar Akun')).toBeVisible();
-  await byIdEnd('text-input-full-name').fill('Rina Wati');
-  await byIdEnd('text-input-email').fill('rina@example.com');
+  await byIdEnd('text-input-full-name').fill(person.fullName);
+  await byIdEnd('text-input-email').fill(person.email);
   await byIdEnd('text-input-birth-date').click();
-  await page.locator('input[data-testid="dateTimePicker"]').fill('1995-03-21');
+  await page.locator('input[data-testid="dateTimePicker"]').fill(person.dob);
   await page.getByText('Konfirmasi').click();
-  await expect(byIdEnd('text-input-birth-date')).toHaveText('21/03/1995');
+  await expect(byIdEnd('text-input-birth-date')).toHaveText(person.shownDob);
   await byIdEnd('checkbox-accept-terms-condition').click();
 }

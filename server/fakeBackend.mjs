@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { makeLocalCertificate } from './localCertificate.mjs';
 import { answerCarList } from './carListQuery.mjs';
+import { createCustomerRecords, fixtureCustomer } from './customerRecords.mjs';
 import { createLoanApplicationBackend } from './loanApplicationBackend.mjs';
 import { createSignInBackend } from './signInBackend.mjs';
 import { createWebPages } from './webPages.mjs';
@@ -243,7 +244,14 @@ export async function startFakeBackend({
   let log = [];
   /** Scripted answers, used once each, before the fixtures: { method, path, status, body, delayMs } */
   let scripted = [];
-  const signIn = createSignInBackend();
+  const customers = createCustomerRecords({
+    fixture: fixtureCustomer({
+      info: routes.get('GET /api/customers/info').body[0],
+      customer: routes.get('GET /api/customers/me').body,
+      status: routes.get('GET /api/customers/me/status').body,
+    }),
+  });
+  const signIn = createSignInBackend({ customers });
   const webPages = createWebPages({ carOf: calculatorCars(routes) });
   const loanApplication = createLoanApplicationBackend(
     routes.get('GET /api/customers/me/loan-application')?.body ?? {},
@@ -306,7 +314,7 @@ export async function startFakeBackend({
     }
 
     // Pages of the web site, for the web views; like the pictures, not part of the log.
-    const webPage = webPages.answer(request.method, url.pathname);
+    const webPage = webPages.answer(request.method, url.pathname, url.searchParams);
     if (webPage) {
       response.writeHead(webPage[0], { 'Content-Type': 'text/html; charset=utf-8' });
       return response.end(webPage[1]);

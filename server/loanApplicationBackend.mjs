@@ -3,17 +3,9 @@
 // is applied to the section that holds that field. A browser test can put a record of its own in
 // place (PUT /__loanApplication) or go back to the fixture's (DELETE /__loanApplication).
 
+import { copyOf, parseJson } from './jsonBody.mjs';
+
 const formPath = '/api/customers/me/loan-application';
-
-const copyOf = (record) => JSON.parse(JSON.stringify(record));
-
-function parse(body) {
-  try {
-    return JSON.parse(body);
-  } catch {
-    return undefined;
-  }
-}
 
 /** Applies the replace operations to the record; an operation naming no field is skipped. */
 export function applyOperations(record, operations) {
@@ -36,7 +28,7 @@ export function createLoanApplicationBackend(fixtureRecord) {
   function control(method, path, body) {
     if (path !== '/__loanApplication') return undefined;
     if (method === 'PUT') {
-      const given = parse(body);
+      const given = parseJson(body);
       if (!given || typeof given !== 'object') return [400, { message: 'a record is needed' }];
       record = given;
       return [200, { ok: true }];
@@ -54,7 +46,7 @@ export function createLoanApplicationBackend(fixtureRecord) {
     if (method === 'GET') return [200, record];
     if (method === 'PATCH') {
       // A body that is no list changes nothing, as a list without operations would.
-      const operations = parse(body);
+      const operations = parseJson(body);
       record = applyOperations(record, Array.isArray(operations) ? operations : []);
       return [200, record];
     }

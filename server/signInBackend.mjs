@@ -1,6 +1,9 @@
 // The fake backend's sign-in, registration and lead intake. Per phone number a browser test can
 // choose (POST /__signIn): whether the number has an account, the WhatsApp delivery status, a
-// 429 for code sends, and the code that verifies. Leads are decrypted and kept in the log.
+// 429 for code sends, and the code that verifies. Leads are decrypted and kept in the log. The
+// token a sign-in hands out names its number: the customer routes answer from that number's
+// record (`customers`, see customerRecords.mjs); DELETE /__signIn also resets the records.
+import { parseJson } from './jsonBody.mjs';
 import { decryptLead } from './leadCipher.mjs';
 
 // The app's built-in lead passphrase; a build that sets its own must give the backend the same.
@@ -10,7 +13,6 @@ const leadPassphrase =
 
 export const fixtureCode = '123456';
 const agentNumber = '+628111222333';
-const knownAtStart = ['+6281234567890'];
 
 const defaultNumberRules = () => ({
   known: false,
@@ -19,26 +21,18 @@ const defaultNumberRules = () => ({
   code: fixtureCode,
 });
 
-export function createSignInBackend() {
+export function createSignInBackend({ customers }) {
   let rules = new Map();
-  let registered = new Set(knownAtStart);
   let messages = new Map();
   let sentCount = 0;
 
   const rulesOf = (phoneNumber) => ({ ...defaultNumberRules(), ...rules.get(phoneNumber) });
-  const isKnown = (phoneNumber) => registered.has(phoneNumber) || rulesOf(phoneNumber).known;
   const tokenOf = (phoneNumber) => `fake-id-${phoneNumber.replace(/\D/g, '')}`;
   const phoneOfToken = (authorization) => {
     const digits = /^fake-id-(\d+)$/.exec(authorization ?? '')?.[1];
     return digits ? `+${digits}` : undefined;
   };
-  const parse = (body) => {
-    try {
-      return JSON.parse(body);
-    } catch {
-      return {};
-    }
-  };
+  const parse = (body) => parseJson(body) ?? {};
   const codeSent = (phoneNumber) => {
     if (rulesOf(phoneNumber).tooManyRequests) {
       return [429, { code: 'TOO_MANY_REQUEST', message: 'Too many requests' }];
@@ -57,7 +51,7 @@ export function createSignInBackend() {
     }
     if (method === 'DELETE') {
       rules = new Map();
-      registered = new Set(knownAtStart);
+      customers.reset();
       messages = new Map();
       return [200, { ok: true }];
     }
@@ -93,16 +87,14 @@ export function createSignInBackend() {
       ];
     }
     if (route === 'POST /api/auth/logout') return [200, { message: 'Logout success' }];
-    if (route === 'GET /api/customers/info') {
-      // Tokens this area did not hand out, and known numbers, get the fixture's record.
-      const phoneNumber = phoneOfToken(headers.authorization);
-      if (!phoneNumber || isKnown(phoneNumber)) return undefined;
-      return [404, { code: 'NOT_FOUND', message: 'Customer not found' }];
-    }
-    if (route === 'POST /api/customers/register') {
-      const phoneNumber = phoneOfToken(headers.authorization);
-      if (phoneNumber) registered.add(phoneNumber);
-      return undefined; // the fixture answers
+    // Tokens this area did not hand out, and numbers a test made known without registering
+    // them, get the fixture's records.
+    const signedIn = phoneOfToken(headers.authorization);
+    const hasRecord = signedIn !== undefined && customers.has(signedIn);
+    const registers = route === 'POST /api/customers/register';
+    if (signedIn && (hasRecord || registers || !rulesOf(signedIn).known)) {
+      const customerAnswer = customers.answer(method, path, body, signedIn);
+      if (customerAnswer) return customerAnswer;
     }
     if (route === 'POST /api/unverifiedLeads/new') {
       try {
