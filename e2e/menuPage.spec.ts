@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { fakeWebSiteOrigin } from '../scripts/env.mjs';
 
-import { backendLog, clearBackend, scriptAnswer, signIn, signInToken } from './support/app';
+import { backendLog, clearBackend, scriptAnswer, signIn } from './support/app';
 import { placeOf } from './support/screenChecks';
 
 const pageErrors: Error[] = [];
@@ -93,8 +93,8 @@ test.describe('signed in', () => {
     await shown(page, 'Program Teman LUMO').click();
     const frame = dashboardFrame(page);
     await expect(frame.getByRole('heading', { name: 'Dashboard Teman LUMO' })).toBeVisible();
-    // The page of the product's https site shows what the app put into its storage.
-    await expect(frame.getByText(`token: ${JSON.stringify(signInToken)}`)).toBeVisible();
+    // The page of the product's https site reads the token the app put into its storage.
+    await expect(frame.getByText('Masuk sebagai +62 812 3456 7890')).toBeVisible();
     await page.getByTestId('teman-lumo-dashboard-close').last().click();
     await expect(shown(page, 'Akun Saya')).toBeVisible();
   });
@@ -103,7 +103,7 @@ test.describe('signed in', () => {
     await openMenuFromHome(page);
     await shown(page, 'Cek Kelayakan Kredit').click();
     const frame = page.frameLocator('[data-testid="pre-approval-start-web-view"] iframe').last();
-    await expect(frame.getByRole('heading', { name: 'Pre-approval' })).toBeVisible();
+    await expect(frame.getByRole('heading', { name: 'Cek Kelayakan Kredit' })).toBeVisible();
   });
 
   test('a failed menu shows the header and the card, says the groups failed inside the window, and Coba Lagi brings them', async ({

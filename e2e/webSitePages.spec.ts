@@ -101,7 +101,7 @@ test.describe('signed in', () => {
 
   for (const [entry, heading] of [
     ['Fasilitas Dana', 'Fasilitas Dana'],
-    ['Cek Kelayakan Kredit', 'Pre-approval'],
+    ['Cek Kelayakan Kredit', 'Cek Kelayakan Kredit'],
   ] as const) {
     test(`the menu's "${entry}" opens its page`, async ({ page }) => {
       await page.goto('/');

@@ -5,31 +5,8 @@
 // posted text with POST /__webPages {"questionsHeight": "1234"} (any text, posted as it is) and
 // goes back to the page's own measured height with DELETE /__webPages.
 
-const escapeHtml = (text) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-// Dark text on white, large enough to read on a phone.
-const pageStyle = [
-  'body { font-family: sans-serif; font-size: 16px; line-height: 1.5; color: #1f2937;',
-  'background: #fff; margin: 16px; }',
-  'h1 { font-size: 24px; color: #05256e; } a { color: #0b4bbf; }',
-  'label { display: block; margin-top: 12px; font-weight: bold; }',
-  'input, select, button { font-size: 16px; padding: 8px; margin-top: 4px; width: 100%;',
-  'box-sizing: border-box; } button { background: #05256e; color: #fff; border: 0;',
-  'border-radius: 6px; margin-top: 16px; } .error { color: #b00020; }',
-].join(' ');
-
-function page(title, body, script = '') {
-  return [
-    '<!doctype html><html lang="id"><head><meta charset="utf-8">',
-    '<meta name="viewport" content="width=device-width, initial-scale=1">',
-    `<title>${escapeHtml(title)}</title><style>${pageStyle}</style></head>`,
-    `<body><h1>${escapeHtml(title)}</h1>${body}`,
-    script ? `<script>${script}</script>` : '',
-    '</body></html>',
-  ].join('');
-}
-
-const paragraphs = (...texts) => texts.map((text) => `<p>${escapeHtml(text)}</p>`).join('');
+import { appStorageScript, page, paragraphs, scriptValue, signedInLine } from './sitePage.mjs';
+import { flatYearlyPercent, preApprovalPages } from './preApprovalPages.mjs';
 
 /** "toyota-avanza-2019" gives "Toyota Avanza 2019". */
 const titleOf = (slug) =>
@@ -39,46 +16,85 @@ const titleOf = (slug) =>
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
     .join(' ');
 
-const scriptValue = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
+const referralSignedIn = signedInLine(
+  'Masuk ke aplikasi LUMO dulu untuk melihat dashboard Teman LUMO kamu.',
+);
 
-// Shows what the app wrote into the page's storage, again whenever the app writes. In the browser
-// build the app cannot run a script in the page (another origin): it posts the texts to store to
-// the page's https origin instead, and the page stores what its parent frame sends.
-const storageReport = (keys) =>
-  [
-    '<pre id="stored"></pre><script>',
-    `var keys = ${JSON.stringify(keys)};`,
-    'function showStored() {',
-    '  document.getElementById("stored").textContent = keys.map(function (key) {',
-    '    return key + ": " + localStorage.getItem(key);',
-    '  }).join("\\n");',
-    '}',
-    'window.addEventListener("message", function (event) {',
-    '  var message = event.data;',
-    '  if (event.source !== window.parent || !message || typeof message !== "object") return;',
-    '  if (message.type === "lumo-page-storage") {',
-    '    Object.keys(message.entries).forEach(function (key) {',
-    '      localStorage.setItem(key, String(message.entries[key]));',
-    '    });',
-    '  } else if (message.type === "lumo-page-storage-clear") {',
-    '    localStorage.clear();',
-    '  } else return;',
-    '  showStored();',
-    '});',
-    'showStored();',
-    '</script>',
-  ].join('\n');
+// The dashboard reads the member's code and totals from the referral backend, as the site does,
+// with the sign-in token the app handed over.
+const referralDashboardScript = `${appStorageScript}
+${referralSignedIn.script}
+var shownFor = null;
+function showFigure(id, text) { document.getElementById(id).textContent = text; }
+function readReferral(path, idToken) {
+  return fetch(path, { headers: { Authorization: idToken } }).then(function (answer) {
+    if (!answer.ok) throw new Error("status " + answer.status);
+    return answer.json();
+  });
+}
+whenStored(function () {
+  var record = signedInRecord();
+  document.getElementById("figures").hidden = !record;
+  if (!record || record.idToken === shownFor) return;
+  shownFor = record.idToken;
+  showFigure("problem", "");
+  readReferral("/referral/auth/profile", record.idToken)
+    .then(function (profile) {
+      var code = profile.temanLumoRefCode;
+      showFigure("code", code);
+      return Promise.all([
+        readReferral("/referral/transaction/" + encodeURIComponent(code) + "/sum", record.idToken),
+        readReferral("/referral/total-referee/" + encodeURIComponent(code), record.idToken),
+      ]);
+    })
+    .then(function (answers) {
+      showFigure("incentive", "Rp " + Number(answers[0].total_incentive).toLocaleString("id-ID"));
+      showFigure("referees", String(answers[1].data) + " teman");
+    })
+    .catch(function () {
+      shownFor = null;
+      showFigure("problem", "Data Teman LUMO belum bisa dimuat. Buka lagi halaman ini nanti.");
+    });
+});`;
 
-const postButtons = [
-  "<button onclick='(window.ReactNativeWebView || window.parent).postMessage(",
-  'JSON.stringify({ type: "backToNativeFromPreApprovalSuccessPage" }), "*")\'>',
-  'Kembali ke aplikasi</button>',
-].join('');
+const referralDashboard = () =>
+  page(
+    'Dashboard Teman LUMO',
+    referralSignedIn.html +
+      '<div id="figures" hidden>' +
+      '<h2>Kode referral kamu</h2><p id="code" class="figure">…</p>' +
+      '<h2>Total insentif</h2><p id="incentive" class="figure">…</p>' +
+      '<h2>Teman yang kamu ajak</h2><p id="referees" class="figure">…</p>' +
+      '</div><p id="problem" class="error" role="alert"></p>' +
+      paragraphs(
+        'Bagikan kode referral kamu. Setiap teman yang membeli mobil lewat LUMO memberimu insentif.',
+      ),
+    referralDashboardScript,
+  );
+
+const joinSignedIn = signedInLine(
+  'Masuk ke aplikasi LUMO dulu, lalu buka halaman ini lagi untuk bergabung.',
+);
+
+const referralOnboarding = () =>
+  page(
+    'Gabung Teman LUMO',
+    paragraphs(
+      'Ajak teman dan keluargamu membeli mobil baru lewat LUMO, dan dapatkan insentif untuk setiap pembelian yang berhasil.',
+    ) +
+      '<ol><li>Daftar jadi Teman LUMO dan dapatkan kode referral.</li>' +
+      '<li>Bagikan kode kamu ke teman.</li>' +
+      '<li>Terima insentif setelah mobil temanmu dikirim.</li></ol>' +
+      joinSignedIn.html,
+    `${appStorageScript}\n${joinSignedIn.script}`,
+  );
+
+const salesSignedIn = signedInLine('Masuk ke aplikasi LUMO untuk melihat penjualan kamu.');
 
 // The web credit calculator: the car's price from the catalogue, a down payment and a tenor give
 // a monthly instalment at a flat yearly rate. A down payment under the minimum share of the price,
 // or not below the price, gets a message instead of a figure.
-const calculatorRate = { flatYearlyPercent: 5, minimumDownPaymentPercent: 20 };
+const calculatorRate = { flatYearlyPercent, minimumDownPaymentPercent: 20 };
 
 function calculatorPage(car) {
   const form = [
@@ -150,15 +166,9 @@ var text = posted === null ? String(document.documentElement.scrollHeight) : pos
 
   const pages = {
     '/web': plain('LUMO', 'Situs LUMO: beli mobil baru dengan kredit yang jelas dari awal.'),
-    '/web/pre-approval-start': () =>
-      page(
-        'Pre-approval',
-        storageReport(['income', 'cityOtr', 'simpleCarVariantDetails', 'token']),
-      ),
-    '/web/teman-lumo/dashboard': () =>
-      page('Dashboard Teman LUMO', storageReport(['token']) + postButtons),
-    '/web/teman-lumo/onboarding': () =>
-      page('Gabung Teman LUMO', storageReport(['token']) + postButtons),
+    ...preApprovalPages,
+    '/web/teman-lumo/dashboard': referralDashboard,
+    '/web/teman-lumo/onboarding': referralOnboarding,
     '/web/questions': questions,
     '/web/mobil-baru': plain('Mobil Baru', 'Temukan mobil baru yang cocok untukmu.'),
     '/web/login': plain('Masuk', 'Masuk ke akun LUMO dengan nomor HP kamu.'),
@@ -172,7 +182,8 @@ var text = posted === null ? String(document.documentElement.scrollHeight) : pos
     '/web/event/giias/sales-dashboard': () =>
       page(
         'Dashboard Penjualan',
-        paragraphs('Ringkasan penjualan kamu di pameran.') + storageReport(['token']),
+        paragraphs('Ringkasan penjualan kamu di pameran.') + salesSignedIn.html,
+        `${appStorageScript}\n${salesSignedIn.script}`,
       ),
     '/web/info/syarat-dan-ketentuan': plain(
       'Syarat dan Ketentuan',
@@ -234,9 +245,9 @@ var text = posted === null ? String(document.documentElement.scrollHeight) : pos
     ],
   ];
 
-  const render = (pathname) => {
+  const render = (pathname, query) => {
     const path = pathname.length > 1 ? pathname.replace(/\/$/, '') : pathname;
-    if (pages[path]) return pages[path]();
+    if (pages[path]) return pages[path](query);
     for (const [pattern, draw] of pagesByPattern) {
       const match = pattern.exec(path);
       if (match) return draw(...match.slice(1));
@@ -251,9 +262,9 @@ var text = posted === null ? String(document.documentElement.scrollHeight) : pos
 
   return {
     /** [status, html] for a page of the site (404 with a page for an unknown one), or undefined. */
-    answer(method, pathname) {
+    answer(method, pathname, query = new globalThis.URLSearchParams()) {
       if (method !== 'GET') return undefined;
-      const html = render(pathname);
+      const html = render(pathname, query);
       if (html) return [200, html];
       return isSitePage(pathname) ? [404, notFound()] : undefined;
     },

@@ -147,6 +147,21 @@ export type PageStorageMessage =
   | { type: 'lumo-page-storage'; entries: Record<string, string> }
   | { type: 'lumo-page-storage-clear' };
 
+/**
+ * What a page of the site posts to its parent frame once it listens for `PageStorageMessage`s,
+ * in the browser build: a page whose scripts come after its load event asks for them again.
+ */
+export const pageReadyMessageType = 'lumo-page-ready';
+
+/** Whether a posted message is a page's `pageReadyMessageType` notice. */
+export function isPageReadyMessage(data: unknown): boolean {
+  return (
+    typeof data === 'object' &&
+    data !== null &&
+    (data as { type?: unknown }).type === pageReadyMessageType
+  );
+}
+
 /** The script that empties the page's whole local storage, keys the site wrote included. */
 export function clearPageStorageScript(hosts: readonly string[] = trustedWebHosts()): string {
   return guardedPageScript(hosts, ['window.localStorage.clear();']);
