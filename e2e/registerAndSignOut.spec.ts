@@ -75,6 +75,9 @@ test('a new number keeps its own customer record: the menu and the profile show 
   await expect(page.getByText('Sari Dewi', { exact: true }).last()).toBeVisible();
   await expect(page.getByText('+62 812 9999 0001', { exact: true }).last()).toBeVisible();
   await expect(page.getByText('Budi Santoso', { exact: true })).toHaveCount(0);
+  // A new customer is no member of the referral programme: the card invites to join.
+  await expect(page.getByText(/Mau gabung jadi Teman LUMO\?/).last()).toBeVisible();
+  await expect(page.getByText('Rp 750,000', { exact: true })).toHaveCount(0);
 
   await page.getByTestId('profile-preview-line').last().click();
   const nameField = byIdEnd(page, 'text-input-full-name-akun').locator('input').last();

@@ -1,5 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 
+import { fakeBackendOrigin } from '../scripts/env.mjs';
+
 import { startCleanBackendTests } from './backendScripts';
 import { signIn } from './support/app';
 import { placeOf, pressInView } from './support/screenChecks';
@@ -76,6 +78,8 @@ test('the search page’s used cars open their pages on the web site', async ({ 
 });
 
 test('registration’s terms and privacy links open their pages', async ({ page }) => {
+  // The number has no account, whatever earlier tests registered.
+  await page.request.delete(`${fakeBackendOrigin}/__signIn`);
   await page.goto('/');
   await pressInView(page.getByTestId('header-burger').last());
   await pressInView(shown(page, 'Masuk atau Daftar'));

@@ -1,7 +1,9 @@
 // The fake backend's customers: one record per phone number, made at registration and kept in
 // memory until the backend stops (or a test resets the sign-in backend). The profile's saves and
 // the questionnaire's answers go into the record of the number the request's token names, and
-// the questionnaire turns its status to questions done. The fixture customer stands at the start.
+// the questionnaire turns its status to questions done. The fixture customer stands at the start,
+// the one member of the referral programme; a number registered here is none. A deleted
+// account's number goes through registration again.
 import { randomUUID } from 'node:crypto';
 
 import { copyOf, parseJson } from './jsonBody.mjs';
@@ -14,6 +16,8 @@ const customerRoutes = new Set([
   'POST /api/customers/minimal-info',
   'POST /api/customers/update-profile',
   'POST /api/customers/register',
+  'GET /referral/auth/profile',
+  'POST /api/api/v1/archive-customer',
 ]);
 
 const newStatus = () => ({
@@ -35,7 +39,7 @@ const texts = (source, keys) =>
  * The fixture customer as one record, from the fixture's three answers: the info list's first
  * row, the customer record and the status.
  */
-export function fixtureCustomer({ info, customer, status }) {
+export function fixtureCustomer({ info, customer, status, referralProfile }) {
   return {
     id: info.id,
     customerUuid: info.customerUuid ?? customer.id,
@@ -53,6 +57,7 @@ export function fixtureCustomer({ info, customer, status }) {
     createdAt: customer.createdAt ?? Date.parse(info.createdAt),
     updatedAt: Date.parse(info.updatedAt ?? info.createdAt),
     status: { ...newStatus(), ...status },
+    referralProfile: referralProfile ?? null,
   };
 }
 
@@ -155,6 +160,7 @@ export function createCustomerRecords({ fixture, now = Date.now }) {
         isCrmCustomer: false,
         createdAt: at,
         status: newStatus(),
+        referralProfile: null,
       }),
       fullName: null,
       email: null,
@@ -201,6 +207,10 @@ export function createCustomerRecords({ fixture, now = Date.now }) {
         return [200, customerOf(record)];
       case 'GET /api/customers/me/status':
         return [200, record.status];
+      case 'GET /referral/auth/profile':
+        return record.referralProfile
+          ? [200, record.referralProfile]
+          : [404, { result: 'error', success: false, message: 'Not a Teman LUMO member' }];
       case 'POST /api/customers/update-profile': {
         const fields = texts(parseJson(body), ['fullName', 'dob', 'gender', 'email']);
         change(phoneNumber, fields);
@@ -210,6 +220,9 @@ export function createCustomerRecords({ fixture, now = Date.now }) {
         questionsDone(change(phoneNumber, answersOf(parseJson(body))));
         return [200, createdCustomerOf(record)];
       }
+      case 'POST /api/api/v1/archive-customer':
+        records.delete(phoneNumber);
+        return [200, { message: 'Customer archived', code: 'SUCCESS' }];
       case 'PATCH /api/customers/me':
         questionsDone(change(phoneNumber, patchedAnswers(parseJson(body))));
         return [200, customerOf(record)];

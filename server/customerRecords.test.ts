@@ -23,6 +23,7 @@ const fixture = fixtureCustomer({
   info: customerFixtures['GET /api/customers/info'].body[0]!,
   customer: customerFixtures['GET /api/customers/me'].body,
   status: customerFixtures['GET /api/customers/me/status'].body,
+  referralProfile: customerFixtures['GET /referral/auth/profile'].body,
 });
 
 const budi = '+6281234567890';
@@ -53,7 +54,7 @@ const registration = {
 
 describe('one customer record per number', () => {
   it('keeps a new number’s registration, profile saves and answers apart from the fixture customer', () => {
-    const { signInAs, call } = backend();
+    const { signIn, signInAs, call } = backend();
     const token = signInAs(sari);
     expect(call(token, 'GET', '/customers/info')?.[0]).toBe(404);
     expect(call(token, 'GET', '/customers/me/status')).toEqual([
@@ -63,6 +64,10 @@ describe('one customer record per number', () => {
 
     expect(call(token, 'POST', '/customers/register', registration)?.[0]).toBe(200);
     const [status, [info]] = call(token, 'GET', '/customers/info') as [number, unknown[]];
+    // A new customer is no member of the referral programme.
+    expect(
+      signIn.answer('GET', '/referral/auth/profile', '', { authorization: token }, {})?.[0],
+    ).toBe(404);
     expect(status).toBe(200);
     expect(CustomerInfo.parse(info)).toMatchObject({
       phoneNumber: sari,
@@ -106,6 +111,9 @@ describe('one customer record per number', () => {
     expect(call(budiToken, 'GET', '/customers/me/status')?.[1]).toMatchObject({
       isDocQuestionsCompleted: false,
     });
+    expect(
+      signIn.answer('GET', '/referral/auth/profile', '', { authorization: budiToken }, {}),
+    ).toEqual([200, expect.objectContaining({ temanLumoRefCode: 'BUDI7K2' })]);
   });
 
   it('a returning customer’s patch replaces the answers it names, and a value left out empties one', () => {
@@ -143,7 +151,7 @@ describe('one customer record per number', () => {
     expect(signIn.answer('GET', '/api/customers/info', '', headers, {})?.[0]).toBe(404);
   });
 
-  it('leaves tokens it did not hand out to the fixtures, and forgets registrations and changes at a reset', () => {
+  it('leaves tokens it did not hand out to the fixtures, deletes an account, and forgets registrations, changes and deletions at a reset', () => {
     const { signIn, signInAs, call } = backend();
     expect(call('e2e-id-token', 'GET', '/customers/info')).toBeUndefined();
     expect(call('e2e-id-token', 'POST', '/customers/minimal-info', {})).toBeUndefined();
@@ -152,6 +160,10 @@ describe('one customer record per number', () => {
     call(token, 'POST', '/customers/register', registration);
     const budiToken = signInAs(budi);
     call(budiToken, 'POST', '/customers/update-profile', { fullName: 'Budi S' });
+
+    // A deleted account is gone until the reset brings the fixture customer back.
+    expect(call(budiToken, 'POST', '/api/v1/archive-customer')?.[0]).toBe(200);
+    expect(call(budiToken, 'GET', '/customers/info')?.[0]).toBe(404);
 
     signIn.control('DELETE', '/__signIn', '');
     expect(call(token, 'GET', '/customers/info')?.[0]).toBe(404);

@@ -249,6 +249,7 @@ export async function startFakeBackend({
       info: routes.get('GET /api/customers/info').body[0],
       customer: routes.get('GET /api/customers/me').body,
       status: routes.get('GET /api/customers/me/status').body,
+      referralProfile: routes.get('GET /referral/auth/profile').body,
     }),
   });
   const signIn = createSignInBackend({ customers });
