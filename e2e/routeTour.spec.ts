@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { fakeBackendOrigin } from '../scripts/env.mjs';
 
-import { olderCalculatorCar, openRoute, signIn } from './support/app';
+import { keyboardUpAndDown, olderCalculatorCar, openRoute, signIn } from './support/app';
 import {
   brokenAddress,
   brokenTexts,
@@ -266,6 +266,9 @@ test.describe.configure({ mode: 'parallel' });
 
 async function openStop(page: Page, stop: Stop) {
   await page.goto(stop.path ?? '/');
+  // Each screen is measured in a window that has changed its height once since the page loaded.
+  await page.locator('#root *').first().waitFor();
+  await keyboardUpAndDown(page);
   if (!stop.path) await openRoute(page, stop.route, stop.params);
   const ready = page.getByText(stop.ready).last();
   await expect(ready).toBeVisible({ timeout: 15_000 });

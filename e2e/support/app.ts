@@ -50,6 +50,20 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
   );
 }
 
+/**
+ * The window grows by a keyboard's height and shrinks back, as a phone's keyboard makes it do;
+ * `whileUp` runs in the taller window.
+ */
+export async function keyboardUpAndDown(
+  page: Page,
+  whileUp: () => Promise<void> = async () => undefined,
+): Promise<void> {
+  const size = page.viewportSize()!;
+  await page.setViewportSize({ width: size.width, height: size.height + 120 });
+  await whileUp();
+  await page.setViewportSize(size);
+}
+
 export async function clearBackend(request: APIRequestContext): Promise<void> {
   await request.delete(`${fakeBackendOrigin}/__log`);
   await request.delete(`${fakeBackendOrigin}/__script`);

@@ -173,6 +173,7 @@ describe('opened from the SMS link, above the main stack', () => {
             HomePage: RouteLanding,
             MaxInstantApproval: RouteLanding,
             UploadDocument: RouteLanding,
+            LoanApplicationList: RouteLanding,
           }}
           rootScreens={{ ResultInstantApproval }}
           initialState={{
@@ -187,19 +188,29 @@ describe('opened from the SMS link, above the main stack', () => {
     await elapse(600);
   }
 
-  it.each([
-    ['a pending answer', { ...approved, status: 'pending_result' }, 'MaxInstantApproval'],
-    ['a next step', approved, 'UploadDocument'],
-  ])('%s opens its main-stack screen in place of the page', async (_, reply, landing) => {
-    serveResults(reply);
+  it('a pending answer opens the earlier-application screen in place of the page', async () => {
+    serveResults({ ...approved, status: 'pending_result' });
     await openLinked();
-    if (reply.status === 'success') {
-      fireEvent.press(screen.getByText('Unggah Dokumenmu'));
-      await elapse(50);
-    }
     expect(rootStack()).toEqual(['Main']);
-    expect(mainStack()).toEqual(['HomePage', landing]);
+    expect(mainStack()).toEqual(['HomePage', 'MaxInstantApproval']);
   });
+
+  it.each(['Mengisi formulir Loan Application', 'Unggah Dokumenmu'])(
+    'the next step "%s" opens above the page, and back returns to the page',
+    async (label) => {
+      serveResults(approved);
+      await openLinked();
+      fireEvent.press(screen.getByText(label));
+      await elapse(50);
+      expect(rootStack()).toEqual(['Main', 'ResultInstantApproval', 'Main']);
+      expect(mainStack()).toHaveLength(1);
+
+      act(() => navigationRef.goBack());
+      await elapse(600);
+      expect(rootStack()).toEqual(['Main', 'ResultInstantApproval']);
+      expect(screen.getByText('Instant Approval kamu telah disetujui!')).toBeTruthy();
+    },
+  );
 });
 
 describe('the promotion countdown', () => {

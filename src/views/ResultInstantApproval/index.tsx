@@ -24,7 +24,7 @@ import { LoanPageHeader } from '@/views/loan-calculators/LoanPageHeader';
 import { ApprovedInformation } from './components/ApprovedInformation';
 import { CarDetails, type CreditEstimate } from './components/CarDetails';
 import { PromoTimer } from './components/PromoTimer';
-import { openMainRoute } from './navigation';
+import { openMainRoute, openNextStep } from './navigation';
 
 type Props = {
   route: { params?: ResultInstantApprovalParams };
@@ -116,7 +116,7 @@ export function ResultInstantApproval({ route, navigation }: Props) {
             <>
               <ApprovedInformation
                 finco={finco}
-                onNextStep={(step) => openMainRoute(navigation, step)}
+                onNextStep={(step) => openNextStep(navigation, step)}
               />
               <CarDetails
                 model={model}
