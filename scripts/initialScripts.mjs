@@ -5,12 +5,13 @@
 import { gzipSync } from 'node:zlib';
 
 /**
- * The most the first page's scripts may weigh, gzip-compressed: the 402,659 bytes asked for
- * before the home page's first frame now that the request layer, the home page's sections and the
- * analytics come with the first page, plus 5 %. Raise it only with the reason written down where
+ * The most the first page's scripts may weigh, gzip-compressed: the 423,232 bytes asked for
+ * before the home page's first frame now that the request layer (with the query library every
+ * read and submit goes through), the home page's sections and the analytics come with the first
+ * page, plus 5 %. Raise it only with the reason written down where
  * the change is discussed: every byte here is paid before the home page shows.
  */
-export const initialScriptGzipBudget = 422_800;
+export const initialScriptGzipBudget = 444_400;
 
 /** What marks a page's first frame: an element by test id or by its whole text. */
 export const homePageFirstFrame = { testId: 'header-band' };

@@ -1,4 +1,4 @@
-import axios, { isAxiosError, type AxiosResponse } from 'axios';
+import axios, { isAxiosError, isCancel, type AxiosResponse } from 'axios';
 import { type z } from 'zod/mini';
 
 import {
@@ -12,7 +12,8 @@ import {
   sendsBody,
   type LoggedRequest,
 } from './errorHandlers';
-import { type RequestResult } from './failure';
+import { type RequestFailure, type RequestResult } from './failure';
+import { RequestError, type FailureKind } from './requestError';
 import { type RequestConfig } from './requestConfig';
 import { TIMEOUT_IN_MILLISECONDS } from './requestTimeout';
 
@@ -30,13 +31,36 @@ function hasErrorResponse(error: unknown): error is { response: ResponseWithBody
   );
 }
 
+const TIMEOUT_REASON = 'timeout cancel';
+
+/**
+ * Sends one request through its client and answers with the checked body; every failure rejects
+ * with a `RequestError` whose record its handler has logged (and toasted where asked). The
+ * request is cancelled 20000 ms after it starts, retries and replays included. Queries and
+ * mutations send through this.
+ */
+export async function send<Schema extends z.ZodMiniType>(
+  config: RequestConfig<Schema>,
+): Promise<z.output<Schema>> {
+  const outcome = await sendChecked(config);
+  if (outcome instanceof RequestError) throw outcome;
+  return outcome.value;
+}
+
 /**
  * Sends one request through its client and turns every outcome into a `RequestResult`: nothing
- * is thrown. The request is cancelled 20000 ms after it starts, retries and replays included.
+ * is thrown.
  */
 export async function sendRequest<Schema extends z.ZodMiniType>(
   config: RequestConfig<Schema>,
 ): Promise<RequestResult<z.output<Schema>>> {
+  const outcome = await sendChecked(config);
+  return outcome instanceof RequestError ? outcome.failure : outcome;
+}
+
+async function sendChecked<Schema extends z.ZodMiniType>(
+  config: RequestConfig<Schema>,
+): Promise<{ success: true; value: z.output<Schema> } | RequestError> {
   const {
     instance,
     url,
@@ -50,7 +74,7 @@ export async function sendRequest<Schema extends z.ZodMiniType>(
   const request: LoggedRequest = { url, method, data };
   const withBody = sendsBody(method);
   const cancel = axios.CancelToken.source();
-  const timer = setTimeout(() => cancel.cancel('timeout cancel'), TIMEOUT_IN_MILLISECONDS);
+  const timer = setTimeout(() => cancel.cancel(TIMEOUT_REASON), TIMEOUT_IN_MILLISECONDS);
 
   let response: AxiosResponse;
   try {
@@ -69,41 +93,63 @@ export async function sendRequest<Schema extends z.ZodMiniType>(
   }
 
   if (!successStatusCodes.includes(response.status)) {
-    return handleHttpError(globalErrorHandleNeeded, request, response);
+    return failed('badAnswer', handleHttpError(globalErrorHandleNeeded, request, response));
   }
   const checked = responseRuntype.safeParse(response.data);
   if (!checked.success) {
-    return handleTypeCheckingErrorForHttpSuccess(
-      globalErrorHandleNeeded,
-      request,
-      response,
-      describeMismatch(checked.error),
+    return failed(
+      'badAnswer',
+      handleTypeCheckingErrorForHttpSuccess(
+        globalErrorHandleNeeded,
+        request,
+        response,
+        describeMismatch(checked.error),
+      ),
     );
   }
   return { success: true, value: checked.data };
+}
+
+const failed = (kind: FailureKind, record: RequestFailure) => new RequestError(kind, record);
+
+const timeoutCodes = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
+function timedOut(error: unknown): boolean {
+  if (isCancel(error)) return (error as { message?: string }).message === TIMEOUT_REASON;
+  return isAxiosError(error) && timeoutCodes.has(error.code ?? '');
 }
 
 function classifyError(
   globalErrorHandleNeeded: boolean | undefined,
   request: LoggedRequest,
   error: unknown,
-) {
+): RequestError {
   if (!hasErrorResponse(error) || (isAxiosError(error) && !error.response)) {
-    return handleRequestErrorWithNoResponse(globalErrorHandleNeeded, request, error);
+    return failed(
+      timedOut(error) ? 'timeout' : 'offline',
+      handleRequestErrorWithNoResponse(globalErrorHandleNeeded, request, error),
+    );
   }
   const { status, data } = error.response;
+  const kind = status === 401 ? 'unauthorized' : 'server';
   const body = ApiErrorBody.safeParse(data);
   if (body.success) {
-    return handleRequestErrorWithResponse(globalErrorHandleNeeded, request, error, {
-      status,
-      data: body.data,
-    });
+    return failed(
+      kind,
+      handleRequestErrorWithResponse(globalErrorHandleNeeded, request, error, {
+        status,
+        data: body.data,
+      }),
+    );
   }
-  return handleTypeErrorForRequestError(
-    globalErrorHandleNeeded,
-    request,
-    error,
-    status,
-    describeMismatch(body.error),
+  return failed(
+    kind,
+    handleTypeErrorForRequestError(
+      globalErrorHandleNeeded,
+      request,
+      error,
+      status,
+      describeMismatch(body.error),
+    ),
   );
 }

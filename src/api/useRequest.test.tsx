@@ -24,6 +24,9 @@ import {
 } from './testing/fakeBackend';
 import { sendRequest, useRequest, type RequestConfig } from './useRequest';
 import type * as SendRequestModule from './sendRequest';
+import { send } from './sendRequest';
+import { RequestError } from './requestError';
+import { QueryTestRoot } from './testing/queryClient';
 
 startFakeBackend();
 
@@ -214,6 +217,81 @@ describe('sendRequest outcomes', () => {
   });
 });
 
+describe('send: the typed failure of queries and mutations', () => {
+  const refreshFails = () =>
+    fakeBackend.use(
+      http.get('*/customers/me', () => HttpResponse.json({ message: 'expired' }, { status: 401 })),
+      http.post(mainUrl('auth/refresh-token'), () => new HttpResponse(null, { status: 400 })),
+    );
+  const html = (status: number) => () =>
+    fakeBackend.use(http.all('*', () => new HttpResponse('<html></html>', { status })));
+  const slow = () =>
+    fakeBackend.use(
+      http.get('*', async () => {
+        await delay(500);
+        return HttpResponse.json({ id: 'c1', name: null });
+      }),
+    );
+
+  it.each([
+    ['a 404 server error record', () => answer(404, { message: 'gone' }), {}, 'server', 404],
+    ['an HTML error page', html(502), {}, 'server', 502],
+    ['a failed token refresh', refreshFails, {}, 'unauthorized', 401],
+    ['a 201 where only 200 is a success', () => answer(201), {}, 'badAnswer', 201],
+    [
+      'a body without its required field',
+      () => answer(200, { name: null }),
+      {},
+      'badAnswer',
+      undefined,
+    ],
+    [
+      'no connection',
+      () => fakeBackend.use(http.all('*', () => HttpResponse.error())),
+      {},
+      'offline',
+      undefined,
+    ],
+    ['the client giving up', slow, { timeout: 30 }, 'timeout', undefined],
+  ] as const)(
+    'rejects %s as one RequestError of its kind, record included',
+    async (_, given, overrides, kind, status) => {
+      given();
+
+      const rejection = await send(getCustomer(overrides)).catch((error: unknown) => error);
+
+      expect(rejection).toBeInstanceOf(RequestError);
+      const { kind: seenKind, failure } = rejection as RequestError;
+      expect(seenKind).toBe(kind);
+      // The same record that sendRequest answers with, logged once.
+      expect(failure).toEqual(await sendRequest(getCustomer(overrides)));
+      expect(failure.status).toBe(status);
+      expect(loggedRecords()).toHaveLength(2);
+    },
+  );
+
+  it('calls a request cancelled by its own 20000 ms limit a time-out', async () => {
+    fakeBackend.use(
+      http.get('*', async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+    const rejection = send(getCustomer()).catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(20000);
+
+    await expect(rejection).resolves.toMatchObject({ kind: 'timeout' });
+  });
+
+  it('resolves with the checked body', async () => {
+    answer(200, { id: 'c1', name: 'Budi', extra: 1 });
+
+    await expect(send(getCustomer())).resolves.toEqual({ id: 'c1', name: 'Budi', extra: 1 });
+  });
+});
+
 describe('the 20000 ms cancel after a refresh', () => {
   // The customer request meets a 401 at 15 s; the refresh or the replay that follows hangs.
   it.each([
@@ -394,14 +472,17 @@ describe('useRequest', () => {
   function renderRequestHook() {
     const states: { result: RequestResult<unknown> | undefined; isLoading: boolean }[] = [];
     const seen: RequestResult<unknown>[] = [];
-    const hook = renderHook(() => {
-      const request = useRequest((city: string) => getCustomer({ data: { city } }));
-      states.push({ result: request.result, isLoading: request.isLoading });
-      useEffect(() => {
-        if (request.result) seen.push(request.result);
-      }, [request.result]);
-      return request;
-    });
+    const hook = renderHook(
+      () => {
+        const request = useRequest((city: string) => getCustomer({ data: { city } }));
+        states.push({ result: request.result, isLoading: request.isLoading });
+        useEffect(() => {
+          if (request.result) seen.push(request.result);
+        }, [request.result]);
+        return request;
+      },
+      { wrapper: QueryTestRoot },
+    );
     return { hook, states, seen };
   }
 

@@ -1,3 +1,4 @@
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { type z } from 'zod/mini';
 
@@ -18,16 +19,21 @@ export interface UseRequest<Argument, Value> {
 
 type Send<Value> = () => Promise<RequestResult<Value>>;
 
+const sendPrepared = <Value>(send: Send<Value>) => send();
+
 /**
  * The state of one screen's request. `prepare` turns `call`'s argument into the sending, which
- * starts in the next update; each outcome is published once in `result` and cleared in the next
- * update.
+ * starts in the next update as a mutation of the app's query client; each outcome is published
+ * once in `result` and cleared in the next update.
  */
 function useRequestCalls<Argument, Value>(
   prepare: (argument: Argument) => Send<Value>,
 ): UseRequest<Argument, Value> {
   type Result = RequestResult<Value>;
   const prepareRef = useRef(prepare);
+  // Each call is a mutation of its own; overlapping ones all publish, so their outcomes are taken
+  // from each sending's promise rather than from the mutation's latest state.
+  const { mutateAsync } = useMutation({ mutationFn: sendPrepared<Value> });
   const [pending, setPending] = useState<{ send: Send<Value> }>();
   const [start, setStart] = useState(false);
   const [result, setResult] = useState<Result>();
@@ -45,11 +51,11 @@ function useRequestCalls<Argument, Value>(
     if (!pending || !start) return;
     setStart(false);
     setIsLoading(true);
-    void pending.send().then((outcome) => {
+    void mutateAsync(pending.send).then((outcome) => {
       settled.current.push(outcome);
       noteSettled();
     });
-  }, [pending, start]);
+  }, [pending, start, mutateAsync]);
 
   // Publish: result first (loading still true), then loading off, then result cleared.
   useEffect(() => {

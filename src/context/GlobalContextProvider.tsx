@@ -1,5 +1,7 @@
 import { type ReactNode } from 'react';
 
+import { QueryRoot } from '@/api/QueryRoot';
+
 import { AnnouncementBoxContextProvider } from './AnnouncementBoxContext';
 import { bottomNavContextProvider } from './BottomNavContext';
 import { CaptureProvider } from './CaptureContext';
@@ -54,9 +56,16 @@ export const globalProviders: readonly (readonly [name: string, Provider: StoreP
   ['AnnouncementBoxContextProvider', AnnouncementBoxContextProvider],
 ];
 
+/** The app-wide stores inside the query client that every read and submit goes through. */
 export function GlobalContextProvider({ children }: { children?: ReactNode }) {
-  return globalProviders.reduceRight<ReactNode>(
-    (inner, [, Provider]) => <Provider>{inner}</Provider>,
-    children,
+  return (
+    <QueryRoot>
+      {globalProviders.reduceRight<ReactNode>(
+        (inner, [, Provider]) => (
+          <Provider>{inner}</Provider>
+        ),
+        children,
+      )}
+    </QueryRoot>
   );
 }

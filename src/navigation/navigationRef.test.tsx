@@ -4,6 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
 
+import { QueryTestRoot } from '@/api/testing/queryClient';
 import { reportSignInLost } from '@/api/signInLost';
 import {
   answerHomePage,
@@ -71,9 +72,11 @@ async function untilTopScreenDrawn() {
 // reveal timers have run and the screen on top has finished its first draw.
 async function renderShell(initialState: InitialState = inMain('HomePageLaunch')) {
   render(
-    <NavigationContainer ref={navigationRef} initialState={initialState}>
-      <RootStack />
-    </NavigationContainer>,
+    <QueryTestRoot>
+      <NavigationContainer ref={navigationRef} initialState={initialState}>
+        <RootStack />
+      </NavigationContainer>
+    </QueryTestRoot>,
   );
   await untilSettled();
   await untilHomeShown();

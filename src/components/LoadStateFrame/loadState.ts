@@ -4,9 +4,7 @@ import { type RequestResult } from '@/api/failure';
 
 /** Where one read stands: asked and not yet answered, failed, or answered with its value. */
 export type LoadState<T> =
-  | { phase: 'loading' }
-  | { phase: 'failed' }
-  | { phase: 'loaded'; value: T };
+  { phase: 'loading' } | { phase: 'failed' } | { phase: 'loaded'; value: T };
 
 export const loadingState = Object.freeze({ phase: 'loading' } as const);
 export const failedState = Object.freeze({ phase: 'failed' } as const);
@@ -41,4 +39,20 @@ export function useLoadState<T>({ result, isLoading }: ObservedRequest<T>): Load
   }, [result]);
 
   return state;
+}
+
+type ObservedQuery<T> = {
+  status: 'pending' | 'error' | 'success';
+  data: T | undefined;
+  isFetching: boolean;
+};
+
+/**
+ * Where one query stands, as `useLoadState` follows a request: asking again after a failure shows
+ * loading, asking again after data keeps the data in view until the new answer replaces it.
+ */
+export function queryLoadState<T>({ status, data, isFetching }: ObservedQuery<T>): LoadState<T> {
+  if (status === 'success') return loadedState(data as T);
+  if (status === 'error' && !isFetching) return failedState;
+  return loadingState;
 }

@@ -48,11 +48,18 @@ const approved = {
   },
 };
 
+/** Holds every result reply until it resolves; replies go at once unless a test sets it. */
+let replyGate: Promise<void> = Promise.resolve();
+beforeEach(() => {
+  replyGate = Promise.resolve();
+});
+
 /** Answers the result reads in turn with the given replies (a status number fails it). */
 function serveResults(...replies: (object | number)[]) {
   const asked: { path: string; authorization: string | null }[] = [];
   fakeBackend.use(
-    http.get(mainUrl('/customer-pre-approval/:id'), ({ request }) => {
+    http.get(mainUrl('/customer-pre-approval/:id'), async ({ request }) => {
+      await replyGate;
       asked.push({
         path: new URL(request.url).pathname,
         authorization: request.headers.get('Authorization'),
@@ -110,8 +117,14 @@ afterEach(() => jest.useRealTimers());
 
 describe('the verdict', () => {
   it('shows the approval with the credit in millions, read without the sign-in token', async () => {
+    // The answer comes once the content shows: the empty estimate and the answered one each
+    // count as a view.
+    let release: () => void = () => undefined;
+    replyGate = new Promise<void>((resolve) => (release = resolve));
     const asked = serveResults(approved);
     await open();
+    release();
+    await untilAnswered();
     expect(screen.getByText('Instant Approval kamu telah disetujui!')).toBeTruthy();
     expect(screen.getByText('Rp 4,5jt')).toBeTruthy();
     expect(screen.getByText('Rp 50jt')).toBeTruthy();
