@@ -60,7 +60,9 @@ describe('handing messages to the framed page', () => {
     frame.loaded();
     frame.send(write('"old"'), [site]);
     frame.loadStarted();
-    // Nothing waits yet: the earlier page's message is not sent to the new page.
+    frame.send(write('"never loaded"'), [site]);
+    frame.loadStarted();
+    // Nothing waits yet: the earlier pages' messages are not sent to the new page.
     frame.pageReady(site);
     frame.send(write('"new"'), [site]);
     expect(posted).toEqual([[write('"old"'), site]]);

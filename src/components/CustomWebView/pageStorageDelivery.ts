@@ -8,7 +8,10 @@ type Delivery = { message: PageStorageMessage; origins: readonly string[] };
 export interface PageStorageDelivery {
   /** Hands the message to the frame's page of one of `origins`, now or once the page is there. */
   send(message: PageStorageMessage, origins: readonly string[]): void;
-  /** The frame began loading a new address: its window is no page of ours until it has loaded. */
+  /**
+   * The frame began loading a new address: its window is no page of ours until it has loaded, and
+   * what was meant for the earlier address is dropped.
+   */
   loadStarted(): void;
   /** The frame's page has loaded: held messages go out. */
   loaded(): void;
@@ -49,6 +52,7 @@ export function createPageStorageDelivery(post: PostToFrame): PageStorageDeliver
     },
     loadStarted() {
       pageThere = false;
+      held = [];
       latest = undefined;
     },
     loaded: flush,
