@@ -3,17 +3,20 @@
 
 export const escapeHtml = (text) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-// Dark text on white, large enough to read on a phone; long words (a code, an address) wrap.
+// Dark text on white, large enough to read on a phone; long words (a code, an address) wrap. The
+// app lays its close button over the page's top right corner: the heading and the notes under it
+// keep their text clear of that corner.
 const pageStyle = [
   'body { font-family: sans-serif; font-size: 16px; line-height: 1.5; color: #1f2937;',
   'background: #fff; margin: 16px; overflow-wrap: anywhere; }',
-  'h1 { font-size: 24px; color: #05256e; } h2 { font-size: 18px; color: #05256e; }',
+  'h1 { font-size: 24px; color: #05256e; margin-right: 40px; }',
+  'h2 { font-size: 18px; color: #05256e; }',
   'a { color: #0b4bbf; }',
   'label { display: block; margin-top: 12px; font-weight: bold; }',
   'input, select, button { font-size: 16px; padding: 8px; margin-top: 4px; width: 100%;',
   'box-sizing: border-box; } button { background: #05256e; color: #fff; border: 0;',
   'border-radius: 6px; margin-top: 16px; } .error { color: #b00020; }',
-  '.note { color: #374151; background: #eef2f8; border-radius: 6px; padding: 8px 12px; }',
+  '.note { color: #374151; background: #eef2f8; border-radius: 6px; padding: 8px 48px 8px 12px; }',
   '.figure { font-size: 20px; font-weight: bold; color: #05256e; }',
 ].join(' ');
 
