@@ -4,7 +4,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { id } from '../src/i18n/id';
 
-import { placeOf } from './support/screenChecks';
+import { placeOf, pressInView } from './support/screenChecks';
+import { smallTouchPhone } from './support/touch';
 
 // The scripts the exported page names itself; anything else is a chunk fetched on demand.
 const pageScripts = new Set(
@@ -79,4 +80,33 @@ test('a linked screen whose chunk fails shows the error toast and leads back hom
   // show although no later script can come.
   await expect.poll(() => placeOf(page.getByTestId('home-banner-carousel'))).toBe('in view');
   await expect(bottomBar(page)).toBeVisible();
+});
+
+test.describe('on a small touch phone', () => {
+  test.use(smallTouchPhone);
+
+  test('a screen whose code failed fetches it again on Coba Lagi once the network is back', async ({
+    page,
+  }) => {
+    await failChunks(page);
+    await page.goto('/mobil-baru');
+    const failed = page.getByTestId('screen-load-failed');
+    await expect(failed).toBeVisible();
+    const retry = failed.getByText('Coba Lagi', { exact: true });
+    await expect.poll(() => placeOf(retry)).toBe('in view');
+
+    // Still offline: the tap asks for the code again, fails again and keeps offering the retry.
+    const asked = chunksFetched.length;
+    await pressInView(retry, { by: 'tap' });
+    await expect.poll(() => chunksFetched.length).toBeGreaterThan(asked);
+    await expect.poll(() => placeOf(retry)).toBe('in view');
+    const results = page.locator('[data-testid*=":id/car-model-"]:visible');
+    await expect(results).toHaveCount(0);
+
+    await page.unroute('**/_expo/static/js/**');
+    await pressInView(retry, { by: 'tap' });
+    await expect(results.first()).toBeVisible();
+    await expect(page).toHaveURL('/mobil-baru');
+    await expectScreenDrawn(page);
+  });
 });

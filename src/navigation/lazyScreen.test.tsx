@@ -121,6 +121,26 @@ describe('lazyScreen', () => {
     },
   );
 
+  it('a failed screen fetches its code again on "Coba Lagi", and after a second failure too', async () => {
+    const { load, settle } = controlledLoader();
+    const Lazy = lazyScreen(load, 'Greeting');
+    renderApp(Lazy);
+    await openLazy();
+    await settle('fail');
+
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await settle('fail');
+    expect(screen.getByTestId('screen-load-failed')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await settle('load');
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('says halo')).toBeTruthy();
+    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+  });
+
   it('opened first (as by a link) and failing, goes back to the main route', async () => {
     const { load, settle } = controlledLoader();
     const Lazy = lazyScreen(load, 'Greeting');

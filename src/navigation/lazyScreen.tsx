@@ -5,9 +5,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppBar } from '@/components/AppBar';
 import { showCustomErrorToast } from '@/components/GlobalToast';
+import { LoadFailedPanel } from '@/components/LoadFailedPanel';
+import {
+  failedState,
+  LoadStateFrame,
+  loadedState,
+  loadingState,
+  type LoadState,
+} from '@/components/LoadStateFrame';
 import { Spinner } from '@/components/Spinner';
-import { I18n } from '@/i18n';
-import { colors, TextSmallRegular } from '@/theme';
+import { colors } from '@/theme';
 import { loadOnce } from '@/utils/loadOnce';
 
 import { goBackOrHome } from './goBackOrHome';
@@ -31,11 +38,15 @@ export function ScreenLoading() {
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 
+/** Handed to a piece's failed look: fetches the piece's code once more. */
+export type LoadRetry = { retryLoad: () => void };
+
 /**
- * Shown when a screen's code could not be fetched (offline, or a build replaced meanwhile). The
- * arrow goes back, or to the home page when the screen was opened first, by a link.
+ * Shown when a screen's code could not be fetched (offline, or a build replaced meanwhile):
+ * "Coba Lagi" fetches it again, so a person whose network is back need not leave the screen.
+ * The arrow goes back, or to the home page when the screen was opened first, by a link.
  */
-export function ScreenLoadFailed() {
+export function ScreenLoadFailed({ retryLoad }: LoadRetry) {
   const navigation = useNavigation<AnyNavigation>();
 
   const leave = () => goBackOrHome(navigation);
@@ -45,7 +56,7 @@ export function ScreenLoadFailed() {
       <View style={styles.bar}>
         <AppBar onBackButtonPress={leave} marginBottom={0} />
       </View>
-      <TextSmallRegular style={styles.message}>{I18n.t('common.errorMessage')}</TextSmallRegular>
+      <LoadFailedPanel onRetry={retryLoad} testID="screen-load-retry" />
     </SafeAreaView>
   );
 }
@@ -56,7 +67,7 @@ export function ScreenLoadFailed() {
  */
 export type LazyLooks<P = object> = {
   Loading: (props: P) => ReactElement | null;
-  Failed: (props: P) => ReactElement | null;
+  Failed: (props: P & LoadRetry) => ReactElement | null;
   /** Tells the user with the error toast; a piece that fails quietly leaves its place held. */
   announceFailure: boolean;
 };
@@ -66,9 +77,6 @@ const screenLooks: LazyLooks = {
   Failed: ScreenLoadFailed,
   announceFailure: true,
 };
-
-type LoadState<P> =
-  { phase: 'loading' } | { phase: 'ready'; Screen: ComponentType<P> } | { phase: 'failed' };
 
 /**
  * A screen whose code is fetched when it is first drawn. The module is loaded once and then drawn
@@ -87,19 +95,19 @@ export function lazyScreen<P extends object, K extends string>(
   });
 
   function LazyScreenHost(props: P) {
-    const [state, setState] = useState<LoadState<P>>(() =>
-      screen.value ? { phase: 'ready', Screen: screen.value } : { phase: 'loading' },
+    const [state, setState] = useState<LoadState<ComponentType<P>>>(() =>
+      screen.value ? loadedState(screen.value) : loadingState,
     );
 
     useEffect(() => {
       if (state.phase !== 'loading') return;
       let current = true;
       screen.load().then(
-        (Screen) => current && setState({ phase: 'ready', Screen }),
+        (Screen) => current && setState(loadedState(Screen)),
         () => {
           if (!current) return;
           if (looks.announceFailure) showCustomErrorToast('common.errorMessage');
-          setState({ phase: 'failed' });
+          setState(failedState);
         },
       );
       return () => {
@@ -107,8 +115,19 @@ export function lazyScreen<P extends object, K extends string>(
       };
     }, [state.phase]);
 
-    if (state.phase === 'ready') return <state.Screen {...props} />;
-    return state.phase === 'failed' ? <looks.Failed {...props} /> : <looks.Loading {...props} />;
+    // The failed load was forgotten (`loadOnce`): loading again fetches the code anew.
+    const retryLoad = () => setState(loadingState);
+
+    return (
+      <LoadStateFrame
+        state={state}
+        placeholder={<looks.Loading {...props} />}
+        onRetry={retryLoad}
+        failed={<looks.Failed {...props} retryLoad={retryLoad} />}
+      >
+        {(Screen) => <Screen {...props} />}
+      </LoadStateFrame>
+    );
   }
 
   return Object.assign(LazyScreenHost, { preload: screen.load });
@@ -123,5 +142,4 @@ const styles = StyleSheet.create({
   },
   failed: { flex: 1, backgroundColor: colors.white },
   bar: { paddingHorizontal: 16 },
-  message: { marginTop: 24, paddingHorizontal: 24, textAlign: 'center', color: colors.title },
 });
