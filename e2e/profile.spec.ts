@@ -115,26 +115,52 @@ test('a refused deletion shows the failure toast and keeps the user signed in', 
   await expect(text(page, 'Mengapa kamu menghapus akun?')).toBeVisible();
 });
 
-test('a failed read of the record says so inside the window, and Coba Lagi shows the profile', async ({
+for (const [fault, answer] of [
+  ['an error status', { status: 503, json: { message: 'down' } }],
+  ['a list without the record', { status: 200, json: [] }],
+] as const) {
+  test(`after ${fault} the record's read says so inside the window, and Coba Lagi shows the profile`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    const customerInfo = '**/api/customers/info';
+    await openProfileFromSideMenu(page, () =>
+      page.route(customerInfo, (route) => route.fulfill(answer)),
+    );
+    const failed = last(page, 'profile-load-failed');
+    const retry = failed.getByText('Coba Lagi', { exact: true });
+    await expect(retry).toBeVisible({ timeout: 12_000 });
+    await expect
+      .poll(() =>
+        placeOf(failed.getByText('Oops.. Sepertinya terjadi kesalahan', { exact: false })),
+      )
+      .toBe('in view');
+    await expect.poll(() => placeOf(retry)).toBe('in view');
+
+    await page.unroute(customerInfo);
+    await retry.click();
+    await expect(failed).toHaveCount(0);
+    await expect(
+      page.locator('[data-testid$=":id/text-input-full-name-akun"] input').last(),
+    ).toHaveValue(/\S/);
+  });
+}
+
+test('after a saved name the profile block names it, and Keluar Akun asks nothing about unsaved changes', async ({
   page,
 }) => {
   await page.setViewportSize({ width: 360, height: 640 });
-  const customerInfo = '**/api/customers/info';
-  await openProfileFromSideMenu(page, () =>
-    page.route(customerInfo, (route) => route.fulfill({ status: 503, json: { message: 'down' } })),
-  );
-  const failed = last(page, 'profile-load-failed');
-  const retry = failed.getByText('Coba Lagi', { exact: true });
-  await expect(retry).toBeVisible({ timeout: 12_000 });
-  await expect
-    .poll(() => placeOf(failed.getByText('Oops.. Sepertinya terjadi kesalahan', { exact: false })))
-    .toBe('in view');
-  await expect.poll(() => placeOf(retry)).toBe('in view');
+  await openProfileFromSideMenu(page);
+  const nameField = page.locator('[data-testid$=":id/text-input-full-name-akun"] input').last();
+  await expect(nameField).toHaveValue('Budi Santoso');
+  await nameField.fill('Sari Dewi');
+  await text(page, 'Simpan Perubahan').click();
+  await expect(text(page, 'Perubahan akun berhasil disimpan.')).toBeVisible();
 
-  await page.unroute(customerInfo);
-  await retry.click();
-  await expect(failed).toHaveCount(0);
-  await expect(
-    page.locator('[data-testid$=":id/text-input-full-name-akun"] input').last(),
-  ).toHaveValue(/\S/);
+  await expect.poll(() => placeOf(text(page, 'Sari Dewi'))).toBe('in view');
+  await expect(text(page, 'SD')).toBeVisible();
+  await expect(text(page, 'Perubahan akun berhasil disimpan.')).toBeHidden({ timeout: 5000 });
+  await text(page, 'Keluar Akun').click();
+  await expect(text(page, 'Yakin kamu mau keluar?')).toBeVisible();
+  await expect(page.getByText('Perubahan data belum disimpan.')).toBeHidden();
 });

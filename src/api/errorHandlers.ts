@@ -4,7 +4,7 @@ import { z } from 'zod/mini';
 import { showCustomErrorToast } from '@/components/GlobalToast';
 import { logError } from '@/config/sentry';
 
-import { failure, truncatedJSON, type RequestFailure } from './failure';
+import { failure, isSignInLostFailure, truncatedJSON, type RequestFailure } from './failure';
 import { redact } from './redact';
 
 // The tree-shakable zod starts with no message language: mismatch reports in the logs read in English.
@@ -149,7 +149,8 @@ export function handleRequestErrorWithResponse(
   response: { status: number; data: ApiErrorBody },
 ): RequestFailure {
   const { status, data } = response;
-  report(globalErrorHandleNeeded, { ...request, message: 'HTTP error', status, serverError: data });
+  const toasts = globalErrorHandleNeeded && !isSignInLostFailure({ status, code: data.code });
+  report(toasts, { ...request, message: 'HTTP error', status, serverError: data });
   return failure(
     bracketed(status, 'Server error'),
     `${data.message}\n\n${truncatedJSON(describeError(error))}`,

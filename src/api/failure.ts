@@ -1,4 +1,5 @@
 import { appConfig } from '@/config';
+import { ErrorCode, HTTPResponseStatusCode } from '@/constants/requests';
 
 export interface RequestSuccess<T> {
   success: true;
@@ -15,6 +16,14 @@ export interface RequestFailure {
 }
 
 export type RequestResult<T> = RequestSuccess<T> | RequestFailure;
+
+/**
+ * A request refused because the sign-in could not be renewed (the HTTP client's refresh
+ * failure). The person has just been told that the sign-in ended; an error toast of the
+ * request's own would put "Oops.." over that.
+ */
+export const isSignInLostFailure = ({ status, code }: Pick<RequestFailure, 'status' | 'code'>) =>
+  status === HTTPResponseStatusCode.Unauthorized && code === ErrorCode.AUTHENTICATION_FAILED;
 
 export const genericFailure = Object.freeze({
   success: false,

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { isSignInLostFailure } from '@/api/failure';
 import { useUpdateLoanApplicationForm } from '@/api/loanApplication';
 import { type PatchOperation } from '@/api/patchOperation';
 import { showCustomErrorToast } from '@/components/GlobalToast';
@@ -35,7 +36,7 @@ export function useSaveLoanApplicationFormChanges() {
     logError(
       `Update loan application form error: ${absent(result.status)} ${absent(result.code)} ${result.message}`,
     );
-    showCustomErrorToast('common.errorMessage');
+    if (!isSignInLostFailure(result)) showCustomErrorToast('common.errorMessage');
   }, [result, setLoanApplicationForm, navigation]);
 
   /** Sends the section; the promise settles with the answer, so the save button waits for it. */

@@ -56,3 +56,13 @@ export function queryLoadState<T>({ status, data, isFetching }: ObservedQuery<T>
   if (status === 'error' && !isFetching) return failedState;
   return loadingState;
 }
+
+/**
+ * A list read whose screen needs its first record: an answer without one is a failed read, so
+ * the screen offers to ask again instead of waiting for a record that is not coming.
+ */
+export function firstRecordState<T>(state: LoadState<readonly T[]>): LoadState<T> {
+  if (state.phase !== 'loaded') return state;
+  const [first] = state.value;
+  return first === undefined ? failedState : loadedState(first);
+}

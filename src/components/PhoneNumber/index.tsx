@@ -13,6 +13,15 @@ import { CountryCodePlusSign, IndonesiaCountryCode } from '@/utils/formatConstan
 export const isValidPhoneNumber = (text: string): boolean =>
   /^\d{6,15}$/.test(text.replace(/\+/g, ''));
 
+/**
+ * The digits without a 0 typed right after the country code: the field starts with "62", and a
+ * person who goes on with the number as dialled at home ("0812…") means "62812…".
+ */
+export const withoutTrunkZero = (digits: string): string =>
+  digits.startsWith(`${IndonesiaCountryCode}0`)
+    ? `${IndonesiaCountryCode}${digits.slice(IndonesiaCountryCode.length + 1)}`
+    : digits;
+
 export type PhoneNumberProps = Pick<
   InputProps,
   'placeholder' | 'formatter' | 'validator' | 'errorMessage'
@@ -43,7 +52,8 @@ export function PhoneNumber({
   // code that it shows while empty needs a fresh field to show that code again.
   const [refill, setRefill] = useState(0);
 
-  const change = (text: string) => {
+  const change = (typed: string) => {
+    const text = withoutTrunkZero(typed);
     if (text === '' && digits === '') setRefill((count) => count + 1);
     setDigits(text);
     onPhoneNumberChange(`${CountryCodePlusSign}${text}`);

@@ -1,15 +1,25 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
-import { startFakeBackend } from '@/api/testing/fakeBackend';
+import {
+  clearSignIn,
+  fakeBackend,
+  mainUrl,
+  startFakeBackend,
+  storeSignInToken,
+  untilSettled,
+} from '@/api/testing/fakeBackend';
 import { initGeneralData } from '@/context/GeneralDataContext';
 import {
   answerFormPatches,
   expectSaveRefused,
   listStandIn,
   openLoanFormSection,
+  pressSave,
   saveAndReadSent,
 } from '@/context/testing/LoanFormShell';
 import { emptyForm, formWith } from '@/context/testing/loanApplicationForms';
+import { id } from '@/i18n/id';
 
 import { EmergencyContact } from '.';
 
@@ -45,6 +55,35 @@ describe('EmergencyContact', () => {
     open({ contactPhoneNumber: '+6281234' });
     fireEvent.changeText(phoneInput(), typed);
     expect((await saveAndReadSent(bodies)).contactPhoneNumber).toBe(sent);
+  });
+
+  it('saves a number typed with its 0 after the country code without that 0', async () => {
+    const bodies = answerFormPatches(() => ({ body: emptyForm }));
+    open();
+    fireEvent.changeText(phoneInput(), '620812345678');
+    expect(phoneInput().props.value).toBe('62812345678');
+    expect((await saveAndReadSent(bodies)).contactPhoneNumber).toBe('+62812345678');
+  });
+
+  it('a save whose sign-in cannot be renewed says so and keeps what was typed', async () => {
+    await storeSignInToken();
+    const bodies = answerFormPatches(() => ({ status: 401, body: { message: 'expired' } }));
+    fakeBackend.use(
+      http.post(mainUrl('/auth/refresh-token'), () =>
+        HttpResponse.json({ message: 'refresh token expired' }, { status: 401 }),
+      ),
+    );
+    open();
+    fireEvent.changeText(screen.getByPlaceholderText('Tuliskan nama lengkap'), 'Siti Aminah');
+    pressSave();
+    await untilSettled();
+
+    expect(bodies).toHaveLength(1);
+    expect(screen.getByText(id.common.signInEnded)).toBeTruthy();
+    expect(screen.queryByText(id.common.errorMessage)).toBeNull();
+    expect(screen.queryByText(listStandIn)).toBeNull();
+    expect(screen.getByPlaceholderText('Tuliskan nama lengkap').props.value).toBe('Siti Aminah');
+    await clearSignIn();
   });
 
   it('refuses five digits with its message', async () => {

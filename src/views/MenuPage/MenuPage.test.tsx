@@ -217,6 +217,7 @@ describe('signed in', () => {
     ['an error status', failure],
     ['an HTML page', () => HttpResponse.html('<html>maintenance</html>')],
     ['a dead network', () => HttpResponse.error()],
+    ['a list without the record', () => HttpResponse.json([])],
   ])(
     'after %s of the customer read says so with Coba Lagi instead of the sign-in button',
     async (_, fault) => {
@@ -236,6 +237,38 @@ describe('signed in', () => {
       expect(screen.queryByTestId('menu-page-customer-failed')).toBeNull();
     },
   );
+
+  it('a sign-in that can no longer be renewed leaves the account for the sign-in button', async () => {
+    let signInTaken = true;
+    serve({
+      customer: () =>
+        signInTaken
+          ? HttpResponse.json([budi])
+          : HttpResponse.json({ message: 'expired' }, { status: 401 }),
+    });
+    fakeBackend.use(
+      http.post(mainUrl('/auth/refresh-token'), () =>
+        HttpResponse.json({ code: 'INVALID_REFRESH_TOKEN', message: 'no' }, { status: 401 }),
+      ),
+    );
+    await openMenu();
+    expect(screen.getByText('Rp 750,000')).toBeTruthy();
+
+    // Back on the page after a visit elsewhere, the customer read meets a token no longer taken.
+    signInTaken = false;
+    fireEvent.press(screen.getByText('Mulai'));
+    await screen.findByTestId('landed-Welcome');
+    act(() => navigationRef.goBack());
+    await untilSettled();
+
+    expect(
+      screen.getByText('Sesi masuk kamu sudah berakhir. Silakan masuk kembali, ya.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Masuk atau Daftar')).toBeTruthy();
+    for (const shown of ['Budi Santoso', '+62 812 3456 7890', 'Rp 750,000', 'BS']) {
+      expect(screen.queryByText(shown)).toBeNull();
+    }
+  });
 
   it('says a first failed menu read with Coba Lagi, which brings the groups', async () => {
     let failing = true;

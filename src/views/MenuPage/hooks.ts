@@ -3,6 +3,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { burgerMenu, type BurgerMenuItem } from '@/api/bannerAndMenu';
 import { type CustomerInfo, useGetCustomerInfo } from '@/api/customer';
+import { onSignInLost } from '@/api/signInLost';
 import {
   useTemanLumoAuthProfileNew,
   useTemanLumoIncentive,
@@ -10,6 +11,7 @@ import {
 } from '@/api/referral';
 import {
   failedState,
+  firstRecordState,
   loadedState,
   loadingState,
   useLoadState,
@@ -71,7 +73,7 @@ export function useMenuPageData() {
 
   const customerRequest = useGetCustomerInfo();
   const { result: customerResult, call: loadCustomerInfo } = customerRequest;
-  const customerLoad = useLoadState(customerRequest);
+  const customerLoad = firstRecordState(useLoadState(customerRequest));
   const { result: profileResult, call: loadProfile } = useTemanLumoAuthProfileNew();
   const { result: incentiveResult, call: loadIncentive } = useTemanLumoIncentive();
   const { result: refereeResult, call: loadReferee } = useTemanLumoTotalReferee();
@@ -83,9 +85,22 @@ export function useMenuPageData() {
     }, [loadToken, loadMenu]),
   );
 
-  // Every read that finds a token gives a new record: each asks for the customer again.
+  // A sign-in that could not be renewed has removed the token: the page reads it again, so it
+  // stops showing the account of someone who has just been signed out.
+  useEffect(() => onSignInLost(() => void loadToken()), [loadToken]);
+
+  // Every read that finds a token gives a new record: each asks for the customer again. Without
+  // one, nothing of the last account stays to be shown to the next.
   useEffect(() => {
-    if (token) loadCustomerInfo();
+    if (token) {
+      loadCustomerInfo();
+      return;
+    }
+    setCustomerInfo(undefined);
+    setPhoneNumber('');
+    setIsTemanLumo(false);
+    setTotalIncentive(undefined);
+    setTotalReferee(undefined);
   }, [token, loadCustomerInfo]);
 
   useEffect(() => {

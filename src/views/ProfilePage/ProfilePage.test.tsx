@@ -155,6 +155,7 @@ describe('a failed read of the record', () => {
     ['an error status', () => HttpResponse.json({ message: 'down' }, { status: 503 })],
     ['an HTML page', () => HttpResponse.html('<html>maintenance</html>')],
     ['a dead network', () => HttpResponse.error()],
+    ['a list without the record', () => HttpResponse.json([])],
   ])('after %s says so with Coba Lagi, which loads the record', async (_, fault) => {
     serveProfile();
     let failing = true;
@@ -238,6 +239,26 @@ describe('saving', () => {
     expect(loads()).toBe(1);
     await elapse(100);
     expect(loads()).toBe(2);
+  });
+
+  it('shows the saved name at once, and then leaves without asking about unsaved changes', async () => {
+    await openProfile();
+    fireEvent.changeText(textField('full-name-akun'), 'Sari Dewi');
+    fireEvent.press(screen.getByText('Wanita'));
+    fireEvent.press(saveButton());
+    await elapse(0);
+    await elapse(0);
+    expect(within(toastText()!).getByText('Perubahan akun berhasil disimpan.')).toBeTruthy();
+
+    // Before the reload: the profile block already names the saved record.
+    expect(screen.getByText('Sari Dewi')).toBeTruthy();
+    expect(screen.getByText('SD')).toBeTruthy();
+    expect(screen.queryByText('Budi Santoso')).toBeNull();
+    expect(saveButton()).toBeDisabled();
+    fireEvent.press(screen.getByText('Keluar Akun'));
+    await elapse(0);
+    expect(sheetShown()).toBe(false);
+    expect(screen.getByTestId('landed-LogOut')).toBeTruthy();
   });
 
   it('sends one save for a second press while the first is unanswered', async () => {

@@ -1,9 +1,14 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useEditProfilCustomerLumo, useGetCustomerInfo, type CustomerInfo } from '@/api/customer';
+import {
+  useEditProfilCustomerLumo,
+  useGetCustomerInfo,
+  type CustomerInfo,
+  type ProfileUpdate,
+} from '@/api/customer';
 import { fromDateText } from '@/components/BirthDatePicker';
-import { useLoadState } from '@/components/LoadStateFrame/loadState';
+import { firstRecordState, useLoadState } from '@/components/LoadStateFrame/loadState';
 import { getInitials } from '@/components/SideMenu';
 
 import {
@@ -22,6 +27,13 @@ export const toastMs = 3000;
 export const reloadAfterToastMs = 100;
 
 export type ProfileToast = { isVisible: boolean; isError: boolean; message: string };
+
+const savedFields = ({ fullName, email, dob, gender }: ProfileUpdate) => ({
+  fullName,
+  email,
+  dob,
+  ...(gender !== undefined ? { gender: gender.toLowerCase() } : {}),
+});
 
 const toLoaded = (record: CustomerInfo): LoadedProfile => ({
   fullName: record.fullName ?? '',
@@ -54,7 +66,7 @@ function useTimers() {
 export function useProfileForm() {
   const infoRequest = useGetCustomerInfo();
   const { result: infoResult, call: loadInfo } = infoRequest;
-  const infoLoad = useLoadState(infoRequest);
+  const infoLoad = firstRecordState(useLoadState(infoRequest));
   const { result: saveResult, call: sendProfile } = useEditProfilCustomerLumo();
   const later = useTimers();
 
@@ -78,6 +90,8 @@ export function useProfileForm() {
   const [pickerStart, setPickerStart] = useState(() => new Date());
 
   const lastLoad = useRef<LoadedProfile>(undefined);
+  // What the last save sent: once it succeeds, that is what the record holds.
+  const sentProfile = useRef<ProfileUpdate>(undefined);
   const toastShowing = useRef(false);
   useEffect(() => {
     toastShowing.current = toast.isVisible;
@@ -130,6 +144,15 @@ export function useProfileForm() {
     saveAnswered.current = undefined;
     setSaving(false);
     if (saveResult.success) {
+      const sent = sentProfile.current;
+      // The header and the save rule compare with the saved record at once, not only once the
+      // reload (some seconds later, or never while a toast was up) brings it.
+      if (sent && lastLoad.current) {
+        const saved = { ...lastLoad.current, ...savedFields(sent) };
+        lastLoad.current = saved;
+        setLoaded(saved);
+        setInitials(getInitials(saved.fullName));
+      }
       const wasShowing = toastShowing.current;
       showToast(false, savedText);
       setSaveDisabled(true);
@@ -155,9 +178,14 @@ export function useProfileForm() {
     const answered = new Promise<void>((settle) => {
       saveAnswered.current = settle;
     });
-    sendProfile({
-      data: { fullName: name, dob, ...(gender !== undefined ? { gender } : {}), email },
-    });
+    const data: ProfileUpdate = {
+      fullName: name,
+      dob,
+      ...(gender !== undefined ? { gender } : {}),
+      email,
+    };
+    sentProfile.current = data;
+    sendProfile({ data });
     setSaving(true);
     await answered;
   };
