@@ -369,8 +369,7 @@ describe('InputIncomeAndAgeRegularCalculator', () => {
   it.each([
     ['letters among the digits', '12ab34', 'DP hanya boleh berisi angka.'],
     ['a minus sign', '-5000', 'DP hanya boleh berisi angka.'],
-    ['more than the price', '300000000', 'DP yang kamu masukkan terlalu tinggi.'],
-    ['less than a fifth of the price', '1000000', 'DP yang kamu masukkan terlalu rendah.'],
+    ['more than the price', '250000001', 'DP yang kamu masukkan terlalu tinggi.'],
   ])('refuses a down payment with %s before sending, and says why', async (_case, dp, message) => {
     const sent = answerBackend();
     await renderPanel();
@@ -381,6 +380,43 @@ describe('InputIncomeAndAgeRegularCalculator', () => {
     expect(screen.getByText(message)).toBeTruthy();
     expect(sent.calculations).toEqual([]);
   });
+
+  it('keeps only the digits of an income under 1.000.000, warns, and still sends it', async () => {
+    const sent = answerBackend();
+    await renderPanel();
+    await fillInputs();
+    type('income-input', '9a00.000');
+    expect(field('income-input').props.value).toBe('900.000');
+    expect(
+      screen.getByText('Pendapatan yang kamu masukan terlalu rendah. Silakan tambah nominal.'),
+    ).toBeTruthy();
+    calculate();
+    await elapse(2000);
+    expect(sent.calculations[0]?.body).toMatchObject({ monthlyIncome: '900000' });
+  });
+
+  it.each([
+    ['below a fifth of the price', '49.999.999', 'DP yang kamu masukkan terlalu rendah.', 15],
+    ['above nine tenths of it', '225.000.001', 'DP yang kamu masukkan terlalu tinggi.', 50],
+    ['the whole price', '250.000.000', 'DP yang kamu masukkan terlalu tinggi.', 50],
+  ])(
+    'warns about a down payment %s when its field is left, and still sends it',
+    async (_case, dp, message, bucket) => {
+      const sent = answerBackend();
+      await renderPanel();
+      await fillInputs();
+      type('dp-input', dp);
+      leave('dp-input');
+      expect(screen.getByText(message)).toBeTruthy();
+      calculate();
+      await elapse(2000);
+      expect(sent.calculations).toHaveLength(1);
+      expect(sent.calculations[0]?.body).toMatchObject({
+        dpAmount: Number(dp.replaceAll('.', '')),
+        dp: bucket,
+      });
+    },
+  );
 
   it('unlocks a submit without a variant when its calculation answers', async () => {
     const sent = answerBackend();

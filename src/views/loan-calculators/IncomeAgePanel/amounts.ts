@@ -1,6 +1,8 @@
 import { LanguageCode } from '@/i18n';
 import { formatNumberByLocalization } from '@/utils/numberFormat';
 
+import { amountOf, isAmountText } from '../typedAmount';
+
 /** The slider's range: 20 % and 90 % of the price, each rounded to the nearest rupiah. */
 export function sliderBounds(carPrice: number): { minimum: number; maximum: number } {
   return { minimum: Math.round((carPrice * 20) / 100), maximum: Math.round((carPrice * 90) / 100) };
@@ -42,5 +44,16 @@ export function dpRangeMessage(
 ): string | undefined {
   if (amount > 0 && bounds.below(amount)) return tooLowDp;
   if (amount > 0 && bounds.above(amount)) return tooHighDp;
+  return undefined;
+}
+
+/**
+ * Why a submit cannot send this down payment, or undefined when it may. A down payment outside
+ * its range only warns (the request carries it); refused are a text that is no amount and a down
+ * payment above the whole price of a car that is sold here.
+ */
+export function dpSubmitRefusal(text: string, carPrice: number): string | undefined {
+  if (!isAmountText(text)) return notAnAmountDp;
+  if (carPrice > 0 && amountOf(text) > carPrice) return tooHighDp;
   return undefined;
 }

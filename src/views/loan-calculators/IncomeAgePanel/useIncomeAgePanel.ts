@@ -19,7 +19,7 @@ import { readStoredIncomeAndAge } from '../storedInputs';
 import { amountOf, groupedAmount, isAmountText } from '../typedAmount';
 import { useMissingInputs } from '../useMissingInputs';
 import { useMountedTimer } from '../useMountedTimer';
-import { dpPercentBucket, notAnAmountDp, requiredDp } from './amounts';
+import { dpPercentBucket, dpSubmitRefusal, notAnAmountDp, requiredDp } from './amounts';
 
 export type InstalmentType = 'ADDM' | 'ADDB';
 
@@ -230,7 +230,7 @@ export function useIncomeAgePanel(options: PanelOptions) {
       setDpErrorText(requiredDp);
       setDpValid(false);
     }
-    const dpMessage = dpText === '' ? undefined : dpTextMessage(dpText);
+    const dpMessage = dpText === '' ? undefined : dpSubmitRefusal(dpText, carPrice);
     if (dpMessage) {
       setDpErrorText(dpMessage);
       setDpValid(false);
