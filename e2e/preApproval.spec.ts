@@ -151,3 +151,49 @@ test.describe('turned away', () => {
     expect(log.some((entry) => entry.path === '/api/pre-approval')).toBe(false);
   });
 });
+
+test('back from step 2 the address pickers show what the form holds, and that is what is sent', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await signIn(page);
+  await page.goto('/');
+  await openRoute(page, 'InstantApprovalStart', { selectedLoan: loan, income: '15000000' });
+  await expect(page.getByText('Ayo mulai!')).toBeVisible();
+  await tap(page, 'Jawab Pertanyaan');
+  await expect(page.getByText('1/3: Isi Formulir')).toBeVisible();
+  await byTestId(page, 'select-occupation').last().click();
+  await byTestId(page, 'select-option-occupation-Karyawan Swasta').last().click();
+  await pick(page, 'province', 'Jawa Barat');
+  await pick(page, 'city', 'Bandung');
+  await tap(page, 'Selanjutnya');
+  await expect(page.getByText('Tahap 2: Verifikasi KTP')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByText('Tahap 2: Verifikasi KTP')).toHaveCount(0);
+  const shown = { province: '', city: '' };
+  for (const field of ['province', 'city'] as const) {
+    const picker = byTestId(page, `select-search-input-${field}`).last();
+    await expect(picker).toBeVisible();
+    shown[field] = await picker.inputValue();
+  }
+  await clearBackend(request);
+  await tap(page, 'Selanjutnya');
+
+  if (shown.province !== '' && shown.city !== '') {
+    await expect(page.getByText('Tahap 2: Verifikasi KTP')).toBeVisible();
+    const save = (await backendLog(request)).find((entry) => entry.path === '/api/pre-approval');
+    expect(JSON.parse(save?.body ?? '{}')).toMatchObject({ address: shown });
+    return;
+  }
+  // A picker left empty says so, and one that shows a place is not marked as missing.
+  for (const field of ['province', 'city'] as const) {
+    const error = byTestId(page, `select-search-error-${field}`).last();
+    if (shown[field] === '') await expect(error).toBeVisible();
+    else await expect(error).toHaveCount(0);
+  }
+  expect((await backendLog(request)).some((entry) => entry.path === '/api/pre-approval')).toBe(
+    false,
+  );
+});

@@ -10,6 +10,7 @@ import { fuzzySearch } from '@/utils/fuzzySearch';
 import { requiredFieldText } from './AddressFormProvince';
 import { cityOptionsOf, generateOptions, isExactlyOneLabel } from './options';
 import { pickerSpacing } from './spacing';
+import { useFollowStore } from './useFollowStore';
 
 export type AddressFormCityProps = {
   cityInitialValue: string;
@@ -55,8 +56,20 @@ export function AddressFormCity({
     latest.current = { citiesFromApi, onBlurValue, patchQuestionFlowForm };
   });
 
-  const patchCity = (value: string, isDataValid: boolean) =>
+  const written = useRef(cityInitialValue);
+  const patchCity = (value: string, isDataValid: boolean) => {
+    written.current = value;
     latest.current.patchQuestionFlowForm({ city: { value, isDataValid } });
+  };
+
+  // A city the store was given from elsewhere (a screen seeding it again) is shown, with the
+  // list for it, so the picker never shows a city the form does not hold.
+  useFollowStore(String(questionFlowForm.city.value), written, (city) => {
+    lastText.current = city;
+    setChosen(city);
+    setChosenRevision((revision) => revision + 1);
+    setShownOptions(fuzzySearch(city, provinceCities.current, ['label']));
+  });
 
   const choose = (city: string, fromList: boolean) => {
     lastText.current = city;

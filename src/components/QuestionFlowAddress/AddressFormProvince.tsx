@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { type CityListItem } from '@/api/cities';
 import { FormLabelWrapper } from '@/components/FormLabelWrapper';
@@ -10,6 +10,7 @@ import { fuzzySearch } from '@/utils/fuzzySearch';
 
 import { isExactlyOneLabel, provinceOptions } from './options';
 import { pickerSpacing } from './spacing';
+import { useFollowStore } from './useFollowStore';
 
 export const requiredFieldText = 'Wajib diisi';
 
@@ -31,27 +32,41 @@ export function AddressFormProvince({
   const { header, patchHeader } = useHeaderData();
   const { questionFlowForm, patchQuestionFlowForm } = useQuestionFlowForm();
   const [chosen, setChosen] = useState(value);
+  const [chosenRevision, setChosenRevision] = useState(0);
   const [shownOptions, setShownOptions] = useState(() =>
     provinceOptions(citiesFromApi, header.promoCode),
   );
 
+  const written = useRef(value);
+  const patchProvince = (province: string, isDataValid: boolean) => {
+    written.current = province;
+    patchQuestionFlowForm({ province: { value: province, isDataValid } });
+  };
+
+  // A province the store was given from elsewhere (a screen seeding it again) is shown, so the
+  // picker never shows a province the form does not hold.
+  useFollowStore(String(questionFlowForm.province.value), written, (province) => {
+    setChosen(province);
+    setChosenRevision((revision) => revision + 1);
+  });
+
   useEffect(() => {
-    patchQuestionFlowForm({ province: { value, isDataValid: value !== '' } });
+    patchProvince(value, value !== '');
+    // Only a new start value is written; the helper reads the latest store setter.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value, patchQuestionFlowForm]);
 
   // Typing is judged but stays local: only a choice reaches the header.
   const search = (text: string) => {
     const results = fuzzySearch(text, provinceOptions(citiesFromApi, header.promoCode), ['label']);
-    patchQuestionFlowForm({
-      province: { value: text, isDataValid: isExactlyOneLabel(results, text) },
-    });
+    patchProvince(text, isExactlyOneLabel(results, text));
     setShownOptions(results);
   };
 
   const choose = (province: string) => {
     setChosen(province);
     if (province !== '') patchHeader({ province });
-    patchQuestionFlowForm({ province: { value: province, isDataValid: province !== '' } });
+    patchProvince(province, province !== '');
   };
 
   return (
@@ -60,6 +75,7 @@ export function AddressFormProvince({
         testIDName="province"
         options={shownOptions}
         value={chosen}
+        valueRevision={chosenRevision}
         placeholder={I18n.t('province.placeholder')}
         onSearch={search}
         onChoose={choose}

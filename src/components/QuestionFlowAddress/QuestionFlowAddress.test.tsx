@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
 
 import { type CityListItem } from '@/api/cities';
 import { GlobalContextProvider } from '@/context/GlobalContextProvider';
@@ -270,5 +271,54 @@ describe('city', () => {
     type('province', 'Jawa Barat');
     expect(input('city').props.value).toBe('');
     expect(seen.form.city).toEqual({ value: '', isDataValid: false });
+  });
+});
+
+describe('a store seeded again from elsewhere', () => {
+  /** A screen handing the stored values to the pickers, and seeding the store again on a press. */
+  function Reseeding({ seed }: { seed: Partial<QuestionFlowForm> }) {
+    const { questionFlowForm, patchQuestionFlowForm } = useQuestionFlowForm();
+    return (
+      <>
+        <QuestionFlowAddress
+          citiesFromApi={cities}
+          province={String(questionFlowForm.province.value)}
+          city={String(questionFlowForm.city.value)}
+        />
+        <Text onPress={() => patchQuestionFlowForm(seed)}>seed again</Text>
+      </>
+    );
+  }
+
+  it.each([
+    [
+      'with another province: the pickers show it and the emptied city',
+      { province: { value: 'DKI Jakarta', isDataValid: true } },
+    ],
+    [
+      'with the same province and another city: the city picker shows that city',
+      { city: { value: 'Bekasi', isDataValid: true } },
+    ],
+    [
+      'with no city: the city picker shows none',
+      { city: { value: '', isDataValid: false } },
+    ],
+  ])('%s', (_, seed) => {
+    render(
+      <GlobalContextProvider>
+        <Probe />
+        <Reseeding seed={seed} />
+      </GlobalContextProvider>,
+    );
+    type('province', 'Jawa');
+    choose('province', 'Jawa Barat');
+    type('city', 'Band');
+    choose('city', 'Bandung');
+    expect(seen.form.city).toEqual({ value: 'Bandung', isDataValid: true });
+
+    fireEvent.press(screen.getByText('seed again'));
+    expect(input('province').props.value).toBe(seen.form.province.value);
+    expect(input('city').props.value).toBe(seen.form.city.value);
+    expect(errorOf('city') !== null).toBe(!seen.form.city.isDataValid);
   });
 });
