@@ -56,6 +56,32 @@ test.describe('signed in', () => {
     expect(referee?.headers.authorization).toBe('e2e-id-token');
   });
 
+  test('a sign-in that can no longer be renewed leaves the card for the sign-in button', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openMenuFromHome(page);
+    await expect(shown(page, 'Budi Santoso')).toBeVisible();
+
+    const refused = { status: 401, json: { message: 'expired' } };
+    await page.route('**/api/customers/info', (route) => route.fulfill(refused));
+    await page.route('**/api/auth/refresh-token', (route) => route.fulfill(refused));
+    // Back from another screen the page reads the customer again, with a token no longer taken.
+    await shown(page, 'Mulai Pengajuan').click();
+    await expect(shown(page, 'Selamat datang di LUMO')).toBeVisible();
+    await page.goBack();
+
+    await expect
+      .poll(() =>
+        placeOf(shown(page, 'Sesi masuk kamu sudah berakhir. Silakan masuk kembali, ya.')),
+      )
+      .toBe('in view');
+    await expect.poll(() => placeOf(shown(page, 'Masuk atau Daftar'))).toBe('in view');
+    for (const gone of ['Budi Santoso', '+62 812 3456 7890', 'Rp 750,000']) {
+      await expect(page.getByText(gone, { exact: true })).toHaveCount(0);
+    }
+  });
+
   test('"Mulai Pengajuan" opens the welcome screen, which leads to the car discovery page', async ({
     page,
   }) => {

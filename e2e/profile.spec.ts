@@ -157,7 +157,8 @@ test('after a saved name the profile block names it, and Keluar Akun asks nothin
   await text(page, 'Simpan Perubahan').click();
   await expect(text(page, 'Perubahan akun berhasil disimpan.')).toBeVisible();
 
-  await expect.poll(() => placeOf(text(page, 'Sari Dewi'))).toBe('in view');
+  // Under the toast's see-through backdrop, before the record is read again.
+  await expect(text(page, 'Sari Dewi')).toBeVisible();
   await expect(text(page, 'SD')).toBeVisible();
   await expect(text(page, 'Perubahan akun berhasil disimpan.')).toBeHidden({ timeout: 5000 });
   await text(page, 'Keluar Akun').click();
