@@ -1,7 +1,13 @@
+// First: its hook notes what runs before the testing library's clean-up unmounts the screen.
+import { fakeTimersPending, leftRunning, watchForLeftovers } from '@/testing/leftRunning';
 import { configure } from '@testing-library/react-native';
 import { format } from 'util';
 
-import { forgetAnimationFrames, trackAnimationFrames } from '@/testing/animationFrames';
+import {
+  animationsLeftRunning,
+  forgetAnimationFrames,
+  trackAnimationFrames,
+} from '@/testing/animationFrames';
 
 // A loaded CI machine can take more than the default second to settle a navigation or a fake
 // request; waiting longer costs nothing when the screen is already there.
@@ -9,13 +15,46 @@ configure({ asyncUtilTimeout: 4000 });
 
 // Animation frames run inside act() and are counted, so `untilSettled` can wait for them.
 trackAnimationFrames();
-afterEach(forgetAnimationFrames);
+
+/**
+ * A test fails by itself when it ends with work still running once its screen is gone (the
+ * testing library unmounts it in an earlier hook): a request the fake backend has not answered,
+ * a timer on the fake clock, an animation's frames. Left alone, that work lands in a later test,
+ * where it shows as a warning the later test did not cause.
+ */
+// Names that repeat (a frame clock's many frames) are given once, with how many there are.
+function countedNames(names: readonly string[]): string {
+  const counts = new Map<string, number>();
+  for (const name of names) counts.set(name, (counts.get(name) ?? 0) + 1);
+  return [...counts]
+    .map(([name, count]) => (count > 1 ? `  ${count} × ${name}` : `  ${name}`))
+    .join('\n');
+}
 
 // The real timer, taken before any test fakes the clock.
-const nextTurn = globalThis.setTimeout;
+const realSetTimeout = globalThis.setTimeout;
+const onFakeClock = () => globalThis.setTimeout !== realSetTimeout;
+
+watchForLeftovers('timers on the fake clock', fakeTimersPending);
+watchForLeftovers('animations', animationsLeftRunning);
+afterEach(() => {
+  const left = leftRunning();
+  forgetAnimationFrames();
+  // The next test starts without them, so only this one fails for them.
+  if (onFakeClock()) jest.clearAllTimers();
+  if (left.length === 0) return;
+  const listed = left.map(({ kind, names }) => `${kind}:\n${countedNames(names)}`).join('\n');
+  throw new Error(
+    `This test ended with work still running:\n${listed}\n\n` +
+      'Await what the work brings (findBy..., waitFor, the answer), drive the fake clock ' +
+      '(jest.advanceTimersByTime / runOnlyPendingTimers) before the test ends, or, for a ' +
+      'request, `await untilSettled()` (src/api/testing/fakeBackend).',
+  );
+});
+
 // Unmounting the last test's screen hands work to reanimated's stand-in for the UI thread, which
 // runs it on a timer of the next turn: the file waits for that turn, so it ends with none pending.
-afterAll(() => new Promise<void>((resolve) => nextTurn(resolve, 0)));
+afterAll(() => new Promise<void>((resolve) => realSetTimeout(resolve, 0)));
 
 /**
  * A console.error or console.warn during a test fails that test: React's act(...) warnings,

@@ -3,6 +3,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// The same stand-in for the UI thread, with its work marked (see the module).
+jest.mock('react-native-worklets/src/runLoop/uiRuntime/mockedRequestAnimationFrame', () =>
+  require('@/testing/uiThreadFrames'),
+);
 require('react-native-reanimated').setUpTests();
 // The keyboard follower's native module is the library's own stand-in.
 jest.mock('react-native-keyboard-controller', () =>

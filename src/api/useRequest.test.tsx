@@ -196,10 +196,13 @@ describe('sendRequest outcomes', () => {
   it('cancels a request still pending after 20000 ms', async () => {
     let reached: () => void = () => undefined;
     const atBackend = new Promise<void>((resolve) => (reached = resolve));
+    // Held until the app has given up; then it answers, so the handler does not outlive the test.
+    let answerAtLast: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answerAtLast = resolve));
     fakeBackend.use(
       http.get('*', async () => {
         reached();
-        await delay('infinite');
+        await answered;
         return HttpResponse.json({});
       }),
     );
@@ -214,6 +217,7 @@ describe('sendRequest outcomes', () => {
       title: '[ERR_CANCELED] Error with no response',
     });
     expect(loggedRecords()[0]).toMatchObject({ httpResponseStatusCode: 0 });
+    answerAtLast();
   });
 });
 

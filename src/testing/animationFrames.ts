@@ -1,6 +1,8 @@
 import { act } from 'react';
 import { Animated, NativeModules } from 'react-native';
 
+import { type Running } from './leftRunning';
+
 /**
  * Animations in Jest. The stack cards, the side panel and Animated values move frame by frame
  * (or, on the native driver's stand-in, end 16 ms later) after the step that started them; each
@@ -67,7 +69,7 @@ const loopFrameMs = { real: 100, fake: 10 };
 // Loop frames take negative ids, which no frame of the stand-in clock has.
 const loopFrames = new Map<number, FrameRequestCallback>();
 let lastLoopFrameId = 0;
-type LoopTick = { onFakeClock: boolean; realTimer?: ReturnType<typeof setTimeout> };
+type LoopTick = { onFakeClock: boolean; timer?: ReturnType<typeof setTimeout> };
 let loopTick: LoopTick | undefined;
 // Set while a loop starts or one of its frames runs: the frames asked for then belong to it.
 let inLoop = 0;
@@ -91,6 +93,15 @@ function markLoopAnimations(): void {
   };
 }
 
+function stopLoopTick(): void {
+  const tick = loopTick;
+  loopTick = undefined;
+  if (tick?.timer === undefined) return;
+  if (!tick.onFakeClock) realClearTimeout(tick.timer);
+  // A fake clock the test has since left took its timers with it.
+  else if (onFakeClock()) clearTimeout(tick.timer);
+}
+
 function runLoopFrames(tick: LoopTick): void {
   if (loopTick === tick) loopTick = undefined;
   // Every frame asked for was cancelled (the loops stopped): an act() now, with none to run,
@@ -111,8 +122,9 @@ function requestLoopFrame(callback: FrameRequestCallback): number {
   const fake = onFakeClock();
   if (loopTick?.onFakeClock !== fake) {
     const tick: LoopTick = { onFakeClock: fake };
-    if (fake) setTimeout(() => runLoopFrames(tick), loopFrameMs.fake);
-    else tick.realTimer = realSetTimeout(() => runLoopFrames(tick), loopFrameMs.real);
+    tick.timer = fake
+      ? setTimeout(() => runLoopFrames(tick), loopFrameMs.fake)
+      : realSetTimeout(() => runLoopFrames(tick), loopFrameMs.real);
     loopTick = tick;
   }
   return lastLoopFrameId;
@@ -131,7 +143,11 @@ export function trackAnimationFrames(): void {
     return id;
   };
   globalThis.cancelAnimationFrame = (id: number | null | undefined) => {
-    if (id != null && loopFrames.delete(id)) return;
+    if (id != null && loopFrames.delete(id)) {
+      // With no loop left, its tick would only wake to find nothing to run.
+      if (loopFrames.size === 0) stopLoopTick();
+      return;
+    }
     if (id != null) pending.delete(id);
     cancel(id);
   };
@@ -142,6 +158,14 @@ export function trackAnimationFrames(): void {
 /** Frames still to come of animations that end (transitions, one-off moves). */
 export const animationFramesPending = (): number => pending.size;
 
+/** What is left of animations, for a test that ended with them still running. */
+export function animationsLeftRunning(): Running[] {
+  return [
+    ...[...pending].map((id) => ({ id, name: 'a frame of a transition or a move' })),
+    ...[...loopFrames.keys()].map((id) => ({ id, name: 'a frame of a loop animation (a pulse)' })),
+  ];
+}
+
 /** Frames still to come of loop animations, which never end by themselves. */
 export const loopFramesPending = (): number => loopFrames.size;
 
@@ -149,6 +173,5 @@ export const loopFramesPending = (): number => loopFrames.size;
 export const forgetAnimationFrames = (): void => {
   pending.clear();
   loopFrames.clear();
-  if (loopTick?.realTimer !== undefined) realClearTimeout(loopTick.realTimer);
-  loopTick = undefined;
+  stopLoopTick();
 };

@@ -11,6 +11,7 @@ import { appConfig } from '@/config';
 import { hosts } from '@/config/hosts';
 import { contentServiceBaseUrl } from '@/config/services';
 import { animationFramesPending, loopFramesPending } from '@/testing/animationFrames';
+import { type Running, watchForLeftovers } from '@/testing/leftRunning';
 import { SecureStorageKey } from '@/constants';
 import { joinUrl } from '@/utils/joinUrl';
 import { save } from '@/utils/secureStore';
@@ -30,11 +31,22 @@ function noteUnhandled(request: Request): never {
 }
 
 function trackPending(): void {
-  fakeBackend.events.on('request:start', ({ request }) => void pending.add(request));
-  fakeBackend.events.on('request:end', ({ request }) => void pending.delete(request));
+  const done = ({ request }: { request: Request }) => void pending.delete(request);
+  fakeBackend.events.on('request:start', ({ request }) => {
+    pending.add(request);
+    // msw reports no end for a request the app gave up on; from the app's side it has ended.
+    request.signal.addEventListener('abort', () => pending.delete(request));
+  });
+  fakeBackend.events.on('request:end', done);
+  // An answer the handler gave once the app had given up ends the handler's work as well.
+  fakeBackend.events.on('response:mocked', done);
 }
 
+const requestsInFlight = (): Running[] =>
+  [...pending].map((request) => ({ id: request, name: `${request.method} ${request.url}` }));
+
 export function startFakeBackend(): void {
+  watchForLeftovers('requests the fake backend has not answered', requestsInFlight);
   beforeAll(() => fakeBackend.listen({ onUnhandledRequest: noteUnhandled }));
   beforeEach(trackPending);
   afterEach(() => {
@@ -103,6 +115,33 @@ export async function untilSettled({ pulses = 'wait' }: SettleOptions = {}): Pro
   }
   // What React scheduled meanwhile is applied before the test goes on.
   await act(async () => undefined);
+}
+
+const fakeFrameMs = 16;
+// Time on the fake clock costs no real time, so the bound can be long: past the requests' own
+// 20 s limit, which ends any request the backend never answers.
+const fakeSettleLimitMs = 25_000;
+
+/**
+ * `untilSettled` for a test on Jest's fake clock: drives the clock a frame at a time until every
+ * request the screen sent is answered and its transitions have ended. The clock only moves as
+ * far as that takes, so the screen's own timers (reveals, countdowns) fire only when their time
+ * has come; a request that never answers fails the wait once the fake clock passes the limit.
+ */
+export async function untilSettledOnFakeClock(): Promise<void> {
+  for (let waited = 0; ; waited += fakeFrameMs) {
+    if (pending.size === 0 && animationFramesPending() === 0) break;
+    if (waited >= fakeSettleLimitMs) {
+      throw new Error(
+        `Still running after ${fakeSettleLimitMs} ms on the fake clock: ` +
+          [
+            ...requestsInFlight().map(({ name }) => name),
+            `${animationFramesPending()} animation frame(s)`,
+          ].join(', '),
+      );
+    }
+    await act(() => jest.advanceTimersByTimeAsync(fakeFrameMs));
+  }
 }
 
 /** The address of a path on the main backend, for msw handlers. */

@@ -16,6 +16,7 @@ import {
   fakeTimers,
   json,
   pending,
+  answerHeldRequests,
   renderHome,
   sectionsReady,
   serveHome,
@@ -185,7 +186,7 @@ describe('articles', () => {
     expect(screen.queryByText('Baca Artikel Terkini')).toBeNull();
     await advance(500);
     expect(screen.getByText('Baca Artikel Terkini')).toBeTruthy();
-    jest.useRealTimers();
+    await answerHeldRequests();
   });
 });
 

@@ -5,7 +5,13 @@ import { delay, http, HttpResponse } from 'msw';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { clearVendorCalls, getVendorCalls } from '@/analytics/vendors/recorder';
-import { fakeBackend, mainUrl, signedInToken, storeSignInToken } from '@/api/testing/fakeBackend';
+import {
+  fakeBackend,
+  mainUrl,
+  signedInToken,
+  storeSignInToken,
+  untilSettledOnFakeClock,
+} from '@/api/testing/fakeBackend';
 import { appConfig } from '@/config';
 import { AsyncStorageKey } from '@/constants';
 import { initData } from '@/context/FunnelFilterContext';
@@ -15,6 +21,7 @@ import { windowAtStart } from '@/theme';
 
 import {
   advance,
+  answerHeldRequests,
   banner,
   carOfTheMonth,
   contentReady,
@@ -45,6 +52,7 @@ describe('HomePage content-ready flag', () => {
     expect(contentReady()).toBe(false);
     await advance(1);
     expect(contentReady()).toBe(true);
+    await answerHeldRequests();
   });
 
   it('drops them as soon as the banner request settles, before the timer', async () => {
@@ -77,6 +85,7 @@ describe('HomePage content-ready flag', () => {
     renderHome();
     await advance(200);
     expect(sectionsReady()).toBe(true);
+    await answerHeldRequests();
   });
 
   it('shows the placeholders again for 500 ms after a city is picked in the header', async () => {
@@ -101,6 +110,7 @@ describe('HomePage content-ready flag', () => {
     await advance(500);
     expect(contentReady()).toBe(true);
     expect(screen.getByTestId('header-city-name')).toHaveTextContent(' Bogor');
+    await untilSettledOnFakeClock();
   });
 });
 

@@ -298,6 +298,9 @@ describe('Register opened without a proven number', () => {
       await waitFor(async () =>
         expect(JSON.parse((await getValueFor(SecureStorageKey.Token)) ?? 'null')).toEqual(token),
       );
+      // The success card's 3 s and the half second before the way back, so no timer outlives it.
+      await elapse(3500);
+      expect(screen.getByTestId('landed-HomePageLaunch')).toBeTruthy();
     },
   );
 });

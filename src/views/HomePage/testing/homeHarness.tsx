@@ -7,7 +7,13 @@ import { Fragment, type ComponentType, type ReactNode } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { clearVendorCalls } from '@/analytics/vendors/recorder';
-import { fakeBackend, mainUrl, startFakeBackend, untilSettled } from '@/api/testing/fakeBackend';
+import {
+  fakeBackend,
+  mainUrl,
+  startFakeBackend,
+  untilSettled,
+  untilSettledOnFakeClock,
+} from '@/api/testing/fakeBackend';
 import { type CarRecommendation } from '@/api/carRecords';
 import { useCarRecommendationsData } from '@/context/CarRecommendationsContext';
 import { GlobalContextProvider } from '@/context/GlobalContextProvider';
@@ -105,7 +111,23 @@ export const customer = (fields: Record<string, unknown> = {}) => ({
 });
 
 export type Answer = (request: Request) => Response | Promise<Response>;
-export const pending: Answer = () => new Promise<Response>(() => undefined);
+
+const held = new Set<(answer: Response) => void>();
+/** An answer that has not come yet: it comes when the test calls `answerHeldRequests`. */
+export const pending: Answer = () => new Promise<Response>((resolve) => held.add(resolve));
+
+/**
+ * Ends a test on the fake clock whose requests were held: they answer now, as a backend that gave
+ * up (503), and the clock runs on until their answers and the reveals after them have landed, so
+ * nothing the test started outlives it.
+ */
+export async function answerHeldRequests(): Promise<void> {
+  const waiting = [...held];
+  held.clear();
+  for (const resolve of waiting) resolve(HttpResponse.json({ message: 'late' }, { status: 503 }));
+  await untilSettledOnFakeClock();
+  await advance(revealMs);
+}
 export const json =
   (body: unknown, status = 200): Answer =>
   () =>
@@ -216,6 +238,8 @@ export const sectionsReady = homeSectionsShown;
 export const contentReady = homeContentShown;
 export const currentRoute = () => navigationRef.getCurrentRoute();
 
+// The sections and the shelves' cards show this long after what they wait for.
+const revealMs = 500;
 export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 export const fakeTimers = () =>
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

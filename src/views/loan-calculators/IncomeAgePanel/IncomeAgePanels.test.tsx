@@ -7,7 +7,12 @@ import { Pressable, Text, View } from 'react-native';
 
 import { type CarRecommendation } from '@/api/carCatalogue';
 import { type SpecialRateItem } from '@/api/loanCalculator';
-import { fakeBackend, mainUrl, startFakeBackend } from '@/api/testing/fakeBackend';
+import {
+  fakeBackend,
+  mainUrl,
+  startFakeBackend,
+  untilSettledOnFakeClock,
+} from '@/api/testing/fakeBackend';
 import { AsyncStorageKey } from '@/constants';
 import { useHeaderData } from '@/context/HeaderContext';
 import { useSpecialRateContext } from '@/context/SpecialRateContext';
@@ -290,7 +295,9 @@ describe('InputIncomeAndAgeRegularCalculator', () => {
   });
 
   it('ignores the DP and instalment type while a submit is locked', async () => {
-    answerBackend({ calculations: [{ wait: new Promise(() => undefined) }] });
+    let answer = () => undefined as void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    answerBackend({ calculations: [{ wait: held }] });
     await renderPanel();
     await fillInputs();
     calculate();
@@ -298,6 +305,10 @@ describe('InputIncomeAndAgeRegularCalculator', () => {
     act(() => slider().props.onValueChange([70000000]));
     fireEvent.press(screen.getByText('ADDB'));
     expect(record()).toMatchObject({ dpAmount: 50000000, angsuranType: 'ADDM' });
+    // The held answer comes at last and its result shows, so the request does not outlive the test.
+    answer();
+    await untilSettledOnFakeClock();
+    await elapse(1500);
   });
 
   it('goes back to its inputs, unlocked and without a result, when the calculation fails', async () => {
