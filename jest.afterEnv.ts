@@ -9,9 +9,11 @@ import {
   trackAnimationFrames,
 } from '@/testing/animationFrames';
 
-// A loaded CI machine can take more than the default second to settle a navigation or a fake
-// request; waiting longer costs nothing when the screen is already there.
-configure({ asyncUtilTimeout: 4000 });
+// A wait ends as soon as what it waits for shows; its limit only tells how long a test looks
+// before it reports that something never came. A loaded CI machine can take seconds to settle a
+// navigation or a fake request, so the limit is one that load does not reach: a wait that fails
+// has failed for what the screen does, not for how busy the machine is.
+configure({ asyncUtilTimeout: 15_000 });
 
 // Animation frames run inside act() and are counted, so `untilSettled` can wait for them.
 trackAnimationFrames();

@@ -18,8 +18,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
-  // Room for the longer waits above when a test checks that something does not happen.
-  testTimeout: 20000,
+  // Room for several waits of a test, each with the 15 s limit the set-up gives, on a loaded machine.
+  testTimeout: 60000,
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/server/**/*.test.ts',

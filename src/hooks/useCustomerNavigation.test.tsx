@@ -8,6 +8,7 @@ import {
   recordRequests,
   startFakeBackend,
   storeSignInToken,
+  untilSettled,
 } from '@/api/testing/fakeBackend';
 import * as toast from '@/components/GlobalToast';
 import * as sentry from '@/config/sentry';
@@ -73,8 +74,8 @@ describe('useCustomerNavigation', () => {
     act(() => result.current.getCustomerStatus());
     expect(result.current.isLoading).toBe(true);
     await waitFor(() => expect(result.current.isLoading).toBe(false));
-    // Give a wrongly started customer request the time to reach the backend.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // A wrongly started customer request would have reached the backend by then.
+    await untilSettled();
 
     expect(result.current.stored).toEqual(status('mobileCustomer', false));
     expect(sentPaths()).toEqual([new URL(mainUrl('/customers/me/status')).pathname]);

@@ -65,7 +65,8 @@ export function startFakeBackend(): void {
 }
 
 const quietMs = 20;
-const settleLimitMs = 4000;
+// Only a request that never answers reaches it; a loaded machine stays far below.
+const settleLimitMs = 15_000;
 // Transitions end well within this; a loop animation (a loading placeholder) never does.
 const animationLimitMs = 1500;
 

@@ -383,7 +383,7 @@ describe('"Cari Mobil"', () => {
     await openMenu();
     fireEvent.press(entry('Cari Mobil'));
     await waitFor(() => expect(answered).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await untilSettled();
     expect(navigationRef.getCurrentRoute()?.name).toBe('CarIsReady');
     expect(isOpen()).toBe(false);
     expect(events()).toEqual([]);

@@ -180,7 +180,7 @@ describe('signed in', () => {
     expect(settled.profile).toBeGreaterThan(1);
     expect(settled.incentive).toBe(settled.profile);
     expect(settled.referee).toBe(settled.profile);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await untilSettled();
     expect(counts).toEqual(settled);
   });
 

@@ -173,7 +173,7 @@ const failureText = 'Yah.. Tolong unggah ulang dokumen kamu ya';
  * 3 s before it leaves.
  */
 async function landed(name: string) {
-  const landing = await screen.findByTestId(`landed-${name}`, {}, { timeout: 8000 });
+  const landing = await screen.findByTestId(`landed-${name}`);
   await untilSettled();
   return JSON.parse(landing.props.children as string) as {
     tree: CustomerLoanDocuments;
@@ -373,7 +373,7 @@ describe('OCRScan', () => {
   ])('closes the failure view of %s to %s', async (_, cursor, target) => {
     answerUploads([{ status: 500, body: { message: 'down' } }]);
     openUpload({ cursor, below: ['LoanHome', 'UploadDocumentsList', 'UploadDocument'] });
-    fireEvent.press(await screen.findByText('Tutup', {}, { timeout: 8000 }));
+    fireEvent.press(await screen.findByText('Tutup'));
     await landed(target);
   });
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 
@@ -139,7 +139,7 @@ describe('older sign-in', () => {
     fireEvent.press(screen.getByTestId(id('button-login')));
     fireEvent.press(await screen.findByTestId(id('button-recaptcha-fail')));
     await waitFor(() => expect(screen.queryByTestId('recaptcha-stand-in')).toBeNull());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await untilSettled();
     expect(sent).toEqual([]);
     expect(screen.getByTestId(id('button-login'))).toHaveTextContent('Selanjutnya');
   });

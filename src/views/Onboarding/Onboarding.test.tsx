@@ -198,7 +198,7 @@ describe('the loan road from the start button', () => {
     renderOnboarding();
     fireEvent.press(screen.getByText('Mulai sekarang'));
     await waitFor(() => expect(screen.queryByText('Mulai sekarang')).toBeNull());
-    await waitFor(() => expect(asked.count).toBe(4), { timeout: 15_000 });
+    await waitFor(() => expect(asked.count).toBe(4));
     expect(await screen.findByText('Mulai sekarang')).toBeTruthy();
     expect(stackNames()).toEqual(['Onboarding']);
 

@@ -226,7 +226,7 @@ describe('a failed read', () => {
       expect(screen.queryByTestId('car-not-exist')).toBeNull();
 
       fireEvent.press(within(failed).getByText('Coba Lagi'));
-      expect(await screen.findByText('Tentang Toyota Avanza', {}, { timeout: 3000 })).toBeTruthy();
+      expect(await screen.findByText('Tentang Toyota Avanza')).toBeTruthy();
       expect(screen.queryByTestId('model-load-failed')).toBeNull();
       expect(within(screen.getByTestId('model-cta')).getByText('Hitung Cicilan')).toBeTruthy();
       await act(() => new Promise((resolve) => setTimeout(resolve, contentDelayMs + 50)));
@@ -270,9 +270,9 @@ describe('a read held past the app’s 20 s limit', () => {
     jest.useRealTimers();
     answer();
     fireEvent.press(screen.getByText('Coba Lagi'));
-    expect(await screen.findByText('Tentang Toyota Avanza', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Tentang Toyota Avanza')).toBeTruthy();
     // The request the app gave up on never ends for the fake backend: wait for the page instead.
-    expect(await screen.findByTestId('model-cta', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('model-cta')).toBeTruthy();
   });
 });
 
@@ -284,7 +284,7 @@ describe('a car the city does not sell', () => {
     serveCatalogue(serve);
     await renderModel({ itemId: 'toyota-avanza' });
     // The content goes away for 800 ms, then the notice shows.
-    expect(await screen.findByTestId('car-not-exist', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('car-not-exist')).toBeTruthy();
     expect(await AsyncStorage.getItem(AsyncStorageKey.SelectedCarModel)).toBeNull();
     expect(Boolean(await AsyncStorage.getItem(AsyncStorageKey.RecentlyViewedCar))).toBe(visited);
 

@@ -66,11 +66,7 @@ export function answerModelPageReads(): void {
  * so the timer cannot fire after the test has stopped waiting.
  */
 export const untilModelPageNotice = () =>
-  screen.findByText(
-    'Mobil yang Kamu lihat atau pilih saat ini tidak tersedia di lokasi Kamu.',
-    {},
-    { timeout: 8000 },
-  );
+  screen.findByText('Mobil yang Kamu lihat atau pilih saat ini tidak tersedia di lokasi Kamu.');
 
 const icon = '<svg width="24" height="24" viewBox="0 0 24 24"><rect width="24" height="24"/></svg>';
 export const entry = (menuCode: string, menuName: string) => ({

@@ -414,7 +414,7 @@ describe('the call to action', () => {
   // wait in real time for everything the screen asked for.
   beforeEach(() => jest.useRealTimers());
   const untilSimulation = async () => {
-    await screen.findByTestId('loan-simulation', {}, { timeout: 8000 });
+    await screen.findByTestId('loan-simulation');
     await untilSettled();
   };
 

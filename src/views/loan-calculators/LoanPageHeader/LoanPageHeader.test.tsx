@@ -247,7 +247,7 @@ describe('applying a city', () => {
     );
     renderFrame();
     pressLocation();
-    const failed = await screen.findByTestId('city-list-failed', {}, { timeout: 3000 });
+    const failed = await screen.findByTestId('city-list-failed');
     expect(failed).toHaveTextContent(/Oops.. Sepertinya terjadi kesalahan/);
     expect(screen.queryByPlaceholderText('contoh: Jakarta Barat')).toBeNull();
 

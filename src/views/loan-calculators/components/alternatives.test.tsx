@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Pressable, Text } from 'react-native';
 
@@ -118,7 +118,7 @@ describe('LoanCalculatorCarRecommendation', () => {
     renderInStack(() => <Shelf cars={[car('avanza', 'Green', [])]} />);
     fireEvent.press(screen.getByTestId('alternative-car-avanza'));
     await waitFor(() => expect(asked).toBe(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await untilSettled();
     expect(screen.queryByTestId('probe-VariantListPage')).toBeNull();
   });
 });
