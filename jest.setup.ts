@@ -5,7 +5,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // The same stand-in for the UI thread, with its work marked (see the module).
 jest.mock('react-native-worklets/src/runLoop/uiRuntime/mockedRequestAnimationFrame', () =>
-  require('@/testing/uiThreadFrames'),
+  require('@/testing/nextStepWork'),
+);
+// The query library's news to the screens, on the same next-step timer as in the app, marked.
+require('@tanstack/react-query').notifyManager.setScheduler(
+  require('@/testing/nextStepWork').onNextStep,
 );
 require('react-native-reanimated').setUpTests();
 // The keyboard follower's native module is the library's own stand-in.

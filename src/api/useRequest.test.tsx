@@ -15,6 +15,7 @@ import { instance } from './instance';
 import type * as InstanceModule from './instance';
 import {
   fakeBackend,
+  holdAnswer,
   mainUrl,
   recordRequests,
   signedInToken,
@@ -196,13 +197,11 @@ describe('sendRequest outcomes', () => {
   it('cancels a request still pending after 20000 ms', async () => {
     let reached: () => void = () => undefined;
     const atBackend = new Promise<void>((resolve) => (reached = resolve));
-    // Held until the app has given up; then it answers, so the handler does not outlive the test.
-    let answerAtLast: () => void = () => undefined;
-    const answered = new Promise<void>((resolve) => (answerAtLast = resolve));
+    const answer = holdAnswer();
     fakeBackend.use(
       http.get('*', async () => {
         reached();
-        await answered;
+        await answer.held;
         return HttpResponse.json({});
       }),
     );
@@ -217,7 +216,7 @@ describe('sendRequest outcomes', () => {
       title: '[ERR_CANCELED] Error with no response',
     });
     expect(loggedRecords()[0]).toMatchObject({ httpResponseStatusCode: 0 });
-    answerAtLast();
+    answer.release();
   });
 });
 
@@ -275,9 +274,10 @@ describe('send: the typed failure of queries and mutations', () => {
   );
 
   it('calls a request cancelled by its own 20000 ms limit a time-out', async () => {
+    const answer = holdAnswer();
     fakeBackend.use(
       http.get('*', async () => {
-        await delay('infinite');
+        await answer.held;
         return HttpResponse.json({});
       }),
     );
@@ -287,6 +287,7 @@ describe('send: the typed failure of queries and mutations', () => {
     await jest.advanceTimersByTimeAsync(20000);
 
     await expect(rejection).resolves.toMatchObject({ kind: 'timeout' });
+    answer.release();
   });
 
   it('resolves with the checked body', async () => {

@@ -6,11 +6,12 @@
  *
  * Only work already under way when the test's body ended counts: unmounting the screen at the
  * end hands some work of its own to libraries (reanimated's stand-in for the UI thread runs it on
- * a timer of the next turn), which the test did not start. A hook registered when this module is
+ * a timer of the next turn), which the test did not start; nor does the work that libraries hand
+ * to the next step (see nextStepWork). A hook registered when this module is
  * first imported notes what runs before the testing library's clean-up hook unmounts the screen,
  * so the Jest set-up imports this module before the testing library.
  */
-import { isUiThreadWork } from './uiThreadFrames';
+import { isNextStepWork } from './nextStepWork';
 
 export type Running = { id: unknown; name: string };
 type Probe = () => readonly Running[];
@@ -69,11 +70,18 @@ function describeCallback(callback: unknown): string {
   return `${name}${source.length > 120 ? `${source.slice(0, 117)}...` : source}`;
 }
 
+/** How many timers on the fake clock are due now: work queued for the clock's next step. */
+export function fakeTimersDueNow(): number {
+  const clock = fakeClock();
+  if (!clock?.timers) return 0;
+  return Object.values(clock.timers).filter((timer) => timer.callAt <= clock.now).length;
+}
+
 /** Timers waiting on the fake clock, each by its kind, its time still to run and its callback. */
 export function fakeTimersPending(): Running[] {
   const clock = fakeClock();
   if (!clock?.timers) return [];
-  const timers = Object.values(clock.timers).filter((timer) => !isUiThreadWork(timer.func));
+  const timers = Object.values(clock.timers).filter((timer) => !isNextStepWork(timer.func));
   return timers.map((timer) => {
     const kind = timer.type ?? 'Timeout';
     const dueIn = Math.max(0, timer.callAt - clock.now);

@@ -11,7 +11,7 @@ import { appConfig } from '@/config';
 import { hosts } from '@/config/hosts';
 import { contentServiceBaseUrl } from '@/config/services';
 import { animationFramesPending, loopFramesPending } from '@/testing/animationFrames';
-import { type Running, watchForLeftovers } from '@/testing/leftRunning';
+import { fakeTimersDueNow, type Running, watchForLeftovers } from '@/testing/leftRunning';
 import { SecureStorageKey } from '@/constants';
 import { joinUrl } from '@/utils/joinUrl';
 import { save } from '@/utils/secureStore';
@@ -125,13 +125,18 @@ const fakeSettleLimitMs = 25_000;
 
 /**
  * `untilSettled` for a test on Jest's fake clock: drives the clock a frame at a time until every
- * request the screen sent is answered and its transitions have ended. The clock only moves as
- * far as that takes, so the screen's own timers (reveals, countdowns) fire only when their time
- * has come; a request that never answers fails the wait once the fake clock passes the limit.
+ * request the screen sent is answered, its transitions have ended and nothing is due now (the
+ * query library hands its news to the screen on a timer of the next step). The clock only moves
+ * as far as that takes, so the screen's own timers (reveals, countdowns) fire only when their
+ * time has come; a request that never answers fails the wait once the fake clock passes the limit.
  */
 export async function untilSettledOnFakeClock(): Promise<void> {
   for (let waited = 0; ; waited += fakeFrameMs) {
-    if (pending.size === 0 && animationFramesPending() === 0) break;
+    if (pending.size === 0 && animationFramesPending() === 0) {
+      if (fakeTimersDueNow() === 0) break;
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      continue;
+    }
     if (waited >= fakeSettleLimitMs) {
       throw new Error(
         `Still running after ${fakeSettleLimitMs} ms on the fake clock: ` +
@@ -143,6 +148,17 @@ export async function untilSettledOnFakeClock(): Promise<void> {
     }
     await act(() => jest.advanceTimersByTimeAsync(fakeFrameMs));
   }
+}
+
+/**
+ * A hold on an answer, for a test of what the app does while it waits or once it has given up: a
+ * handler awaits `held`, and the test calls `release` before it ends, so the handler does not
+ * outlive the test.
+ */
+export function holdAnswer(): { held: Promise<void>; release: () => void } {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  return { held, release };
 }
 
 /** The address of a path on the main backend, for msw handlers. */

@@ -11,6 +11,7 @@ import {
   mainUrl,
   startFakeBackend,
   storeSignInToken,
+  untilSettledOnFakeClock,
 } from '@/api/testing/fakeBackend';
 import { toDateText } from '@/components/BirthDatePicker';
 import { GlobalContextProvider } from '@/context/GlobalContextProvider';
@@ -239,6 +240,7 @@ describe('saving', () => {
     expect(loads()).toBe(1);
     await elapse(100);
     expect(loads()).toBe(2);
+    await untilSettledOnFakeClock();
   });
 
   it('shows the saved name at once, and then leaves without asking about unsaved changes', async () => {
@@ -275,6 +277,7 @@ describe('saving', () => {
     expect(await screen.findByText('Perubahan akun berhasil disimpan.')).toBeTruthy();
     expect(sent.filter(({ method }) => method === 'POST')).toHaveLength(1);
     await elapse(3100);
+    await untilSettledOnFakeClock();
   });
 
   it('offline shows the connection toast and sends nothing', async () => {
