@@ -1,12 +1,12 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import * as toast from '@/components/GlobalToast';
 import * as sentry from '@/config/sentry';
 
-import { citiesOfProvince, provincesOfCities, useGetCities, type CityListItem } from './cities';
+import { citiesOfProvince, provincesOfCities, useCities, type CityListItem } from './cities';
 import { fakeBackend, mainUrl, recordRequests, startFakeBackend } from './testing/fakeBackend';
-import { renderRequestHook } from './testing/renderRequestHook';
+import { QueryTestRoot } from './testing/queryClient';
 
 startFakeBackend();
 
@@ -29,14 +29,14 @@ async function loadCities(body: unknown, status = 200) {
   fakeBackend.use(
     http.get(mainUrl('/city/fe-selector'), () => HttpResponse.json(body as object, { status })),
   );
-  const { result, outcomes } = renderRequestHook(useGetCities);
-  act(() => result.current.call());
-  await waitFor(() => expect(outcomes).toHaveLength(1));
-  return { outcome: outcomes[0], sent };
+  const { result } = renderHook(useCities, { wrapper: QueryTestRoot });
+  await waitFor(() => expect(result.current.isFetching).toBe(false));
+  const { data, error } = result.current;
+  return { outcome: error ? error.failure : { success: true, value: data }, sent };
 }
 
-describe('useGetCities', () => {
-  it('loads the city list without a token', async () => {
+describe('useCities', () => {
+  it('loads the city list once, without a token', async () => {
     const { outcome, sent } = await loadCities(cities);
     expect(outcome).toEqual({ success: true, value: cities });
     expect(sent.map(({ authorization }) => authorization)).toEqual([null]);

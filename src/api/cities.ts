@@ -1,8 +1,10 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { z } from 'zod/mini';
 
 import endpointTable from './endpointTable';
 import { instance } from './instance';
-import { useRequest, type RequestConfig } from './useRequest';
+import { type RequestConfig } from './requestConfig';
+import { send } from './sendRequest';
 
 export const CityListItem = z.looseObject({
   cityName: z.string(),
@@ -17,7 +19,7 @@ export type CityListItem = z.infer<typeof CityListItem>;
 export const CityList = z.array(CityListItem);
 
 /** The cities in which cars are sold. Failures show no toast: screens keep their list. */
-const citiesRequest = (_: void): RequestConfig<typeof CityList> => ({
+const citiesRequest = (): RequestConfig<typeof CityList> => ({
   instance,
   url: endpointTable.citySelector.path,
   method: 'get',
@@ -25,9 +27,15 @@ const citiesRequest = (_: void): RequestConfig<typeof CityList> => ({
   globalErrorHandleNeeded: false,
 });
 
-export function useGetCities() {
-  return useRequest(citiesRequest);
-}
+export const cityKeys = { list: ['cities'] as const };
+
+export const citiesQuery = queryOptions({
+  queryKey: cityKeys.list,
+  queryFn: () => send(citiesRequest()),
+});
+
+/** The city list, asked when the first screen that shows it mounts and again at each later one. */
+export const useCities = () => useQuery(citiesQuery);
 
 /** The distinct provinces of a city list, in list order. */
 export const provincesOfCities = (cities: readonly CityListItem[]): string[] => [

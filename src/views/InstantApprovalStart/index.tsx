@@ -1,12 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { trackInstantApprovalStartMoEngage } from '@/analytics/moengage';
 import { trackInstantApprovalStart } from '@/analytics/trackers';
 import { usePageViewEventTrack } from '@/analytics/usePageViewEventTrack';
-import { useGetCities, type CityListItem } from '@/api/cities';
+import { useCities, type CityListItem } from '@/api/cities';
 import { BackButton } from '@/components/BackButton';
 import { CustomButton, ButtonType } from '@/components/CustomButton';
 import { FadeLoadings } from '@/components/FadeLoadings';
@@ -19,6 +19,8 @@ import { useShownAfterFocus } from '@/hooks/useShownAfterFocus';
 import type { MainStackParamList } from '@/navigation/routes';
 import { colors, fontScaleAtStart, KanyonBold, OpenSansRegular } from '@/theme';
 
+const noCities: readonly CityListItem[] = [];
+
 type Props = StackScreenProps<MainStackParamList, 'InstantApprovalStart'>;
 
 /** The first screen of the pre-approval: a greeting, and the way into the preliminary questions. */
@@ -27,8 +29,7 @@ export function InstantApprovalStart({ route, navigation }: Props) {
   const { header } = useHeaderData();
   const { moengageData } = useMoengageData();
   const { patchQuestionFlowForm } = useQuestionFlowForm();
-  const cities = useGetCities();
-  const [cityList, setCityList] = useState<readonly CityListItem[]>([]);
+  const cityList = useCities().data ?? noCities;
   const shown = useShownAfterFocus();
 
   usePageViewEventTrack(navigation, trackInstantApprovalStart);
@@ -37,20 +38,15 @@ export function InstantApprovalStart({ route, navigation }: Props) {
   const firstBuild = useRef({ header, moengageData, income });
   useEffect(() => {
     const first = firstBuild.current;
-    cities.call();
     trackInstantApprovalStartMoEngage(first.moengageData);
     patchQuestionFlowForm({
       totalIncome: { value: first.income, isDataValid: true },
       province: { value: first.header.province, isDataValid: true },
       city: { value: first.header.cityName, isDataValid: true },
     });
-    // The city list's `call` is stable; the seeding belongs to the first build only.
+    // The seeding belongs to the first build only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(() => {
-    if (cities.result?.success) setCityList(cities.result.value);
-  }, [cities.result]);
 
   const answerQuestions = () =>
     navigation.push('PreliminaryQuestion', { selectedLoan, income, citiesFromApi: cityList });

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { type CityListItem, useGetCities } from '@/api/cities';
+import { type CityListItem, useCities } from '@/api/cities';
 import {
   submitLoanApplicationFormRequest,
   useTrackingLoanApplicationStatus,
@@ -15,15 +15,9 @@ import { navigate } from '@/navigation/navigationRef';
 
 const noCities: readonly CityListItem[] = [];
 
-/** The city list for the address sections, fetched once; a failure leaves it empty. */
+/** The city list for the address sections; a failure leaves it empty. */
 export function useCitiesOnce() {
-  const { result, call } = useGetCities();
-  const [cities, setCities] = useState(noCities);
-  useEffect(() => call(), [call]);
-  useEffect(() => {
-    if (result?.success) setCities(result.value);
-  }, [result]);
-  return cities;
+  return useCities().data ?? noCities;
 }
 
 /**

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useGetCities, type CityListItem } from '@/api/cities';
+import { useCities, type CityListItem } from '@/api/cities';
 import { LoadFailedPanel } from '@/components/LoadFailedPanel';
-import { useLoadState } from '@/components/LoadStateFrame';
+import { queryLoadState } from '@/components/LoadStateFrame';
 import { useHeaderData } from '@/context/HeaderContext';
 import { showAlert } from '@/utils/alert';
 import { fuzzySearchRanked } from '@/utils/fuzzySearch';
@@ -35,32 +35,30 @@ export function HeaderLocation({
 }: HeaderLocationProps) {
   const { header, patchHeader } = useHeaderData();
   const [options, setOptions] = useState<CityListItem[]>();
-  const citiesRequest = useGetCities();
-  const { call: loadCities, result: citiesResult } = citiesRequest;
+  const citiesRead = useCities();
+  const { data: cityList, refetch: loadCities } = citiesRead;
   // Without a list there is nothing to pick: a failed read says so rather than show an empty field.
   const citiesFailed =
-    useLoadState(citiesRequest).phase === 'failed' && citiesOf(header.listLoc).length === 0;
+    queryLoadState(citiesRead).phase === 'failed' && citiesOf(header.listLoc).length === 0;
   // Searches read the list as it is when the user types, not as it was when the sheet opened.
   const listLoc = useRef(header.listLoc);
   listLoc.current = header.listLoc;
   const cityName = useRef(header.cityName);
   cityName.current = header.cityName;
 
-  useEffect(() => loadCities(), [loadCities]);
-
   // What the user has typed so far, so a list that arrives after the typing still answers it. The
   // stored city's name is no typing: a list that comes after it lists the applied city.
   const typed = useRef('');
 
   useEffect(() => {
-    if (!citiesResult?.success) return;
-    const cities = citiesResult.value;
+    if (!cityList) return;
+    const cities = cityList;
     patchHeader({ listLoc: cities });
     listLoc.current = cities;
     const applied = cityName.current;
     if (typed.current) setOptions(fuzzySearchRanked(typed.current, cities, ['cityName']));
     else setOptions(applied ? cities.filter((city) => city.cityName === applied) : cities);
-  }, [citiesResult, patchHeader]);
+  }, [cityList, patchHeader]);
 
   const onChoose = (row: CityListItem) => {
     patchHeader({
@@ -97,7 +95,7 @@ export function HeaderLocation({
     >
       {citiesFailed ? (
         <LoadFailedPanel
-          onRetry={() => loadCities()}
+          onRetry={() => void loadCities()}
           style={styles.failed}
           testID="city-list-failed"
         />
