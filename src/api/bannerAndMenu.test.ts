@@ -1,25 +1,29 @@
+import { type UseQueryResult } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { appConfig } from '@/config';
 
+import * as sentry from '@/config/sentry';
+
 import {
-  bottomNav,
+  askBottomMenu,
   burgerMenu,
   getAnnouncementBox,
   getBanner,
-  getBannerHome,
+  useHomeBanners,
 } from './bannerAndMenu';
 import { ANSWER_MISMATCH } from './plainRequest';
 import { fakeBackend, recordRequests, startFakeBackend } from './testing/fakeBackend';
+import { createQueryClient } from './queryClient';
+import { QueryTestRoot } from './testing/queryClient';
 
 startFakeBackend();
 
 // Each request with the smallest answer it takes as its record.
 const requests = [
   ['getBanner', getBanner, 'banner-image', []],
-  ['getBannerHome', getBannerHome, 'banner-image/homepage', { data: [] }],
   ['getAnnouncementBox', () => getAnnouncementBox('false'), 'announcement-box', { data: null }],
-  ['bottomNav', bottomNav, 'menu/bottom-menu', { data: [] }],
   ['burgerMenu', burgerMenu, 'menu/mobile-native-burger-menu', { data: [] }],
 ] as const;
 
@@ -70,4 +74,105 @@ describe('banner and menu requests', () => {
       expect(response.data.data).toEqual({ title: 'Promo' });
     },
   );
+});
+
+// Each query with the path it reads.
+const queries = [['useHomeBanners', useHomeBanners, 'banner-image/homepage']] as const;
+
+async function settledQuery(useRead: () => UseQueryResult<unknown[]>) {
+  const { result } = renderHook(useRead, { wrapper: QueryTestRoot });
+  await waitFor(() => expect(result.current.status).not.toBe('pending'));
+  return result.current;
+}
+
+describe('banner and menu queries', () => {
+  beforeEach(() => jest.spyOn(sentry, 'logError').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(queries)('%s reads with a plain GET of one joined address', async (_, useRead, path) => {
+    const sent = recordRequests();
+    fakeBackend.use(http.get('*', () => HttpResponse.json({ data: [] })));
+
+    expect((await settledQuery(useRead)).data).toEqual([]);
+
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({
+      method: 'GET',
+      url: `${appConfig.backendBaseUrl}${path}`,
+      authorization: null,
+    });
+  });
+
+  it.each(queries)(
+    '%s fails on an error status, an HTML page or a bare list',
+    async (_, useRead) => {
+      const faults = [
+        [HttpResponse.json({ message: 'down' }, { status: 503 }), 'server'],
+        [HttpResponse.html('<html>Maintenance</html>'), 'badAnswer'],
+        [HttpResponse.json([]), 'badAnswer'],
+      ] as const;
+      for (const [answer, kind] of faults) {
+        fakeBackend.use(http.get('*', () => answer.clone()));
+        const read = await settledQuery(useRead);
+        expect(read.error?.kind).toBe(kind);
+        expect(read.error?.failure).toMatchObject({ success: false });
+      }
+    },
+  );
+});
+
+describe('askBottomMenu', () => {
+  beforeEach(() => jest.spyOn(sentry, 'logError').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  const menu = (name: string) => ({
+    data: [
+      {
+        menuCode: 'beranda',
+        menuName: name,
+        menuIconActive: '<svg/>',
+        menuIconInactive: '<svg/>',
+        status: true,
+        menuDesc: '',
+      },
+    ],
+  });
+
+  it("hands over the latest ask's answer only, by a plain GET of one joined address", async () => {
+    const sent = recordRequests();
+    let releaseEarlier: () => void = () => undefined;
+    const earlierMayAnswer = new Promise<void>((resolve) => (releaseEarlier = resolve));
+    let asks = 0;
+    fakeBackend.use(
+      http.get('*', async () => {
+        asks += 1;
+        if (asks > 1) return HttpResponse.json(menu('Beranda'));
+        await earlierMayAnswer;
+        return HttpResponse.json(menu('Old home'));
+      }),
+    );
+    const client = createQueryClient();
+    const answers: unknown[] = [];
+
+    const earlier = askBottomMenu(client, (items) => answers.push(items));
+    await waitFor(() => expect(asks).toBe(1));
+    await askBottomMenu(client, (items) => answers.push(items));
+    releaseEarlier();
+    await earlier;
+    await waitFor(() => expect(sent).toHaveLength(2));
+
+    expect(answers).toEqual([menu('Beranda').data]);
+    expect(sent[0]).toMatchObject({
+      method: 'GET',
+      url: `${appConfig.backendBaseUrl}menu/bottom-menu`,
+      authorization: null,
+    });
+  });
+
+  it('hands nothing over for a failed ask', async () => {
+    fakeBackend.use(http.get('*', () => HttpResponse.json({ message: 'down' }, { status: 503 })));
+    const answers: unknown[] = [];
+    await askBottomMenu(createQueryClient(), (items) => answers.push(items));
+    expect(answers).toEqual([]);
+  });
 });

@@ -1,7 +1,9 @@
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { z } from 'zod/mini';
 
 import endpointTable from './endpointTable';
-import { plainRequest } from './plainRequest';
+import { plainConfig, plainRequest } from './plainRequest';
+import { send } from './sendRequest';
 
 // These pieces of chrome are optional: each caller catches a rejection and shows nothing or its
 // failure state. An answer that is not the record (an HTML page, null, a bare list) rejects too.
@@ -63,11 +65,22 @@ const bannerImagePath = 'banner-image';
 export const getBanner = () =>
   plainRequest({ method: 'get', url: bannerImagePath, schema: z.array(BannerImage) });
 
-export const getBannerHome = () =>
-  plainRequest({
-    method: 'get',
+export const bannerAndMenuKeys = {
+  homeBanners: ['banners', 'home'] as const,
+  bottomMenu: ['bottomMenu'] as const,
+};
+
+const homeBannersRequest = () =>
+  plainConfig({
     url: endpointTable.bannerHomepage.path,
     schema: dataBody(z.array(HomepageBanner)),
+  });
+
+/** The home page's banners; an answer that is not their list fails like an error status. */
+export const useHomeBanners = () =>
+  useQuery({
+    queryKey: bannerAndMenuKeys.homeBanners,
+    queryFn: async () => (await send(homeBannersRequest())).data,
   });
 
 /**
@@ -82,12 +95,36 @@ export const getAnnouncementBox = (isLogin: 'true' | 'false') =>
     schema: dataBody(z.nullish(AnnouncementBoxRecord)),
   });
 
-export const bottomNav = () =>
-  plainRequest({
-    method: 'get',
-    url: endpointTable.bottomNav.path,
-    schema: dataBody(z.array(BottomMenuItem)),
-  });
+const bottomMenuRequest = () =>
+  plainConfig({ url: endpointTable.bottomNav.path, schema: dataBody(z.array(BottomMenuItem)) });
+
+/**
+ * Asks for the bottom bar's menu and hands the answer to `onAnswer`, also when the screen that
+ * asked has gone (the menu is app-wide). An ask still on its way is dropped: only the latest ask's
+ * answer is handed over. A failure hands nothing over.
+ */
+export function askBottomMenu(
+  client: QueryClient,
+  onAnswer: (menu: BottomMenuItem[]) => void,
+): Promise<void> {
+  const queryKey = bannerAndMenuKeys.bottomMenu;
+  return client
+    .cancelQueries({ queryKey })
+    .then(() =>
+      client.fetchQuery({
+        queryKey,
+        queryFn: async ({ signal }) => {
+          const menu = (await send(bottomMenuRequest())).data;
+          if (!signal.aborted) onAnswer(menu);
+          return menu;
+        },
+      }),
+    )
+    .then(
+      () => undefined,
+      () => undefined,
+    );
+}
 
 export const burgerMenu = () =>
   plainRequest({

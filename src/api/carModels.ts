@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import { type AxiosResponse } from 'axios';
 import { z } from 'zod/mini';
 
@@ -16,7 +17,8 @@ import {
 import { isGiven, requestCity, withQuery, type QueryValue } from './catalogueQuery';
 import endpointTable from './endpointTable';
 import { instance } from './instance';
-import { plainRequest } from './plainRequest';
+import { plainConfig, plainRequest } from './plainRequest';
+import { send } from './sendRequest';
 import { fillPath } from './url';
 import { useRequest } from './useRequest';
 
@@ -189,6 +191,20 @@ export type CarSearchParams = Readonly<Record<string, QueryValue>>;
 
 const searchPath = (path: string, params: CarSearchParams = {}) =>
   withQuery(path, Object.entries(params));
+
+export const carModelKeys = { carsOfTheMonth: ['carsOfTheMonth'] as const };
+
+/** The cars of the month, as the home page's section reads them. */
+export const useCarsOfTheMonth = () =>
+  useQuery({
+    queryKey: carModelKeys.carsOfTheMonth,
+    queryFn: async () =>
+      (
+        await send(
+          plainConfig({ url: endpointTable.carOfTheMonth.path, schema: CarOfTheMonthResponse }),
+        )
+      ).data,
+  });
 
 export function getCarOfTheMonth(): Promise<AxiosResponse<CarOfTheMonthResponse>> {
   return plainRequest({

@@ -13,6 +13,7 @@ import { joinUrl } from '@/utils/joinUrl';
 
 import { describeMismatch } from './errorHandlers';
 import { maskText, redact } from './redact';
+import { type RequestConfig } from './requestConfig';
 import { TIMEOUT_IN_MILLISECONDS } from './requestTimeout';
 
 const isSuccessStatus = (status: number) => status >= 200 && status < 300;
@@ -116,4 +117,31 @@ export async function plainRequest<Schema extends z.ZodMiniType>({
   } finally {
     clearTimeout(timer);
   }
+}
+
+const successStatuses: readonly number[] = Array.from({ length: 100 }, (_, step) => 200 + step);
+
+/**
+ * A plain read of the main backend as the one sending client takes it: the bare client (no token,
+ * no retry, no refresh), exactly one "/" between the base and the path, any 2xx a success and no
+ * toast. Failures are logged and typed as every other request's are.
+ */
+export function plainConfig<Schema extends z.ZodMiniType>({
+  url,
+  schema,
+  headers,
+}: {
+  url: string;
+  schema: Schema;
+  headers?: Record<string, string>;
+}): RequestConfig<Schema> {
+  return {
+    instance: plainClient,
+    url: plainUrl(url),
+    method: 'get',
+    responseRuntype: schema,
+    successStatusCodes: successStatuses,
+    globalErrorHandleNeeded: false,
+    ...(headers ? { headers } : {}),
+  };
 }

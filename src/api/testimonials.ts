@@ -1,7 +1,8 @@
-import { type AxiosResponse } from 'axios';
+import { useQuery } from '@tanstack/react-query';
 import { z } from 'zod/mini';
 
-import { plainRequest } from './plainRequest';
+import { plainConfig } from './plainRequest';
+import { send } from './sendRequest';
 
 /** One buyer's story on the home page. */
 export const TestimoniItem = z.looseObject({
@@ -18,23 +19,24 @@ export const TestimoniItem = z.looseObject({
 });
 export type TestimoniItem = z.infer<typeof TestimoniItem>;
 
-type TestimoniResponse = { data?: TestimoniItem[] };
-
-const TestimoniList = z.looseObject({ data: z.optional(z.array(z.unknown())) });
+const TestimoniList = z.looseObject({ data: z.array(z.unknown()) });
 
 // Not in the endpoint table: only the home page reads it. An answer that is not a list record
 // fails; within a list, a story with an odd field is left out rather than the whole list.
 const testimonialsPath = 'testimonials';
 
-export const getTestimoni = async (): Promise<AxiosResponse<TestimoniResponse>> => {
-  const response = await plainRequest({
-    method: 'get',
-    url: testimonialsPath,
-    schema: TestimoniList,
-  });
-  const stories = response.data.data?.flatMap((item) => {
+const storiesOf = (items: readonly unknown[]): TestimoniItem[] =>
+  items.flatMap((item) => {
     const story = TestimoniItem.safeParse(item);
     return story.success ? [story.data] : [];
   });
-  return { ...response, data: { data: stories } };
-};
+
+export const testimonialKeys = { home: ['testimonials'] as const };
+
+/** The buyers' stories of the home page. */
+export const useTestimonials = () =>
+  useQuery({
+    queryKey: testimonialKeys.home,
+    queryFn: async () =>
+      storiesOf((await send(plainConfig({ url: testimonialsPath, schema: TestimoniList }))).data),
+  });

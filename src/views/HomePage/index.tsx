@@ -1,5 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import {
   ScrollView,
@@ -30,7 +31,7 @@ import {
 } from '@/analytics/trackers';
 import { usePageViewEventTrack } from '@/analytics/usePageViewEventTrack';
 import { crashLog } from '@/analytics/vendors/crashLog';
-import { bottomNav } from '@/api/bannerAndMenu';
+import { askBottomMenu } from '@/api/bannerAndMenu';
 import { AnnouncementBoxHost } from '@/components/AnnouncementBox/AnnouncementBoxHost';
 import { FloatingRoomLift, FloatingRoomSpacer, useFloatingPiece } from '@/components/FloatingRoom';
 import { BottomNavigation } from '@/components/BottomNavigation';
@@ -76,27 +77,19 @@ const windowHeight = windowAtStart.height;
 const barFollowsHeader = isIOS();
 const keyboardFrameBottomMargin = barFollowsHeader ? windowHeight / 3 : windowHeight / 3.5;
 
-let latestMenuRequest = 0;
-
 /**
- * Every mount loads the bottom menu again and merges it over the stored one; while no menu is
- * held, each retry round (a "Coba Lagi", the page shown again) asks once more, as the bar draws
- * nothing without one.
+ * Every mount asks for the bottom menu again and merges it over the stored one, dropping an
+ * earlier mount's ask still on its way; while no menu is held, each retry round (a "Coba Lagi",
+ * the page shown again) asks once more, as the bar draws nothing without one. A failure keeps
+ * the stored menu.
  */
 function useBottomMenu() {
+  const client = useQueryClient();
   const { data: heldMenu, patchBottomNav } = useBottomNav();
-  // The menu is app-wide, so an answer still counts after the page has gone, unless a newer
-  // mount has asked again since; a failure keeps the stored menu.
-  const askMenu = useCallback(() => {
-    latestMenuRequest += 1;
-    const request = latestMenuRequest;
-    bottomNav()
-      .then((response) => {
-        if (request !== latestMenuRequest) return;
-        if (Array.isArray(response.data.data)) patchBottomNav(response.data.data);
-      })
-      .catch(() => undefined);
-  }, [patchBottomNav]);
+  const askMenu = useCallback(
+    () => void askBottomMenu(client, patchBottomNav),
+    [client, patchBottomNav],
+  );
   useEffect(askMenu, [askMenu]);
   useOnRetryRound(() => {
     if (heldMenu.length === 0) askMenu();

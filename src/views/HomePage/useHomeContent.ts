@@ -1,15 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
-import { type HomepageBanner } from '@/api/bannerAndMenu';
-import { type CarOfTheMonthItem } from '@/api/carModels';
-import { getBannerHome } from '@/api/bannerAndMenu';
-import { getCarOfTheMonth } from '@/api/carModels';
-import { getTestimoni } from '@/api/testimonials';
-import { type TestimoniItem } from '@/api/testimonials';
+import { useHomeBanners, type HomepageBanner } from '@/api/bannerAndMenu';
+import { useCarsOfTheMonth, type CarOfTheMonthItem } from '@/api/carModels';
+import { useTestimonials, type TestimoniItem } from '@/api/testimonials';
 import {
   failedState,
   loadedState,
-  loadingState,
+  queryLoadState,
   type LoadState,
 } from '@/components/LoadStateFrame/loadState';
 
@@ -19,73 +16,51 @@ import { useOnRetryRound } from './homeRetry';
 export const withoutHyundai = (list: readonly CarOfTheMonthItem[]) =>
   list.filter((item) => String(item.brand).toLowerCase() !== 'hyundai');
 
+const noCars: CarOfTheMonthItem[] = [];
+const noStories: TestimoniItem[] = [];
+
 /**
- * The page's own loads, once per display and again at a retry round for those that failed:
- * banners, car of the month and testimonials. The first two set the content-ready flag when they
- * settle, whatever their outcome.
+ * The page's own reads, asked as it mounts and again at a retry round for those that failed:
+ * banners, car of the month and testimonials. The content-ready flag is set once the first of the
+ * banners and the cars of the month has settled, whatever its outcome.
  */
 export function useHomeContent(
   setHideLoadingPage: (ready: boolean) => void,
   startBannerViews: (list: HomepageBanner[]) => void,
 ) {
-  const [banners, setBanners] = useState<LoadState<HomepageBanner[]>>(loadingState);
-  const [comData, setComData] = useState<CarOfTheMonthItem[]>([]);
-  const [comFailed, setComFailed] = useState(false);
-  // The strip shows from the start and fills in with the answer; an answer without its list
-  // is a failed read like an error status.
-  const [testimonials, setTestimonials] = useState<LoadState<TestimoniItem[]>>(loadedState([]));
+  const bannersRead = useHomeBanners();
+  const carsRead = useCarsOfTheMonth();
+  const storiesRead = useTestimonials();
   const setReady = useRef(setHideLoadingPage).current;
   const startViews = useRef(startBannerViews).current;
 
-  const loadBanners = useCallback(() => {
-    setBanners(loadingState);
-    getBannerHome()
-      .then(({ data }) => {
-        const list = data?.data;
-        if (!Array.isArray(list)) {
-          setBanners(failedState);
-          return;
-        }
-        setBanners(loadedState(list));
-        if (list.length > 0) startViews(list);
-      })
-      .catch(() => setBanners(failedState))
-      .finally(() => setReady(true));
-  }, [setReady, startViews]);
+  const banners = queryLoadState(bannersRead);
+  const carsOfTheMonth = carsRead.data;
+  // The section is simply left out without cars.
+  const comData = useMemo(
+    () => (carsOfTheMonth ? withoutHyundai(carsOfTheMonth) : noCars),
+    [carsOfTheMonth],
+  );
+  // The strip shows from the start and fills in with the answer.
+  const testimonials: LoadState<TestimoniItem[]> =
+    storiesRead.status === 'error' && !storiesRead.isFetching
+      ? failedState
+      : loadedState(storiesRead.data ?? noStories);
 
-  const loadCarsOfTheMonth = useCallback(() => {
-    setComFailed(false);
-    getCarOfTheMonth()
-      .then(({ data }) => {
-        const list = data?.data;
-        if (Array.isArray(list)) setComData(withoutHyundai(list));
-      })
-      // The section is simply left out without cars; a later round asks again.
-      .catch(() => setComFailed(true))
-      .finally(() => setReady(true));
-  }, [setReady]);
-
-  const loadTestimonials = useCallback(() => {
-    getTestimoni()
-      .then(({ data }) =>
-        setTestimonials(Array.isArray(data?.data) ? loadedState(data.data) : failedState),
-      )
-      .catch(() => setTestimonials(failedState));
-  }, []);
-
+  const someSettled = bannersRead.status !== 'pending' || carsRead.status !== 'pending';
   useEffect(() => {
-    loadBanners();
-    loadCarsOfTheMonth();
-    loadTestimonials();
-  }, [loadBanners, loadCarsOfTheMonth, loadTestimonials]);
+    if (someSettled) setReady(true);
+  }, [someSettled, setReady]);
+
+  const bannerList = bannersRead.data;
+  useEffect(() => {
+    if (bannerList && bannerList.length > 0) startViews(bannerList);
+  }, [bannerList, startViews]);
 
   useOnRetryRound(() => {
-    if (banners.phase === 'failed') loadBanners();
-    if (comFailed) loadCarsOfTheMonth();
-    if (testimonials.phase === 'failed') {
-      setTestimonials(loadedState([]));
-      loadTestimonials();
-    }
+    if (bannersRead.status === 'error') void bannersRead.refetch();
+    if (carsRead.status === 'error') void carsRead.refetch();
+    if (storiesRead.status === 'error') void storiesRead.refetch();
   });
 
   return { banners, comData, testimonials };
