@@ -9,8 +9,8 @@ import {
   pickFromGallery,
   scriptKtpOpenTree,
 } from './support/documents';
-import { placeOf } from './support/screenChecks';
-import { middleOf, smallTouchPhone, touchDrag, touchPinch } from './support/touch';
+import { placeOf, untilStill, wholePlaceOf } from './support/screenChecks';
+import { middleOf, phoneWindows, smallTouchPhone, touchDrag, touchPinch } from './support/touch';
 
 signedInTests();
 
@@ -169,6 +169,41 @@ test.describe('the crop frame of a gallery photo, by finger', () => {
       expect(cut.size).toEqual([200, 124]);
       const colour = (rgb: number[]) => (isRed(rgb) ? 'red' : isGreen(rgb) ? 'green' : `${rgb}`);
       expect([colour(cut.top), colour(cut.bottom)]).toEqual([framing.top, framing.bottom]);
+    });
+  }
+
+  for (const viewport of phoneWindows) {
+    test(`at ${viewport.width}×${viewport.height} the frame stands in the window's middle, its buttons clear of the foot`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await openKtpGuide(page);
+      await chooseGalleryPhoto(page);
+      const frame = page.getByTestId('photo-crop-frame');
+      await untilStill(frame);
+      // Measured in the window a person sees: a page drawn zoomed out puts the frame off centre.
+      const seen = await page.evaluate(() => {
+        const box = (id: string) =>
+          document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+        const buttons = [
+          ...document.querySelectorAll(
+            '[data-testid="photo-crop"] [tabindex]:not([data-testid="photo-crop-frame"])',
+          ),
+        ];
+        return {
+          screen: box('photo-crop').toJSON() as DOMRect,
+          frame: box('photo-crop-frame').toJSON() as DOMRect,
+          buttonsFoot: Math.max(...buttons.map((b) => b.getBoundingClientRect().bottom)),
+        };
+      });
+      expect([seen.screen.width, seen.screen.height]).toEqual([viewport.width, viewport.height]);
+      expect(Math.abs(seen.frame.x + seen.frame.width / 2 - viewport.width / 2)).toBeLessThan(1);
+      expect(seen.buttonsFoot).toBeLessThanOrEqual(viewport.height - 12);
+      for (const label of ['Batal', 'Pilih']) {
+        expect(
+          await wholePlaceOf(page.getByTestId('photo-crop').getByText(label, { exact: true })),
+        ).toBe('in view');
+      }
     });
   }
 

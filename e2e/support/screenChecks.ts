@@ -110,6 +110,34 @@ export async function placeOf(element: Locator): Promise<'in view' | string> {
 }
 
 /**
+ * As `placeOf`, and drawn over everything else at its four corners as well as its middle (a
+ * little inside each, past a rounded edge): what covers a part of it, such as a backdrop laid over
+ * a toast, is named.
+ */
+export async function wholePlaceOf(element: Locator): Promise<'in view' | string> {
+  const place = await placeOf(element);
+  if (place !== 'in view') return place;
+  return element.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const inset = Math.min(4, box.width / 4, box.height / 4);
+    const points = [
+      [box.left + inset, box.top + inset],
+      [box.right - inset, box.top + inset],
+      [box.left + inset, box.bottom - inset],
+      [box.right - inset, box.bottom - inset],
+    ] as const;
+    for (const [x, y] of points) {
+      const hit = document.elementFromPoint(x, y);
+      if (hit && !el.contains(hit) && !hit.contains(el)) {
+        const label = hit.getAttribute('data-testid') || hit.tagName;
+        return `covered at (${Math.round(x)}, ${Math.round(y)}) by "${label}"`;
+      }
+    }
+    return 'in view';
+  });
+}
+
+/**
  * Turns the mouse wheel over `area` until `element` is in view and uncovered, as a person scrolls
  * to what they want to tap; fails with where it stays when the wheel does not bring it.
  */

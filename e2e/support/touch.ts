@@ -9,6 +9,12 @@ export const smallTouchPhone = {
   isMobile: true,
 } as const;
 
+/** The two phone windows every screen is tried at: a small phone's and a large one's. */
+export const phoneWindows = [
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+] as const;
+
 type Point = { x: number; y: number };
 
 /** The middle of an element's box in the window. */

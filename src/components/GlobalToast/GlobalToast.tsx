@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CheckIcon, CloseOutlined, colors, TextLegalMedium } from '@/theme';
 
+import { ToastLayer } from './ToastLayer';
 import { registerToastHost, type ToastRequest } from './toastHost';
 
 export enum ToastType {
@@ -93,9 +94,11 @@ export function GlobalToast() {
   );
 
   return (
-    <View style={styles.host} pointerEvents="box-none">
-      {look.framed ? <View style={styles.frame}>{row}</View> : row}
-    </View>
+    <ToastLayer>
+      <View style={styles.host} pointerEvents="box-none">
+        {look.framed ? <View style={styles.frame}>{row}</View> : row}
+      </View>
+    </ToastLayer>
   );
 }
 

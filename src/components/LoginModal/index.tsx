@@ -80,7 +80,13 @@ export function LoginModalContent({
   return (
     <View style={styles.frame}>
       <Pressable style={styles.dim} onPress={setShowModalContactUs} testID="login-modal-backdrop" />
-      <ImageBackground source={headerBackground} style={styles.card} resizeMode="cover">
+      <ImageBackground
+        source={headerBackground}
+        style={styles.card}
+        imageStyle={styles.cardPicture}
+        resizeMode="cover"
+        testID="login-modal-picture"
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Tutup"
@@ -139,6 +145,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 24,
   },
+  // The card takes its width from its sides: the picture is told to fill it, or the browser draws
+  // it at the picture's own width.
+  cardPicture: { width: '100%', height: '100%' },
   close: { position: 'absolute', top: 16, right: 16 },
   text: {
     fontFamily: OpenSansReg,
