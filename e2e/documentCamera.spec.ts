@@ -28,6 +28,27 @@ async function shootWhenLive(page: Page) {
 const previewPhoto = (page: Page, key: string) =>
   page.getByTestId(`document-preview-page-${key}`).last().locator('img');
 
+test('the live picture shows the way the photo comes out, not mirrored', async ({ page }) => {
+  await openKtpGuide(page);
+  await page.getByText('Gunakan kamera').last().click();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('video')].some((video) => video.readyState >= 4),
+  );
+  // Flipped sideways when the transforms from the video up to the page turn x round an odd
+  // number of times.
+  const flips = await page.evaluate(() =>
+    [...document.querySelectorAll('video')].map((video) => {
+      let turns = 0;
+      for (let el: Element | null = video; el; el = el.parentElement) {
+        const transform = getComputedStyle(el).transform;
+        if (transform !== 'none' && new DOMMatrix(transform).a < 0) turns += 1;
+      }
+      return turns % 2 === 1;
+    }),
+  );
+  expect(flips).toEqual([false]);
+});
+
 test('on a small phone the photo to approve shows whole above its buttons', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 640 });
   await openKtpGuide(page);

@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { fakeBackendOrigin } from '../scripts/env.mjs';
-
-import { backendLog, clearBackend, scriptAnswer } from './support/app';
+import { backendLog, clearBackend } from './support/app';
+import { phoneWindows, swipeIntoView } from './support/touch';
 
 const pageErrors: Error[] = [];
 
@@ -61,19 +60,27 @@ test('a variant search that matches nothing says so', async ({ page }) => {
   await expect(sheet.getByText('1.5 G CVT')).toBeVisible();
 });
 
-test('the brochure goes to a frame that runs no scripts, for half a second', async ({ page }) => {
-  const detailPath = '/api/variants/toyota-avanza-1-3-e-mt';
-  const detail = (await (await page.request.get(`${fakeBackendOrigin}${detailPath}`)).json()) as {
-    variantDetail: { pdfUrl: string };
-  };
-  detail.variantDetail.pdfUrl = 'https://brosur.test/avanza.pdf';
-  await scriptAnswer(page.request, { method: 'GET', path: detailPath, body: detail });
+for (const viewport of phoneWindows) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport, hasTouch: true, isMobile: true });
 
-  await page.goto('/mobil-baru/toyota/avanza');
-  await page.getByText('Spesifikasi', { exact: true }).click();
-  await page.getByText('Download Brosur').click();
-  const frameSelector = 'iframe[src="https://brosur.test/avanza.pdf"]';
-  const frame = await page.waitForSelector(frameSelector, { state: 'attached' });
-  expect(await frame.getAttribute('sandbox')).toBe('allow-downloads');
-  await expect(page.locator(frameSelector)).toHaveCount(0);
-});
+    test('"Download Brosur" opens the brochure in a tab of its own, one tab a press', async ({
+      page,
+    }) => {
+      await page.goto('/mobil-baru/toyota/avanza');
+      await page.getByText('Spesifikasi', { exact: true }).tap();
+      const press = page.getByText('Download Brosur');
+      await swipeIntoView(await page.context().newCDPSession(page), page, press);
+      const opened: Page[] = [];
+      page.context().on('page', (tab) => opened.push(tab));
+      const tab = page.waitForEvent('popup', { timeout: 10_000 });
+      await press.tap();
+      const brochure = await tab;
+      await brochure.waitForURL(/^https:\/\/127\.0\.0\.1:\d+\/brochures\/toyota-avanza\.pdf$/);
+      // The app stays where it was, and the press opened no second tab.
+      await expect(press).toBeInViewport();
+      expect(opened).toHaveLength(1);
+      expect(await page.locator('iframe').count()).toBe(0);
+    });
+  });
+}

@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useUnmirroredPreview } from './unmirroredPreview';
+
 export type CameraFacing = 'back' | 'front';
 export type CameraFlash = 'off' | 'on';
 
@@ -39,6 +41,7 @@ export function DocumentCameraView({
   style,
 }: DocumentCameraViewProps) {
   const camera = useRef<CameraView>(null);
+  const previewId = useUnmirroredPreview();
 
   useImperativeHandle(
     ref,
@@ -61,7 +64,7 @@ export function DocumentCameraView({
 
   // Measured on a view of our own: the browser's camera view does not report its layout.
   return (
-    <View style={style} onLayout={reportSize}>
+    <View style={style} onLayout={reportSize} testID={previewId}>
       <CameraView
         ref={camera}
         style={styles.fill}
