@@ -57,10 +57,13 @@ describe('ContactDetails', () => {
     await expectSaveRefused();
   });
 
-  it('sends a typed phone with its "+"', async () => {
+  it.each([
+    ['as typed', '628111222333'],
+    ['without a 0 typed after the country code', '6208111222333'],
+  ])('sends a typed phone with its "+", %s', async (_, typed) => {
     const bodies = answerFormPatches(() => ({ body: emptyForm }));
     open();
-    fireEvent.changeText(phone(), '628111222333');
+    fireEvent.changeText(phone(), typed);
     expect(await saveAndReadSent(bodies)).toMatchObject({ phoneNumber: '+628111222333' });
   });
 });
