@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { fakeBackendOrigin } from '../scripts/env.mjs';
 
@@ -8,6 +8,7 @@ import {
   brokenTexts,
   contrastViolations,
   coveredByFloatingPieces,
+  frameBeyondTheWindow,
   pastTheEdges,
   scrollAllToStart,
   scrollToTheEnd,
@@ -264,13 +265,38 @@ const windows = [
 
 test.describe.configure({ mode: 'parallel' });
 
+/** How far the element's bottom edge stands above the window's. */
+async function gapToTheFoot(page: Page, element: Locator): Promise<number | null> {
+  const box = await element.boundingBox();
+  return box && Math.round(page.viewportSize()!.height - (box.y + box.height));
+}
+
+/**
+ * The window changes its height once, with the home page in place: its bottom bar keeps its
+ * place at the window's foot as the window changes, before anything else opens.
+ */
+async function keyboardUpAndDownOnHome(page: Page) {
+  const bar = page.getByTestId('bottom-navigation').last();
+  await expect(bar).toBeVisible({ timeout: 15_000 });
+  await untilStill(bar);
+  const gap = await gapToTheFoot(page, bar);
+  const untilBarFollowed = () => expect.poll(() => gapToTheFoot(page, bar)).toBe(gap);
+  await keyboardUpAndDown(page, untilBarFollowed);
+  await untilBarFollowed();
+}
+
 async function openStop(page: Page, stop: Stop) {
   await page.goto(stop.path ?? '/');
-  // Each screen is measured in a window that has changed its height once since the page loaded.
-  await page.locator('#root *').first().waitFor();
-  await keyboardUpAndDown(page);
-  if (!stop.path) await openRoute(page, stop.route, stop.params);
   const ready = page.getByText(stop.ready).last();
+  // A screen opened by its link changes with the window once it shows; any other, after the home
+  // page has.
+  if (stop.path) {
+    await expect(ready).toBeVisible({ timeout: 15_000 });
+    await keyboardUpAndDown(page);
+  } else {
+    await keyboardUpAndDownOnHome(page);
+    await openRoute(page, stop.route, stop.params);
+  }
   await expect(ready).toBeVisible({ timeout: 15_000 });
   // Pictures and late sections take their place before anything is measured.
   await page.waitForLoadState('networkidle', { timeout: 3000 }).catch(() => undefined);
@@ -294,7 +320,12 @@ for (const stop of stops) {
     for (const size of windows) {
       const name = `${stop.name ?? stop.route}, ${visitor}, ${size.width}×${size.height}`;
       test(name, async ({ browser }) => {
-        const context = await browser.newContext({ viewport: size, hasTouch: true });
+        // A phone's browser: it widens its page to whatever sticks out sideways.
+        const context = await browser.newContext({
+          viewport: size,
+          hasTouch: true,
+          isMobile: true,
+        });
         const page = await context.newPage();
         const pageErrors: string[] = [];
         page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -309,6 +340,8 @@ for (const stop of stops) {
           for (const low of await contrastViolations(page)) note(`${where}: ${low}`);
           const address = brokenAddress(page.url());
           if (address) note(address);
+          const frame = await frameBeyondTheWindow(page);
+          if (frame) note(`${where}: ${frame}`);
         };
 
         await look('at the top');

@@ -1,7 +1,12 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 import { keyboardUpAndDown, openRoute, signIn } from './support/app';
-import { scrollToTheEnd, swipeStep, untilStill } from './support/screenChecks';
+import {
+  frameBeyondTheWindow,
+  scrollToTheEnd,
+  swipeStep,
+  untilStill,
+} from './support/screenChecks';
 import { swipeIntoView } from './support/touch';
 import { backendLog, freshSignInBackend } from './signInBackend';
 
@@ -21,19 +26,8 @@ const phones = [
 const approvedPreApproval = '/pac/8d3f6a10-2b4c-4e5f-9a7b-0c1d2e3f4a5b';
 const byIdEnd = (page: Page, suffix: string) => page.locator(`[data-testid$=":id/${suffix}"]`);
 
-/** How the page's frame differs from the window, or null when the app fills exactly the window. */
-const frameMismatch = (page: Page) =>
-  page.evaluate(() => {
-    const root = document.getElementById('root')!.getBoundingClientRect();
-    const body = document.body.getBoundingClientRect();
-    const window = `${innerWidth}×${innerHeight}`;
-    return root.height === innerHeight && body.height === innerHeight && innerWidth === root.width
-      ? null
-      : `app ${root.width}×${root.height}, body ${body.height} high in a ${window} window`;
-  });
-
 async function expectFramedByTheWindow(page: Page) {
-  await expect.poll(() => frameMismatch(page)).toBeNull();
+  await expect.poll(() => frameBeyondTheWindow(page)).toBeNull();
 }
 
 /** Taps an element once a finger has brought it whole into the window, uncovered. */

@@ -185,6 +185,21 @@ export async function doubleTap(page: Page, element: Locator, gapMs = 80): Promi
   await page.touchscreen.tap(x, y);
 }
 
+/**
+ * How the app's frame differs from the window, or null when the app fills exactly the window: a
+ * page drawn higher than the window puts what lies below out of reach, with nothing to scroll.
+ */
+export const frameBeyondTheWindow = (page: Page): Promise<string | null> =>
+  page.evaluate(() => {
+    const root = document.getElementById('root')!.getBoundingClientRect();
+    const body = document.body.getBoundingClientRect();
+    const fits =
+      root.height === innerHeight && body.height === innerHeight && root.width === innerWidth;
+    return fits
+      ? null
+      : `app ${root.width}×${root.height}, body ${body.height} high in a ${innerWidth}×${innerHeight} window`;
+  });
+
 /** Where the tagged last element stands (see `placeOf`). */
 async function lastElementPlace(page: Page): Promise<'in view' | string> {
   const last = page.locator('[data-tour-last]');
