@@ -9,6 +9,7 @@ import {
   mainUrl,
   startFakeBackend,
   storeSignInToken,
+  untilSettled,
 } from '@/api/testing/fakeBackend';
 import { AsyncStorageKey } from '@/constants';
 import { GlobalContextProvider } from '@/context/GlobalContextProvider';
@@ -111,7 +112,7 @@ describe('AnnouncementBoxHost', () => {
     renderHost();
 
     await waitFor(() => expect(answered).toBe(true));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await untilSettled();
     expect(screen.queryByTestId('announcement-box')).toBeNull();
     expect(promotionEvents()).toEqual([]);
   });
@@ -122,7 +123,7 @@ describe('AnnouncementBoxHost', () => {
     serveBox();
     renderHost();
 
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await untilSettled();
     expect(screen.queryByTestId('announcement-box')).toBeNull();
     expect(promotionEvents()).toEqual([]);
   });
@@ -138,7 +139,7 @@ describe('AnnouncementBoxHost', () => {
     renderHost(undefined, given);
 
     await waitFor(() => expect(asked).toEqual([isLogin]));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await untilSettled();
     expect(screen.queryByText('Hanya untuk Anda') !== null).toBe(shows);
   });
 });

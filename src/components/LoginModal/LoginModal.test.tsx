@@ -10,6 +10,7 @@ import { useHeaderData, type HeaderData } from '@/context/HeaderContext';
 import { useContextLoginFormData, type LoginFormData } from '@/context/LoginFormContext';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/routes';
+import { afterQueuedWork } from '@/testing/queuedWork';
 
 import { LoginModal, type LoginModalProps } from '.';
 
@@ -94,7 +95,7 @@ describe('LoginModal', () => {
     renderPrompt();
     // Let the stored profile be read before the press.
     await waitFor(() => expect(screen.getByTestId('com.lumo.app:id/button-Masuk')).toBeTruthy());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await afterQueuedWork();
 
     pressMasuk();
 

@@ -22,6 +22,7 @@ import {
   useContextLoginFormData,
   type LoginFormData,
 } from '@/context/LoginFormContext';
+import { afterQueuedWork } from '@/testing/queuedWork';
 
 import { decryptLead } from '../../../server/leadCipher.mjs';
 
@@ -94,7 +95,7 @@ async function type(field: keyof typeof placeholders, text: string) {
   await settle();
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const settle = afterQueuedWork;
 const storedJson = async (key: AsyncStorageKey) =>
   JSON.parse((await AsyncStorage.getItem(key)) ?? 'null') as unknown;
 
@@ -358,7 +359,9 @@ describe('the lead road', () => {
       await advance(2000);
       await waitFor(() => expect(checked).toEqual(['w-1']));
       await waitFor(() => expect(smsCodes).toEqual(sms));
-      expect(await screen.findByText(new RegExp(`Kode dikirimkan melalui ${channel} ke`))).toBeTruthy();
+      expect(
+        await screen.findByText(new RegExp(`Kode dikirimkan melalui ${channel} ke`)),
+      ).toBeTruthy();
     },
   );
 

@@ -85,7 +85,6 @@ const questionRoutes = () => {
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const counter = () => screen.queryByTestId('question-step-indicator')?.props.children;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 /** Waits for the step and for its slide-in to end, so the stack's last update lands in here. */
 async function stepShows(question: string) {
@@ -106,7 +105,7 @@ const errorToast = 'Oops.. Sepertinya terjadi kesalahan. Coba lagi nanti, ya.';
 /** The walk ended: loan home alone in a fresh main stack. */
 async function landsOnLoanHome() {
   await waitFor(() => expect(mainRoutes()?.map((route) => route.name)).toEqual(['LoanHome']));
-  await settle();
+  await untilSettled();
 }
 
 beforeEach(async () => {

@@ -7,6 +7,7 @@ import { appConfig } from '@/config';
 import { GlobalContextProvider } from '@/context/GlobalContextProvider';
 import { Landing, landedParams } from '@/navigation/testing/Landing';
 import { inMain, TestShell } from '@/navigation/testing/TestShell';
+import { afterQueuedWork } from '@/testing/queuedWork';
 
 import { ProfilePreview, type ProfilePreviewProps } from './ProfilePreview';
 
@@ -110,7 +111,7 @@ describe('taps', () => {
     renderCard();
     fireEvent.press(screen.getByTestId('referral-totals'));
     fireEvent.press(screen.getByLabelText('Buka dashboard Teman LUMO'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await afterQueuedWork();
     expect(screen.queryByTestId('landed-TemanLumoDashboard')).toBeNull();
   });
 });
