@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { id } from '../src/i18n/id';
 
@@ -109,4 +109,35 @@ test.describe('on a small touch phone', () => {
     await expect(page).toHaveURL('/mobil-baru');
     await expectScreenDrawn(page);
   });
+});
+
+test("a screen whose code is held says so when the requests' limit is up, and comes by Coba Lagi", async ({
+  page,
+}) => {
+  const linkedScreen = '/pac/8d3f6a10-2b4c-4e5f-9a7b-0c1d2e3f4a5b';
+  const held: Route[] = [];
+  await page.clock.install();
+  await page.route('**/_expo/static/js/**', (route) =>
+    pageScripts.has(new URL(route.request().url()).pathname)
+      ? route.continue()
+      : void held.push(route),
+  );
+  // The page's load event waits for the held scripts: the person sees the page long before.
+  await page.goto(linkedScreen, { waitUntil: 'domcontentloaded' });
+  await expect(page.getByTestId('screen-loading')).toBeVisible();
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+
+  await page.clock.fastForward(19_000);
+  await expect(page.getByTestId('screen-loading')).toBeVisible();
+  await page.clock.fastForward(1_000);
+  const retry = page.getByTestId('screen-load-failed').getByText('Coba Lagi', { exact: true });
+  await expect.poll(() => placeOf(retry)).toBe('in view');
+  await expect(page.getByTestId('toast').getByText(id.common.errorMessage)).toHaveCount(1);
+
+  // The held scripts come at last; Coba Lagi shows the screen they bring.
+  for (const route of held.splice(0)) await route.continue();
+  await page.unroute('**/_expo/static/js/**');
+  await pressInView(retry);
+  await expectScreenDrawn(page);
+  await expect(page).toHaveURL(linkedScreen);
 });

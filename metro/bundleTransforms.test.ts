@@ -9,8 +9,6 @@ declare module '@babel/core' {
   }
 }
 
-import { modulesDefinedIn, pointAtSharedScript } from '../scripts/sharedScript.mjs';
-
 // The web build's own transform, without the Jest-only one.
 function bundlerOutput(code: string, filename = `${__dirname}/../src/sample.ts`) {
   const output = transformSync(code, {
@@ -54,41 +52,5 @@ describe('zod namespace reads', () => {
       /import\{\$constructor as _\$constructor\}from'\.\/core\.js'/,
     );
     expect(bundlerOutput(source, `${__dirname}/../src/a.ts`)).toMatch(/import\*as core/);
-  });
-});
-
-describe('the shared script', () => {
-  const shared = '/_expo/static/js/web/__common-1.js';
-  const chunk = [
-    '__d(function(g,r,i,a,m,e,d){r(d[0])},10,[20,30]);',
-    '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},11,{"0":40,"1":5,"paths":{"40":"/c.js"}});',
-    '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},12,{"0":21,"1":5});',
-    '__r(0);',
-  ].join('\n');
-
-  it('reads every definition with what it requires', () => {
-    expect(modulesDefinedIn(chunk)).toEqual([
-      { id: 10, dependencies: [20, 30] },
-      { id: 11, dependencies: [40, 5] },
-      { id: 12, dependencies: [21, 5] },
-    ]);
-  });
-
-  it('points the modules that live in the shared script at its address and keeps the rest', () => {
-    const { script, usesShared } = pointAtSharedScript(chunk, new Set([20, 21]), shared);
-    expect(usesShared).toBe(true);
-    expect(script.split('\n')).toEqual([
-      `__d(function(g,r,i,a,m,e,d){r(d[0])},10,{"0":20,"1":30,"paths":{"20":"${shared}"}});`,
-      chunk.split('\n')[1],
-      `__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},12,{"0":21,"1":5,"paths":{"21":"${shared}"}});`,
-      '__r(0);',
-    ]);
-  });
-
-  it('leaves a script that needs nothing shared as it was', () => {
-    expect(pointAtSharedScript(chunk, new Set([99]), shared)).toEqual({
-      script: chunk,
-      usesShared: false,
-    });
   });
 });

@@ -1,13 +1,14 @@
-// Measures the web build against a blank Expo app built from the same node_modules with the same
-// tree-shaking settings (the floor that React Native Web and the navigation library set):
-//   - the scripts a cold load asks for before its first frame (the home page's header band, the
-//     blank app's "Hello blank"), gzip, against each other and against the budget;
-//   - the time from navigation start until the first screen is inside the window (the home page's
-//     header band first drawn there, and its bottom bar whole), cold loads of the two interleaved
-//     in one run so that the machine's load weighs on both alike;
-//   - the size of the Android release bundle (Hermes bytecode), beside the blank app's.
+// Measures what a person waits for on a cold load of the web build, against a blank Expo app built
+// from the same node_modules with the same tree-shaking settings (the floor that React Native Web
+// and the navigation library set), cold loads of the two interleaved in one run at 412×915 so that
+// the machine's load weighs on both alike. From navigation start: the home page's first banner
+// picture and the first card of its first shelf drawn inside the window (the content, once both
+// are), its header band's first frame, its bottom bar whole in the window, and the moment it has
+// asked for nothing new for a second, with the requests and scripts (gzip) asked by then; the
+// blank app's text whole in the window. Also the size of the Android release bundle (Hermes
+// bytecode), beside the blank app's.
 //
-//   npm run bench [-- --runs 7] [-- --build]
+//   npm run bench [-- --runs 9] [-- --build]
 //
 // The builds (dist/ exported against the fake backend as the browser tests do, bench-dist/blank with
 // its own android/, and bench-dist/android) are made when missing or when --build is given. Prints
@@ -26,7 +27,8 @@ import { expoEnv, fakeBackendOrigin, fakeBackendPort, fakeWebSitePort } from './
 import { findChromium } from './findChromium.mjs';
 import {
   initialScriptGzipBudget,
-  measureInitialScripts,
+  measureHomeLoad,
+  measureScriptsBefore,
   watchElementInWindow,
 } from './initialScripts.mjs';
 
@@ -51,7 +53,7 @@ const blankAppBuilder =
 
 const args = process.argv.slice(2);
 const runsArg = args.indexOf('--runs');
-const runs = runsArg >= 0 ? Number(args[runsArg + 1]) : 7;
+const runs = runsArg >= 0 ? Number(args[runsArg + 1]) : 9;
 if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs needs a positive whole number');
 const rebuild = args.includes('--build');
 
@@ -117,13 +119,8 @@ const ratio = (value, floor) => Math.round((value / floor) * 100) / 100;
 
 /* global window -- read inside the page */
 
-// The home page's header is drawn in the first frame of the main stack's card, which then slides in
-// over the launch screen: from that frame to the bar being inside the window is the slide (and the
-// bottom menu's answer, which the bar is drawn from, arriving meanwhile).
-const apps = {
-  app: { target: { testId: 'bottom-navigation' }, firstDrawn: { testId: 'header-band' } },
-  blank: { target: { text: 'Hello blank' } },
-};
+// The blank app's first screen: its text whole inside the window.
+const blankText = { text: 'Hello blank' };
 
 // The build's addresses point at the fake backend; a running one (the browser tests') is reused.
 async function backendIsUp() {
@@ -150,95 +147,111 @@ const browser = await chromium.launch({
 const freshPage = async () =>
   (await browser.newContext({ viewport: { width: 412, height: 915 } })).newPage();
 
-async function coldLoadMs(name) {
+async function blankColdLoadMs() {
   const page = await freshPage();
   try {
-    // The first frame with the element's whole box inside the window and, for the app, the first
-    // frame that shows any part of the header band.
-    const { target, firstDrawn } = apps[name];
-    await page.addInitScript(watchElementInWindow, { target, note: '__inWindowAt', whole: true });
-    if (firstDrawn) {
-      await page.addInitScript(watchElementInWindow, {
-        target: firstDrawn,
-        note: '__firstDrawnAt',
-      });
-    }
-    await page.goto(origin(name));
+    await page.addInitScript(watchElementInWindow, {
+      target: blankText,
+      note: '__inWindowAt',
+      whole: true,
+    });
+    await page.goto(origin('blank'));
     await page.waitForFunction(() => window.__inWindowAt, null, { timeout: 30_000 });
-    const [inWindowAt, firstDrawnAt] = await page.evaluate(() => [
-      window.__inWindowAt,
-      window.__firstDrawnAt,
-    ]);
-    const round = (value) => (value === undefined ? undefined : Math.round(value * 10) / 10);
-    return { inWindow: round(inWindowAt), firstDrawn: round(firstDrawnAt) };
+    return Math.round((await page.evaluate(() => window.__inWindowAt)) * 10) / 10;
   } finally {
     await page.context().close();
   }
 }
 
-// The scripts fetched before each one's first frame: the home page's header band, the blank
-// app's text.
-const firstFrames = { app: apps.app.firstDrawn, blank: apps.blank.target };
-
-async function firstPageScripts(name) {
+async function homeColdLoad() {
   const page = await freshPage();
   try {
-    return await measureInitialScripts(page, origin(name), firstFrames[name]);
+    return await measureHomeLoad(page, origin('app'));
   } finally {
     await page.context().close();
   }
 }
 
-const timings = { app: [], blank: [] };
-const homeFirstDrawn = [];
-let scripts;
+const blankRuns = [];
+const homeRuns = [];
+let blankScripts;
 try {
   for (let run = 0; run < runs; run += 1) {
     // Alternate which goes first, so neither always meets a warmer machine.
     const order = run % 2 === 0 ? ['blank', 'app'] : ['app', 'blank'];
     for (const name of order) {
-      const { inWindow, firstDrawn } = await coldLoadMs(name);
-      timings[name].push(inWindow);
-      if (name === 'app') homeFirstDrawn.push(firstDrawn);
+      if (name === 'blank') blankRuns.push(await blankColdLoadMs());
+      else homeRuns.push(await homeColdLoad());
     }
   }
-  scripts = { app: await firstPageScripts('app'), blank: await firstPageScripts('blank') };
+  const page = await freshPage();
+  try {
+    blankScripts = await measureScriptsBefore(page, origin('blank'), blankText);
+  } finally {
+    await page.context().close();
+  }
 } finally {
   await browser.close();
   for (const server of Object.values(servers)) server.close();
   backend?.close();
 }
 
-const firstScreenMs = { app: median(timings.app), blank: median(timings.blank) };
-const homeFirstDrawnMs = median(homeFirstDrawn);
+const blankMs = median(blankRuns);
+const homeMedian = (read) => median(homeRuns.map(read));
+const homeMs = {
+  headerBand: homeMedian((run) => run.marks.headerBand),
+  banner: homeMedian((run) => run.marks.banner),
+  firstCard: homeMedian((run) => run.marks.firstCard),
+  contentShown: homeMedian((run) => run.contentShown),
+  bottomBar: homeMedian((run) => run.marks.bottomBar),
+  settled: homeMedian((run) => run.settled),
+};
 const hermesBytes = {
   app: hermesBundleBytes(androidDir),
   blank: hermesBundleBytes(blankAndroidDir),
 };
+// The run at the middle of the content times, for the scripts and requests of a typical load.
+const typical = [...homeRuns].sort((a, b) => a.contentShown - b.contentShown)[
+  Math.floor(homeRuns.length / 2)
+];
 
 console.log(
   JSON.stringify(
     {
       ratios: {
-        firstPageScriptGzip: ratio(scripts.app.gzipBytes, scripts.blank.gzipBytes),
-        homePageFirstDrawn: ratio(homeFirstDrawnMs, firstScreenMs.blank),
-        homePageBottomBarTime: ratio(firstScreenMs.app, firstScreenMs.blank),
+        homeContentShown: ratio(homeMs.contentShown, blankMs),
+        homePageFirstDrawn: ratio(homeMs.headerBand, blankMs),
+        homePageBottomBarTime: ratio(homeMs.bottomBar, blankMs),
         androidHermesBundle: ratio(hermesBytes.app, hermesBytes.blank),
       },
-      initialScriptGzipBytes: scripts.app.gzipBytes,
-      initialScriptGzipBudget,
-      initialScripts: {
-        chunks: scripts.app.chunks,
-        rawBytes: scripts.app.rawBytes,
-        files: scripts.app.files,
+      homeMedianMs: homeMs,
+      blankAppTextInWindowMs: { median: blankMs, runs: blankRuns },
+      requestsBySettled: {
+        median: homeMedian((run) => run.requests),
+        runs: homeRuns.map((run) => run.requests),
       },
-      blankApp: {
-        initialScriptGzipBytes: scripts.blank.gzipBytes,
-        files: scripts.blank.files,
+      scriptsBySettled: {
+        gzipBytes: {
+          median: homeMedian((run) => run.scriptsBySettled.gzipBytes),
+          runs: homeRuns.map((run) => run.scriptsBySettled.gzipBytes),
+        },
+        files: typical.scriptsBySettled.files,
       },
-      homePageBottomBarInWindowMs: { median: firstScreenMs.app, runs: timings.app },
-      homePageFirstDrawnMs: { median: homeFirstDrawnMs, runs: homeFirstDrawn },
-      blankAppTextInWindowMs: { median: firstScreenMs.blank, runs: timings.blank },
+      scriptsBeforeContent: {
+        gzipBytes: {
+          median: homeMedian((run) => run.scriptsBeforeContent.gzipBytes),
+          max: Math.max(...homeRuns.map((run) => run.scriptsBeforeContent.gzipBytes)),
+        },
+        budget: initialScriptGzipBudget,
+        files: typical.scriptsBeforeContent.files,
+      },
+      homeRuns: homeRuns.map(({ marks, contentShown, settled, requests }) => ({
+        ...marks,
+        contentShown,
+        settled,
+        requests,
+      })),
+      blankApp: { initialScriptGzipBytes: blankScripts.gzipBytes, files: blankScripts.files },
       bundle: bundleSize(),
       androidHermesBundleBytes: hermesBytes.app,
       blankAppAndroidHermesBundleBytes: hermesBytes.blank,

@@ -3,7 +3,6 @@
 import { spawnSync } from 'node:child_process';
 
 import { expoEnv, localBackendBuildEnv } from './env.mjs';
-import { takeSharedScriptOffFirstPage } from './sharedScript.mjs';
 
 // Expo's tree shaking drops unused exports from the production bundle (some 28 KB gzip off the
 // first page). Its re-export expansion misses names bound by destructuring, so a module re-exported
@@ -26,5 +25,4 @@ const result = spawnSync(
     env: { ...process.env, ...expoEnv, ...treeShakingEnv, ...localBackendBuildEnv },
   },
 );
-if (result.status !== 0) process.exit(result.status ?? 1);
-takeSharedScriptOffFirstPage(outputDir);
+process.exit(result.status ?? 1);

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { TIMEOUT_IN_MILLISECONDS } from '@/api/requestTimeout';
 import { untilSettled } from '@/api/testing/fakeBackend';
 import { GlobalToast } from '@/components/GlobalToast';
 import { id } from '@/i18n/id';
@@ -139,6 +140,33 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(3);
     expect(screen.getByText('says halo')).toBeTruthy();
     expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+  });
+
+  it("says so once its code has not come within the requests' limit, and shows the screen when it does", async () => {
+    jest.useFakeTimers();
+    let deliver: (module: { Greeting: typeof Greeting }) => void = () => undefined;
+    const load = jest.fn(
+      () =>
+        new Promise<{ Greeting: typeof Greeting }>((resolve) => {
+          deliver = resolve;
+        }),
+    );
+    renderApp(lazyScreen(load, 'Greeting'), 'Lazy');
+
+    act(() => jest.advanceTimersByTime(TIMEOUT_IN_MILLISECONDS - 1));
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('screen-load-failed')).toBeTruthy();
+    expect(screen.getAllByText(id.common.errorMessage)).toHaveLength(2);
+
+    // "Coba Lagi" joins the fetch still under way rather than starting a second one.
+    fireEvent.press(screen.getByText(id.common.tryAgain));
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => deliver({ Greeting }));
+    expect(screen.getByText('says dari tautan')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
   });
 
   it('opened first (as by a link) and failing, goes back to the main route', async () => {

@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentType, type ReactElement } from 'reac
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { TIMEOUT_IN_MILLISECONDS } from '@/api/requestTimeout';
 import { AppBar } from '@/components/AppBar';
 import { showCustomErrorToast } from '@/components/GlobalToast';
 import { LoadFailedPanel } from '@/components/LoadFailedPanel';
@@ -16,6 +17,7 @@ import {
 import { Spinner } from '@/components/Spinner';
 import { colors } from '@/theme';
 import { loadOnce } from '@/utils/loadOnce';
+import { withinLimit } from '@/utils/withinLimit';
 
 import { goBackOrHome } from './goBackOrHome';
 
@@ -38,11 +40,12 @@ export function ScreenLoading() {
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 
-/** Handed to a piece's failed look: fetches the piece's code once more. */
-export type LoadRetry = { retryLoad: () => void };
+/** Handed to the failed screen: fetches the screen's code once more. */
+type LoadRetry = { retryLoad: () => void };
 
 /**
- * Shown when a screen's code could not be fetched (offline, or a build replaced meanwhile):
+ * Shown when a screen's code could not be fetched (offline, a build replaced meanwhile, or no
+ * answer within the requests' limit):
  * "Coba Lagi" fetches it again, so a person whose network is back need not leave the screen.
  * The arrow goes back, or to the home page when the screen was opened first, by a link.
  */
@@ -61,31 +64,19 @@ export function ScreenLoadFailed({ retryLoad }: LoadRetry) {
   );
 }
 
-/**
- * What a lazily loaded piece shows while its code comes and when it could not be fetched; both are
- * handed the piece's props.
- */
-export type LazyLooks<P = object> = {
-  Loading: (props: P) => ReactElement | null;
-  Failed: (props: P & LoadRetry) => ReactElement | null;
-  /** Tells the user with the error toast; a piece that fails quietly leaves its place held. */
-  announceFailure: boolean;
-};
-
-const screenLooks: LazyLooks = {
-  Loading: ScreenLoading,
-  Failed: ScreenLoadFailed,
-  announceFailure: true,
-};
+/** A fetch of a screen's code that has not answered by then counts as failed. */
+const longestCodeWaitMs = TIMEOUT_IN_MILLISECONDS;
 
 /**
- * A screen whose code is fetched when it is first drawn. The module is loaded once and then drawn
- * at once on every later visit; a failed load is forgotten, so opening the screen again retries.
+ * A screen of the route table whose code is fetched when it is first drawn: the one way the app
+ * loads code later. The module is loaded once and then drawn at once on every later visit. A
+ * fetch that fails, or gives nothing within the requests' limit, shows the error toast and the
+ * failed screen, whose "Coba Lagi" fetches the code again (joining a fetch still under way);
+ * opening the screen again retries as well.
  */
 export function lazyScreen<P extends object, K extends string>(
   load: ScreenModuleLoader<K, P>,
   exportName: K,
-  looks: LazyLooks<P> = screenLooks,
 ): LazyScreen<P> {
   const screen = loadOnce(async () => {
     const Screen = (await load())[exportName];
@@ -102,11 +93,11 @@ export function lazyScreen<P extends object, K extends string>(
     useEffect(() => {
       if (state.phase !== 'loading') return;
       let current = true;
-      screen.load().then(
+      withinLimit(screen.load(), longestCodeWaitMs).then(
         (Screen) => current && setState(loadedState(Screen)),
         () => {
           if (!current) return;
-          if (looks.announceFailure) showCustomErrorToast('common.errorMessage');
+          showCustomErrorToast('common.errorMessage');
           setState(failedState);
         },
       );
@@ -115,15 +106,16 @@ export function lazyScreen<P extends object, K extends string>(
       };
     }, [state.phase]);
 
-    // The failed load was forgotten (`loadOnce`): loading again fetches the code anew.
+    // A failed load was forgotten (`loadOnce`): loading again fetches the code anew, and one that
+    // ran out of time is joined.
     const retryLoad = () => setState(loadingState);
 
     return (
       <LoadStateFrame
         state={state}
-        placeholder={<looks.Loading {...props} />}
+        placeholder={<ScreenLoading />}
         onRetry={retryLoad}
-        failed={<looks.Failed {...props} retryLoad={retryLoad} />}
+        failed={<ScreenLoadFailed retryLoad={retryLoad} />}
       >
         {(Screen) => <Screen {...props} />}
       </LoadStateFrame>

@@ -15,7 +15,6 @@ import {
   useAnnouncementBoxData,
 } from '@/context/AnnouncementBoxContext';
 
-import { loadsModule } from '@/testing/loadsModule';
 
 import { AnnouncementBox, type AnnouncementBoxProps } from './index';
 import { bottomOffset, customDesign, lookOf } from './rules';
@@ -55,20 +54,6 @@ function renderBox(overrides: Partial<AnnouncementBoxProps> = {}, { storeClosed 
 }
 
 const boxShown = () => screen.queryByTestId('announcement-box') !== null;
-
-// The card's code comes when the first box is due; fetched once here, every case below draws at
-// once, as every box after the first does.
-beforeAll(async () => {
-  renderBox();
-  await screen.findByTestId('announcement-box');
-  screen.unmount();
-});
-
-describe('AnnouncementBox code', () => {
-  it('is not loaded with the hosts, only when a box is due', () => {
-    expect(loadsModule('expo-linear-gradient', () => require('./AnnouncementBoxHost'))).toBe(false);
-  });
-});
 
 describe('AnnouncementBox show rule', () => {
   it.each([

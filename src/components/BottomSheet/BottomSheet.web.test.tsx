@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef, type RefObject } from 'react';
 import { Text } from 'react-native';
 
+import { TIMEOUT_IN_MILLISECONDS } from '@/api/requestTimeout';
 import { GlobalToast } from '@/components/GlobalToast';
 import { id } from '@/i18n/id';
 
@@ -74,6 +75,23 @@ describe('BottomSheet in the browser', () => {
     act(() => ref.current?.open());
     await codeComes('arrive');
     expect(isOpen()).toBe(true);
+  });
+
+  it("shows the error toast when its code has not come within the requests' limit, and stays closed", async () => {
+    jest.useFakeTimers();
+    const { ref, onOpen, codeComes } = renderLazySheet();
+    act(() => ref.current?.open());
+    act(() => jest.advanceTimersByTime(TIMEOUT_IN_MILLISECONDS - 1));
+    expect(screen.queryByText(id.common.errorMessage)).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByText(id.common.errorMessage)).toBeTruthy();
+
+    // The person was told: the code coming late does not open the sheet over what they do now.
+    await codeComes('arrive');
+    expect(isOpen()).toBe(false);
+    expect(onOpen).not.toHaveBeenCalled();
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
   });
 });
 

@@ -7,8 +7,10 @@ import {
   type Ref,
 } from 'react';
 
+import { TIMEOUT_IN_MILLISECONDS } from '@/api/requestTimeout';
 import { showCustomErrorToast } from '@/components/GlobalToast';
 import { loadOnce } from '@/utils/loadOnce';
+import { withinLimit } from '@/utils/withinLimit';
 
 import type { BottomSheetHandle } from './ModalSheet';
 
@@ -26,7 +28,8 @@ export type LazySheet<P> = ComponentType<P> & {
  * A component that draws a sheet, fetched on the sheet's first open: until then it draws nothing,
  * as a closed sheet does, and its host opens and closes it by the same handle as ever (in
  * `handleProp`). Opened while the code is on its way, the sheet opens as soon as it is drawn; a
- * failed fetch shows the error toast and the next open tries again.
+ * failed fetch, or none within the requests' limit, shows the error toast and the next open tries
+ * again.
  */
 export function lazySheet<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -48,7 +51,7 @@ export function lazySheet<P extends object>(
             return;
           }
           opensOnArrival.current = true;
-          sheetCode.load().then(
+          withinLimit(sheetCode.load(), TIMEOUT_IN_MILLISECONDS).then(
             (arrived) => setSheet(() => arrived),
             () => {
               opensOnArrival.current = false;

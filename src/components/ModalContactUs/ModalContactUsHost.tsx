@@ -1,3 +1,2 @@
-// The native app is one bundle, so the contact-us form is used as it is; the web build fetches it
-// when it is first shown.
+// The contact-us form comes with the screen that shows it.
 export { ModalContactUs } from './ModalContactUs';

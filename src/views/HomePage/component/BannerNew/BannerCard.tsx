@@ -1,10 +1,10 @@
+import { Image } from 'expo-image';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { trackTopBannerClick } from '@/analytics/trackers';
 import { type HomepageBanner } from '@/api/bannerAndMenu';
 import bannerThumbnail from '@/assets/images/banner-thumbnail.png';
-import { OnDemandImage } from '@/components/OnDemandImage';
 import { type AppParamList } from '@/navigation/routes';
 import { colors, windowAtStart } from '@/theme';
 
@@ -33,9 +33,11 @@ export function BannerCard({ banner, index, navigation }: BannerCardProps) {
   return (
     <View style={styles.card}>
       <Pressable onPress={open} accessibilityRole="button" testID={`home-banner-${index}`}>
-        <OnDemandImage
+        <Image
           source={picture ? { uri: picture } : bannerThumbnail}
           contentFit="fill"
+          // The first slide is what the person looks at first: its picture goes ahead of the rest.
+          priority={index === 0 ? 'high' : 'normal'}
           style={styles.picture}
           accessibilityLabel={banner.name}
         />

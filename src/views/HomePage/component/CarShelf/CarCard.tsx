@@ -1,8 +1,8 @@
+import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type CarRecommendation } from '@/api/carRecords';
 import { ForwardArrow } from '@/components/Icons/LineIcons';
-import { OnDemandImage } from '@/components/OnDemandImage';
 import { colors, OpenSansRegular, OpenSansSemibold, windowAtStart } from '@/theme';
 
 import { lowestInstallmentText } from './priceText';
@@ -20,7 +20,7 @@ export function CarCard({ car, onPress }: CarCardProps) {
       accessibilityRole="button"
       testID={`home-shelf-car-${car.id}`}
     >
-      <OnDemandImage
+      <Image
         source={picture ? { uri: picture } : undefined}
         contentFit="cover"
         priority="low"
