@@ -1,9 +1,10 @@
-import { type AxiosResponse } from 'axios';
+import { useMutation, useQuery } from '@tanstack/react-query';
 import { z } from 'zod/mini';
 
 import endpointTable from './endpointTable';
 import { instance } from './instance';
-import { plainRequest } from './plainRequest';
+import { plainConfig } from './plainRequest';
+import { send } from './sendRequest';
 import { useRequest } from './useRequest';
 
 /** The event running now; only its code is read. */
@@ -16,26 +17,26 @@ export const ValidateGiasCodeResponse = z.looseObject({
 });
 export type ValidateGiasCodeResponse = z.infer<typeof ValidateGiasCodeResponse>;
 
+export const eventPromoKeys = { activeEvent: ['eventPeriode'] as const };
+
 /** The active event's promotion code; rejects on any failure. */
-export const getEventPeriode = (): Promise<AxiosResponse<EventPeriodeResponse>> =>
-  plainRequest({
-    method: 'get',
-    url: endpointTable.eventPeriode.path,
-    schema: EventPeriodeResponse,
-  });
+export const getEventPeriode = (): Promise<EventPeriodeResponse> =>
+  send(plainConfig({ url: endpointTable.eventPeriode.path, schema: EventPeriodeResponse }));
+
+/** The active event, asked as the screen that shows its banner mounts; a failure shows nothing. */
+export const useEventPeriode = () =>
+  useQuery({ queryKey: eventPromoKeys.activeEvent, queryFn: getEventPeriode });
 
 /** Checks an event code; an invalid or expired code rejects like any other failure. */
-export const checkValidateGiasCode = ({
-  code,
-}: {
-  code: string;
-}): Promise<AxiosResponse<ValidateGiasCodeResponse>> =>
-  plainRequest({
+export const checkValidateGiasCode = ({ code }: { code: string }): Promise<ValidateGiasCodeResponse> =>
+  send({
+    ...plainConfig({ url: endpointTable.validateGiasCode.path, schema: ValidateGiasCodeResponse }),
     method: 'post',
-    url: endpointTable.validateGiasCode.path,
     data: { promoCode: code },
-    schema: ValidateGiasCodeResponse,
   });
+
+/** The event code's check as a submit: its pending state is the banner's busy state. */
+export const useCheckValidateGiasCode = () => useMutation({ mutationFn: checkValidateGiasCode });
 
 export const ValidateGiasCodeHookResponse = z.looseObject({ data: z.string() });
 

@@ -250,6 +250,23 @@ describe('RegularRateCalculator', () => {
     });
   });
 
+  it('checks the code once and opens one event calculator for a double tap on the banner', async () => {
+    const check = hold();
+    const sent = await openRegular(linkParams, surabaya, { promoCheck: { wait: check.held } });
+    await screen.findByTestId('car-price');
+    fireEvent.press(screen.getByTestId('promo-banner'));
+    fireEvent.press(screen.getByTestId('promo-banner'));
+    await elapse(0);
+    fireEvent.press(screen.getByTestId('promo-banner'));
+    check.release();
+    await elapse(600);
+    fireEvent.press(screen.getByTestId('promo-banner', { includeHiddenElements: true }));
+    await elapse(600);
+
+    expect(sent.filter((request) => request.path === '/promo-code/status')).toHaveLength(1);
+    expect(screen.getAllByTestId('probe-GiiasRateCalculator')).toHaveLength(1);
+  });
+
   it('stays put when the code is refused, and ignores taps before the car or with a code', async () => {
     const model = hold();
     const sent = await openRegular(linkParams, surabaya, {

@@ -1,11 +1,12 @@
 import { type StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { trackRegularCalculator } from '@/analytics/trackers';
 import { usePageViewEventTrack } from '@/analytics/usePageViewEventTrack';
-import { checkValidateGiasCode, getEventPeriode } from '@/api/eventPromo';
+import { useCheckValidateGiasCode, useEventPeriode } from '@/api/eventPromo';
 import { AnnouncementBoxHost } from '@/components/AnnouncementBox/AnnouncementBoxHost';
 import { useHeaderData } from '@/context/HeaderContext';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { type MainStackParamList } from '@/navigation/routes';
 
 import { CalculatorScreenFrame, useCalculatorScreen } from '../calculatorScreen';
@@ -35,47 +36,38 @@ export function RegularRateCalculator({ navigation, route }: Props) {
   } = useCalculatorScreen(params, 'regular');
   const { patchHeader } = useHeaderData();
   const [buttonPressStatus, setButtonPressStatus] = useState(false);
-  const [eventPromoCode, setEventPromoCode] = useState('');
+  const eventPromoCode = useEventPeriode().data?.promoCode ?? '';
+  const codeCheck = useCheckValidateGiasCode();
   const promoCodeInput = params?.promoCode ?? '';
 
   usePageViewEventTrack(navigation, trackRegularCalculator);
 
-  useEffect(() => {
-    let current = true;
-    getEventPeriode()
-      .then(({ data }) => {
-        if (current && typeof data?.promoCode === 'string') setEventPromoCode(data.promoCode);
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, []);
-
-  // The event road: the event's code checked, its city applied, then the event calculator.
-  const openEventCalculator = () => {
-    if (promoCodeInput || !car.resolved) return;
+  // The event road: the event's code checked, its city applied, then the event calculator. A tap
+  // while the check is on its way, or as this screen slides away, checks nothing more; a refused
+  // code is ignored without a word.
+  const openEventCalculator = useSingleFlight(async () => {
+    if (promoCodeInput || !car.resolved || !navigation.isFocused()) return;
     setButtonPressStatus(false);
-    checkValidateGiasCode({ code: eventPromoCode })
-      .then(({ data }) => {
-        const city = data?.citySelector;
-        if (!city) return;
-        patchHeader({
-          citySelector: city.cityCode,
-          cityName: city.cityName,
-          province: city.province,
-          promoCode: eventPromoCode,
-        });
-        navigation.push('GiiasRateCalculator', {
-          item: params?.item ?? car.loadedModel,
-          carModelDetails: params?.carModelDetails ?? car.matchedCar,
-          variantId: params?.variantId ?? car.carVariant[0]?.id,
-          modelId: params?.modelId ?? car.matchedCar?.id,
-          isCrmCustomer: 'GIIASCRM',
-        });
-      })
-      .catch(() => undefined);
-  };
+    let city: { cityCode: string; cityName: string; province: string };
+    try {
+      ({ citySelector: city } = await codeCheck.mutateAsync({ code: eventPromoCode }));
+    } catch {
+      return;
+    }
+    patchHeader({
+      citySelector: city.cityCode,
+      cityName: city.cityName,
+      province: city.province,
+      promoCode: eventPromoCode,
+    });
+    navigation.push('GiiasRateCalculator', {
+      item: params?.item ?? car.loadedModel,
+      carModelDetails: params?.carModelDetails ?? car.matchedCar,
+      variantId: params?.variantId ?? car.carVariant[0]?.id,
+      modelId: params?.modelId ?? car.matchedCar?.id,
+      isCrmCustomer: 'GIIASCRM',
+    });
+  });
 
   return (
     <CalculatorScreenFrame
@@ -91,7 +83,7 @@ export function RegularRateCalculator({ navigation, route }: Props) {
         banner={banners.banner}
         bannerGiias={banners.bannerGiias}
         hideLoadingPage={hideLoadingPage}
-        onPressBanner={openEventCalculator}
+        onPressBanner={openEventCalculator.run}
       />
       <InputIncomeAndAgeRegularCalculator
         {...inputPanel}

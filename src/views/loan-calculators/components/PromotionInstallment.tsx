@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { getBaseConf } from '@/api/contentService';
+import { usePromoEndDate } from '@/api/contentService';
 import promotionPicture from '@/assets/images/promotion-installment.png';
 import { colors, KanyonBold, OpenSansReg, windowAtStart } from '@/theme';
 
@@ -22,20 +21,7 @@ function GiftIcon() {
 
 /** Until when the special-rate instalments run, as the content service writes the date. */
 export function PromotionInstallment() {
-  const [endDate, setEndDate] = useState('');
-
-  useEffect(() => {
-    let current = true;
-    getBaseConf()
-      .then(({ data }) => {
-        const date = data?.data?.attributes?.promo_enddate;
-        if (current && typeof date === 'string') setEndDate(date);
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, []);
+  const endDate = usePromoEndDate() ?? '';
 
   return (
     <View
