@@ -143,9 +143,12 @@ const browser = await chromium.launch({
   executablePath: findChromium(),
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
 });
-// A fresh context each time: empty cache and storage, as on a first start.
+// A fresh context each time: empty cache and storage, as on a first start. The pictures come from
+// the fake web site's https origin, whose certificate is made when it starts.
 const freshPage = async () =>
-  (await browser.newContext({ viewport: { width: 412, height: 915 } })).newPage();
+  (
+    await browser.newContext({ viewport: { width: 412, height: 915 }, ignoreHTTPSErrors: true })
+  ).newPage();
 
 async function blankColdLoadMs() {
   const page = await freshPage();
