@@ -1,8 +1,17 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { fakeBackendOrigin } from '../scripts/env.mjs';
 
-import { backendLog, clearBackend, scriptAnswer, signIn } from './support/app';
+import {
+  backendLog,
+  clearBackend,
+  scriptAnswer,
+  scriptCustomerStatus,
+  signIn,
+} from './support/app';
 import { swipeIntoView } from './support/touch';
 
 /**
@@ -114,4 +123,84 @@ test('a signed-in customer whose questions are done goes from the onboarding to 
   await expect(shown(page, 'Atur Pinjamanmu')).toBeVisible();
   await expect(page.getByText('Selamat Datang di LUMO', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Kamu adalah seorang?')).toHaveCount(0);
+});
+
+test.describe('a returning customer', () => {
+  const customerFixture = (
+    JSON.parse(readFileSync(join(__dirname, '../server/fixtures/customer.json'), 'utf8')) as Record<
+      string,
+      { body: Record<string, unknown> }
+    >
+  )['GET /api/customers/me']!.body;
+
+  /**
+   * From the menu to the returning customer's start screen, with the customer record answered
+   * well after the status: the screen shows the countdown, and the questions are prefilled.
+   */
+  async function startAsReturning(page: Page, request: APIRequestContext, customerType: string) {
+    await signIn(page);
+    await scriptCustomerStatus(request, customerType, 3);
+    await scriptAnswer(
+      request,
+      { method: 'GET', path: '/api/customers/me', body: customerFixture, delayMs: 700 },
+      3,
+    );
+    await walkToOnboardingStart(page);
+    await expect(shown(page, 'Ayo mulai!')).toBeVisible();
+    // The incentive starts in the future: the whole 48 hours are left.
+    await expect(page.getByTestId('question-countdown').last()).toHaveText(/^4[78]:\d\d:\d\d$/);
+    await tap(shown(page, 'Mulai Pengajuan'));
+  }
+
+  const patchSent = async (request: APIRequestContext) =>
+    JSON.parse(
+      (await backendLog(request)).find(
+        ({ method, path }) => method === 'PATCH' && path === '/api/customers/me',
+      )?.body ?? 'null',
+    ) as unknown;
+
+  test('a survey-form customer reviews the saved answers and "Selesai" sends them back whole', async ({
+    page,
+    request,
+  }) => {
+    await startAsReturning(page, request, 'surveyFormCustomer');
+    await expect(shown(page, 'Status perkawinan Kamu')).toBeVisible();
+    await tap(shown(page, 'Selanjutnya'));
+    await expect(shown(page, 'Tinjau Pertanyaan')).toBeVisible();
+    await expect(shown(page, 'Gaji bulanan tetap, Pendapatan pasangan')).toBeVisible();
+    await tap(shown(page, 'Selesai'));
+
+    await expect(shown(page, 'Atur Pinjamanmu')).toBeVisible();
+    expect(await patchSent(request)).toEqual([
+      { op: 'replace', path: '/gender', value: 'MALE' },
+      { op: 'replace', path: '/cashFlow', value: ['Salary', 'Spouse'] },
+      { op: 'replace', path: '/homeOwnership', value: true },
+      { op: 'replace', path: '/marital', value: 'Married' },
+    ]);
+  });
+
+  test('a pre-approval customer walks the questions from the saved answers', async ({
+    page,
+    request,
+  }) => {
+    await startAsReturning(page, request, 'preApprovalCustomer');
+    for (const question of ['Kamu adalah seorang?', 'Status perkawinan Kamu']) {
+      await expect(shown(page, question)).toBeVisible();
+      await tap(shown(page, 'Selanjutnya'));
+    }
+    // The saved spouse's income lacks its kind, so it is taken off to go on.
+    await expect(shown(page, 'Pendapatan pasangan')).toBeVisible();
+    await tap(shown(page, 'Pendapatan pasangan'));
+    await tap(shown(page, 'Selanjutnya'));
+    await expect(shown(page, 'Apa kamu memiliki properti?')).toBeVisible();
+    await tap(shown(page, 'Simpan'));
+
+    await expect(shown(page, 'Atur Pinjamanmu')).toBeVisible();
+    expect(await patchSent(request)).toEqual([
+      { op: 'replace', path: '/gender', value: 'MALE' },
+      { op: 'replace', path: '/cashFlow', value: ['Salary'] },
+      { op: 'replace', path: '/homeOwnership', value: true },
+      { op: 'replace', path: '/marital', value: 'Married' },
+    ]);
+  });
 });

@@ -18,7 +18,9 @@ const hasCustomerRecord = (status: CustomerStatus) =>
 /**
  * Reloads the customer status into its store and, for customers that have one, the customer
  * record into the user-info store. A 400 on the status means the session is unusable.
- * `onStatus` hears each status answer once it is in the store, for a caller that goes on by it.
+ * `onStatus` hears each status answer once it is in the store, and for a customer with a record
+ * once the record is in too, for a caller that goes on by it: the screens it opens read both at
+ * their first drawing. A record that could not be read is heard as the failure it was.
  */
 export function useCustomerNavigation(onStatus?: (result: RequestResult<CustomerStatus>) => void) {
   const [isLoading, setIsLoading] = useState(false);
@@ -28,6 +30,8 @@ export function useCustomerNavigation(onStatus?: (result: RequestResult<Customer
   const { dispatch } = useSetup();
   const heard = useRef(onStatus);
   heard.current = onStatus;
+  // A status answer whose record is still on its way.
+  const awaitingRecord = useRef<RequestResult<CustomerStatus>>(undefined);
 
   const { call: callStatus } = status;
   const getCustomerStatus = useCallback(() => {
@@ -43,7 +47,11 @@ export function useCustomerNavigation(onStatus?: (result: RequestResult<Customer
     if (outcome.success) {
       // The store's type lists the known customer types; an unknown one is kept as it came.
       setCustomerStatusInContext(outcome.value as StoredCustomerStatus);
-      if (hasCustomerRecord(outcome.value)) callCustomer();
+      if (hasCustomerRecord(outcome.value)) {
+        awaitingRecord.current = outcome;
+        callCustomer();
+        return;
+      }
     } else if (outcome.status === HTTPResponseStatusCode.BadRequest) {
       goToLogin();
     }
@@ -60,6 +68,9 @@ export function useCustomerNavigation(onStatus?: (result: RequestResult<Customer
         `Get customer info unexpected response: ${outcome.status} ${outcome.code} ${outcome.message}`,
       );
     }
+    const statusAnswer = awaitingRecord.current;
+    awaitingRecord.current = undefined;
+    if (statusAnswer) heard.current?.(outcome.success ? statusAnswer : outcome);
   }, [customer.result, dispatch]);
 
   return { isLoading, getCustomerStatus };

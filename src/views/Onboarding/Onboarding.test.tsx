@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import {
@@ -14,6 +15,7 @@ import {
 } from '@/api/testing/fakeBackend';
 import { returnAfterSignIn, type SignInNavigation } from '@/components/VerifyOTPModal';
 import { AsyncStorageKey } from '@/constants';
+import { useSetup } from '@/context/SetupContext';
 import type { MainStackParamList } from '@/navigation/routes';
 import { renderInStack } from '@/testing/renderInStack';
 import { colors } from '@/theme';
@@ -127,9 +129,25 @@ describe('the loan road from the start button', () => {
           ? HttpResponse.json({ message: 'down' }, { status: answer })
           : HttpResponse.json(answer);
       }),
-      http.get(mainUrl('/customers/me'), () => HttpResponse.json({ id: 'c-1' })),
+      http.get(mainUrl('/customers/me'), () => HttpResponse.json(record)),
     );
     return asked;
+  }
+
+  const record = {
+    id: 'c-1',
+    phoneNumber: '+6281234567890',
+    marital: 'Married',
+    gender: 'MALE',
+    cashFlow: ['Salary'],
+    homeOwnership: true,
+    createdAt: 1_700_000_000_000,
+  };
+
+  /** The questionnaire's stand-in: what the user-info store held when it first drew. */
+  function FirstUserInfo() {
+    const [first] = useState(useSetup().state.userInfo);
+    return <Text testID="first-user-info">{JSON.stringify(first ?? null)}</Text>;
   }
 
   beforeEach(async () => {
@@ -190,6 +208,46 @@ describe('the loan road from the start button', () => {
     expect(stackNames()).toEqual(['Onboarding', route]);
     await untilSettled();
   });
+
+  it.each(['surveyFormCustomer', 'preApprovalCustomer'])(
+    'signed in as a %s, opens the questions only once the customer record has come',
+    async (customerType) => {
+      await storeSignInToken();
+      serveStatus(status(customerType, false));
+      fakeBackend.use(
+        http.get(mainUrl('/customers/me'), async () => {
+          await delay(150);
+          return HttpResponse.json(record);
+        }),
+      );
+      renderInStack({
+        screens: { Onboarding, Questions: FirstUserInfo },
+        route: 'Onboarding',
+        navigationRef: navigation,
+      });
+      fireEvent.press(screen.getByText('Mulai sekarang'));
+
+      const shown = await screen.findByTestId('first-user-info');
+      expect(JSON.parse(shown.props.children as string)).toMatchObject({ cashFlow: ['Salary'] });
+      await untilSettled();
+    },
+  );
+
+  it('stays, with the button free again, when the record of a returning customer cannot be read', async () => {
+    await storeSignInToken();
+    serveStatus(status('surveyFormCustomer', false));
+    fakeBackend.use(
+      http.get(mainUrl('/customers/me'), () =>
+        HttpResponse.json({ message: 'down' }, { status: 500 }),
+      ),
+    );
+    renderOnboarding();
+    fireEvent.press(screen.getByText('Mulai sekarang'));
+    await waitFor(() => expect(screen.queryByText('Mulai sekarang')).toBeNull());
+    expect(await screen.findByText('Mulai sekarang', {}, { timeout: 15_000 })).toBeTruthy();
+    await untilSettled();
+    expect(stackNames()).toEqual(['Onboarding']);
+  }, 30_000);
 
   it('stays, with the button free again, when the status cannot be read; a new press goes on', async () => {
     await storeSignInToken();

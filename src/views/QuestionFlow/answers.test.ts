@@ -33,31 +33,32 @@ describe('customer patch body', () => {
     ]);
   });
 
-  it('leaves unset answers without a value, keeps a null cash flow and sends no property as false', () => {
+  it('leaves out the answers it holds nothing for, so no saved answer is blanked, and keeps a null cash flow', () => {
     expect(createUpdateCustomerRequestBody(answered({ cashFlow: null }))).toEqual([
-      { op: 'replace', path: '/gender' },
       { op: 'replace', path: '/cashFlow', value: null },
-      { op: 'replace', path: '/homeOwnership', value: false },
-      { op: 'replace', path: '/marital' },
     ]);
+    expect(createUpdateCustomerRequestBody(answered({}))).toEqual([]);
   });
 
-  it.each([['no'], [''], [undefined]])(
-    'home ownership %p goes as false in both bodies',
-    (value) => {
-      const answers = withHomeOwnership(answered({ gender: 'MALE' }), value);
-      expect(createUpdateCustomerRequestBody(answers)[2]).toEqual({
-        op: 'replace',
-        path: '/homeOwnership',
-        value: false,
-      });
-      expect(createMinimalInfoRequest(answers).homeOwnership).toBe(false);
-    },
-  );
+  it.each([['no'], ['']])('home ownership %p goes as false in both bodies', (value) => {
+    const answers = withHomeOwnership(answered({ gender: 'MALE' }), value);
+    expect(createUpdateCustomerRequestBody(answers)[1]).toEqual({
+      op: 'replace',
+      path: '/homeOwnership',
+      value: false,
+    });
+    expect(createMinimalInfoRequest(answers).homeOwnership).toBe(false);
+  });
+
+  it('sends no home ownership over the saved one when none is held, and false for a new customer', () => {
+    const answers = withHomeOwnership(answered({ gender: 'MALE' }), undefined);
+    expect(createUpdateCustomerRequestBody(answers).map(({ path }) => path)).toEqual(['/gender']);
+    expect(createMinimalInfoRequest(answers).homeOwnership).toBe(false);
+  });
 
   it('takes the home ownership chosen on the last step over the stored one', () => {
     const stored = answered({ homeOwnership: 'no' });
-    expect(createUpdateCustomerRequestBody(withHomeOwnership(stored, 'yes'))[2]?.value).toBe(true);
+    expect(createUpdateCustomerRequestBody(withHomeOwnership(stored, 'yes'))[0]?.value).toBe(true);
   });
 });
 

@@ -18,18 +18,24 @@ export const withHomeOwnership = (
   homeOwnership: { value, isDataValid: isDataValid(value) },
 });
 
-/** The customer-record patch: one operation per question, always in the order of `QuestionKey`. */
+/**
+ * The customer-record patch: one operation per question, in the order of `QuestionKey`. An answer
+ * the store holds nothing for (neither taken from the record nor chosen) is left out, so the
+ * patch never blanks a saved answer that the customer was not shown.
+ */
 export function createUpdateCustomerRequestBody(answers: QuestionFormData): PatchOperation[] {
-  return Object.values(QuestionKey).map((key) => {
-    switch (key) {
-      case QuestionKey.HomeOwnership:
-        return replaceOperation(key, ownsProperty(answers));
-      case QuestionKey.CashFlow:
-        return replaceOperation(key, answers.cashFlow.value);
-      default:
-        return replaceOperation(key, answers[key].value);
-    }
-  });
+  return Object.values(QuestionKey)
+    .filter((key) => answers[key].value !== undefined)
+    .map((key) => {
+      switch (key) {
+        case QuestionKey.HomeOwnership:
+          return replaceOperation(key, ownsProperty(answers));
+        case QuestionKey.CashFlow:
+          return replaceOperation(key, answers.cashFlow.value);
+        default:
+          return replaceOperation(key, answers[key].value);
+      }
+    });
 }
 
 /** What a new customer sends; answers not given are left out. */
