@@ -14,6 +14,11 @@ export interface UseRequest<Argument, Value> {
   /** Present only in the one update in which an outcome arrives; act on it from an effect. */
   result: RequestResult<Value> | undefined;
   call: (argument: Argument) => void;
+  /**
+   * As `call`, and answers with the outcome when it arrives, for a press that waits on it.
+   * Once the screen has gone the answer never comes, as `result` goes nowhere then.
+   */
+  send: (argument: Argument) => Promise<RequestResult<Value>>;
   isLoading: boolean;
 }
 
@@ -34,7 +39,17 @@ function useRequestCalls<Argument, Value>(
   // Each call is a mutation of its own; overlapping ones all publish, so their outcomes are taken
   // from each sending's promise rather than from the mutation's latest state.
   const { mutateAsync } = useMutation({ mutationFn: sendPrepared<Value> });
-  const [pending, setPending] = useState<{ send: Send<Value> }>();
+  const [pending, setPending] = useState<{
+    send: Send<Value>;
+    answer?: (outcome: Result) => void;
+  }>();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const [start, setStart] = useState(false);
   const [result, setResult] = useState<Result>();
   const [isLoading, setIsLoading] = useState(false);
@@ -47,6 +62,15 @@ function useRequestCalls<Argument, Value>(
     setStart(true);
   }, []);
 
+  const send = useCallback(
+    (argument: Argument) =>
+      new Promise<Result>((answer) => {
+        setPending({ send: prepareRef.current(argument), answer });
+        setStart(true);
+      }),
+    [],
+  );
+
   useEffect(() => {
     if (!pending || !start) return;
     setStart(false);
@@ -54,6 +78,7 @@ function useRequestCalls<Argument, Value>(
     void mutateAsync(pending.send).then((outcome) => {
       settled.current.push(outcome);
       noteSettled();
+      if (mounted.current) pending.answer?.(outcome);
     });
   }, [pending, start, mutateAsync]);
 
@@ -72,7 +97,7 @@ function useRequestCalls<Argument, Value>(
     if (result !== undefined && !isLoading) setResult(undefined);
   }, [result, isLoading]);
 
-  return { result, call, isLoading };
+  return { result, call, send, isLoading };
 }
 
 /** The request state of one screen; `call` builds the config from its argument and sends it. */

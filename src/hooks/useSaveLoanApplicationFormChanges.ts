@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { isSignInLostFailure } from '@/api/failure';
 import { useUpdateLoanApplicationForm } from '@/api/loanApplication';
@@ -7,6 +7,7 @@ import { type PatchOperation } from '@/api/patchOperation';
 import { showCustomErrorToast } from '@/components/GlobalToast';
 import { logError } from '@/config/sentry';
 import { useContextLoanApplicationFormData } from '@/context/LoanApplicationFormContext';
+import { leadsOn } from '@/hooks/useSingleFlight';
 
 const absent = (part: string | number | undefined) => (part === undefined ? '-' : String(part));
 
@@ -18,35 +19,28 @@ const absent = (part: string | number | undefined) => (part === undefined ? '-' 
 export function useSaveLoanApplicationFormChanges() {
   const navigation = useNavigation();
   const { setLoanApplicationForm } = useContextLoanApplicationFormData();
-  const { result, call, isLoading } = useUpdateLoanApplicationForm();
-  // Saves still waiting for their answer; each settles when an answer comes, or with the screen.
-  const waiting = useRef<(() => void)[]>([]);
-  const settleWaiting = () => waiting.current.splice(0).forEach((settle) => settle());
-  useEffect(() => () => settleWaiting(), []);
+  const { send, isLoading } = useUpdateLoanApplicationForm();
 
-  useEffect(() => {
-    if (!result) return;
-    settleWaiting();
-    if (result.success) {
-      setLoanApplicationForm(result.value);
-      navigation.goBack();
-      return;
-    }
-    // Most failures carry no code; a dash keeps the three parts of the text in their places.
-    logError(
-      `Update loan application form error: ${absent(result.status)} ${absent(result.code)} ${result.message}`,
-    );
-    if (!isSignInLostFailure(result)) showCustomErrorToast('common.errorMessage');
-  }, [result, setLoanApplicationForm, navigation]);
-
-  /** Sends the section; the promise settles with the answer, so the save button waits for it. */
+  /**
+   * Sends the section and settles with the answer: with `leadsOn` when the section closes, so the
+   * save button takes no further press while the section leaves.
+   */
   const updateFormData = useCallback(
-    ({ data }: { data: PatchOperation[] }) =>
-      new Promise<void>((settle) => {
-        waiting.current.push(settle);
-        call({ data });
-      }),
-    [call],
+    async ({ data }: { data: PatchOperation[] }) => {
+      const result = await send({ data });
+      if (result.success) {
+        setLoanApplicationForm(result.value);
+        navigation.goBack();
+        return leadsOn;
+      }
+      // Most failures carry no code; a dash keeps the three parts of the text in their places.
+      logError(
+        `Update loan application form error: ${absent(result.status)} ${absent(result.code)} ${result.message}`,
+      );
+      if (!isSignInLostFailure(result)) showCustomErrorToast('common.errorMessage');
+      return undefined;
+    },
+    [send, setLoanApplicationForm, navigation],
   );
 
   return { updateFormData, isLoading };

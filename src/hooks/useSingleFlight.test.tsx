@@ -1,11 +1,15 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { type StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton';
 import { SignInFormButton } from '@/components/SignInFormButton';
 import * as sentry from '@/config/sentry';
+import { type MainStackParamList } from '@/navigation/routes';
+import { tapWhileLeaving } from '@/testing/leavingScreenTap';
+import { renderInStack } from '@/testing/renderInStack';
 
-import { useSingleFlight } from './useSingleFlight';
+import { leadsOn, useSingleFlight } from './useSingleFlight';
 
 function deferred() {
   let end: (fail?: Error) => void = () => undefined;
@@ -119,5 +123,56 @@ describe.each([
     expect(screen.getByText('Kirim')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Kirim')));
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a press that leads to another screen', () => {
+  type Navigation = StackScreenProps<MainStackParamList>['navigation'];
+
+  /** A form whose button runs `onPress`, which may open the next screen. */
+  function renderForm(onPress: (navigation: Navigation) => Promise<unknown>) {
+    function Form({ navigation }: StackScreenProps<MainStackParamList>) {
+      return (
+        <CustomButton onPress={() => onPress(navigation)} testID="send">
+          Kirim
+        </CustomButton>
+      );
+    }
+    function Next({ navigation }: StackScreenProps<MainStackParamList>) {
+      return <Text onPress={() => navigation.goBack()}>kembali</Text>;
+    }
+    renderInStack({ screens: { LoanHome: Form, ThankYou: Next }, route: 'LoanHome' });
+  }
+
+  it('stays taken after its answer until its screen is in front again', async () => {
+    const sends = jest.fn();
+    renderForm(async (navigation) => {
+      sends();
+      await Promise.resolve();
+      navigation.navigate('ThankYou');
+      return leadsOn;
+    });
+
+    fireEvent.press(screen.getByText('Kirim'));
+    expect(await screen.findByText('kembali')).toBeTruthy();
+    await tapWhileLeaving('send');
+    expect(sends).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('kembali'));
+    await waitFor(() => expect(screen.getByText('Kirim')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByText('Kirim')));
+    expect(sends).toHaveBeenCalledTimes(2);
+  });
+
+  it('is free again at once when it fails and stays', async () => {
+    const sends = jest.fn();
+    renderForm(async () => {
+      sends();
+      await Promise.resolve();
+      return undefined;
+    });
+    await act(async () => fireEvent.press(screen.getByText('Kirim')));
+    await act(async () => fireEvent.press(screen.getByText('Kirim')));
+    expect(sends).toHaveBeenCalledTimes(2);
   });
 });

@@ -53,9 +53,8 @@ export function AddressSectionFrame<
   children,
 }: AddressSectionFrameProps<Text, Picked, Copy>) {
   const address = useSectionAddress(copy, keys);
-  const save = () => {
-    if (!refusesSave) address.save(outgoing);
-  };
+  // The save's promise keeps the button taken until the section has closed or the save failed.
+  const save = () => (refusesSave ? undefined : address.save(outgoing));
 
   return (
     <ScreenFrame title={title} onSaveButtonPress={save} isSaving={address.isSaving}>

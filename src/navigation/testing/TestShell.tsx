@@ -28,6 +28,11 @@ export const inMain = (name: string, params?: object): InitialState => ({
   routes: [{ name: 'Main', state: { routes: [{ name, params }] } }],
 });
 
+/** A main stack walked through these routes in order: the last one is in front. */
+export const inMainStack = (...routes: { name: string; params?: object }[]): InitialState => ({
+  routes: [{ name: 'Main', state: { index: routes.length - 1, routes } }],
+});
+
 /**
  * The app's shell for screen tests: a root stack whose "Main" holds the given screens, the global
  * navigation reference and the toast host. Lazily registered screens cannot load under Jest, so

@@ -5,7 +5,7 @@ import { clearVendorCalls, getVendorCalls } from '@/analytics/vendors/recorder';
 import { fakeBackend, mainUrl, startFakeBackend } from '@/api/testing/fakeBackend';
 import { GlobalContextProvider } from '@/context/GlobalContextProvider';
 import { navigationRef } from '@/navigation/navigationRef';
-import { RouteLanding, TestShell } from '@/navigation/testing/TestShell';
+import { inMainStack, RouteLanding, TestShell } from '@/navigation/testing/TestShell';
 import { MaxInstantApproval } from '@/views/MaxInstantApproval';
 
 import catalogue from '../../../server/fixtures/catalogue.json';
@@ -28,21 +28,11 @@ function open(screenName: 'NotPassPreliminaryQuestion' | 'MaxInstantApproval') {
           NotPassPreliminaryQuestion,
           MaxInstantApproval,
         }}
-        initialState={{
-          routes: [
-            {
-              name: 'Main',
-              state: {
-                index: 2,
-                routes: [
-                  { name: 'HomePageLaunch' },
-                  { name: 'PreliminaryQuestion' },
-                  { name: screenName },
-                ],
-              },
-            },
-          ],
-        }}
+        initialState={inMainStack(
+          { name: 'HomePageLaunch' },
+          { name: 'PreliminaryQuestion' },
+          { name: screenName },
+        )}
       />
     </GlobalContextProvider>,
   );

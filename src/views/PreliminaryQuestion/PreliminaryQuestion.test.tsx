@@ -18,7 +18,7 @@ import { useQuestionFlowForm } from '@/context/QuestionFlowContext';
 import { useSpecialRateContext } from '@/context/SpecialRateContext';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { SelectedLoan } from '@/navigation/routes';
-import { RouteLanding, TestShell } from '@/navigation/testing/TestShell';
+import { inMainStack, RouteLanding, TestShell } from '@/navigation/testing/TestShell';
 import { getItem } from '@/utils/storage';
 
 import catalogue from '../../../server/fixtures/catalogue.json';
@@ -171,24 +171,11 @@ async function openQuestions(
       <Seeded cityName={cityName}>
         <TestShell
           screens={{ ...screens, PreliminaryQuestion }}
-          initialState={{
-            routes: [
-              {
-                name: 'Main',
-                state: {
-                  index: 2,
-                  routes: [
-                    { name: 'Calculator' },
-                    { name: 'InstantApprovalStart' },
-                    {
-                      name: 'PreliminaryQuestion',
-                      params: params === 'bare' ? undefined : params,
-                    },
-                  ],
-                },
-              },
-            ],
-          }}
+          initialState={inMainStack(
+            { name: 'Calculator' },
+            { name: 'InstantApprovalStart' },
+            { name: 'PreliminaryQuestion', params: params === 'bare' ? undefined : params },
+          )}
         />
       </Seeded>
     </GlobalContextProvider>,

@@ -1,5 +1,3 @@
-import { useCallback, useEffect, useRef } from 'react';
-
 import {
   isPreApprovalUser,
   isSurveyFormUser,
@@ -10,6 +8,7 @@ import { type RequestResult } from '@/api/failure';
 import { useCustomerStatusContext } from '@/context/CustomerStatusContext';
 import { type QuestionFormData } from '@/context/QuestionFormContext';
 import { setUserInfo, useSetup, type UserInfo } from '@/context/SetupContext';
+import { leadsOn } from '@/hooks/useSingleFlight';
 import { I18n } from '@/i18n';
 import { restartMainStackAt } from '@/navigation/navigationRef';
 
@@ -29,39 +28,25 @@ export const saveLabel = () => I18n.t('questionFlow.control.save');
 
 /**
  * Sends the answers, as a new customer or as a patch of the customer record. A success becomes
- * the user info and restarts the main stack on loan home. A press while a request is out is
- * ignored, so one press never sends twice; after a failure the next press sends again.
+ * the user info and restarts the main stack on loan home; the press that sent stays taken until
+ * then (`leadsOn`), so one press never sends twice. After a failure the next press sends again.
  */
 export function useSendAnswers() {
   const create = useCreateCustomer();
   const update = useUpdateCustomer();
   const { dispatch } = useSetup();
-  const inFlight = useRef(false);
 
-  const settle = useCallback(
-    (outcome: RequestResult<UserInfo> | undefined) => {
-      if (!outcome) return;
-      inFlight.current = false;
-      if (!outcome.success) return;
-      setUserInfo(dispatch, outcome.value);
-      restartMainStackAt('LoanHome');
-    },
-    [dispatch],
-  );
-  useEffect(() => settle(create.result), [create.result, settle]);
-  useEffect(() => settle(update.result), [update.result, settle]);
-
-  const once = (send: () => void) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    send();
+  const onAnswer = (outcome: RequestResult<UserInfo>) => {
+    if (!outcome.success) return undefined;
+    setUserInfo(dispatch, outcome.value);
+    restartMainStackAt('LoanHome');
+    return leadsOn;
   };
 
   return {
     sendAsNewCustomer: (answers: QuestionFormData) =>
-      once(() => create.call({ data: createMinimalInfoRequest(answers) })),
+      create.send({ data: createMinimalInfoRequest(answers) }).then(onAnswer),
     sendAsUpdate: (answers: QuestionFormData) =>
-      once(() => update.call({ data: createUpdateCustomerRequestBody(answers) })),
-    isSending: create.isLoading || update.isLoading,
+      update.send({ data: createUpdateCustomerRequestBody(answers) }).then(onAnswer),
   };
 }

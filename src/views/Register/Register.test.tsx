@@ -174,6 +174,20 @@ describe('Register', () => {
     expect(await getValueFor(SecureStorageKey.Token)).toBeNull();
   });
 
+  it('a tap while the success card shows, before the next screen, registers nothing more', async () => {
+    const { registrations } = serveRegistration();
+    await openFilledForm();
+    const button = daftar();
+    fireEvent.press(button);
+    expect(
+      await screen.findByText('Akun berhasil didaftarkan. Anda akan dialihkan ke halaman Utama.'),
+    ).toBeTruthy();
+
+    fireEvent.press(button);
+    await elapse(3500);
+    expect(registrations).toHaveLength(1);
+  });
+
   it('offline, shows the network card and sends nothing', async () => {
     const { registrations } = serveRegistration();
     jest.spyOn(NetInfo, 'fetch').mockResolvedValueOnce({ isConnected: false } as never);

@@ -27,6 +27,7 @@ import { useHeaderData } from '@/context/HeaderContext';
 import { useMoengageData } from '@/context/MoengageDataContext';
 import { useRegisterData } from '@/context/RegisterDataContext';
 import { useWishlistData } from '@/context/WishlistContext';
+import { leadsOn } from '@/hooks/useSingleFlight';
 import { useContextLoginFormPatch } from '@/context/LoginFormContext';
 import { type RegisterDraft, type RegisterParams } from '@/navigation/routes';
 import { I18n } from '@/i18n';
@@ -220,11 +221,15 @@ export function Register({ navigation, route }: Props) {
     );
   };
 
-  /** The button holds further taps away until this settles, so a double tap registers once. */
+  /**
+   * The code step first and a registration that went through each lead to another screen: the
+   * button takes no further tap until this screen is in front again, so a double tap registers
+   * once. After the offline notice or a refusal the next tap tries again.
+   */
   const onSubmit = async () => {
     if (!numberProven) {
       proveNumberFirst();
-      return;
+      return leadsOn;
     }
     await readCardText();
     const network = await NetInfo.fetch().catch(() => undefined);
@@ -248,9 +253,10 @@ export function Register({ navigation, route }: Props) {
       );
     } catch (error) {
       onRefused(refusalText(error));
-      return;
+      return undefined;
     }
     await onRegistered();
+    return leadsOn;
   };
 
   const enabled =

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import { ProgressHeaderBarWhenShown } from '@/components/ProgressHeaderBar';
 import { useMoengageData } from '@/context/MoengageDataContext';
 import { useIncomeIntoMarketingData } from '@/hooks/useIncomeIntoMarketingData';
 import { useShownAfterFocus } from '@/hooks/useShownAfterFocus';
+import { leadsOn } from '@/hooks/useSingleFlight';
 import { returnToOpen } from '@/navigation/navigationRef';
 import type { MainStackParamList } from '@/navigation/routes';
 import { colors, GeneralStatusBar, OpenSansSemibold } from '@/theme';
@@ -29,7 +30,6 @@ export function VerifyKTPSuccess({ navigation }: Props) {
   const { moengageData } = useMoengageData();
   const cardReading = useExtractKTPInfo();
   const start = useStartEkyc();
-  const [busy, setBusy] = useState(false);
   const shown = useShownAfterFocus();
 
   useIncomeIntoMarketingData();
@@ -42,23 +42,13 @@ export function VerifyKTPSuccess({ navigation }: Props) {
     });
   }, [dataAtMount]);
 
-  // Whatever the card reading gave, the verification starts.
-  const startVerification = start.call;
-  useEffect(() => {
-    if (cardReading.result) startVerification();
-  }, [cardReading.result, startVerification]);
-
-  useEffect(() => {
-    const result = start.result;
-    if (!result) return;
-    setBusy(false);
-    if (result.success)
-      navigation.navigate('VerifyDocument', { url: result.value.url }, returnToOpen);
-  }, [start.result, navigation]);
-
-  const begin = () => {
-    setBusy(true);
-    cardReading.call();
+  /** Whatever the card reading gave, the verification starts; its page comes in front. */
+  const begin = async () => {
+    await cardReading.send();
+    const started = await start.send();
+    if (!started.success) return undefined;
+    navigation.navigate('VerifyDocument', { url: started.value.url }, returnToOpen);
+    return leadsOn;
   };
 
   return (
@@ -88,7 +78,6 @@ export function VerifyKTPSuccess({ navigation }: Props) {
           <CustomButton
             buttonType={ButtonType.primary1}
             width={296}
-            loading={busy}
             onPress={begin}
             initTestID="start-ekyc"
           >

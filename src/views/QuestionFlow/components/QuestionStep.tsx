@@ -14,8 +14,8 @@ export type QuestionStepProps = {
   label: string;
   buttonLabel: string;
   buttonDisabled?: boolean;
-  loading?: boolean;
-  onPress: () => void;
+  /** A returned promise keeps the button busy, taking no further press, until it is over. */
+  onPress: () => void | Promise<unknown>;
   children: ReactNode;
 };
 
@@ -25,7 +25,6 @@ export function QuestionStep({
   label,
   buttonLabel,
   buttonDisabled = false,
-  loading = false,
   onPress,
   children,
 }: QuestionStepProps) {
@@ -37,12 +36,7 @@ export function QuestionStep({
       <Label>{I18n.t(label)}</Label>
       {children}
       <ButtonWrapper>
-        <CustomButton
-          testID="question-step-button"
-          disabled={buttonDisabled}
-          loading={loading}
-          onPress={onPress}
-        >
+        <CustomButton testID="question-step-button" disabled={buttonDisabled} onPress={onPress}>
           {buttonLabel}
         </CustomButton>
       </ButtonWrapper>

@@ -16,7 +16,7 @@ export function HomeOwnership() {
   const patchAnswers = useQuestionFormPatch();
   const { isSurveyForm, isPreApproval } = useCustomerKind();
   const navigation = useQuestionNavigation();
-  const { sendAsNewCustomer, sendAsUpdate, isSending } = useSendAnswers();
+  const { sendAsNewCustomer, sendAsUpdate } = useSendAnswers();
   const [value, setValue] = useState(answers.homeOwnership.value);
   const [enabled, setEnabled] = useState(answers.homeOwnership.isDataValid);
 
@@ -24,9 +24,8 @@ export function HomeOwnership() {
     patchAnswers({ homeOwnership: { value, isDataValid: isDataValid(value) } });
     // The store shows the patch only from the next drawing on, so the choice is merged here.
     const final = withHomeOwnership(answers, value);
-    if (isSurveyForm) goToReview(navigation);
-    else if (isPreApproval) sendAsUpdate(final);
-    else sendAsNewCustomer(final);
+    if (isSurveyForm) return goToReview(navigation);
+    return isPreApproval ? sendAsUpdate(final) : sendAsNewCustomer(final);
   };
 
   return (
@@ -35,7 +34,6 @@ export function HomeOwnership() {
       label={homeOwnershipConfig.label}
       buttonLabel={saveLabel()}
       buttonDisabled={!enabled}
-      loading={isSending}
       onPress={save}
     >
       <RadioButton

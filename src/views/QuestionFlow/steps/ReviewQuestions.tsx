@@ -34,7 +34,7 @@ const stepOf = (key: QuestionKey) =>
 export function ReviewQuestions() {
   const answers = useQuestionFormData();
   const navigation = useQuestionNavigation();
-  const { sendAsUpdate, isSending } = useSendAnswers();
+  const { sendAsUpdate } = useSendAnswers();
   // Every review step takes the same parameters; the cast only steers the overload choice.
   const openStep = (step: ReviewStep) => navigation.navigate(step as 'Gender', { review: true });
 
@@ -56,11 +56,7 @@ export function ReviewQuestions() {
         />
       ))}
       <ButtonWrapper>
-        <CustomButton
-          testID="review-done"
-          loading={isSending}
-          onPress={() => sendAsUpdate(answers)}
-        >
+        <CustomButton testID="review-done" onPress={() => sendAsUpdate(answers)}>
           {I18n.t('questionFlow.control.done')}
         </CustomButton>
       </ButtonWrapper>
