@@ -1,6 +1,8 @@
+import { useMutation, type MutationFunctionContext } from '@tanstack/react-query';
 import { z } from 'zod/mini';
 
-import { plainRequest } from './plainRequest';
+import { plainConfig } from './plainRequest';
+import { send } from './sendRequest';
 import { appendQuery } from './url';
 
 /**
@@ -51,11 +53,43 @@ export async function getLoanPermutations(
   city: string,
   body: LoanPermutationRequest,
 ): Promise<LoanPermutation[]> {
-  const { data } = await plainRequest({
+  const answer = await send({
+    ...plainConfig({ url: loanPermutationsPath(variantId, city), schema: LoanPermutationResponse }),
     method: 'post',
-    url: loanPermutationsPath(variantId, city),
     data: { monthlyIncome: body.monthlyIncome, age: body.age },
-    schema: LoanPermutationResponse,
   });
-  return data.loanPermutations;
+  return answer.loanPermutations;
+}
+
+export const loanPermutationKeys = { ask: ['loanPermutations'] as const };
+
+/** One ask for a variant's permutations, with what the asker keeps once it is answered. */
+export type LoanPermutationAsk<Kept> = {
+  variantId: string;
+  city: string;
+  body: LoanPermutationRequest;
+  kept: Kept;
+};
+
+/** Whether an ask is the newest one of the app: an older ask's answer is stale. */
+const isNewestAsk = (ask: unknown, { client }: MutationFunctionContext) =>
+  client.getMutationCache().findAll({ mutationKey: loanPermutationKeys.ask }).at(-1)?.state
+    .variables === ask;
+
+/**
+ * Asks for a variant's permutations as a submit. `onNewestAnswer` gets the answer of the newest
+ * ask only, also when the screen that asked has gone (what it keeps outlives the screen); the
+ * callbacks given to `mutate` run for the newest ask of a screen still shown.
+ */
+export function useLoanPermutations<Kept>(
+  onNewestAnswer: (list: LoanPermutation[], ask: LoanPermutationAsk<Kept>) => void,
+) {
+  return useMutation({
+    mutationKey: loanPermutationKeys.ask,
+    mutationFn: ({ variantId, city, body }: LoanPermutationAsk<Kept>) =>
+      getLoanPermutations(variantId, city, body),
+    onSuccess: (list, ask, _, context) => {
+      if (isNewestAsk(ask, context)) onNewestAnswer(list, ask);
+    },
+  });
 }

@@ -69,7 +69,7 @@ const params = {
 };
 
 type Backend = {
-  permutationAnswer?: () => Response;
+  permutationAnswer?: () => Response | Promise<Response>;
   priceStatus?: number;
   preApproval?: { status: string; reasonCode?: string };
 };
@@ -388,6 +388,37 @@ describe('the income and age inputs', () => {
     expect(screen.queryByTestId('income-age-summary')).toBeNull();
     expect(screen.getByText('Cek Peluang Pengajuan')).toBeTruthy();
     await settle();
+  });
+
+  it('keeps the newer ask when the older one answers after it, on the screen and in the store', async () => {
+    let releaseFirst = () => undefined as void;
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    let asks = 0;
+    answerBackend({
+      permutationAnswer: async () => {
+        asks += 1;
+        if (asks > 1) return HttpResponse.json({ loanPermutations: permutations('Red') });
+        await firstHeld;
+        return HttpResponse.json({ loanPermutations: permutations() });
+      },
+    });
+    await renderCalculator();
+    await askWith('5000000');
+    await elapse(1500);
+    fireEvent.press(screen.getByText('Ubah Informasi'));
+    fireEvent.changeText(screen.getByTestId('income-input'), '7000000');
+    fireEvent.press(screen.getByText('Cek Peluang Pengajuan'));
+    await untilSimulation();
+    expect(screen.getByText('Sulit')).toBeTruthy();
+
+    releaseFirst();
+    await settle();
+    expect(screen.getByText('Sulit')).toBeTruthy();
+    expect(screen.queryByText('Mudah')).toBeNull();
+    expect(await AsyncStorage.getItem(AsyncStorageKey.PendapatanPerBulan)).toBe('7000000');
+    expect(JSON.parse((await AsyncStorage.getItem(AsyncStorageKey.LoanPermutation)) ?? '')).toEqual(
+      permutations('Red'),
+    );
   });
 
   it('after coming back shows the summary without a result until asked again', async () => {

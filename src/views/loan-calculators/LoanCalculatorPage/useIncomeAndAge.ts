@@ -1,7 +1,8 @@
+import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
 import { type CarRecommendation } from '@/api/carCatalogue';
-import { getLoanPermutations, type LoanPermutation } from '@/api/loanPermutations';
+import { useLoanPermutations, type LoanPermutation } from '@/api/loanPermutations';
 import { AsyncStorageKey } from '@/constants';
 import { useHeaderData } from '@/context/HeaderContext';
 import { setItem } from '@/utils/storage';
@@ -32,6 +33,15 @@ const summaryDelayMs = 1500;
 const storeQuietly = (key: AsyncStorageKey, value: string) =>
   setItem(key, value).catch(() => undefined);
 
+/** What a permutation ask stores once it is answered: the typed income and the chosen age. */
+type StoredInputs = { incomeText: string; age: string };
+
+function storeAnswer(list: LoanPermutation[], { incomeText, age }: StoredInputs) {
+  void storeQuietly(AsyncStorageKey.LoanPermutation, JSON.stringify(list));
+  void storeQuietly(AsyncStorageKey.PendapatanPerBulan, incomeText.replaceAll('.', ''));
+  void storeQuietly(AsyncStorageKey.Age, age);
+}
+
 /**
  * The older calculator's income and age: the stored prefill, the checks and messages, and the
  * submit that asks for the variant's loan permutations and the easy alternatives side by side
@@ -48,13 +58,16 @@ export function useIncomeAndAge(props: IncomeAndAgeHostProps) {
   const [ageListOpen, setAgeListOpen] = useState(false);
   const missing = useMissingInputs();
   const { setIncomeMissing, setAgeMissing } = missing;
-  const [listsReceived, setListsReceived] = useState(0);
+  const permutations = useLoanPermutations<StoredInputs>((list, ask) => storeAnswer(list, ask.kept));
+  const alternatives = useMutation({
+    mutationFn: ({ monthlyIncome, age: chosenAge }: { monthlyIncome: number; age: string }) =>
+      greenAlternatives(header, String(monthlyIncome), chosenAge),
+  });
 
   // Replies land after later renders: they read the host's callbacks as they are then.
   const host = useRef(props);
   host.current = props;
   const { mounted, timer } = useMountedTimer();
-  const submits = useRef(0);
   const typed = useRef(false);
 
   // The stored income and age; a read that lands after the user typed keeps what was typed.
@@ -82,38 +95,7 @@ export function useIncomeAndAge(props: IncomeAndAgeHostProps) {
     setSummary(false);
     host.current.onClick(false);
     host.current.onLoanPermutationChange([]);
-  }, [header.headerMenu, summary, listsReceived]);
-
-  const askPermutations = async (id: number, variantId: string, chosenAge: string) => {
-    const monthlyIncome = amountOf(incomeText);
-    let list: LoanPermutation[];
-    try {
-      list = await getLoanPermutations(variantId, header.citySelector, {
-        monthlyIncome,
-        age: chosenAge,
-      });
-    } catch {
-      // A failed or unreadable answer leaves the summary without a result, and stores nothing.
-      return;
-    }
-    // A newer submit's answer is the one that counts.
-    if (id !== submits.current) return;
-    host.current.onLoanPermutationChange(list);
-    if (mounted.current) setListsReceived((count) => count + 1);
-    void storeQuietly(AsyncStorageKey.LoanPermutation, JSON.stringify(list));
-    void storeQuietly(AsyncStorageKey.PendapatanPerBulan, storedIncomeText.replaceAll('.', ''));
-    void storeQuietly(AsyncStorageKey.Age, chosenAge);
-  };
-
-  const askAlternatives = async (id: number, chosenAge: string) => {
-    try {
-      const cars = await greenAlternatives(header, String(amountOf(incomeText)), chosenAge);
-      if (id !== submits.current) return;
-      host.current.onCarRecommendationResult(cars);
-    } catch {
-      // The alternatives stay as they were.
-    }
-  };
+  }, [header.headerMenu, summary, permutations.data]);
 
   const submit = () => {
     // One request at a time: the spinner is still pressable.
@@ -127,16 +109,28 @@ export function useIncomeAndAge(props: IncomeAndAgeHostProps) {
     const variant = props.carVariant[0];
     if (!variant) return;
 
-    submits.current += 1;
-    const id = submits.current;
-    void askPermutations(id, variant.id, age);
+    const monthlyIncome = amountOf(incomeText);
+    // Only the newest ask's answers reach the screen; a failed or unreadable one leaves the
+    // summary without a result and the alternatives as they were, and stores nothing.
+    permutations.mutate(
+      {
+        variantId: variant.id,
+        city: header.citySelector,
+        body: { monthlyIncome, age },
+        kept: { incomeText: storedIncomeText, age },
+      },
+      { onSuccess: (list) => host.current.onLoanPermutationChange(list) },
+    );
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       setLoading(false);
       setSummary(true);
       host.current.onClick(true);
     }, summaryDelayMs);
-    void askAlternatives(id, age);
+    alternatives.mutate(
+      { monthlyIncome, age },
+      { onSuccess: (cars) => host.current.onCarRecommendationResult(cars) },
+    );
   };
 
   const changeInfo = () => {
