@@ -21,7 +21,8 @@ import {
   type QueryValue,
 } from './catalogueQuery';
 import endpointTable from './endpointTable';
-import { plainRequest } from './plainRequest';
+import { plainConfig, plainRequest } from './plainRequest';
+import { send } from './sendRequest';
 import { appendQuery } from './url';
 
 export { CarRecommendation, CarVariantWithLoan, NewFunnelResult };
@@ -261,6 +262,7 @@ export function newFunnelMobileQuery(params: NewFunnelParams): QueryMembers {
 }
 
 const newFunnelMobilePath = '/recommendations/new-funnel-for-mobile';
+const bodyTypesPath = '/cars/body-type-data';
 const newFunnelWebPath = '/recommendations/new-funnel';
 
 const get = <Schema extends z.ZodMiniType>(
@@ -293,6 +295,36 @@ export function getNewFunnelFilter(params: NewFunnelParams) {
   return get(NewFunnelResult, newFunnelMobilePath, newFunnelFilterQuery(params));
 }
 
+/** A read of the query layer: its key, built from what it sends, and how it is sent. */
+export type CatalogueRead<T> = { queryKey: readonly unknown[]; queryFn: () => Promise<T> };
+
+const catalogueRead = <Schema extends z.ZodMiniType>(
+  schema: Schema,
+  path: string,
+  members: QueryMembers,
+): CatalogueRead<z.output<Schema>> => ({
+  queryKey: ['catalogue', path, members],
+  queryFn: () => send(plainConfig({ url: withQuery(path, members), schema })),
+});
+
+/** The recommendations `getNewFunnelMobile` asks for, as a query. */
+export const newFunnelMobileRead = (params: NewFunnelParams) =>
+  catalogueRead(
+    NewFunnelResult,
+    params.web ? newFunnelWebPath : newFunnelMobilePath,
+    newFunnelMobileQuery(params),
+  );
+
+/** The recommendations `getNewFunnelFilter` asks for, as a query. */
+export const newFunnelFilterRead = (params: NewFunnelParams) =>
+  catalogueRead(NewFunnelResult, newFunnelMobilePath, newFunnelFilterQuery(params));
+
+const bodyTypesMembers = (header: HeaderData): QueryMembers => [['city', requestCity(header).city]];
+
+/** The body types sold in the header's city, with their counts. */
+export const bodyTypesRead = ({ header }: { header: HeaderData }) =>
+  catalogueRead(z.array(BodyTypeCount), bodyTypesPath, bodyTypesMembers(header));
+
 /** Fails with status 404 when the variant is not sold in the city. */
 export function getCarDetail({ header, itemId }: { header: HeaderData; itemId: string }) {
   return get(CarDetailResult, `/variants/${segment(itemId)}`, cityMembers(header));
@@ -317,7 +349,7 @@ export function getCarModelRecord({ header, modelId }: { header: HeaderData; mod
 }
 
 export function getCarsBodyTypes({ header }: { header: HeaderData }) {
-  return get(z.array(BodyTypeCount), '/cars/body-type-data', [['city', requestCity(header).city]]);
+  return get(z.array(BodyTypeCount), bodyTypesPath, bodyTypesMembers(header));
 }
 
 export function getSuggestionsCars({ keyword, header }: { keyword: string; header: HeaderData }) {

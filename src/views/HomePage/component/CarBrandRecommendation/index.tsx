@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type CarLeadProperties } from '@/analytics/trackers';
-import { getNewFunnelFilter, getNewFunnelMobile } from '@/api/carCatalogue';
+import { getNewFunnelFilter, newFunnelFilterRead, newFunnelMobileRead } from '@/api/carCatalogue';
 import { useGeneralData } from '@/context/GeneralDataContext';
 import { type PeluangKreditData } from '@/context/PeluangKreditContext';
 import { colors, windowAtStart } from '@/theme';
@@ -44,7 +44,7 @@ export const CarBrandRecommendation = memo(function CarBrandRecommendation({
     seeAllCars,
     openCarResults,
   } = useCarShelf([firstBrand], (current) =>
-    getNewFunnelFilter({
+    newFunnelFilterRead({
       header: current,
       isCheckedGroups: [firstBrand],
       sortBy: 'lowToHigh',
@@ -56,8 +56,7 @@ export const CarBrandRecommendation = memo(function CarBrandRecommendation({
   const pickBrand = (name: string) => {
     askCars(
       [name],
-      () =>
-        getNewFunnelMobile({ header, isCheckedGroups: [name], sortBy: 'lowToHigh', limit: '5' }),
+      newFunnelMobileRead({ header, isCheckedGroups: [name], sortBy: 'lowToHigh', limit: '5' }),
       'pick',
     );
     trackBrandRecommendationLogoClick(name);

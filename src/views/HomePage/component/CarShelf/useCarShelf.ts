@@ -1,13 +1,12 @@
-import { type AxiosResponse } from 'axios';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type ScrollView } from 'react-native';
 
-import { getNewFunnelMobile } from '@/api/carCatalogue';
+import { getNewFunnelMobile, type CatalogueRead } from '@/api/carCatalogue';
 import { type CarRecommendation, type NewFunnelResult } from '@/api/carRecords';
 import { type FunnelFilterData } from '@/context/FunnelFilterContext';
 import { useHeaderData, type HeaderData } from '@/context/HeaderContext';
 
-import { useFlushedTimeouts } from '@/hooks/useFlushedTimeouts';
 import { useRevealAfterUpdates } from '@/hooks/useRevealAfterUpdates';
 import { useOnRetryRound } from '../../homeRetry';
 import { useOpenCarResults } from '../../openCarResults';
@@ -18,76 +17,83 @@ const carsOf = (answer: NewFunnelResult | undefined): CarRecommendation[] =>
   Array.isArray(answer?.carRecommendations) ? answer.carRecommendations : [];
 
 /**
- * How the cars were asked for: "load" (the shelf's own load: a failure keeps the cars, and the
- * cards show 500 ms after the answer) or "pick" (a tap on the picker: the cards show with the
- * answer, and a failure shows the no-car message).
+ * How the cars were asked for: "load" (the shelf's own load: a failure says so in the card row,
+ * and the cards show 500 ms after the answer) or "pick" (a tap on the picker: the cards show with
+ * the answer, and a failure shows the no-car message).
  */
 export type ShelfAsk = 'load' | 'pick';
 
-type CarsRequest = Promise<AxiosResponse<NewFunnelResult>>;
+export type CarsRead = CatalogueRead<NewFunnelResult>;
+
+type Ask<Selection> = { selection: Selection; read: CarsRead; kind: ShelfAsk; count: number };
 
 /**
  * The state of a car shelf: the selected brand or type, its cars, and the reveal flag of the card
  * row. At the first display and whenever another city is picked the shelf goes back to `first`
- * and loads its cars with `loadFirst`. Only the latest ask may change the cars: an answer for a
- * selection or a city no longer current is dropped.
+ * and asks for its cars with `loadFirst`. Each ask is a query of its own, so only the latest one
+ * is read: an answer for a selection or a city no longer current lands under its own key. Until
+ * the answer comes the row keeps the cars it had.
  */
 export function useCarShelf<Selection>(
   first: Selection,
-  loadFirst: (header: HeaderData) => CarsRequest,
+  loadFirst: (header: HeaderData) => CarsRead,
 ) {
   const { header } = useHeaderData();
   const latestHeader = useRef(header);
   latestHeader.current = header;
   const firstLoad = useRef({ first, loadFirst }).current;
   const openCarResults = useOpenCarResults();
-  const [selected, setSelected] = useState(first);
-  const [cars, setCars] = useState<CarRecommendation[]>([]);
-  const [loadFailed, setLoadFailed] = useState(false);
+  const [ask, setAsk] = useState<Ask<Selection>>(() => ({
+    selection: first,
+    read: loadFirst(header),
+    kind: 'load',
+    count: 0,
+  }));
   const [revealed, setRevealed] = useRevealAfterUpdates();
-  // The reveal after a load ends with the shelf.
-  const later = useFlushedTimeouts();
-  const latestAsk = useRef(0);
   const cardRow = useRef<ScrollView>(null);
 
+  const carsRead = useQuery({
+    queryKey: [...ask.read.queryKey, ask.count],
+    queryFn: ask.read.queryFn,
+    placeholderData: keepPreviousData,
+  });
+  const answered = !carsRead.isPlaceholderData && carsRead.status === 'success';
+  const failed = carsRead.status === 'error';
+  const answer = carsRead.data;
+  const cars = useMemo(() => carsOf(answer), [answer]);
+  const loadFailed = failed && ask.kind === 'load';
+
+  // A failed ask says so at once (in the card row, or as the no-car message), a pick shows its
+  // cards with the answer, a load 500 ms after it; a newer ask drops the reveal still due.
+  useEffect(() => {
+    if (failed || (answered && ask.kind === 'pick')) {
+      setRevealed(true);
+      return;
+    }
+    if (!answered) return;
+    const timer = setTimeout(() => setRevealed(true), revealDelay);
+    return () => clearTimeout(timer);
+  }, [answered, failed, ask, setRevealed]);
+
   const askCars = useCallback(
-    (selection: Selection, request: () => CarsRequest, ask: ShelfAsk) => {
-      const current = ++latestAsk.current;
-      setLoadFailed(false);
+    (selection: Selection, read: CarsRead, kind: ShelfAsk) => {
       setRevealed(false);
-      setSelected(selection);
-      if (ask === 'pick') cardRow.current?.scrollTo({ x: 0, animated: true });
-      request().then(
-        ({ data }) => {
-          if (current !== latestAsk.current) return;
-          setCars(carsOf(data));
-          if (ask === 'pick') setRevealed(true);
-          // A pick made meanwhile shows its own cards: this load's reveal is then no longer due.
-          else later(() => current === latestAsk.current && setRevealed(true), revealDelay);
-        },
-        () => {
-          if (current !== latestAsk.current) return;
-          // A failed load says so in the card row, in place of the cards, so no reveal is left
-          // due for it; a failed pick shows the no-car message.
-          if (ask === 'load') {
-            setLoadFailed(true);
-            setRevealed(true);
-            return;
-          }
-          setCars([]);
-          setRevealed(true);
-        },
-      );
+      setAsk((previous) => ({ selection, read, kind, count: previous.count + 1 }));
+      if (kind === 'pick') cardRow.current?.scrollTo({ x: 0, animated: true });
     },
-    [setRevealed, later],
+    [setRevealed],
   );
 
   const loadFirstCars = useCallback(
-    () => askCars(firstLoad.first, () => firstLoad.loadFirst(latestHeader.current), 'load'),
+    () => askCars(firstLoad.first, firstLoad.loadFirst(latestHeader.current), 'load'),
     [askCars, firstLoad],
   );
 
+  // The first display has asked already; another city asks again.
+  const askedForCity = useRef(header.citySelector);
   useEffect(() => {
+    if (askedForCity.current === header.citySelector) return;
+    askedForCity.current = header.citySelector;
     loadFirstCars();
   }, [header.citySelector, loadFirstCars]);
 
@@ -107,9 +113,7 @@ export function useCarShelf<Selection>(
 
   return {
     header,
-    /** The header as last drawn, for loads started by an effect. */
-    latestHeader,
-    selected,
+    selected: ask.selection,
     cars,
     revealed,
     /** The shelf's own load failed: the card row offers to ask again. */

@@ -1,8 +1,14 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type CarBodyTypeProperties } from '@/analytics/trackers';
-import { getCarsBodyTypes, getNewFunnelFilter, type BodyTypeCount } from '@/api/carCatalogue';
+import {
+  bodyTypesRead,
+  getNewFunnelFilter,
+  newFunnelFilterRead,
+  type BodyTypeCount,
+} from '@/api/carCatalogue';
 import { failureText } from '@/api/failureText';
 import { useGeneralData } from '@/context/GeneralDataContext';
 import { colors, OpenSansSemibold } from '@/theme';
@@ -22,6 +28,8 @@ export type CarTypeRecommendationProps = {
 
 const firstType = 'MPV';
 /** New cars by body type in the selected city, with the types the backend counts there. */
+const noTypes: BodyTypeCount[] = [];
+
 export const CarTypeRecommendation = memo(function CarTypeRecommendation({
   hideLoadingPage,
   trackTypeRecommendationSeeAllClick,
@@ -30,7 +38,6 @@ export const CarTypeRecommendation = memo(function CarTypeRecommendation({
   trackTypeRecommendationCarSeeAllClick,
 }: CarTypeRecommendationProps) {
   const { generalData } = useGeneralData();
-  const [bodyTypes, setBodyTypes] = useState<BodyTypeCount[]>([]);
   const {
     header,
     selected: bodyType,
@@ -41,27 +48,24 @@ export const CarTypeRecommendation = memo(function CarTypeRecommendation({
     cardRow,
     seeAllCars,
     openCarResults,
-    latestHeader,
   } = useCarShelf(firstType, (current) =>
-    getNewFunnelFilter({ header: current, bodyType: [firstType], sortBy: 'lowToHigh', limit: '5' }),
+    newFunnelFilterRead({
+      header: current,
+      bodyType: [firstType],
+      sortBy: 'lowToHigh',
+      limit: '5',
+    }),
   );
 
-  // A city picked in the header reloads the types beside the first type's cars; an answer for a
-  // city picked over meanwhile is dropped.
-  const latestTypesAsk = useRef(0);
-  useEffect(() => {
-    const current = ++latestTypesAsk.current;
-    getCarsBodyTypes({ header: latestHeader.current })
-      .then(({ data }) => {
-        if (current === latestTypesAsk.current && Array.isArray(data)) setBodyTypes(data);
-      })
-      .catch(() => undefined);
-  }, [header.citySelector, latestHeader]);
+  // A city picked in the header reads its types beside the first type's cars; the chips of the
+  // city before stay until they come.
+  const typesRead = useQuery({ ...bodyTypesRead({ header }), placeholderData: keepPreviousData });
+  const bodyTypes = typesRead.data ?? noTypes;
 
   const pickType = (type: string) => {
     askCars(
       type,
-      () => getNewFunnelFilter({ header, bodyType: [type], sortBy: 'lowToHigh', limit: '5' }),
+      newFunnelFilterRead({ header, bodyType: [type], sortBy: 'lowToHigh', limit: '5' }),
       'pick',
     );
     trackTypeRecommendationLogoClick(type);
