@@ -2,7 +2,9 @@ import { AxiosError, type AxiosResponse } from 'axios';
 
 import { I18n } from '@/i18n';
 
+import { genericFailure } from './failure';
 import { failureText, isUnauthorizedFailure } from './failureText';
+import { RequestError } from './requestError';
 
 const clientError = (status: number, data: unknown) =>
   new AxiosError('Request failed with status code ' + status, 'ERR_BAD_RESPONSE', undefined, null, {
@@ -29,6 +31,16 @@ describe('wording a failed plain request', () => {
       null,
     ],
     ['the app text for a script that did not load', new Error('Loading chunk failed'), null],
+    [
+      "the backend message of a query's failure, also where its record drops it",
+      new RequestError('server', { ...genericFailure, status: 503 }, 'Sedang perbaikan'),
+      'Sedang perbaikan',
+    ],
+    [
+      "the app text for a query's failure without one",
+      new RequestError('offline', { ...genericFailure }),
+      null,
+    ],
   ])('gives %s', (_, error, message) => {
     expect(failureText(error)).toBe(message ?? errorText());
   });

@@ -1,6 +1,8 @@
 import { HTTPResponseStatusCode } from '@/constants';
 import { I18n } from '@/i18n';
 
+import { RequestError } from './requestError';
+
 type HttpClientError = { isAxiosError: true; response?: { status?: number; data?: unknown } };
 
 // The HTTP client marks its errors with this flag; checking it here keeps the client itself off
@@ -11,11 +13,12 @@ const isHttpClientError = (error: unknown): error is HttpClientError =>
   (error as { isAxiosError?: unknown }).isAxiosError === true;
 
 /**
- * The words for a failed plain request: the backend's own message when its answer carries one,
- * else the app's error text. The HTTP client's own wording ("Request failed with status code
+ * The words for a failed plain request or query: the backend's own message when its answer
+ * carries one, else the app's error text. The HTTP client's own wording ("Request failed with status code
  * 503") is never shown to a user.
  */
 export function failureText(error: unknown): string {
+  if (error instanceof RequestError && error.serverMessage?.trim()) return error.serverMessage;
   if (isHttpClientError(error)) {
     const body: unknown = error.response?.data;
     const message =

@@ -20,12 +20,18 @@ export type FailureKind = 'timeout' | 'offline' | 'unauthorized' | 'server' | 'b
 export class RequestError extends Error {
   readonly kind: FailureKind;
   readonly failure: RequestFailure;
+  /**
+   * The message of the server's own error record, for the screens that show it; the failure
+   * record drops it in builds without debug errors.
+   */
+  readonly serverMessage: string | undefined;
 
-  constructor(kind: FailureKind, failure: RequestFailure) {
+  constructor(kind: FailureKind, failure: RequestFailure, serverMessage?: string) {
     super(failure.title);
     this.name = 'RequestError';
     this.kind = kind;
     this.failure = failure;
+    this.serverMessage = serverMessage;
   }
 }
 

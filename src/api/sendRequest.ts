@@ -134,13 +134,11 @@ function classifyError(
   const kind = status === 401 ? 'unauthorized' : 'server';
   const body = ApiErrorBody.safeParse(data);
   if (body.success) {
-    return failed(
-      kind,
-      handleRequestErrorWithResponse(globalErrorHandleNeeded, request, error, {
-        status,
-        data: body.data,
-      }),
-    );
+    const record = handleRequestErrorWithResponse(globalErrorHandleNeeded, request, error, {
+      status,
+      data: body.data,
+    });
+    return new RequestError(kind, record, body.data.message);
   }
   return failed(
     kind,

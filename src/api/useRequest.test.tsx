@@ -290,6 +290,14 @@ describe('send: the typed failure of queries and mutations', () => {
     answer.release();
   });
 
+  it("keeps the server's own message beside a production record that drops it", async () => {
+    answer(503, { message: 'Sedang perbaikan', code: 'DOWN' });
+
+    const rejection = await send(getCustomer()).catch((error: unknown) => error);
+
+    expect(rejection).toMatchObject({ kind: 'server', serverMessage: 'Sedang perbaikan' });
+  });
+
   it('resolves with the checked body', async () => {
     answer(200, { id: 'c1', name: 'Budi', extra: 1 });
 

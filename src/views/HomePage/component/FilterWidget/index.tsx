@@ -1,7 +1,8 @@
+import { useMutation } from '@tanstack/react-query';
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getNewFunnelFilter } from '@/api/carCatalogue';
+import { newFunnelFilterRead, type NewFunnelParams } from '@/api/carCatalogue';
 import { failureText } from '@/api/failureText';
 import { ButtonType, CustomButton } from '@/components/CustomButton';
 import { FadeLoadings } from '@/components/FadeLoadings';
@@ -36,9 +37,6 @@ export const FilterWidget = memo(function FilterWidget({
   const openCarResults = useOpenCarResults();
   const [downPayment, setDownPayment] = useState('');
   const [monthlyInstallment, setMonthlyInstallment] = useState('');
-  const [loading, setLoading] = useState(false);
-  // Only the latest search may open the results: an earlier one answering late is dropped.
-  const latestSearch = useRef(0);
   const { filterType, sortByContext } = funnelFilter;
   const byInstallment = filterType === FilterType.MonthlyInstallment;
 
@@ -51,29 +49,29 @@ export const FilterWidget = memo(function FilterWidget({
     else setMonthlyInstallment('');
   }, [filterType]);
 
+  // Only the latest search opens the results or says it failed: the callbacks of a search
+  // overtaken by a newer one are not run.
+  const searchCars = useMutation({
+    mutationFn: (params: NewFunnelParams) => newFunnelFilterRead(params).queryFn(),
+  });
   const search = () => {
-    const request = ++latestSearch.current;
-    setLoading(true);
-    getNewFunnelFilter({
-      header,
-      valueDp: downPayment,
-      valueType: filterType,
-      values: monthlyInstallment,
-      page: 'home',
-      sortBy: sortByContext,
-    }).then(
-      ({ data }) => {
-        if (request !== latestSearch.current) return;
-        setLoading(false);
-        openCarResults(data, { monthlyInstallment, downPayment });
+    const amounts = { monthlyInstallment, downPayment };
+    searchCars.mutate(
+      {
+        header,
+        valueDp: downPayment,
+        valueType: filterType,
+        values: monthlyInstallment,
+        page: 'home',
+        sortBy: sortByContext,
       },
-      (error: unknown) => {
-        if (request !== latestSearch.current) return;
-        setLoading(false);
-        showAlert(failureText(error));
+      {
+        onSuccess: (answer) => openCarResults(answer, amounts),
+        onError: (error) => showAlert(failureText(error)),
       },
     );
   };
+  const loading = searchCars.isPending;
 
   if (!hideLoadingPage) {
     return (
