@@ -1,5 +1,5 @@
-import { act, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
 
 import * as toast from '@/components/GlobalToast';
 import * as sentry from '@/config/sentry';
@@ -8,6 +8,7 @@ import { initSpecialRate, type SpecialRate } from '@/context/SpecialRateContext'
 
 import { useCheckDPCapacity, useSpecialRate } from './loanCalculator';
 import { fakeBackend, mainUrl, startFakeBackend } from './testing/fakeBackend';
+import { QueryTestRoot } from './testing/queryClient';
 import { renderRequestHook } from './testing/renderRequestHook';
 
 startFakeBackend();
@@ -120,20 +121,22 @@ describe('useSpecialRate', () => {
 });
 
 describe('useCheckDPCapacity', () => {
+  const renderCheck = () => renderHook(useCheckDPCapacity, { wrapper: QueryTestRoot });
+
   it('posts income and instalment without a query', async () => {
     const sent = answer('/loan-calculator/check-dp-capacity', 200, { data: 'OK' });
-    const hook = renderRequestHook(() => useCheckDPCapacity());
+    const { result } = renderCheck();
     act(() =>
-      hook.result.current.call({ data: { monthlyIncome: 8000000, monthlyInstallment: 3500000 } }),
+      result.current.mutate({ data: { monthlyIncome: 8000000, monthlyInstallment: 3500000 } }),
     );
 
-    await waitFor(() => expect(hook.outcomes).toHaveLength(1));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(sent[0]?.url.search).toBe('');
     expect(JSON.parse(sent[0]?.text ?? '')).toEqual({
       monthlyIncome: 8000000,
       monthlyInstallment: 3500000,
     });
-    expect(hook.outcomes[0]).toEqual({ success: true, value: { data: 'OK' } });
+    expect(result.current.data).toEqual({ data: 'OK' });
   });
 
   it.each([
@@ -142,10 +145,34 @@ describe('useCheckDPCapacity', () => {
     ['a number', { data: 'NOT_PASS', recommendationInstallment: 2500000 }],
   ])('passes with recommendationInstallment %s', async (_, body) => {
     answer('/loan-calculator/check-dp-capacity', 200, body);
-    const hook = renderRequestHook(() => useCheckDPCapacity());
-    act(() => hook.result.current.call({ data: { monthlyIncome: 1, monthlyInstallment: 1 } }));
+    const { result } = renderCheck();
+    act(() => result.current.mutate({ data: { monthlyIncome: 1, monthlyInstallment: 1 } }));
 
-    await waitFor(() => expect(hook.outcomes).toHaveLength(1));
-    expect(hook.outcomes[0]).toEqual({ success: true, value: body });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toEqual(body);
+  });
+
+  it("judges by the latest check only: an earlier one's late answer reaches nobody", async () => {
+    fakeBackend.use(
+      http.post(mainUrl('/loan-calculator/check-dp-capacity'), async ({ request }) => {
+        const { monthlyIncome } = (await request.json()) as { monthlyIncome: number };
+        if (monthlyIncome === 1) await delay(150);
+        return HttpResponse.json({ data: monthlyIncome === 1 ? 'NOT_PASS' : 'OK' });
+      }),
+    );
+    const judged: unknown[] = [];
+    const { result } = renderCheck();
+    for (const monthlyIncome of [1, 2]) {
+      act(() =>
+        result.current.mutate(
+          { data: { monthlyIncome, monthlyInstallment: 1 } },
+          { onSuccess: (value) => judged.push(value.data) },
+        ),
+      );
+    }
+
+    await waitFor(() => expect(judged).toEqual(['OK']));
+    await act(() => delay(250));
+    expect(judged).toEqual(['OK']);
   });
 });

@@ -1,3 +1,4 @@
+import { useMutation } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { z } from 'zod/mini';
 
@@ -6,6 +7,7 @@ import { type SpecialRate } from '@/context/SpecialRateContext';
 
 import endpointTable from './endpointTable';
 import { instance } from './instance';
+import { send } from './sendRequest';
 import { appendQuery } from './url';
 import { useRequest, type RequestConfig } from './useRequest';
 
@@ -89,7 +91,7 @@ export function specialRateRequest(
 }
 
 /** The capacity check's request, for callers that send it outside `useCheckDPCapacity`. */
-export const checkDPCapacityRequest = ({ data }: { data: CheckDPCapacityRequest }) =>
+const checkDPCapacityRequest = ({ data }: { data: CheckDPCapacityRequest }) =>
   ({
     instance,
     url: checkDpCapacityPath,
@@ -99,7 +101,13 @@ export const checkDPCapacityRequest = ({ data }: { data: CheckDPCapacityRequest 
     globalErrorHandleNeeded: true,
   }) satisfies RequestConfig;
 
-/** Whether the income carries the chosen instalment. */
+/**
+ * Whether the income carries the chosen instalment. A mutation: the callbacks given to `mutate`
+ * run for the latest check only, so an older answer arriving late judges nothing.
+ */
 export function useCheckDPCapacity() {
-  return useRequest(checkDPCapacityRequest);
+  return useMutation({
+    mutationFn: (argument: { data: CheckDPCapacityRequest }) =>
+      send(checkDPCapacityRequest(argument)),
+  });
 }

@@ -3,8 +3,7 @@ import { type StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { checkDPCapacityRequest } from '@/api/loanCalculator';
-import { useGuardedRequest } from '@/api/useGuardedRequest';
+import { useCheckDPCapacity, type CheckDPCapacityResponse } from '@/api/loanCalculator';
 import { CustomButton, ButtonType } from '@/components/CustomButton';
 import { FormLabelWrapper } from '@/components/FormLabelWrapper';
 import { Input } from '@/components/Input';
@@ -59,20 +58,20 @@ export function IncomeQuestion({ selectedLoan, income }: IncomeQuestionProps) {
   const acceptedText = useRef(shownText);
   acceptedText.current = shownText;
 
-  const capacity = useGuardedRequest(checkDPCapacityRequest, (result) => {
-    if (!result.success) return;
+  const capacity = useCheckDPCapacity();
+  const judgeCapacity = (answer: CheckDPCapacityResponse) => {
     const amount = incomeAmount(acceptedText.current);
-    if (result.value.data === 'NOT_PASS') {
+    if (answer.data === 'NOT_PASS') {
       patchQuestionFlowForm({ totalIncome: { value: amount, isDataValid: false } });
       setIsError(true);
       setErrorText(capacityText);
-      setRecommendedInstallment(Number(result.value.recommendationInstallment ?? 0));
-    } else if (result.value.data === 'OK') {
+      setRecommendedInstallment(Number(answer.recommendationInstallment ?? 0));
+    } else if (answer.data === 'OK') {
       patchQuestionFlowForm({ totalIncome: { value: amount, isDataValid: true } });
       setRecommendedInstallment(0);
       setIsError(false);
     }
-  });
+  };
 
   const change = (text: string) => {
     const amount = incomeAmount(text);
@@ -88,10 +87,12 @@ export function IncomeQuestion({ selectedLoan, income }: IncomeQuestionProps) {
     if (text === '') return;
     if (amount > 1 && selectedLoan) {
       // Only the newest check may judge the field: an older reply arriving late is stale.
-      capacity.dropOpen();
-      capacity.call({
-        data: { monthlyIncome: amount, monthlyInstallment: selectedLoan.loanMonthlyInstallment },
-      });
+      capacity.mutate(
+        {
+          data: { monthlyIncome: amount, monthlyInstallment: selectedLoan.loanMonthlyInstallment },
+        },
+        { onSuccess: judgeCapacity },
+      );
     }
     setShownText(formatIncomeText(String(amount)));
   };
