@@ -352,12 +352,18 @@ export function getCarsBodyTypes({ header }: { header: HeaderData }) {
   return get(z.array(BodyTypeCount), bodyTypesPath, bodyTypesMembers(header));
 }
 
+const suggestionsMembers = (keyword: string, header: HeaderData): QueryMembers => [
+  ['query', keyword],
+  ['city', requestCity(header).city],
+];
+
 export function getSuggestionsCars({ keyword, header }: { keyword: string; header: HeaderData }) {
-  return get(z.array(VariantSearchRow), '/variants', [
-    ['query', keyword],
-    ['city', requestCity(header).city],
-  ]);
+  return get(z.array(VariantSearchRow), '/variants', suggestionsMembers(keyword, header));
 }
+
+/** The variants whose names match a typed text in the header's city. */
+export const suggestionsRead = ({ keyword, header }: { keyword: string; header: HeaderData }) =>
+  catalogueRead(z.array(VariantSearchRow), '/variants', suggestionsMembers(keyword, header));
 
 /** Every variant sold in the city, for matching on the device. */
 export function getVariantsQuery({ header }: { header: HeaderData }) {

@@ -1,6 +1,7 @@
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { isAxiosError } from 'axios';
-import { memo, useRef, useState } from 'react';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { memo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { type CarVariantProperties } from '@/analytics/trackers';
@@ -8,7 +9,7 @@ import widgetPicture from '@/assets/images/home-calculator-widget.png';
 import {
   getCarDetail,
   getCarModel,
-  getSuggestionsCars,
+  suggestionsRead,
   type CarModelWithLoan,
   type VariantSearchRow,
 } from '@/api/carCatalogue';
@@ -29,24 +30,24 @@ export type LoanCalculatorWidgetProps = {
   trackCalculatorWidgetClick: (car: CarVariantProperties) => void;
 };
 
+const noSuggestions: VariantSearchRow[] = [];
+
 /** Finds a car variant as the user types and opens the regular-rate calculator for it. */
 export const LoanCalculatorWidget = memo(function LoanCalculatorWidget({
   navigation,
   trackCalculatorWidgetClick,
 }: LoanCalculatorWidgetProps) {
   const { header } = useHeaderData();
-  const [suggestions, setSuggestions] = useState<VariantSearchRow[]>([]);
-  // Every keystroke asks; only the answer for the latest text may show.
-  const latestSearch = useRef(0);
-
-  const search = (keyword: string) => {
-    const current = ++latestSearch.current;
-    getSuggestionsCars({ keyword, header })
-      .then(({ data }) => {
-        if (current === latestSearch.current && Array.isArray(data)) setSuggestions(data);
-      })
-      .catch(() => undefined);
-  };
+  // Every keystroke asks, keyed by its text: only the answer for the latest text shows, and the
+  // rows of the text before stay until it comes.
+  const [keyword, setKeyword] = useState<string | null>(null);
+  const suggestionsQuery = useQuery({
+    ...suggestionsRead({ keyword: keyword ?? '', header }),
+    enabled: keyword !== null,
+    placeholderData: keepPreviousData,
+  });
+  const suggestions = suggestionsQuery.data ?? noSuggestions;
+  const search = setKeyword;
 
   const open = async (row: VariantSearchRow) => {
     let modelId: string;
