@@ -5,6 +5,7 @@ import { z } from 'zod/mini';
 import { LoanRank } from '@/constants';
 import { useHeaderData, type HeaderData } from '@/context/HeaderContext';
 
+import { CarVideoReviewResponse } from './carCatalogue';
 import {
   type CarVariantPAResult,
   getCarModelDetail,
@@ -192,7 +193,10 @@ export type CarSearchParams = Readonly<Record<string, QueryValue>>;
 const searchPath = (path: string, params: CarSearchParams = {}) =>
   withQuery(path, Object.entries(params));
 
-export const carModelKeys = { carsOfTheMonth: ['carsOfTheMonth'] as const };
+export const carModelKeys = {
+  carsOfTheMonth: ['carsOfTheMonth'] as const,
+  videoReview: (modelId: string) => ['videoReview', modelId] as const,
+};
 
 /** The cars of the month, as the home page's section reads them. */
 export const useCarsOfTheMonth = () =>
@@ -204,6 +208,22 @@ export const useCarsOfTheMonth = () =>
           plainConfig({ url: endpointTable.carOfTheMonth.path, schema: CarOfTheMonthResponse }),
         )
       ).data,
+  });
+
+/**
+ * The model page's video reviews, asked for each model and again each time the page gains focus
+ * (`shown` turns true); a failed ask keeps the reviews already shown.
+ */
+export const useModelVideoReviews = (modelId: string, shown: boolean) =>
+  useQuery({
+    queryKey: carModelKeys.videoReview(modelId),
+    queryFn: async () =>
+      (
+        await send(
+          plainConfig({ url: endpointTable.getVideoReview.path, schema: CarVideoReviewResponse }),
+        )
+      ).data,
+    subscribed: shown,
   });
 
 export function getCarOfTheMonth(): Promise<AxiosResponse<CarOfTheMonthResponse>> {

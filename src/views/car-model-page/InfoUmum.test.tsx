@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Modal, ScrollView } from 'react-native';
 
@@ -7,6 +7,7 @@ import { type CarVariant } from '@/api/carRecords';
 import { fakeBackend, mainUrl, startFakeBackend, untilSettled } from '@/api/testing/fakeBackend';
 import { appConfig, driveDirectViewBaseUrl } from '@/config';
 import { windowAtStart } from '@/theme';
+import { navigationRef } from '@/navigation/navigationRef';
 import { type InfoUmumProps } from '@/views/car-model-page/partProps';
 import { funnelCar } from '@/views/CarResultPage/testing/funnel';
 import { renderInStack } from '@/views/loan-calculators/testing/renderInStack';
@@ -336,6 +337,33 @@ describe('the video review', () => {
     expect(screen.queryByTestId('video-modal')).toBeNull();
     fireEvent.press(screen.getByTestId('model-video-thumbnail'));
     expect(screen.getByTestId('video-modal')).toBeTruthy();
+  });
+
+  it('looks the review up again each time the page comes back, keeping it when that fails', async () => {
+    let answer = () => HttpResponse.json({ data: [review('first')] });
+    let lookups = 0;
+    serveReviews(() => {
+      lookups += 1;
+      return answer();
+    });
+    await renderTab();
+    expect(screen.getByText('first')).toBeTruthy();
+    const leaveAndComeBack = async () => {
+      act(() => navigationRef.navigate(...(['Discovery'] as never)));
+      await screen.findByTestId('probe-Discovery');
+      act(() => navigationRef.goBack());
+      await untilSettled();
+    };
+
+    answer = () => HttpResponse.json({ message: 'down' }, { status: 500 });
+    await leaveAndComeBack();
+    expect(lookups).toBe(2);
+    expect(screen.getByText('first')).toBeTruthy();
+
+    answer = () => HttpResponse.json({ data: [review('second')] });
+    await leaveAndComeBack();
+    expect(lookups).toBe(3);
+    expect(await screen.findByText('second')).toBeTruthy();
   });
 
   it.each<[string, () => Response]>([
