@@ -10,6 +10,7 @@ import {
   mainUrl,
   signedInToken,
   storeSignInToken,
+  untilSettled,
   untilSettledOnFakeClock,
 } from '@/api/testing/fakeBackend';
 import { appConfig } from '@/config';
@@ -130,9 +131,8 @@ describe('HomePage loads', () => {
     });
     renderHome();
     await waitFor(() => expect(settled && contentReady()).toBe(true));
-    await act(() => delay(20));
-    expect(screen.queryByTestId('home-car-of-the-month') !== null).toBe(shown);
     await untilHomeSettled();
+    expect(screen.queryByTestId('home-car-of-the-month') !== null).toBe(shown);
   });
 
   it('writes "App mounted." to the crash log once per display', async () => {
@@ -322,9 +322,8 @@ describe('HomePage customer profile', () => {
     serveHome({ customerInfo: () => ((asked += 1), HttpResponse.json([])) });
     renderHome();
     await waitFor(() => expect(contentReady()).toBe(true));
-    await act(() => delay(50));
-    expect(asked).toBe(0);
     await untilHomeSettled();
+    expect(asked).toBe(0);
   });
 });
 
@@ -348,9 +347,8 @@ describe('HomePage "View Homepage"', () => {
     serveHome();
     renderHome();
     await waitFor(() => expect(contentReady()).toBe(true));
-    await act(() => delay(20));
-    expect(viewHomepageEvents()).toEqual(events);
     await untilHomeSettled();
+    expect(viewHomepageEvents()).toEqual(events);
   });
 });
 
@@ -614,7 +612,8 @@ describe('HomePage bottom menu', () => {
       expect(screen.queryByTestId('home-page-body', { includeHiddenElements: true })).toBeNull(),
     );
     answerMenu();
-    await act(() => delay(50));
+    // The held menu's answer lands while the page is away.
+    await untilSettled();
     act(() => navigationRef.dispatch(StackActions.replace('HomePageLaunch')));
     await waitFor(() => expect(sent()).toBe(2));
     expect(await screen.findByText('Beranda')).toBeTruthy();
