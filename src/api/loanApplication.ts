@@ -1,3 +1,4 @@
+import { queryOptions, useMutation } from '@tanstack/react-query';
 import { z } from 'zod/mini';
 
 import {
@@ -9,9 +10,11 @@ import {
   PersonalDetailsProperty,
 } from '@/constants';
 
+import { useAskedRead } from './askedRead';
 import endpointTable from './endpointTable';
 import { instance } from './instance';
 import { type PatchOperation } from './patchOperation';
+import { send } from './sendRequest';
 import { useRequest, type RequestConfig } from './useRequest';
 
 export const LoanApplicationFormField = z.looseObject({
@@ -57,8 +60,6 @@ export type SubmitLoanApplicationFormDataResponse = z.infer<
   typeof SubmitLoanApplicationFormDataResponse
 >;
 
-// The configs stand apart from their hooks for screens that must tell one load from the next.
-
 export const loanApplicationFormRequest = (): RequestConfig<typeof LoanApplicationFormData> => ({
   instance,
   url: endpointTable.getLoanApplicationFormData.path,
@@ -77,7 +78,30 @@ export const trackingLoanApplicationStatusRequest = (): RequestConfig<
   globalErrorHandleNeeded: false,
 });
 
-export const useLoanApplicationForm = () => useRequest((_: void) => loanApplicationFormRequest());
+/** The signed-in person's loan application reads; a sign-out drops everything under `all`. */
+export const loanApplicationKeys = {
+  all: ['loanApplication'] as const,
+  form: ['loanApplication', 'form'] as const,
+  tracking: ['loanApplication', 'tracking'] as const,
+};
+
+export const loanApplicationFormQuery = queryOptions({
+  queryKey: loanApplicationKeys.form,
+  queryFn: () => send(loanApplicationFormRequest()),
+});
+
+export const trackingLoanApplicationStatusQuery = queryOptions({
+  queryKey: loanApplicationKeys.tracking,
+  queryFn: () => send(trackingLoanApplicationStatusRequest()),
+});
+
+type ReadOptions = { askedAtMount: boolean };
+
+export const useLoanApplicationForm = (options: ReadOptions) =>
+  useAskedRead(loanApplicationFormQuery, options);
+
+export const useTrackingLoanApplicationStatus = (options: ReadOptions) =>
+  useAskedRead(trackingLoanApplicationStatusQuery, options);
 
 /** Saves one section; the reply is the whole form after the change. */
 export const useUpdateLoanApplicationForm = () =>
@@ -101,7 +125,4 @@ export const submitLoanApplicationFormRequest = (): RequestConfig<
 });
 
 export const useSubmitLoanApplicationForm = () =>
-  useRequest((_: void) => submitLoanApplicationFormRequest());
-
-export const useTrackingLoanApplicationStatus = () =>
-  useRequest((_: void) => trackingLoanApplicationStatusRequest());
+  useMutation({ mutationFn: () => send(submitLoanApplicationFormRequest()) });

@@ -1,12 +1,31 @@
+import { queryOptions } from '@tanstack/react-query';
 import type { AxiosProgressEvent } from 'axios';
 import { z } from 'zod/mini';
 
 import { DocumentType } from '@/constants';
 import { type DocUploadState } from '@/context/DocUploadContext';
 
+import { useAskedRead } from './askedRead';
+import { customerLoanDocumentsRequest } from './customer';
 import endpointTable from './endpointTable';
 import { instance } from './instance';
+import { send } from './sendRequest';
 import { type RequestConfig, useRequest } from './useRequest';
+
+/** The signed-in person's documents; a sign-out drops everything under `all`. */
+export const loanDocumentKeys = {
+  all: ['loanDocuments'] as const,
+  customer: ['loanDocuments', 'customer'] as const,
+};
+
+const customerLoanDocumentsQuery = queryOptions({
+  queryKey: loanDocumentKeys.customer,
+  queryFn: () => send(customerLoanDocumentsRequest()),
+});
+
+/** The customer's document tree. */
+export const useCustomerLoanDocuments = (options: { askedAtMount: boolean }) =>
+  useAskedRead(customerLoanDocumentsQuery, options);
 
 export const UploadCustomerLoanDocumentResponse = z.looseObject({
   fileType: z.string(),

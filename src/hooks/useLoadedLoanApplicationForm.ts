@@ -5,8 +5,8 @@ import {
   failedState,
   loadedState,
   loadingState,
+  queryLoadState,
   type LoadState,
-  useLoadState,
 } from '@/components/LoadStateFrame';
 import {
   holdsBackendForm,
@@ -26,22 +26,17 @@ export function useLoadedLoanApplicationForm(): {
 } {
   const { loanApplicationFormData, setLoanApplicationForm } = useContextLoanApplicationFormData();
   const fromBackend = holdsBackendForm(loanApplicationFormData);
-  const request = useLoanApplicationForm();
-  const { call, result } = request;
-  const read = useLoadState(request);
-
   // Asked once, when the screen opens without the form; later changes come from the store.
   const [askOnOpen] = useState(!fromBackend);
-  useEffect(() => {
-    if (askOnOpen) call();
-  }, [askOnOpen, call]);
+  const read = useLoanApplicationForm({ askedAtMount: askOnOpen });
+  const { data, dataUpdatedAt, ask } = read;
 
   useEffect(() => {
-    if (result?.success) setLoanApplicationForm(result.value);
-  }, [result, setLoanApplicationForm]);
+    if (data) setLoanApplicationForm(data);
+  }, [data, dataUpdatedAt, setLoanApplicationForm]);
 
   let state: LoadState<LoanApplicationFormData>;
   if (fromBackend) state = loadedState(loanApplicationFormData);
-  else state = read.phase === 'failed' ? failedState : loadingState;
-  return { state, retry: () => call() };
+  else state = queryLoadState(read).phase === 'failed' ? failedState : loadingState;
+  return { state, retry: ask };
 }

@@ -1,12 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { type CityListItem, useCities } from '@/api/cities';
 import {
-  submitLoanApplicationFormRequest,
+  useSubmitLoanApplicationForm,
   useTrackingLoanApplicationStatus,
 } from '@/api/loanApplication';
-import { sendRequest } from '@/api/useRequest';
 import { Toast, ToastType } from '@/components/GlobalToast';
 import { TrackStatusName, TrackStatusType } from '@/constants';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
@@ -25,14 +24,13 @@ export function useCitiesOnce() {
  * for as long as the screen lives; a failed or silent answer changes nothing.
  */
 export function useEditable() {
-  const { result, call } = useTrackingLoanApplicationStatus();
+  const { data, ask } = useTrackingLoanApplicationStatus({ askedAtMount: false });
   const [editable, setEditable] = useState(true);
-  useFocusEffect(useCallback(() => call(), [call]));
+  useFocusEffect(ask);
   useEffect(() => {
-    if (!result?.success) return;
-    const created = result.value.find((step) => step.name === TrackStatusName.ApplicationCreated);
+    const created = data?.find((step) => step.name === TrackStatusName.ApplicationCreated);
     if (created?.status === TrackStatusType.complete) setEditable(false);
-  }, [result]);
+  }, [data]);
   return editable;
 }
 
@@ -43,14 +41,16 @@ export function useEditable() {
  */
 export function useSubmission() {
   const navigation = useNavigation();
+  const { mutateAsync } = useSubmitLoanApplicationForm();
   const send = useSingleFlight(async () => {
     if (!navigation.isFocused()) return;
-    const result = await sendRequest(submitLoanApplicationFormRequest());
-    if (result.success) {
-      navigate('ThankYou');
+    try {
+      await mutateAsync();
+    } catch {
+      Toast.show({ type: ToastType.Error, text1: I18n.t('loanApplicationForm.error.title') });
       return;
     }
-    Toast.show({ type: ToastType.Error, text1: I18n.t('loanApplicationForm.error.title') });
+    navigate('ThankYou');
   });
   return { submit: send.run, isSubmitting: send.busy };
 }

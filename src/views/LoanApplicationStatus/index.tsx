@@ -1,17 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetCustomerPreApproval, type CustomerPreApproval } from '@/api/customer';
 import {
-  trackingLoanApplicationStatusRequest,
+  useTrackingLoanApplicationStatus,
   type TrackingLoanApplicationStatusResponse,
 } from '@/api/loanApplication';
-import { sendRequest } from '@/api/useRequest';
 import statusHeader from '@/assets/images/Status-Tracking-Header-Bg.png';
 import { BottomInset } from '@/components/BottomInset';
 import { CollapseBar } from '@/components/CollapseBar';
 import { LoadFailedPanel } from '@/components/LoadFailedPanel';
+import { queryLoadState } from '@/components/LoadStateFrame';
 import { SideMenu } from '@/components/SideMenu';
 import { Spinner } from '@/components/Spinner';
 import { logError } from '@/config/sentry';
@@ -25,36 +25,24 @@ import { cutAfterRejection, filterTrackingReply, toDisplayRecords } from './time
 
 type Steps = TrackingLoanApplicationStatusResponse;
 
+const noSteps: Steps = [];
+
 /**
- * The tracking list, reloaded on every visit. Only the latest request's answer is applied, so a
- * slow answer of an earlier visit never replaces a newer timeline.
+ * The tracking list, asked again at every visit; asking again drops an answer still on its way,
+ * so a slow answer of an earlier visit never replaces a newer timeline. A failure keeps the
+ * timeline already shown.
  */
 function useTracking() {
-  const [isLoading, setIsLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [lists, setLists] = useState<{ timeline: Steps; preApproval: Steps }>({
-    timeline: [],
-    preApproval: [],
-  });
-  const latest = useRef(0);
+  const read = useTrackingLoanApplicationStatus({ askedAtMount: false });
+  const { data, error, errorUpdatedAt, isFetching, ask } = read;
+  const lists = useMemo(() => filterTrackingReply(data ?? noSteps), [data]);
 
-  const load = useCallback(() => {
-    const request = ++latest.current;
-    setIsLoading(true);
-    setFailed(false);
-    void sendRequest(trackingLoanApplicationStatusRequest()).then((outcome) => {
-      if (request !== latest.current) return;
-      setIsLoading(false);
-      if (outcome.success) {
-        setLists(filterTrackingReply(outcome.value));
-        return;
-      }
-      logError(outcome.message);
-      setFailed(true);
-    });
-  }, []);
+  useEffect(() => {
+    if (error) logError(error.failure.message);
+  }, [error, errorUpdatedAt]);
 
-  return { isLoading, failed, ...lists, load };
+  const isLoading = isFetching || read.status === 'pending';
+  return { isLoading, failed: queryLoadState(read).phase === 'failed', ...lists, load: ask };
 }
 
 /** The finance company of the customer's pre-approval, asked for whenever the record has an id. */

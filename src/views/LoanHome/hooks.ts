@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { customerLoanDocumentsRequest, getCustomerIncentiveTime } from '@/api/customer';
-import {
-  loanApplicationFormRequest,
-  trackingLoanApplicationStatusRequest,
-} from '@/api/loanApplication';
-import { sendRequest } from '@/api/useRequest';
+import { getCustomerIncentiveTime } from '@/api/customer';
+import { useLoanApplicationForm, useTrackingLoanApplicationStatus } from '@/api/loanApplication';
+import { useCustomerLoanDocuments } from '@/api/loanDocuments';
+import { type RequestError } from '@/api/requestError';
 import { logError } from '@/config/sentry';
 import { useCustomerStatusContext } from '@/context/CustomerStatusContext';
 import { setAllRequiredPersonalDocsUploaded, useDocUpload } from '@/context/DocUploadContext';
@@ -19,63 +17,73 @@ import { useSetup } from '@/context/SetupContext';
 import { useCountDownTimer } from '@/hooks/useCountDownTimer';
 import { incentiveWindowInMs, timeUtils } from '@/utils/timeUtils';
 
-// Loads are numbered across every loan home instance: only the latest load's answer of each
-// request is applied, so an earlier answer that comes late never overwrites a newer one.
-const latestLoad = { documents: 0, form: 0 };
-
 export type LoadFailures = { documents: boolean; form: boolean };
 
+const notAtMount = { askedAtMount: false };
+
+/** Logs each failed answer of a read once, as it arrives. */
+function useLoggedFailure(error: RequestError | null, errorUpdatedAt: number) {
+  useEffect(() => {
+    if (error) logError(error.failure.message);
+  }, [error, errorUpdatedAt]);
+}
+
 /**
- * The three requests of one load of loan home: documents, form and tracking status, sent
- * together. The error shows while the latest documents answer or the latest form answer failed;
- * each success clears only its own failure.
+ * The three reads of loan home: documents, form and tracking status, asked together at each
+ * `load`. The error shows while the latest documents answer or the latest form answer failed;
+ * each success clears only its own failure. Every successful answer goes into the stores the
+ * cards are drawn from, also one equal to the last.
  */
 export function useLoanHomeLoad() {
   const { dispatch: treeDispatch } = useLoanHome();
   const { dispatch: cursorDispatch } = useDocUpload();
   const { setLoanApplicationForm } = useContextLoanApplicationFormData();
-  const [showRefresh, setShowRefresh] = useState(false);
-  const [failures, setFailures] = useState<LoadFailures>({ documents: false, form: false });
+  const documents = useCustomerLoanDocuments(notAtMount);
+  const form = useLoanApplicationForm(notAtMount);
+  // Asked with every load for the backend's sake; its answer changes nothing here.
+  const tracking = useTrackingLoanApplicationStatus(notAtMount);
+  const [refreshAsked, setRefreshAsked] = useState(false);
 
+  useEffect(() => {
+    if (!documents.data) return;
+    initDocTrackingData(treeDispatch, documents.data);
+    if (getRequiredDocsUploadedStatus(documents.data).hasUploadedAllPersonalRequiredDocs) {
+      setAllRequiredPersonalDocsUploaded(cursorDispatch);
+    }
+  }, [documents.data, documents.dataUpdatedAt, treeDispatch, cursorDispatch]);
+
+  useEffect(() => {
+    if (form.data) setLoanApplicationForm(form.data);
+  }, [form.data, form.dataUpdatedAt, setLoanApplicationForm]);
+
+  useLoggedFailure(documents.error, documents.errorUpdatedAt);
+  useLoggedFailure(form.error, form.errorUpdatedAt);
+
+  // The refresh shows until the documents answer, whatever it is.
+  const documentsAsking = documents.isFetching;
+  useEffect(() => {
+    if (!documentsAsking) setRefreshAsked(false);
+  }, [documentsAsking]);
+
+  const { ask: askDocuments } = documents;
+  const { ask: askForm } = form;
+  const { ask: askTracking } = tracking;
   const load = useCallback(() => {
-    const documentsLoad = ++latestLoad.documents;
-    void sendRequest(customerLoanDocumentsRequest()).then((outcome) => {
-      if (documentsLoad !== latestLoad.documents) return;
-      setShowRefresh(false);
-      if (!outcome.success) {
-        logError(outcome.message);
-        setFailures((failed) => ({ ...failed, documents: true }));
-        return;
-      }
-      initDocTrackingData(treeDispatch, outcome.value);
-      if (getRequiredDocsUploadedStatus(outcome.value).hasUploadedAllPersonalRequiredDocs) {
-        setAllRequiredPersonalDocsUploaded(cursorDispatch);
-      }
-      setFailures((failed) => ({ ...failed, documents: false }));
-    });
-
-    const formLoad = ++latestLoad.form;
-    void sendRequest(loanApplicationFormRequest()).then((outcome) => {
-      if (formLoad !== latestLoad.form) return;
-      if (!outcome.success) {
-        logError(outcome.message);
-        setFailures((failed) => ({ ...failed, form: true }));
-        return;
-      }
-      setLoanApplicationForm(outcome.value);
-      setFailures((failed) => ({ ...failed, form: false }));
-    });
-
-    // Sent with every load for the backend's sake; its answer changes nothing here.
-    void sendRequest(trackingLoanApplicationStatusRequest());
-  }, [treeDispatch, cursorDispatch, setLoanApplicationForm]);
+    askDocuments();
+    askForm();
+    askTracking();
+  }, [askDocuments, askForm, askTracking]);
 
   const refresh = useCallback(() => {
-    setShowRefresh(true);
+    setRefreshAsked(true);
     load();
   }, [load]);
 
-  return { load, refresh, showRefresh, failures };
+  const failures: LoadFailures = {
+    documents: documents.status === 'error',
+    form: form.status === 'error',
+  };
+  return { load, refresh, showRefresh: refreshAsked, failures };
 }
 
 /**

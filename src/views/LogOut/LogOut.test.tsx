@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -14,6 +15,8 @@ import {
   startFakeBackend,
   storeSignInToken,
 } from '@/api/testing/fakeBackend';
+import { loanApplicationKeys } from '@/api/loanApplication';
+import { loanDocumentKeys } from '@/api/loanDocuments';
 import { AsyncStorageKey, SecureStorageKey } from '@/constants';
 import { GlobalContextProvider } from '@/context/GlobalContextProvider';
 import { useQuestionFlowForm } from '@/context/QuestionFlowContext';
@@ -29,13 +32,21 @@ startFakeBackend();
 const Root = createStackNavigator<RootStackParamList>();
 const Main = createStackNavigator<MainStackParamList>();
 
-/** Shows whose data the stores still hold. */
+const loanReads = [
+  loanApplicationKeys.form,
+  loanApplicationKeys.tracking,
+  loanDocumentKeys.customer,
+];
+
+/** Shows whose data the stores and the kept answers of the loan reads still hold. */
 function Home() {
   const { state } = useSetup();
   const { questionFlowForm } = useQuestionFlowForm();
+  const client = useQueryClient();
+  const kept = loanReads.filter((key) => client.getQueryData(key) !== undefined).length;
   return (
     <Text testID="home">
-      {`${state.userInfo?.phoneNumber ?? 'nobody'} ${questionFlowForm.email.value || 'no email'}`}
+      {`${state.userInfo?.phoneNumber ?? 'nobody'} ${questionFlowForm.email.value || 'no email'} ${kept} loan answers`}
     </Text>
   );
 }
@@ -44,10 +55,12 @@ function Home() {
 function SignedInSession() {
   const { dispatch } = useSetup();
   const { patchQuestionFlowForm } = useQuestionFlowForm();
+  const client = useQueryClient();
   useEffect(() => {
     setUserInfo(dispatch, { phoneNumber: '+6281234567890' } as never);
+    for (const key of loanReads) client.setQueryData(key, [{ of: 'budi' }]);
     patchQuestionFlowForm({ email: { value: 'budi@example.com', isDataValid: true } });
-  }, [dispatch, patchQuestionFlowForm]);
+  }, [dispatch, patchQuestionFlowForm, client]);
   return null;
 }
 
@@ -111,7 +124,7 @@ describe('LogOut', () => {
     pressKeluar();
 
     const home = await screen.findByTestId('home');
-    expect(home.props.children).toBe('nobody no email');
+    expect(home.props.children).toBe('nobody no email 0 loan answers');
     // The token read before the removals signs the request, however soon the entry is gone.
     expect(seen).toEqual(['id-token-1']);
     expect(await getValueFor(SecureStorageKey.Token)).toBeNull();

@@ -1,4 +1,8 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
+
+import { loanApplicationKeys } from '@/api/loanApplication';
+import { loanDocumentKeys } from '@/api/loanDocuments';
 
 import { clearCapture, useCapture } from '@/context/CaptureContext';
 import { initCustomerStatus, useCustomerStatusContext } from '@/context/CustomerStatusContext';
@@ -18,8 +22,8 @@ import { setUserInfo, useSetup } from '@/context/SetupContext';
 
 /**
  * Empties the stores that hold the signed-in person's data (customer record and status,
- * document photos and tasks, loan form, questionnaire and pre-approval answers), so nothing of
- * one user is shown to the next on a shared device.
+ * document photos and tasks, loan form, questionnaire and pre-approval answers) and the answers
+ * kept of their loan reads, so nothing of one user is shown to the next on a shared device.
  */
 export function useResetUserStores() {
   const { dispatch: setupDispatch } = useSetup();
@@ -31,8 +35,11 @@ export function useResetUserStores() {
   const { setLoanApplicationForm } = useContextLoanApplicationFormData();
   const patchQuestionForm = useQuestionFormPatch();
   const { patchQuestionFlowForm } = useQuestionFlowForm();
+  const client = useQueryClient();
 
   return useCallback(() => {
+    client.removeQueries({ queryKey: loanApplicationKeys.all });
+    client.removeQueries({ queryKey: loanDocumentKeys.all });
     setUserInfo(setupDispatch, undefined);
     setUserInfoFinco(dataCustomerDispatch, undefined);
     setCustomerStatusInContext(initCustomerStatus);
@@ -43,6 +50,7 @@ export function useResetUserStores() {
     patchQuestionForm(initQuestionFormData);
     patchQuestionFlowForm(initQuestionFlow);
   }, [
+    client,
     setupDispatch,
     dataCustomerDispatch,
     setCustomerStatusInContext,
