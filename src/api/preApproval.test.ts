@@ -1,11 +1,13 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { Toast } from '@/components/GlobalToast';
 import { appConfig } from '@/config';
 import * as sentry from '@/config/sentry';
+import { GlobalContextProvider } from '@/context/GlobalContextProvider';
 
 import { type RequestResult } from './failure';
+import { type RequestError } from './requestError';
 import {
   useCheckStageOnePreApproval,
   useEkycStatus,
@@ -120,11 +122,31 @@ const result = {
   reasonCode: null,
 };
 
-type AnyHook = () => { call: (argument: never) => void; result?: RequestResult<unknown> };
-const asHook = (useHook: AnyHook) =>
+type RequestHook = () => { call: (argument: never) => void; result?: RequestResult<unknown> };
+type MutationHook = () => { mutateAsync: (argument: never) => Promise<unknown> };
+type AnyHook = RequestHook | MutationHook;
+const asHook = (useHook: RequestHook) =>
   useHook as () => { call: (argument: unknown) => void; result?: RequestResult<unknown> };
 
+/** A submit's outcome as a request hook publishes it: the value, or the failure record. */
+async function mutateOnce(useHook: MutationHook, argument: unknown) {
+  const { result: hook } = renderHook(useHook, { wrapper: GlobalContextProvider });
+  const mutate = hook.current.mutateAsync as (argument: unknown) => Promise<unknown>;
+  let outcome: RequestResult<unknown> | undefined;
+  await act(async () => {
+    outcome = await mutate(argument).then(
+      (value) => ({ success: true as const, value }),
+      (error: RequestError) => error.failure,
+    );
+  });
+  return outcome!;
+}
+
+const isMutationHook = (useHook: AnyHook): useHook is MutationHook =>
+  useHook === useSubmitPreApproval;
+
 async function callOnce(useHook: AnyHook, argument: unknown) {
+  if (isMutationHook(useHook)) return mutateOnce(useHook, argument);
   const { result: hook, outcomes } = renderRequestHook(asHook(useHook));
   act(() => hook.current.call(argument));
   await waitFor(() => expect(outcomes).toHaveLength(1));

@@ -1,8 +1,10 @@
+import { useMutation } from '@tanstack/react-query';
 import { z } from 'zod/mini';
 
 import { CarVariantPAResult, getCarModelDetail } from './carModels';
 import endpointTable from './endpointTable';
 import { instance } from './instance';
+import { send } from './sendRequest';
 import { fillPath } from './url';
 import { useRequest, type RequestConfig } from './useRequest';
 
@@ -145,7 +147,7 @@ export function useExtractKTPInfo() {
   }));
 }
 
-export const submitPreApprovalRequest = (
+const submitPreApprovalRequest = (
   data: SubmitPreApprovalRequest,
 ): RequestConfig<typeof SubmitPreApprovalResponse> => ({
   instance,
@@ -156,10 +158,12 @@ export const submitPreApprovalRequest = (
   globalErrorHandleNeeded: true,
 });
 
+/** The stage-three submission; a failure rejects with its `RequestError`. */
 export function useSubmitPreApproval() {
-  return useRequest(({ data }: { data: SubmitPreApprovalRequest }) =>
-    submitPreApprovalRequest(data),
-  );
+  return useMutation({
+    mutationFn: ({ data }: { data: SubmitPreApprovalRequest }) =>
+      send(submitPreApprovalRequest(data)),
+  });
 }
 
 /**

@@ -8,9 +8,8 @@ import {
   setTrackEventMoEngage,
 } from '@/analytics/moengage';
 import { logSuccessfulKyc } from '@/analytics/preApprovalAttribution';
-import { type RequestResult } from '@/api/failure';
-import { submitPreApprovalRequest } from '@/api/preApproval';
-import { sendRequest } from '@/api/useRequest';
+import { useSubmitPreApproval } from '@/api/preApproval';
+import { RequestError } from '@/api/requestError';
 import { CustomButton, ButtonType } from '@/components/CustomButton';
 import { FadeLoadings } from '@/components/FadeLoadings';
 import { Footer } from '@/components/Footer';
@@ -71,12 +70,12 @@ function StepsCard() {
 const retryableClientStatuses = new Set([401, 408, 429]);
 
 /**
- * Whether the backend turned the submission down: a "NOT_PASS" verdict, or a client-error answer
- * to the request. A network failure, a time-out or a server fault is no verdict.
+ * Whether a failed submission is the backend turning it down: a client-error answer. A network
+ * failure, a time-out or a server fault is no verdict.
  */
-function isRefusal(result: RequestResult<{ status: string }>): boolean {
-  if (result.success) return result.value.status === PreApprovalResultScore.NOT_PASS;
-  const { status } = result;
+function isRefusal(error: unknown): boolean {
+  if (!(error instanceof RequestError)) return false;
+  const { status } = error.failure;
   return (
     status !== undefined && status >= 400 && status < 500 && !retryableClientStatuses.has(status)
   );
@@ -99,6 +98,7 @@ export function SubmitInstantApproval({ navigation }: Props) {
     });
   }, [dataAtMount]);
 
+  const { mutateAsync: submit } = useSubmitPreApproval();
   // One submission at a time, read from the device first; a tap while it is on its way, or one
   // that lands as the screen slides away after an answer, sends nothing more.
   const send = useSingleFlight(async () => {
@@ -107,21 +107,29 @@ export function SubmitInstantApproval({ navigation }: Props) {
       logError(error);
       return null;
     });
-    const result = await sendRequest(
-      submitPreApprovalRequest({
-        accessToken: null,
-        bankId: null,
-        bankLink: false,
-        monthlyIncome: incomeFromText(income),
-      }),
-    );
-    if (isRefusal(result)) {
+    let answer;
+    try {
+      answer = await submit({
+        data: {
+          accessToken: null,
+          bankId: null,
+          bankLink: false,
+          monthlyIncome: incomeFromText(income),
+        },
+      });
+    } catch (error) {
+      // The request layer has logged the failure and shown its toast.
+      if (isRefusal(error)) {
+        navigation.navigate('NotPassPreliminaryQuestion', undefined, returnToOpen);
+      }
+      return;
+    }
+    if (answer.status === PreApprovalResultScore.NOT_PASS) {
       navigation.navigate('NotPassPreliminaryQuestion', undefined, returnToOpen);
       return;
     }
-    if (!result.success) return;
     navigation.navigate('SendingSMS', undefined, returnToOpen);
-    logSuccessfulKyc(result.value);
+    logSuccessfulKyc(answer);
   });
 
   return (
