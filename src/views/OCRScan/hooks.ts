@@ -1,12 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { type AxiosProgressEvent } from 'axios';
+import { useCallback, useState } from 'react';
 
 import {
   loanDocumentUploadFields,
   uploadCustomerLoanDocumentRequest,
+  type LoanDocumentUploadFields,
   type UploadCustomerLoanDocumentResponse,
 } from '@/api/loanDocuments';
-import { sendRequest } from '@/api/useRequest';
+import { type RequestError } from '@/api/requestError';
+import { send } from '@/api/sendRequest';
 import { logError } from '@/config/sentry';
 import { DocumentType } from '@/constants';
 import { type CaptureItem, useCapture } from '@/context/CaptureContext';
@@ -42,10 +46,52 @@ type Outcome =
   | { sent: true; reply: UploadCustomerLoanDocumentResponse; fileType: string; fileKey: string }
   | { sent: false };
 
+/** One upload of a document: its pages, the form fields and where its progress goes. */
+type UploadRun = {
+  pages: readonly CaptureItem[];
+  fields: LoanDocumentUploadFields;
+  onProgress: (report: AxiosProgressEvent) => void;
+};
+
+/** Sends the pages one after the other; the first page that cannot go up ends the run. */
+async function sendPages({ pages, fields, onProgress }: UploadRun): Promise<Outcome> {
+  let reply: UploadCustomerLoanDocumentResponse | undefined;
+  for (const page of pages) {
+    let size: { width: number; height: number };
+    try {
+      size = await readImageSize(page.uri);
+    } catch (error) {
+      logError(`Reading image size failed: ${String(error)}`);
+      return { sent: false };
+    }
+    let file: string;
+    try {
+      file = await reencodeJpeg(page.uri, size, 0.9);
+    } catch (error) {
+      logError(`Reformat image failed: ${String(error)}`);
+      return { sent: false };
+    }
+    const data = await documentUploadForm({ uri: file, ...fields });
+    try {
+      reply = await send(
+        uploadCustomerLoanDocumentRequest({ data, onDownloadProgress: onProgress }),
+      );
+    } catch (error) {
+      const { status, code, message } = (error as RequestError).failure;
+      logError(`Upload document unexpected response: ${status} ${code} ${message}`);
+      return { sent: false };
+    }
+  }
+  return reply
+    ? { sent: true, reply, fileType: fields.fileType, fileKey: fields.fileKey }
+    : { sent: false };
+}
+
 /**
  * Uploads the photos in the capture list each time the screen gains focus with photos in it, and
- * records a success in the document tree; photos this screen has sent go up only once. A reply
- * that arrives after the screen went away, or after a newer upload started, changes nothing.
+ * records a success in the document tree; photos this screen has sent go up only once. Each
+ * upload is a mutation: only the latest one's outcome reaches the screen, and none once the
+ * screen has gone; the bar follows only the latest upload's progress.
  */
 export function useDocumentUpload() {
   const { state: captures } = useCapture();
@@ -53,96 +99,54 @@ export function useDocumentUpload() {
   const { dispatch: treeDispatch } = useLoanHome();
   const [resultShown, setResultShown] = useState(false);
   const [failed, setFailed] = useState(false);
-  const [scanning, setScanning] = useState(false);
-  const [percentage, setPercentage] = useState(0);
-  const currentRun = useRef(0);
-  const mounted = useRef(true);
+  const [progress, setProgress] = useState<{ run: UploadRun; percent: number }>();
+  const uploading = useMutation({ mutationFn: sendPages });
+  const { mutate } = uploading;
   // The capture list this screen has already sent: coming back to it (a back gesture, the
   // browser's back) must not send the same photos as a second document.
   const [sentCaptures, setSentCaptures] = useState<readonly CaptureItem[] | null>(null);
   const alreadySent = captures === sentCaptures;
 
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const sendPages = useCallback(
-    async (pages: readonly CaptureItem[], isCurrent: () => boolean): Promise<Outcome> => {
-      const fields = loanDocumentUploadFields(cursor, String(Date.now()));
-      let reply: UploadCustomerLoanDocumentResponse | undefined;
-      for (const page of pages) {
-        let size: { width: number; height: number };
-        try {
-          size = await readImageSize(page.uri);
-        } catch (error) {
-          logError(`Reading image size failed: ${String(error)}`);
-          return { sent: false };
+  const upload = useCallback(() => {
+    const run: UploadRun = {
+      pages: pagesToSend(cursor, captures),
+      fields: loanDocumentUploadFields(cursor, String(Date.now())),
+      onProgress: (report) =>
+        setProgress((shown) => ({
+          run,
+          percent: progressPercent(report, shown?.run === run ? shown.percent : 0),
+        })),
+    };
+    mutate(run, {
+      onSuccess: (outcome) => {
+        if (outcome.sent) {
+          setSentCaptures(captures);
+          completeDocUpload(treeDispatch, {
+            docCategoryKey: cursor.docCategoryKey,
+            docTypeKey: outcome.fileType,
+            docKey: outcome.fileKey,
+            docUrl: outcome.reply.url,
+          });
+          if (outcome.reply.isLastRequiredDocument) {
+            setAllRequiredPersonalDocsUploaded(cursorDispatch);
+          }
+        } else {
+          setFailed(true);
         }
-        let file: string;
-        try {
-          file = await reencodeJpeg(page.uri, size, 0.9);
-        } catch (error) {
-          logError(`Reformat image failed: ${String(error)}`);
-          return { sent: false };
-        }
-        const data = await documentUploadForm({ uri: file, ...fields });
-        const result = await sendRequest(
-          uploadCustomerLoanDocumentRequest({
-            data,
-            onDownloadProgress: (report) => {
-              if (isCurrent()) setPercentage((shown) => progressPercent(report, shown));
-            },
-          }),
-        );
-        if (!isCurrent()) return { sent: false };
-        if (!result.success) {
-          logError(
-            `Upload document unexpected response: ${result.status} ${result.code} ${result.message}`,
-          );
-          return { sent: false };
-        }
-        reply = result.value;
-      }
-      return reply
-        ? { sent: true, reply, fileType: fields.fileType, fileKey: fields.fileKey }
-        : { sent: false };
-    },
-    [cursor],
-  );
+        setResultShown(true);
+      },
+    });
+  }, [captures, cursor, cursorDispatch, mutate, treeDispatch]);
 
-  const upload = useCallback(async () => {
-    const run = ++currentRun.current;
-    const isCurrent = () => mounted.current && currentRun.current === run;
-    setScanning(true);
-
-    const outcome = await sendPages(pagesToSend(cursor, captures), isCurrent);
-    if (!isCurrent()) return;
-    setScanning(false);
-    if (outcome.sent) {
-      setSentCaptures(captures);
-      completeDocUpload(treeDispatch, {
-        docCategoryKey: cursor.docCategoryKey,
-        docTypeKey: outcome.fileType,
-        docKey: outcome.fileKey,
-        docUrl: outcome.reply.url,
-      });
-      if (outcome.reply.isLastRequiredDocument) setAllRequiredPersonalDocsUploaded(cursorDispatch);
-    } else {
-      setFailed(true);
-    }
-    setResultShown(true);
-  }, [captures, cursor, cursorDispatch, sendPages, treeDispatch]);
+  const percentage = progress && progress.run === uploading.variables ? progress.percent : 0;
 
   useFocusEffect(
     useCallback(() => {
-      if (captures.length > 0 && !alreadySent) void upload();
+      if (captures.length > 0 && !alreadySent) upload();
       return () => {
         setResultShown(false);
         setFailed(false);
-        setPercentage(0);
+        setProgress(undefined);
       };
       // A new upload for each focus and each new capture list, not for each new cursor record.
       // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -156,7 +160,7 @@ export function useDocumentUpload() {
     cursor,
     resultShown: resultShown || alreadySent,
     failed: failed && !alreadySent,
-    scanning,
+    scanning: uploading.isPending,
     percentage,
   };
 }
