@@ -124,8 +124,8 @@ const result = {
 
 type RequestHook = () => { call: (argument: never) => void; result?: RequestResult<unknown> };
 type MutationHook = () => { mutateAsync: (argument: never) => Promise<unknown> };
-type AnyHook = RequestHook | MutationHook;
-const asHook = (useHook: RequestHook) =>
+type AnyHook = RequestHook | MutationHook | typeof usePreApprovalResult;
+const asHook = (useHook: AnyHook) =>
   useHook as () => { call: (argument: unknown) => void; result?: RequestResult<unknown> };
 
 /** A submit's outcome as a request hook publishes it: the value, or the failure record. */
@@ -142,11 +142,22 @@ async function mutateOnce(useHook: MutationHook, argument: unknown) {
   return outcome!;
 }
 
+/** A read's outcome as a request hook publishes it, once the query has settled. */
+async function readOnce(argument: unknown): Promise<RequestResult<unknown>> {
+  const { result: read } = renderHook(() => usePreApprovalResult(argument as string), {
+    wrapper: GlobalContextProvider,
+  });
+  await waitFor(() => expect(read.current.status).not.toBe('pending'));
+  const { data, error } = read.current;
+  return error ? error.failure : { success: true, value: data };
+}
+
 const isMutationHook = (useHook: AnyHook): useHook is MutationHook =>
   useHook === useSubmitPreApproval;
 
 async function callOnce(useHook: AnyHook, argument: unknown) {
   if (isMutationHook(useHook)) return mutateOnce(useHook, argument);
+  if (useHook === usePreApprovalResult) return readOnce(argument);
   const { result: hook, outcomes } = renderRequestHook(asHook(useHook));
   act(() => hook.current.call(argument));
   await waitFor(() => expect(outcomes).toHaveLength(1));

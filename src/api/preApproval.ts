@@ -1,4 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 import { z } from 'zod/mini';
 
 import { CarVariantPAResult, getCarModelDetail } from './carModels';
@@ -166,16 +166,29 @@ export function useSubmitPreApproval() {
   });
 }
 
+export const preApprovalKeys = {
+  result: (preApprovalId: string) => ['preApproval', 'result', preApprovalId] as const,
+};
+
 /**
  * The id comes from an SMS link, so it is encoded into one path segment. The filled-in path
  * matches no token entry and goes without the sign-in token; its screen reports failures.
  */
-export function usePreApprovalResult() {
-  return useRequest((preApprovalId: string) => ({
-    instance,
-    url: fillPath(endpointTable.preApprovalResult.path, preApprovalId),
-    method: 'get',
-    responseRuntype: PreApprovalResult,
-    globalErrorHandleNeeded: false,
-  }));
+const preApprovalResultRequest = (
+  preApprovalId: string,
+): RequestConfig<typeof PreApprovalResult> => ({
+  instance,
+  url: fillPath(endpointTable.preApprovalResult.path, preApprovalId),
+  method: 'get',
+  responseRuntype: PreApprovalResult,
+  globalErrorHandleNeeded: false,
+});
+
+/** The verdict of one pre-approval, asked as its screen mounts; an empty id asks nothing. */
+export function usePreApprovalResult(preApprovalId: string) {
+  return useQuery({
+    queryKey: preApprovalKeys.result(preApprovalId),
+    queryFn: () => send(preApprovalResultRequest(preApprovalId)),
+    enabled: preApprovalId !== '',
+  });
 }

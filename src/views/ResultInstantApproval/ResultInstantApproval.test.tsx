@@ -73,10 +73,14 @@ function serveResults(...replies: (object | number)[]) {
   return asked;
 }
 
-/** Lets a held reply through without moving the fake clock (real immediates only). */
+/**
+ * Lets a held reply through without moving the fake clock: real immediates, and the timers due
+ * now, on which the query layer hands its news to the screen.
+ */
 async function untilAnswered() {
   for (let turn = 0; turn < 50; turn += 1) {
     await act(() => new Promise((resolve) => setImmediate(resolve)));
+    await act(() => jest.advanceTimersByTimeAsync(0));
   }
 }
 

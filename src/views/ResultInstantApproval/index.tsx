@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { iniCarModelDetail, initCarVariantPAResult } from '@/api/carModels';
@@ -43,14 +43,9 @@ const wholeRupiah = (amount: number) => String(replacePriceSeparatorByLocalizati
 export function ResultInstantApproval({ route, navigation }: Props) {
   const id = route.params?.id ?? '';
   const loginForm = useContextLoginFormData();
-  const result = usePreApprovalResult();
+  const read = usePreApprovalResult(id);
   const leaveForCarList = useLeaveForCarList();
   const shown = useShownAfterFocus();
-  const [finco, setFinco] = useState<string | null | undefined>('');
-  const [promoStart, setPromoStart] = useState(0);
-  const [model, setModel] = useState<ShownModel>(iniCarModelDetail);
-  const [variant, setVariant] = useState<ShownVariant>(initCarVariantPAResult);
-  const [estimate, setEstimate] = useState<CreditEstimate>(noEstimate);
 
   const showEarlierApplication = useCallback(() => {
     if (navigation.getState().routeNames.includes('MaxInstantApproval')) {
@@ -60,31 +55,24 @@ export function ResultInstantApproval({ route, navigation }: Props) {
     }
   }, [navigation]);
 
-  const read = result.call;
+  // Only an approval that could be read is drawn: a failed read is never shown as one.
+  const approval = read.data?.status === CustomerPreApprovalStatus.Success ? read.data : undefined;
+  const notShown = id === '' || read.status === 'error' || (read.data && !approval);
   useEffect(() => {
-    if (id === '') showEarlierApplication();
-    else read(id);
-  }, [id, read, showEarlierApplication]);
+    if (notShown) showEarlierApplication();
+  }, [notShown, showEarlierApplication]);
 
-  useEffect(() => {
-    const outcome = result.result;
-    if (!outcome) return;
-    // Only an approval that could be read is drawn: a failed read is never shown as one.
-    if (!outcome.success || outcome.value.status !== CustomerPreApprovalStatus.Success) {
-      showEarlierApplication();
-      return;
-    }
-    const answer = outcome.value;
-    setFinco(answer.finco);
-    setPromoStart(answer.finishedAt);
-    setModel(answer.modelDetail);
-    setVariant(answer.variantDetail);
-    setEstimate({
-      loanDownPayment: answer.loanDownPayment,
-      loanMonthlyInstallment: answer.loanMonthlyInstallment,
-      loanTenure: answer.loanTenure,
-    });
-  }, [result.result, showEarlierApplication]);
+  const finco = approval ? approval.finco : '';
+  const promoStart = approval?.finishedAt ?? 0;
+  const model: ShownModel = approval?.modelDetail ?? iniCarModelDetail;
+  const variant: ShownVariant = approval?.variantDetail ?? initCarVariantPAResult;
+  const estimate: CreditEstimate = approval
+    ? {
+        loanDownPayment: approval.loanDownPayment,
+        loanMonthlyInstallment: approval.loanMonthlyInstallment,
+        loanTenure: approval.loanTenure,
+      }
+    : noEstimate;
 
   const chatWithAgent = async () => {
     const message = I18n.t('preApprovalProgress.confirm.whatsAppMessage', {
