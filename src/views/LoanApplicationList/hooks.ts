@@ -8,7 +8,7 @@ import {
 } from '@/api/loanApplication';
 import { Toast, ToastType } from '@/components/GlobalToast';
 import { TrackStatusName, TrackStatusType } from '@/constants';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { leadsOn, useSingleFlight } from '@/hooks/useSingleFlight';
 import { I18n } from '@/i18n';
 import { navigate } from '@/navigation/navigationRef';
 
@@ -51,6 +51,7 @@ export function useSubmission() {
       return;
     }
     navigate('ThankYou');
+    return leadsOn;
   });
   return { submit: send.run, isSubmitting: send.busy };
 }

@@ -20,7 +20,7 @@ import { logError } from '@/config/sentry';
 import { AsyncStorageKey, PreApprovalResultScore } from '@/constants';
 import { useMoengageData } from '@/context/MoengageDataContext';
 import { useShownAfterFocus } from '@/hooks/useShownAfterFocus';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { leadsOn, useSingleFlight } from '@/hooks/useSingleFlight';
 import { returnToOpen } from '@/navigation/navigationRef';
 import type { MainStackParamList } from '@/navigation/routes';
 import {
@@ -119,17 +119,17 @@ export function SubmitInstantApproval({ navigation }: Props) {
       });
     } catch (error) {
       // The request layer has logged the failure and shown its toast.
-      if (isRefusal(error)) {
-        navigation.navigate('NotPassPreliminaryQuestion', undefined, returnToOpen);
-      }
-      return;
+      if (!isRefusal(error)) return undefined;
+      navigation.navigate('NotPassPreliminaryQuestion', undefined, returnToOpen);
+      return leadsOn;
     }
     if (answer.status === PreApprovalResultScore.NOT_PASS) {
       navigation.navigate('NotPassPreliminaryQuestion', undefined, returnToOpen);
-      return;
+      return leadsOn;
     }
     navigation.navigate('SendingSMS', undefined, returnToOpen);
     logSuccessfulKyc(answer);
+    return leadsOn;
   });
 
   return (
