@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 import { type AxiosResponse } from 'axios';
 import { z } from 'zod/mini';
 
@@ -225,6 +225,22 @@ export const useModelVideoReviews = (modelId: string, shown: boolean) =>
       ).data,
     subscribed: shown,
   });
+
+/** A model record that lists its pictures: what the model page needs to open. */
+export const ModelWithImages = z.looseObject({ images: z.array(z.string()) });
+export type ModelWithImages = z.infer<typeof ModelWithImages>;
+
+/** A model in a city, read to open its page; rejects unless the record lists its pictures. */
+export const getModelToOpen = ({ modelId, city }: { modelId: string; city: string }) =>
+  send(
+    plainConfig({
+      url: withQuery(`/models/${encodeURIComponent(modelId)}`, [['city', city]]),
+      schema: ModelWithImages,
+    }),
+  );
+
+/** The read behind a tap that opens a model's page: its pending state keeps the tap busy. */
+export const useModelToOpen = () => useMutation({ mutationFn: getModelToOpen });
 
 export function getCarOfTheMonth(): Promise<AxiosResponse<CarOfTheMonthResponse>> {
   return plainRequest({

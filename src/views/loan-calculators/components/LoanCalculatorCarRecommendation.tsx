@@ -2,13 +2,11 @@ import { type StackNavigationProp } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { z } from 'zod/mini';
-
 import { type CarRecommendation } from '@/api/carCatalogue';
-import { withQuery } from '@/api/catalogueQuery';
-import { plainRequest } from '@/api/plainRequest';
+import { type ModelWithImages, useModelToOpen } from '@/api/carModels';
 import { LoanRank } from '@/constants';
 import { useHeaderData } from '@/context/HeaderContext';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { LanguageCode } from '@/i18n';
 import { type MainStackParamList } from '@/navigation/routes';
 import { colors, KanyonBold, OpenSansRegular, OpenSansSemibold } from '@/theme';
@@ -18,7 +16,7 @@ type LoanVariant = Pick<CarRecommendation['variants'][number], 'loanRank' | 'mon
 
 export type LoanCalculatorCarRecommendationProps = {
   recommendation: readonly CarRecommendation[];
-  navigation: Pick<StackNavigationProp<MainStackParamList>, 'push'>;
+  navigation: Pick<StackNavigationProp<MainStackParamList>, 'push' | 'isFocused'>;
   /** "giias" hides the rank badges. */
   names?: string;
 };
@@ -31,9 +29,6 @@ export function lowestGreenInstallment(variants: readonly LoanVariant[]): number
     .sort((a, b) => a - b);
   return green[0];
 }
-
-const hasImages = (body: unknown): boolean =>
-  typeof body === 'object' && body !== null && Array.isArray((body as { images?: unknown }).images);
 
 function CarCard({
   car,
@@ -91,28 +86,20 @@ export function LoanCalculatorCarRecommendation({
 }: LoanCalculatorCarRecommendationProps) {
   const { header } = useHeaderData();
 
-  const openCar = async (car: CarRecommendation) => {
-    let body: unknown;
+  const modelRead = useModelToOpen();
+
+  // A second tap while the model is on its way, or as the calculator slides away, opens nothing
+  // more; a failed read, or a model without pictures, stays on the calculator.
+  const openCar = useSingleFlight(async (car: CarRecommendation) => {
+    if (!navigation.isFocused()) return;
+    let item: ModelWithImages;
     try {
-      const path = `/models/${encodeURIComponent(car.id)}`;
-      body = (
-        await plainRequest({
-          method: 'get',
-          url: withQuery(path, [['city', header.citySelector]]),
-          schema: z.looseObject({ images: z.array(z.string()) }),
-        })
-      ).data;
+      item = await modelRead.mutateAsync({ modelId: car.id, city: header.citySelector });
     } catch {
       return;
     }
-    if (!hasImages(body)) return;
-    navigation.push('VariantListPage', {
-      itemId: car.id,
-      scroolTop: true,
-      item: body,
-      dataCar: car,
-    });
-  };
+    navigation.push('VariantListPage', { itemId: car.id, scroolTop: true, item, dataCar: car });
+  });
 
   if (recommendation.length === 0) return <View style={styles.empty} testID="alternatives-empty" />;
 
@@ -126,7 +113,7 @@ export function LoanCalculatorCarRecommendation({
         keyExtractor={(car, index) => `${car.id}-${index}`}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
-          <CarCard car={item} names={names} onPress={() => void openCar(item)} />
+          <CarCard car={item} names={names} onPress={() => openCar.run(item)} />
         )}
       />
     </View>

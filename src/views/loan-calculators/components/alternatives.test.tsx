@@ -104,6 +104,24 @@ describe('LoanCalculatorCarRecommendation', () => {
     });
   });
 
+  it('reads the model once and opens one page for a double tap', async () => {
+    let asked = 0;
+    fakeBackend.use(
+      http.get(mainUrl('/models/:id'), () => {
+        asked += 1;
+        return HttpResponse.json({ id: 'avanza', images: ['a.png'] });
+      }),
+    );
+    renderInStack(() => <Shelf cars={[car('avanza', 'Green', [])]} />);
+    fireEvent.press(screen.getByTestId('alternative-car-avanza'));
+    fireEvent.press(screen.getByTestId('alternative-car-avanza'));
+
+    await screen.findByTestId('probe-VariantListPage');
+    await untilSettled();
+    expect(asked).toBe(1);
+    expect(screen.getAllByTestId('probe-VariantListPage')).toHaveLength(1);
+  });
+
   it.each([
     ['fails', () => HttpResponse.json({}, { status: 500 })],
     ['has no pictures', () => HttpResponse.json({ id: 'avanza' })],
