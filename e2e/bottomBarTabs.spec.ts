@@ -6,7 +6,9 @@ import {
   swipeStep,
   untilStill,
   wheelStep,
+  type ScrollStep,
 } from './support/screenChecks';
+import { scrollSettled } from './support/scrollSettled';
 
 // The bar of the screen in front: screens under it in the stack keep theirs, hidden.
 const shownBar = (page: Page) =>
@@ -51,13 +53,12 @@ async function lastElementUnderFloats(page: Page): Promise<string | null> {
  * Scrolls by `step` to the screen's end, going on while the last element is still cut by the bar
  * or the box, as a person does; returns what is left covered, or null.
  */
-async function scrollEndClear(page: Page, step: () => Promise<void>): Promise<string | null> {
+async function scrollEndClear(page: Page, step: ScrollStep): Promise<string | null> {
   const reached = await scrollToTheEnd(page, step);
   if (reached) return reached;
   for (let turn = 0; turn < 6; turn += 1) {
     if ((await lastElementUnderFloats(page)) === null) return null;
-    await step();
-    await page.waitForTimeout(300);
+    await scrollSettled(page, step);
   }
   return lastElementUnderFloats(page);
 }

@@ -25,9 +25,8 @@ const tap = (page: Page, testId: string, area = page.getByTestId('bottom-filter'
 /** Opens a dropdown of the sheet and picks an option, which the field then shows. */
 async function choose(page: Page, field: string, value: string, shown: string) {
   await tap(page, field);
-  // The list unfolds before its rows take taps.
+  // The list unfolds before its rows take taps: the press waits until the row stands still.
   await expect(page.getByTestId(`${field}-list`).last()).toBeVisible();
-  await page.waitForTimeout(400);
   await tap(page, `${field}-option-${value}`);
   await expect(page.getByTestId(field).last()).toHaveText(shown);
 }

@@ -49,6 +49,8 @@ const deliveryChecks = async (page: Page) =>
   );
 
 async function askForCode(page: Page, phone: string) {
+  // The page's clock, so a test can run the sheet's own waits through instead of sleeping them.
+  await page.clock.install();
   await page.goto('/mobil-baru/toyota');
   await page.locator('[data-testid$=":id/banner-speak-to-agent"]').first().click();
   await page.getByPlaceholder('Nama Lengkap').fill('Sari Dewi');
@@ -67,7 +69,7 @@ test('a code typed at once sends one lead, and the code sheet does not come back
   await expect(card).toBeInViewport();
 
   // Longer than the 2000 ms a delivery check would wait, while the card is still up.
-  await page.waitForTimeout(3000);
+  await page.clock.runFor(3000);
 
   await expect(sheetTitle(page)).toHaveCount(0);
   await expect(page.getByText(resendGuard)).toHaveCount(0);
@@ -83,7 +85,7 @@ test('a code sheet closed at once stays closed: the form’s code is not checked
   await page.getByTestId('otp-sheet-backdrop').last().click({ position: { x: 20, y: 20 } });
   await expect(sheetTitle(page)).toHaveCount(0);
 
-  await page.waitForTimeout(3000);
+  await page.clock.runFor(3000);
 
   await expect(sheetTitle(page)).toHaveCount(0);
   expect(await deliveryChecks(page)).toEqual([]);

@@ -262,6 +262,8 @@ test('going back from the additional list with the browser sends the photo no se
   page,
   request,
 }) => {
+  // The page's clock, so the success view's own moment is run through instead of slept.
+  await page.clock.install();
   await chooseAdditionalType(page, 'PLN');
   await pickFromGallery(page);
   const success = shown(page, 'Hore! Kamu bisa mengunggah dokumen berikutnya sekarang.');
@@ -273,7 +275,7 @@ test('going back from the additional list with the browser sends the photo no se
   await expect(success).toBeInViewport();
   await expect(shown(page, 'Pemeriksaan kualitas')).toHaveCount(0);
   // Past the success view's moment the user stays where the back led.
-  await page.waitForTimeout(3500);
+  await page.clock.runFor(3500);
   await expect(success).toBeVisible();
   const uploads = (await backendLog(request)).filter(
     (entry) => entry.method === 'POST' && entry.path === uploadPath,

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { startCleanBackendTests } from './backendScripts';
 import { placeOf } from './support/screenChecks';
+import { scrollSettled } from './support/scrollSettled';
 import { touchDrag } from './support/touch';
 
 /**
@@ -56,15 +57,11 @@ async function swipeClear(page: Page, element: Locator) {
 /** Finger drags up until the page moves no further. */
 async function dragToTheEnd(page: Page) {
   const cdp = await page.context().newCDPSession(page);
-  const offsets = () =>
-    page.evaluate(() =>
-      [...document.querySelectorAll('*')].reduce((sum, el) => sum + el.scrollTop, 0),
-    );
   for (let still = 0; still < 2;) {
-    const before = await offsets();
-    await touchDrag(cdp, page, { x: 180, y: 500 }, { y: -300 });
-    await page.waitForTimeout(150);
-    still = (await offsets()) === before ? still + 1 : 0;
+    const moved = await scrollSettled(page, () =>
+      touchDrag(cdp, page, { x: 180, y: 500 }, { y: -300 }),
+    );
+    still = moved ? 0 : still + 1;
   }
 }
 

@@ -89,13 +89,15 @@ test('a failed permutation request leaves the summary without a result', async (
       body: { message: 'down' },
     },
   });
+  // The page's clock, so the panel's own wait is run through instead of slept.
+  await page.clock.install();
   await signInBackToCalculator(page);
   await applyCityFromSheet(page, 'Jakarta Barat');
   await askForPermutations(page);
 
   await expect.poll(async () => (await permutationRequests(page)).length).toBe(1);
   // Longer than the panel would take to show after a successful answer.
-  await page.waitForTimeout(2000);
+  await page.clock.runFor(2000);
   await expect(page.getByTestId('income-age-summary').last()).toBeVisible();
   await expect(page.getByTestId('loan-simulation')).toHaveCount(0);
   await expect(page.getByTestId('loan-rank-info')).toHaveCount(0);

@@ -6,6 +6,7 @@ import {
   freshSignInBackend,
   signInWithCode,
 } from './signInBackend';
+import { scrollSettled } from './support/scrollSettled';
 
 freshSignInBackend();
 
@@ -100,8 +101,7 @@ async function wheelUntilShown(page: Page, target: Locator) {
     const box = await target.boundingBox();
     if (box && window && box.y >= 0 && box.y + box.height <= window.height) return;
     await page.mouse.move(200, 400);
-    await page.mouse.wheel(0, 250);
-    await page.waitForTimeout(100);
+    await scrollSettled(page, () => page.mouse.wheel(0, 250));
   }
   await expect(target).toBeInViewport({ ratio: 1 });
 }

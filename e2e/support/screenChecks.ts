@@ -1,6 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 
+import { scrollSettled } from './scrollSettled';
+
 /**
  * What a person meets on the screen in front of them, measured in the page: everything under a
  * card that the stack hides (`aria-hidden`) belongs to another screen and is left out.
@@ -151,8 +153,9 @@ export async function wheelIntoView(element: Locator, area: Locator, tries = 15)
     const target = (await element.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const below = target.y + target.height / 2 > box.y + box.height / 2;
-    await page.mouse.wheel(0, below ? Math.min(box.height * 0.5, 250) : -250);
-    await page.waitForTimeout(150);
+    await scrollSettled(page, () =>
+      page.mouse.wheel(0, below ? Math.min(box.height * 0.5, 250) : -250),
+    );
   }
   expect(await placeOf(element)).toBe('in view');
 }
@@ -214,16 +217,8 @@ export const scrollAllToStart = (page: Page) =>
     }
   });
 
-/** The sum of every scroll offset: unchanged between two turns, scrolling has come to an end. */
-const scrollSignature = (page: Page) =>
-  page.evaluate(() => {
-    let sum = 0;
-    for (const el of document.querySelectorAll('*')) sum += el.scrollTop;
-    return sum;
-  });
-
 /** One scroll gesture; `stallTurns` gestures in a row that move nothing end the scrolling (4). */
-type ScrollStep = (() => Promise<void>) & { stallTurns?: number };
+export type ScrollStep = (() => Promise<void>) & { stallTurns?: number };
 
 /**
  * Scrolls by `step` until the screen's last element is in view or scrolling stops. Returns null
@@ -237,15 +232,8 @@ export async function scrollToTheEnd(page: Page, step: ScrollStep): Promise<stri
   let still = 0;
   const stallTurns = step.stallTurns ?? 4;
   for (let turn = 0; turn < 40 && place !== 'in view' && still < stallTurns; turn += 1) {
-    const before = await scrollSignature(page);
-    await step();
-    await page.waitForTimeout(120);
-    // A busy page may take its time to move: only a turn that moved nothing after a while counts.
-    let moved = (await scrollSignature(page)) !== before;
-    if (!moved) {
-      await page.waitForTimeout(400);
-      moved = (await scrollSignature(page)) !== before;
-    }
+    // A busy page may take its time to move: the turn ends once the page has taken the gesture.
+    const moved = await scrollSettled(page, step);
     still = moved ? 0 : still + 1;
     place = await lastElementPlace(page);
   }
@@ -462,10 +450,8 @@ export async function wheelToTheVeryEnd(page: Page): Promise<void> {
   const wheel = wheelStep(page);
   let still = 0;
   for (let turn = 0; turn < 40 && still < 3; turn += 1) {
-    const before = await scrollSignature(page);
-    await wheel();
-    await page.waitForTimeout(200);
-    still = (await scrollSignature(page)) === before ? still + 1 : 0;
+    const moved = await scrollSettled(page, wheel);
+    still = moved ? 0 : still + 1;
   }
 }
 
