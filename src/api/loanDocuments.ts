@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, useMutation } from '@tanstack/react-query';
 import type { AxiosProgressEvent } from 'axios';
 import { z } from 'zod/mini';
 
@@ -10,7 +10,7 @@ import { customerLoanDocumentsRequest } from './customer';
 import endpointTable from './endpointTable';
 import { instance } from './instance';
 import { send } from './sendRequest';
-import { type RequestConfig, useRequest } from './useRequest';
+import { type RequestConfig } from './useRequest';
 
 /** The signed-in person's documents; a sign-out drops everything under `all`. */
 export const loanDocumentKeys = {
@@ -62,8 +62,11 @@ export const uploadCustomerLoanDocumentRequest = ({
   globalErrorHandleNeeded: false,
 });
 
+/** One document upload; a failure rejects with its `RequestError`. */
 export function useUploadCustomerLoanDocument() {
-  return useRequest(uploadCustomerLoanDocumentRequest);
+  return useMutation({
+    mutationFn: (upload: UploadLoanDocument) => send(uploadCustomerLoanDocumentRequest(upload)),
+  });
 }
 
 export type LoanDocumentUploadFields = { fileName: string; fileKey: string; fileType: string };

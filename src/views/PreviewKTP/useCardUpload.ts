@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { trackInstantApprovalKTPUploadSuccess } from '@/analytics/trackers';
 import { loanDocumentUploadFields, useUploadCustomerLoanDocument } from '@/api/loanDocuments';
@@ -18,7 +18,7 @@ type Handlers = { onUploaded: () => void; onFailed: () => void };
 export function useCardUpload({ onUploaded, onFailed }: Handlers) {
   const { state: cursor, dispatch: cursorDispatch } = useDocUpload();
   const { dispatch: loanHomeDispatch } = useLoanHome();
-  const request = useUploadCustomerLoanDocument();
+  const { mutate } = useUploadCustomerLoanDocument();
   const [uploading, setUploading] = useState(false);
   const [percentage, setPercentage] = useState(0);
 
@@ -47,37 +47,37 @@ export function useCardUpload({ onUploaded, onFailed }: Handlers) {
       uri: file,
       ...loanDocumentUploadFields(cursor, String(Date.now())),
     });
-    request.call({
-      data,
-      onDownloadProgress: ({ loaded, total }) => {
-        if (total) setPercentage(Math.round((100 * loaded) / total));
+    // The outcome is acted on while the screen is there to show it.
+    mutate(
+      {
+        data,
+        onDownloadProgress: ({ loaded, total }) => {
+          if (total) setPercentage(Math.round((100 * loaded) / total));
+        },
       },
-    });
+      {
+        onError: ({ failure }) => {
+          end();
+          logError(
+            `Upload document unexpected response: ${failure.status} ${failure.code} ${failure.message}`,
+          );
+          onFailed();
+        },
+        onSuccess: (reply) => {
+          end();
+          trackInstantApprovalKTPUploadSuccess();
+          completeDocUpload(loanHomeDispatch, {
+            docCategoryKey: cursor.docCategoryKey,
+            docTypeKey: cursor.docTypeKey,
+            docKey: cursor.docKey,
+            docUrl: reply.url,
+          });
+          if (reply.isLastRequiredDocument) setAllRequiredPersonalDocsUploaded(cursorDispatch);
+          onUploaded();
+        },
+      },
+    );
   };
-
-  const result = request.result;
-  useEffect(() => {
-    if (!result) return;
-    end();
-    if (!result.success) {
-      logError(
-        `Upload document unexpected response: ${result.status} ${result.code} ${result.message}`,
-      );
-      onFailed();
-      return;
-    }
-    trackInstantApprovalKTPUploadSuccess();
-    completeDocUpload(loanHomeDispatch, {
-      docCategoryKey: cursor.docCategoryKey,
-      docTypeKey: cursor.docTypeKey,
-      docKey: cursor.docKey,
-      docUrl: result.value.url,
-    });
-    if (result.value.isLastRequiredDocument) setAllRequiredPersonalDocsUploaded(cursorDispatch);
-    onUploaded();
-    // Acted on once, when the result arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [result]);
 
   return { upload, uploading, percentage };
 }
