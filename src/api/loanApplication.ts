@@ -16,6 +16,7 @@ import { instance } from './instance';
 import { type PatchOperation } from './patchOperation';
 import { send } from './sendRequest';
 import { useRequest, type RequestConfig } from './useRequest';
+import { signedInKeyRoots } from './signedInAnswers';
 
 export const LoanApplicationFormField = z.looseObject({
   value: z.string(),
@@ -80,7 +81,7 @@ export const trackingLoanApplicationStatusRequest = (): RequestConfig<
 
 /** The signed-in person's loan application reads; a sign-out drops everything under `all`. */
 export const loanApplicationKeys = {
-  all: ['loanApplication'] as const,
+  all: signedInKeyRoots.loanApplication,
   form: ['loanApplication', 'form'] as const,
   tracking: ['loanApplication', 'tracking'] as const,
 };

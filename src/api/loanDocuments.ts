@@ -11,10 +11,11 @@ import endpointTable from './endpointTable';
 import { instance } from './instance';
 import { send } from './sendRequest';
 import { type RequestConfig } from './useRequest';
+import { signedInKeyRoots } from './signedInAnswers';
 
 /** The signed-in person's documents; a sign-out drops everything under `all`. */
 export const loanDocumentKeys = {
-  all: ['loanDocuments'] as const,
+  all: signedInKeyRoots.loanDocuments,
   customer: ['loanDocuments', 'customer'] as const,
 };
 

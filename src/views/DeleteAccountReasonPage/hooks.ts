@@ -1,7 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { deleteAccount } from '@/api/customer';
+import { forgetSignedInAnswers } from '@/api/signedInAnswers';
 import { useLogOut } from '@/api/signIn';
 import { logError } from '@/config/sentry';
 import { SecureStorageKey } from '@/constants';
@@ -26,6 +28,7 @@ export type DeletionSteps = {
 export function useDeleteAccount({ closeSheet, onDeleted }: DeletionSteps) {
   const { call: logOut } = useLogOut();
   const { removeValue } = useSecureStorage<SignInToken>(SecureStorageKey.Token, null);
+  const queryClient = useQueryClient();
   const [toast, setToast] = useState({ isVisible: false, message: '' });
   const toastTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(toastTimer.current), []);
@@ -61,6 +64,7 @@ export function useDeleteAccount({ closeSheet, onDeleted }: DeletionSteps) {
       return;
     }
     closeSheet();
+    forgetSignedInAnswers(queryClient);
     logOut({ headers: { Authorization: token.idToken } });
     try {
       await removeSignIn();

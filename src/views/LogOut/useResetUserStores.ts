@@ -1,8 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { loanApplicationKeys } from '@/api/loanApplication';
-import { loanDocumentKeys } from '@/api/loanDocuments';
+import { forgetSignedInAnswers } from '@/api/signedInAnswers';
 
 import { clearCapture, useCapture } from '@/context/CaptureContext';
 import { initCustomerStatus, useCustomerStatusContext } from '@/context/CustomerStatusContext';
@@ -38,8 +37,7 @@ export function useResetUserStores() {
   const client = useQueryClient();
 
   return useCallback(() => {
-    client.removeQueries({ queryKey: loanApplicationKeys.all });
-    client.removeQueries({ queryKey: loanDocumentKeys.all });
+    forgetSignedInAnswers(client);
     setUserInfo(setupDispatch, undefined);
     setUserInfoFinco(dataCustomerDispatch, undefined);
     setCustomerStatusInContext(initCustomerStatus);
