@@ -14,24 +14,37 @@ export async function markLastElement(page: Page): Promise<string | null> {
     const hidden = (el: Element) => el.closest('[aria-hidden="true"]') !== null;
     const scrollsVertically = (el: Element) => /auto|scroll/.test(getComputedStyle(el).overflowY);
 
-    // The part of the box left after every clipping ancestor that does not scroll it vertically:
-    // what scrolling could bring into view. Empty for a closed section or a carousel's other slide.
+    // The part of the box left after every clipping ancestor: what scrolling could bring into
+    // view. Empty for a closed section or a carousel's other slide. Frames outside a vertical
+    // scroll view (such as the app's clipped root) cut the scroll view, not its content, which
+    // scrolling moves into it: past a scroll view they are checked against the scroll view's box.
     function reachableBox(el: Element) {
       const box = el.getBoundingClientRect();
       let { left, right, top, bottom } = box;
+      // The stretch that the next frames up may cut: the element's own until a scroll view holds it.
+      let stretch = { top, bottom };
+      let scrolled = false;
       for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
         const style = getComputedStyle(a);
+        const r = a.getBoundingClientRect();
         if (style.overflowX !== 'visible') {
-          const r = a.getBoundingClientRect();
           left = Math.max(left, r.left);
           right = Math.min(right, r.right);
         }
-        if (style.overflowY !== 'visible' && !scrollsVertically(a)) {
-          const r = a.getBoundingClientRect();
-          top = Math.max(top, r.top);
-          bottom = Math.min(bottom, r.bottom);
+        if (scrollsVertically(a)) {
+          if (stretch.bottom - stretch.top < 1) break;
+          scrolled = true;
+          stretch = { top: r.top, bottom: r.bottom };
+        } else if (style.overflowY !== 'visible') {
+          stretch = {
+            top: Math.max(stretch.top, r.top),
+            bottom: Math.min(stretch.bottom, r.bottom),
+          };
+          if (!scrolled) ({ top, bottom } = stretch);
         }
       }
+      // A scroll view cut off entirely by the frames around it brings nothing into view.
+      if (stretch.bottom - stretch.top < 1) bottom = top;
       return { left, right, top, bottom };
     }
 
