@@ -3,7 +3,7 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 import { fakeBackendOrigin } from '../scripts/env.mjs';
 import { fillRegistrationForm, signInWithCode } from './signInBackend';
 import { backendLog, clearBackend, openFromSideMenu, openRoute, signIn } from './support/app';
-import { doubleTap, placeOf, wheelIntoView } from './support/screenChecks';
+import { doubleTap, placeOf, untilStill, wheelIntoView } from './support/screenChecks';
 
 const incomeQuestion =
   'Untuk menentukan anggaran mobil, sumber pendapatan apa yang ingin kamu perhitungkan:';
@@ -149,6 +149,8 @@ for (const [key, title] of [
     await section.getByText(title).click();
     await page.getByTestId(`loan-form-edit-${key}`).last().click();
     const save = page.getByTestId('loan-form-save').last();
+    // The section slides in over the list: taps aimed at a box read mid-slide miss the button.
+    await untilStill(save);
     await wheelIntoView(save, page.locator('body'));
     await doubleTap(page, save, 80);
 
