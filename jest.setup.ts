@@ -12,6 +12,14 @@ require('@tanstack/react-query').notifyManager.setScheduler(
   require('@/testing/nextStepWork').onNextStep,
 );
 require('react-native-reanimated').setUpTests();
+
+// Each query client a screen makes is recorded, so a test's settle wait can tell whether an
+// answer the fake backend gave has reached the screen yet.
+jest.mock('@/api/queryClient', () => {
+  const actual = jest.requireActual('@/api/queryClient');
+  const { recordQueryClient } = require('@/api/testing/liveQueryClients');
+  return { ...actual, createQueryClient: () => recordQueryClient(actual.createQueryClient()) };
+});
 // The keyboard follower's native module is the library's own stand-in.
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),

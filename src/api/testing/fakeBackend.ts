@@ -17,6 +17,8 @@ import { joinUrl } from '@/utils/joinUrl';
 import { save } from '@/utils/secureStore';
 import { removeStoredData, type SignInToken } from '@/utils/storage';
 
+import { forgetQueryClients, queryWorkUnderWay } from './liveQueryClients';
+
 export const fakeBackend = setupServer();
 
 const unhandled = new Set<string>();
@@ -53,6 +55,7 @@ export function startFakeBackend(): void {
     fakeBackend.resetHandlers();
     fakeBackend.events.removeAllListeners();
     pending.clear();
+    forgetQueryClients();
     if (unhandled.size === 0) return;
     const names = [...unhandled].map((name) => `  ${name}`).join('\n');
     unhandled.clear();
@@ -106,9 +109,13 @@ export async function untilSettled({ pulses = 'wait' }: SettleOptions = {}): Pro
       const waited = Date.now() - startedAt;
       const frames = animationFramesPending() + (pulses === 'wait' ? loopFramesPending() : 0);
       const animating = frames > 0 && waited < animationLimitMs;
-      if (!sent && pending.size === 0 && !animating) break;
+      const answering = queryWorkUnderWay();
+      if (!sent && pending.size === 0 && answering === 0 && !animating) break;
       if (waited > settleLimitMs) {
-        throw new Error(`Requests still pending after ${settleLimitMs} ms: ${pending.size}`);
+        throw new Error(
+          `Requests still pending after ${settleLimitMs} ms: ${pending.size} on the wire, ` +
+            `${answering} read(s) or submit(s) not yet answered to the screen`,
+        );
       }
     }
   } finally {

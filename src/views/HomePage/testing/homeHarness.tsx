@@ -65,8 +65,13 @@ export function answerModelPageReads(): void {
  * The model page opened on that empty city shows its not-available notice on a timer: wait for it,
  * so the timer cannot fire after the test has stopped waiting.
  */
-export const untilModelPageNotice = () =>
-  screen.findByText('Mobil yang Kamu lihat atau pilih saat ini tidak tersedia di lokasi Kamu.');
+/** The model page's notice shown, and the reads the page asked for as it opened answered. */
+export async function untilModelPageNotice(): Promise<void> {
+  await screen.findByText(
+    'Mobil yang Kamu lihat atau pilih saat ini tidak tersedia di lokasi Kamu.',
+  );
+  await untilSettled();
+}
 
 const icon = '<svg width="24" height="24" viewBox="0 0 24 24"><rect width="24" height="24"/></svg>';
 export const entry = (menuCode: string, menuName: string) => ({

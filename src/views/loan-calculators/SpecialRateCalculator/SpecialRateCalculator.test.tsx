@@ -6,7 +6,13 @@ import { http, HttpResponse } from 'msw';
 import { Pressable, Text } from 'react-native';
 
 import * as toast from '@/components/GlobalToast';
-import { contentUrl, fakeBackend, mainUrl, startFakeBackend } from '@/api/testing/fakeBackend';
+import {
+  contentUrl,
+  fakeBackend,
+  mainUrl,
+  startFakeBackend,
+  untilSettled,
+} from '@/api/testing/fakeBackend';
 import * as sentry from '@/config/sentry';
 import { AsyncStorageKey } from '@/constants';
 import { initGeneralData } from '@/context/GeneralDataContext';
@@ -189,6 +195,9 @@ beforeEach(async () => {
   showToast = jest.spyOn(toast, 'showCustomErrorToast').mockImplementation(() => undefined);
   jest.spyOn(sentry, 'logError').mockImplementation(() => undefined);
 });
+// Many checks here end on what the screen shows at once; the reads it asked for as it opened
+// (the car, the city's price, the promotion) are answered before the next test starts.
+afterEach(() => untilSettled());
 afterEach(() => jest.restoreAllMocks());
 
 describe('a calculation', () => {
@@ -353,7 +362,8 @@ describe('the car', () => {
     fakeBackend.use(http.get(mainUrl('/city/fe-selector'), () => HttpResponse.json([])));
     await renderCalculator({});
     expect(await screen.findByText('Terapkan Lokasi')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // Every read the screen made has been answered and handed to it, and still no modal.
+    await untilSettled();
     expect(screen.queryByTestId('car-not-exist-modal')).toBeNull();
   });
 
