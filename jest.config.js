@@ -18,6 +18,9 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
+  // Half the cores: a test's screen, its fake backend and React's scheduling share a worker's
+  // turns, and a worker that waits for a core lets answers land after a test's last wait.
+  maxWorkers: '50%',
   // Room for several waits of a test, each with the 15 s limit the set-up gives, on a loaded machine.
   testTimeout: 60000,
   testMatch: [
