@@ -138,6 +138,9 @@ const probes = [
   'NotPassPreliminaryQuestion',
 ];
 
+// The page stays drawn, dimmed, under an open sheet, though hidden from assistive technology.
+const behindTheSheet = { includeHiddenElements: true };
+
 async function renderCalculator(
   seed: Partial<HeaderData> = jakartaPusat,
   { routeParams = params as object | undefined, shownTestID = 'selected-car-info' } = {},
@@ -165,7 +168,8 @@ async function renderCalculator(
   );
   await screen.findByText('below');
   act(() => navigationRef.navigate(...(['LoanCalculatorPage', routeParams] as never)));
-  await screen.findByTestId(shownTestID);
+  // Without a city the page opens under the city sheet, dimmed.
+  await screen.findByTestId(shownTestID, behindTheSheet);
 }
 
 const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -384,9 +388,9 @@ describe('the income and age inputs', () => {
     await untilSimulation();
 
     fireEvent.press(screen.getByTestId('car-panel-city'));
-    await waitFor(() => expect(screen.queryByTestId('loan-simulation')).toBeNull());
-    expect(screen.queryByTestId('income-age-summary')).toBeNull();
-    expect(screen.getByText('Cek Peluang Pengajuan')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('loan-simulation', behindTheSheet)).toBeNull());
+    expect(screen.queryByTestId('income-age-summary', behindTheSheet)).toBeNull();
+    expect(screen.getByText('Cek Peluang Pengajuan', behindTheSheet)).toBeTruthy();
     await settle();
   });
 
@@ -430,7 +434,7 @@ describe('the income and age inputs', () => {
     act(() => navigationRef.navigate(...(['CarResultPage'] as never)));
     await screen.findByTestId('probe-CarResultPage');
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(screen.queryByTestId('loan-simulation')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loan-simulation', behindTheSheet)).toBeNull());
     expect(screen.getByTestId('income-age-summary')).toBeTruthy();
 
     await AsyncStorage.removeItem(AsyncStorageKey.LoanPermutation);

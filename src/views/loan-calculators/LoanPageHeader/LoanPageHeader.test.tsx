@@ -359,21 +359,24 @@ describe('applying a city', () => {
   });
 });
 
+// The page stays drawn, dimmed, under an open sheet, though hidden from assistive technology.
+const behindTheSheet = { includeHiddenElements: true };
+
 describe('the leave guard', () => {
   it('refuses back while no city is applied, and lets the page go once one is', async () => {
     answerCatalogue();
     answerFunnel([{ answer: { carRecommendations: [], totalItems: 0 } }]);
     renderFrame();
     fireEvent.press(await screen.findByTestId('ask-city'));
-    fireEvent.press(screen.getByTestId('back'));
-    expect(screen.getByText('calculator body')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('back', behindTheSheet));
+    expect(screen.getByText('calculator body', behindTheSheet)).toBeTruthy();
     expect(alerts).toEqual([]);
 
     await waitFor(() => expect(probe.header.listLoc).toEqual(cities));
     await chooseCity('bog', 'Bogor');
     pressApply();
     await waitFor(() => expect(probe.header.countCarContext).toBe(0));
-    fireEvent.press(screen.getByTestId('back'));
+    fireEvent.press(screen.getByTestId('back', behindTheSheet));
     expect(await screen.findByText('below')).toBeTruthy();
   });
 
@@ -383,7 +386,7 @@ describe('the leave guard', () => {
     fireEvent.press(await screen.findByTestId('ask-city'));
     expect(citySheetOpen()).toBe(true);
     await waitFor(() => expect(probe.header.listLoc).toEqual(cities));
-    fireEvent.press(screen.getByTestId('back'));
+    fireEvent.press(screen.getByTestId('back', behindTheSheet));
     expect(await screen.findByText('below')).toBeTruthy();
   });
 });

@@ -184,7 +184,11 @@ export function LoanPageHeader({
         </View>
       ) : null}
 
-      {children}
+      {/* While a sheet is open the dimmed page under it takes no gestures, and assistive technology
+          leaves it out too, so that only the sheet can be reached until it closes. */}
+      <View style={styles.content} aria-hidden={citySheetShown || openSheet === 'search'}>
+        {children}
+      </View>
 
       {citySheetShown ? (
         <HeaderLocation
@@ -210,6 +214,7 @@ export function LoanPageHeader({
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  content: { flex: 1 },
   bar: {
     width: '100%',
     backgroundColor: colors.offWhite,

@@ -364,7 +364,8 @@ describe('the car', () => {
     expect(await screen.findByText('Terapkan Lokasi')).toBeTruthy();
     // Every read the screen made has been answered and handed to it, and still no modal.
     await untilSettled();
-    expect(screen.queryByTestId('car-not-exist-modal')).toBeNull();
+    // Looked for under the sheet too, where the page lies hidden from assistive technology.
+    expect(screen.queryByTestId('car-not-exist-modal', { includeHiddenElements: true })).toBeNull();
   });
 
   it.each([
