@@ -9,7 +9,9 @@ import { logError } from '@/config/sentry';
 
 import { createCustomer, deleteAccount, getCustInfo } from './customer';
 import endpointTable from './endpointTable';
-import { ANSWER_MISMATCH, plainRequest } from './plainRequest';
+import { ANSWER_MISMATCH, plainConfig, plainRequest } from './plainRequest';
+import { RequestError } from './requestError';
+import { send } from './sendRequest';
 import { checkRefCode } from './referral';
 import { fakeBackend, recordRequests, startFakeBackend } from './testing/fakeBackend';
 
@@ -164,4 +166,49 @@ describe('the errors of plain requests that send the token', () => {
       }
     },
   );
+});
+
+describe('plainConfig', () => {
+  it('sends a write with its body and headers, and takes any 2xx as the answer', async () => {
+    const received: { method: string; contentType: string | null; body: string }[] = [];
+    fakeBackend.use(
+      http.post('*', async ({ request }) => {
+        received.push({
+          method: request.method,
+          contentType: request.headers.get('Content-Type'),
+          body: await request.text(),
+        });
+        return HttpResponse.json({ id: 'lead-1' }, { status: 201 });
+      }),
+    );
+
+    const answer = await send(
+      plainConfig({
+        method: 'post',
+        url: endpointTable.unverifiedLeadNewApi.path,
+        headers: { 'Content-Type': 'text/plain' },
+        data: 'U2FsdGVkX1+cipher',
+        schema: z.looseObject({ id: z.string() }),
+      }),
+    );
+
+    expect(answer).toEqual({ id: 'lead-1' });
+    expect(received).toEqual([
+      { method: 'POST', contentType: 'text/plain', body: 'U2FsdGVkX1+cipher' },
+    ]);
+  });
+
+  it.each([
+    ['a refusal', () => HttpResponse.json({ message: 'no' }, { status: 409 }), 'server'],
+    ['an HTML page', () => HttpResponse.html('<html>Maintenance</html>'), 'badAnswer'],
+  ])('rejects %s with the typed failure', async (_case, answer, kind) => {
+    fakeBackend.use(http.post('*', answer));
+
+    const outcome = send(
+      plainConfig({ method: 'post', url: '/api/v1/archive-customer', schema: z.looseObject({}) }),
+    );
+
+    await expect(outcome).rejects.toBeInstanceOf(RequestError);
+    await expect(outcome).rejects.toMatchObject({ kind });
+  });
 });

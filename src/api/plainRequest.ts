@@ -13,7 +13,7 @@ import { joinUrl } from '@/utils/joinUrl';
 
 import { describeMismatch } from './errorHandlers';
 import { maskText, redact } from './redact';
-import { type RequestConfig } from './requestConfig';
+import { type RequestConfig, type RequestMethod } from './requestConfig';
 import { TIMEOUT_IN_MILLISECONDS } from './requestTimeout';
 
 const isSuccessStatus = (status: number) => status >= 200 && status < 300;
@@ -122,26 +122,32 @@ export async function plainRequest<Schema extends z.ZodMiniType>({
 const successStatuses: readonly number[] = Array.from({ length: 100 }, (_, step) => 200 + step);
 
 /**
- * A plain read of the main backend as the one sending client takes it: the bare client (no token,
- * no retry, no refresh), exactly one "/" between the base and the path, any 2xx a success and no
- * toast. Failures are logged and typed as every other request's are.
+ * A plain request to the main backend (a read unless `method` says otherwise) as the one sending
+ * client takes it: the bare client (no token, no retry, no refresh), exactly one "/" between the
+ * base and the path, any 2xx a success and no toast. Failures are logged and typed as every other
+ * request's are. `data` is the body of a write and the query of a read.
  */
 export function plainConfig<Schema extends z.ZodMiniType>({
   url,
   schema,
+  method = 'get',
+  data,
   headers,
 }: {
   url: string;
   schema: Schema;
+  method?: RequestMethod;
+  data?: unknown;
   headers?: Record<string, string>;
 }): RequestConfig<Schema> {
   return {
     instance: plainClient,
     url: plainUrl(url),
-    method: 'get',
+    method,
     responseRuntype: schema,
     successStatusCodes: successStatuses,
     globalErrorHandleNeeded: false,
+    ...(data === undefined ? {} : { data }),
     ...(headers ? { headers } : {}),
   };
 }
