@@ -18,7 +18,6 @@ import {
   useEditProfilCustomerLumo,
   useGetCustomer,
   useGetCustomerInfo,
-  useGetCustomerLoanDocuments,
   useGetCustomerPreApproval,
   useGetCustomerStatus,
   useUpdateCustomer,
@@ -113,15 +112,6 @@ const hooks: [string, string, string, boolean, boolean, AnyHook, unknown][] = [
     true,
     true,
     useGetCustomerStatus,
-    undefined,
-  ],
-  [
-    'useGetCustomerLoanDocuments',
-    'GET',
-    '/customers/me/loan-documents',
-    true,
-    false,
-    useGetCustomerLoanDocuments,
     undefined,
   ],
   [
@@ -302,7 +292,7 @@ describe('plain customer requests', () => {
     async (_, send, method, path, body, answer) => {
       const sent = answerAll(200, answer);
 
-      await expect(send()).resolves.toMatchObject({ status: 200 });
+      await expect(send()).resolves.toEqual(answer);
 
       expect(sent).toEqual([{ method, path, authorization: 'fresh-id', body }]);
     },
@@ -314,7 +304,7 @@ describe('plain customer requests', () => {
     ['checkRefCode', () => checkRefCode({ refcode: 'NOPE', phoneNumber: '+628123' }, 'id')],
   ])('%s rejects a refusal, which its caller reads as a no', async (_, send) => {
     fakeBackend.use(http.all('*', () => HttpResponse.json({ message: 'no' }, { status: 400 })));
-    await expect(send()).rejects.toMatchObject({ response: { status: 400 } });
+    await expect(send()).rejects.toMatchObject({ kind: 'server', failure: { status: 400 } });
   });
 });
 

@@ -1,3 +1,4 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { type AxiosProgressEvent } from 'axios';
 import { z } from 'zod/mini';
 
@@ -8,7 +9,9 @@ import { initCarModel, initCarVariant } from './carModels';
 import endpointTable from './endpointTable';
 import { instance } from './instance';
 import { type PatchOperation } from './patchOperation';
-import { plainRequest } from './plainRequest';
+import { plainConfig } from './plainRequest';
+import { send } from './sendRequest';
+import { signedInKeyRoots } from './signedInAnswers';
 import { fillPath } from './url';
 import { useRequest, type RequestConfig } from './useRequest';
 
@@ -141,9 +144,9 @@ export function useGetCustomer() {
   }));
 }
 
-const CustomerInfoList = z.array(CustomerInfo);
+export const CustomerInfoList = z.array(CustomerInfo);
 
-const customerInfoRequest = (_: void): RequestConfig<typeof CustomerInfoList> => ({
+const customerInfoRequest = (): RequestConfig<typeof CustomerInfoList> => ({
   instance,
   url: endpointTable.getCustomerInfo.path,
   method: 'get',
@@ -151,8 +154,28 @@ const customerInfoRequest = (_: void): RequestConfig<typeof CustomerInfoList> =>
   globalErrorHandleNeeded: false,
 });
 
+/** The signed-in person's records; a sign-out drops everything under `all`. */
+export const customerKeys = {
+  all: signedInKeyRoots.customer,
+  info: [...signedInKeyRoots.customer, 'info'] as const,
+};
+
+/**
+ * The signed-in customer's record, one answer for every screen that shows it: a screen that
+ * saves a change writes it here, so the others show it without asking again.
+ */
+export const customerInfoQuery = queryOptions({
+  queryKey: customerKeys.info,
+  queryFn: () => send(customerInfoRequest()),
+});
+
+/** The customer's record list (the backend answers with a list of one). */
+export const useCustomerInfo = (options: { enabled?: boolean } = {}) =>
+  useQuery({ ...customerInfoQuery, ...options });
+
+/** As the request hook, for screens that still act on each answer as it comes. */
 export function useGetCustomerInfo() {
-  return useRequest(customerInfoRequest);
+  return useRequest((_: void) => customerInfoRequest());
 }
 
 export function useUpdateCustomer() {
@@ -177,7 +200,7 @@ export function useGetCustomerStatus() {
   }));
 }
 
-/** Apart from its hook for screens that must tell one load from the next. */
+/** The document tree's request; its query lives with the document requests. */
 export const customerLoanDocumentsRequest = (): RequestConfig<typeof CustomerLoanDocuments> => ({
   instance,
   url: endpointTable.getCustomerLoanDocuments.path,
@@ -185,10 +208,6 @@ export const customerLoanDocumentsRequest = (): RequestConfig<typeof CustomerLoa
   responseRuntype: CustomerLoanDocuments,
   globalErrorHandleNeeded: false,
 });
-
-export function useGetCustomerLoanDocuments() {
-  return useRequest((_: void) => customerLoanDocumentsRequest());
-}
 
 /** The filled-in path matches no token entry, so this goes without the sign-in token. */
 export function useGetCustomerPreApproval() {
@@ -226,25 +245,28 @@ export type Registration = {
   referralCode?: string;
 };
 
-/** Registers the signed-in number; resolves on success, rejects otherwise. */
+/** Registers the signed-in number; resolves on success, rejects with its `RequestError`. */
 export function createCustomer(registration: Registration, idToken: string) {
-  return plainRequest({
-    method: 'post',
-    url: endpointTable.createCustomerLumo.path,
-    headers: { Authorization: idToken },
-    data: registration,
-    schema: MessageCodeResponse,
-  });
+  return send(
+    plainConfig({
+      method: 'post',
+      url: endpointTable.createCustomerLumo.path,
+      headers: { Authorization: idToken },
+      data: registration,
+      schema: MessageCodeResponse,
+    }),
+  );
 }
 
 /** Resolves for a registered number, rejects for one not registered yet. */
 export function getCustInfo(idToken: string) {
-  return plainRequest({
-    method: 'get',
-    url: endpointTable.getCustomerInfo.path,
-    headers: { Authorization: idToken },
-    schema: z.array(CustomerInfo),
-  });
+  return send(
+    plainConfig({
+      url: endpointTable.getCustomerInfo.path,
+      headers: { Authorization: idToken },
+      schema: CustomerInfoList,
+    }),
+  );
 }
 
 export type DeleteAccountRequest = {
@@ -255,14 +277,16 @@ export type DeleteAccountRequest = {
 
 /** Archives the customer; the reason goes as `createdBy`. */
 export function deleteAccount({ phoneNumber, createdBy, token }: DeleteAccountRequest) {
-  return plainRequest({
-    method: 'post',
-    url: endpointTable.deleteAccount.path,
-    headers: { Authorization: token.idToken },
-    data: { phoneNumber, createdBy },
-    // Nothing of the answer is read: any record will do, but not an HTML page.
-    schema: z.looseObject({}),
-  });
+  return send(
+    plainConfig({
+      method: 'post',
+      url: endpointTable.deleteAccount.path,
+      headers: { Authorization: token.idToken },
+      data: { phoneNumber, createdBy },
+      // Nothing of the answer is read: any record will do, but not an HTML page.
+      schema: z.looseObject({}),
+    }),
+  );
 }
 
 export const isSurveyFormUser = (status: CustomerStatus): boolean =>

@@ -50,6 +50,8 @@ describe('wording a failed plain request', () => {
     ['a 403 from the backend', clientError(403, {}), false],
     ['a 401 on something not from the client', { response: { status: 401 } }, false],
     ['a cancelled request', new AxiosError('cancelled', 'ERR_CANCELED'), false],
+    ['a 401 a request rejected with', new RequestError('unauthorized', { ...genericFailure }), true],
+    ['a server error a request rejected with', new RequestError('server', { ...genericFailure }), false],
   ])('tells a refused sign-in: %s', (_, error, refused) => {
     expect(isUnauthorizedFailure(error)).toBe(refused);
   });

@@ -30,4 +30,6 @@ export function failureText(error: unknown): string {
 
 /** A plain request the backend refused for its sign-in (401): the token is no longer taken. */
 export const isUnauthorizedFailure = (error: unknown): boolean =>
-  isHttpClientError(error) && error.response?.status === HTTPResponseStatusCode.Unauthorized;
+  error instanceof RequestError
+    ? error.kind === 'unauthorized'
+    : isHttpClientError(error) && error.response?.status === HTTPResponseStatusCode.Unauthorized;

@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { delay, http, HttpResponse } from 'msw';
 import { z } from 'zod/mini';
 import { inspect } from 'util';
@@ -137,7 +136,7 @@ describe('the errors of plain requests that send the token', () => {
     ['deleteAccount', () => deleteAccount({ createdBy: 'reason', token: { idToken } })],
     ['checkRefCode', () => checkRefCode({ refcode: 'ABC', phoneNumber: '+62812' }, idToken)],
   ])(
-    '%s rejects with an HTTP error that shows no token, however it is written out',
+    '%s rejects with the typed failure, which shows no token however it is written out',
     async (_, send) => {
       const sent = recordRequests();
       fakeBackend.use(
@@ -152,9 +151,11 @@ describe('the errors of plain requests that send the token', () => {
       logError(error);
 
       expect(sent[0]?.authorization).toBe(idToken);
-      expect(isAxiosError(error)).toBe(true);
+      expect(error).toBeInstanceOf(RequestError);
       expect(error).toMatchObject({
-        response: { status: 409, data: { message: 'sudah terdaftar' } },
+        kind: 'server',
+        failure: { status: 409 },
+        serverMessage: 'sudah terdaftar',
       });
       for (const text of [
         JSON.stringify(error),

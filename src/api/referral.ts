@@ -3,7 +3,8 @@ import { z } from 'zod/mini';
 import { appConfig } from '@/config';
 
 import endpointTable from './endpointTable';
-import { plainRequest } from './plainRequest';
+import { plainConfig } from './plainRequest';
+import { send } from './sendRequest';
 import { referralInstance } from './referralInstance';
 import { fillPath } from './url';
 import { useRequest } from './useRequest';
@@ -65,11 +66,13 @@ export type RefCodeCheck = { refcode: string; phoneNumber: string };
 
 /** Resolves for a valid referral code; the registration form takes a rejection as invalid. */
 export function checkRefCode(check: RefCodeCheck, idToken: string) {
-  return plainRequest({
-    method: 'post',
-    url: endpointTable.checkRefCode.path,
-    headers: { Authorization: idToken },
-    data: check,
-    schema: z.looseObject({}),
-  });
+  return send(
+    plainConfig({
+      method: 'post',
+      url: endpointTable.checkRefCode.path,
+      headers: { Authorization: idToken },
+      data: check,
+      schema: z.looseObject({}),
+    }),
+  );
 }

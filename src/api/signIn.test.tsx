@@ -150,7 +150,7 @@ describe('WhatsApp delivery check', () => {
 
     const response = await getCheckStatusWhatsapp('wamid.AB/../c?d=1');
 
-    expect(response.data.status).toBe('read');
+    expect(response.status).toBe('read');
     expect(path).toBe(
       new URL(mainUrl('/auth/otp/whatsapp/check-status/wamid.AB%2F..%2Fc%3Fd%3D1')).pathname,
     );
@@ -159,7 +159,8 @@ describe('WhatsApp delivery check', () => {
   it('rejects an error status', async () => {
     fakeBackend.use(http.get('*', () => HttpResponse.json({}, { status: 404 })));
     await expect(getCheckStatusWhatsapp('w-1')).rejects.toMatchObject({
-      response: { status: 404 },
+      kind: 'server',
+      failure: { status: 404 },
     });
   });
 

@@ -4,7 +4,8 @@ import { z } from 'zod/mini';
 import endpointTable from './endpointTable';
 import { type RequestFailure } from './failure';
 import { initConfig, instance } from './instance';
-import { plainRequest } from './plainRequest';
+import { plainConfig } from './plainRequest';
+import { send } from './sendRequest';
 import { fillPath } from './url';
 import { useRequest, type RequestConfig } from './useRequest';
 
@@ -106,11 +107,12 @@ export function useLogOut() {
 
 /** Asks once whether a WhatsApp code arrived; rejects on a network error or a non-2xx answer. */
 export function getCheckStatusWhatsapp(wamid: string) {
-  return plainRequest({
-    method: 'get',
-    url: fillPath(endpointTable.checkOtpWhatsapp.path, wamid),
-    schema: WhatsappOtpStatusResponse,
-  });
+  return send(
+    plainConfig({
+      url: fillPath(endpointTable.checkOtpWhatsapp.path, wamid),
+      schema: WhatsappOtpStatusResponse,
+    }),
+  );
 }
 
 const wrongCodeMark = 'INVALID_CODE';

@@ -5,6 +5,7 @@ import { type QueryClient } from '@tanstack/react-query';
  * their keys under these, so the app's root can forget them without loading the areas' code.
  */
 export const signedInKeyRoots = {
+  customer: ['customer'] as const,
   loanApplication: ['loanApplication'] as const,
   loanDocuments: ['loanDocuments'] as const,
 };

@@ -103,9 +103,9 @@ export function useOtpSender({ phoneNumber, onCodeSent, onFailure }: OtpSenderOp
       const timer = setTimeout(() => {
         deliveryChecks.current.delete(timer);
         getCheckStatusWhatsapp(wamid)
-          .then(({ data }) => {
+          .then((answer) => {
             if (!stillOn()) return;
-            if (isOtpSuccessReceivedThroughWhatsapp(data?.status)) {
+            if (isOtpSuccessReceivedThroughWhatsapp(answer.status)) {
               setIsRegisteredWhatsapp(true);
               setIsSendOTPTo('WhatsApp');
               callbacks.current.onCodeSent?.(digits, 'WhatsApp');
