@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import * as toast from '@/components/GlobalToast';
@@ -15,9 +15,10 @@ import {
   isPreApprovalUser,
   isSurveyFormUser,
   useCreateCustomer,
-  useEditProfilCustomerLumo,
   useGetCustomer,
+  useCustomerInfo,
   useGetCustomerInfo,
+  useSaveProfile,
   useGetCustomerPreApproval,
   useGetCustomerStatus,
   useUpdateCustomer,
@@ -31,6 +32,7 @@ import {
   startFakeBackend,
   storeSignInToken,
 } from './testing/fakeBackend';
+import { QueryTestRoot } from './testing/queryClient';
 import { renderRequestHook } from './testing/renderRequestHook';
 
 startFakeBackend();
@@ -122,15 +124,6 @@ const hooks: [string, string, string, boolean, boolean, AnyHook, unknown][] = [
     false,
     useGetCustomerPreApproval,
     'pa-77',
-  ],
-  [
-    'useEditProfilCustomerLumo',
-    'POST',
-    '/customers/update-profile',
-    true,
-    false,
-    useEditProfilCustomerLumo,
-    { data: { fullName: 'Budi', dob: '1990-01-31', gender: 'MALE', email: 'b@x.id' } },
   ],
   [
     'useTemanLumoIncentive',
@@ -242,6 +235,74 @@ describe('customer and referral request hooks', () => {
     await waitFor(() => expect(outcomes).toHaveLength(1));
 
     expect(outcomes[0]).toEqual({ success: true, value: { ...customer, npwp: '12.345' } });
+  });
+});
+
+describe('the shared customer record and the profile save', () => {
+  const budi = {
+    id: 1042,
+    phoneNumber: '+6281234567890',
+    fullName: 'Budi Santoso',
+    gender: 'male',
+    dob: '1990-05-17',
+    email: 'budi@example.com',
+    createdAt: '2024-01-01',
+    updatedAt: '2024-01-01',
+  };
+  const update = { fullName: 'Sari Dewi', dob: '1991-02-03', gender: 'FEMALE', email: 's@x.id' };
+
+  /** Two screens on one query client: one showing the record, one saving the profile. */
+  function renderRecordAndSave(saveStatus: number) {
+    const sent: Sent[] = [];
+    fakeBackend.use(
+      http.all('*', async ({ request }) => {
+        const text = await request.text();
+        sent.push({
+          method: request.method,
+          path: relative(request.url),
+          authorization: request.headers.get('Authorization'),
+          body: text ? JSON.parse(text) : null,
+        });
+        if (request.method === 'GET') return HttpResponse.json([budi]);
+        return saveStatus === 200
+          ? HttpResponse.json({ message: 'ok', code: 'SUCCESS' })
+          : HttpResponse.json({ message: 'no', code: 'FAIL' }, { status: saveStatus });
+      }),
+    );
+    const hook = renderHook(
+      () => ({ record: useCustomerInfo({ askedAtMount: true }), save: useSaveProfile() }),
+      { wrapper: QueryTestRoot },
+    );
+    return { ...hook, sent };
+  }
+
+  it('a saved profile shows in the record at once, without a second read', async () => {
+    const { result, sent } = renderRecordAndSave(200);
+    await waitFor(() => expect(result.current.record.data).toEqual([budi]));
+
+    await act(() => result.current.save.mutateAsync(update));
+
+    expect(result.current.record.data).toEqual([{ ...budi, ...update, gender: 'female' }]);
+    expect(sent).toEqual([
+      { method: 'GET', path: '/customers/info', authorization: signedInToken.idToken, body: null },
+      {
+        method: 'POST',
+        path: '/customers/update-profile',
+        authorization: signedInToken.idToken,
+        body: update,
+      },
+    ]);
+  });
+
+  it('a refused save keeps the record as it was and shows no toast', async () => {
+    const { result } = renderRecordAndSave(500);
+    await waitFor(() => expect(result.current.record.data).toEqual([budi]));
+
+    await act(() => result.current.save.mutateAsync(update).catch(() => undefined));
+
+    expect(result.current.save.error).toMatchObject({ kind: 'server' });
+    expect(result.current.record.data).toEqual([budi]);
+    expect(showToast).not.toHaveBeenCalled();
   });
 });
 

@@ -1,10 +1,11 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQueryClient } from '@tanstack/react-query';
 import { type AxiosProgressEvent } from 'axios';
 import { z } from 'zod/mini';
 
 import { ApiVersion, CashFlowType, CustomerType, FillingType } from '@/constants';
 import { type SignInToken } from '@/utils/storage';
 
+import { useAskedRead } from './askedRead';
 import { initCarModel, initCarVariant } from './carModels';
 import endpointTable from './endpointTable';
 import { instance } from './instance';
@@ -169,9 +170,9 @@ export const customerInfoQuery = queryOptions({
   queryFn: () => send(customerInfoRequest()),
 });
 
-/** The customer's record list (the backend answers with a list of one). */
-export const useCustomerInfo = (options: { enabled?: boolean } = {}) =>
-  useQuery({ ...customerInfoQuery, ...options });
+/** The customer's record list (the backend answers with a list of one), asked as the screen says. */
+export const useCustomerInfo = (options: { askedAtMount: boolean }) =>
+  useAskedRead(customerInfoQuery, options);
 
 /** As the request hook, for screens that still act on each answer as it comes. */
 export function useGetCustomerInfo() {
@@ -220,16 +221,41 @@ export function useGetCustomerPreApproval() {
   }));
 }
 
-export function useEditProfilCustomerLumo() {
-  return useRequest(({ data, onDownloadProgress }: WithProgress<ProfileUpdate>) => ({
-    instance,
-    url: endpointTable.editProfile.path,
-    method: 'post',
-    data,
-    onDownloadProgress,
-    responseRuntype: MessageCodeResponse,
-    globalErrorHandleNeeded: false,
-  }));
+const editProfileRequest = (data: ProfileUpdate): RequestConfig<typeof MessageCodeResponse> => ({
+  instance,
+  url: endpointTable.editProfile.path,
+  method: 'post',
+  data,
+  responseRuntype: MessageCodeResponse,
+  globalErrorHandleNeeded: false,
+});
+
+/** The record as the backend keeps it once `update` is saved (genders in lower case). */
+export function withSavedProfile(record: CustomerInfo, update: ProfileUpdate): CustomerInfo {
+  const { fullName, email, dob, gender } = update;
+  return {
+    ...record,
+    fullName,
+    email,
+    dob,
+    ...(gender !== undefined ? { gender: gender.toLowerCase() } : {}),
+  };
+}
+
+/**
+ * Saves the profile's edits. A saved change goes into the customer record that every screen
+ * shares, so they all show it at once; a refused one leaves the record as it was.
+ */
+export function useSaveProfile() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (update: ProfileUpdate) => send(editProfileRequest(update)),
+    onSuccess: (_answer, update) => {
+      queryClient.setQueryData(customerInfoQuery.queryKey, (records) =>
+        records?.map((record, index) => (index === 0 ? withSavedProfile(record, update) : record)),
+      );
+    },
+  });
 }
 
 /** What registration sends; `phoneNumber` is "+62" and the local digits. */

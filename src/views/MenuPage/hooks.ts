@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { burgerMenu, type BurgerMenuItem } from '@/api/bannerAndMenu';
-import { type CustomerInfo, useGetCustomerInfo } from '@/api/customer';
+import { type CustomerInfo, useCustomerInfo } from '@/api/customer';
 import { onSignInLost } from '@/api/signInLost';
 import {
   useTemanLumoAuthProfileNew,
@@ -14,7 +14,7 @@ import {
   firstRecordState,
   loadedState,
   loadingState,
-  useLoadState,
+  queryLoadState,
   type LoadState,
 } from '@/components/LoadStateFrame/loadState';
 import { SecureStorageKey } from '@/constants';
@@ -64,16 +64,12 @@ export function useMenuPageData() {
     null,
   );
   const { menuGroups, menuFailed, loadMenu } = useServerMenu();
-  const [customerInfo, setCustomerInfo] = useState<CustomerInfo>();
-  const [phoneNumber, setPhoneNumber] = useState('');
-  const [customerAnswers, countCustomerAnswer] = useReducer((count: number) => count + 1, 0);
   const [isTemanLumo, setIsTemanLumo] = useState(false);
   const [totalIncentive, setTotalIncentive] = useState<number>();
   const [totalReferee, setTotalReferee] = useState<number>();
 
-  const customerRequest = useGetCustomerInfo();
-  const { result: customerResult, call: loadCustomerInfo } = customerRequest;
-  const customerLoad = firstRecordState(useLoadState(customerRequest));
+  const customerRead = useCustomerInfo({ askedAtMount: false });
+  const { ask: loadCustomerInfo, dataUpdatedAt, errorUpdatedAt } = customerRead;
   const { result: profileResult, call: loadProfile } = useTemanLumoAuthProfileNew();
   const { result: incentiveResult, call: loadIncentive } = useTemanLumoIncentive();
   const { result: refereeResult, call: loadReferee } = useTemanLumoTotalReferee();
@@ -96,21 +92,17 @@ export function useMenuPageData() {
       loadCustomerInfo();
       return;
     }
-    setCustomerInfo(undefined);
-    setPhoneNumber('');
     setIsTemanLumo(false);
     setTotalIncentive(undefined);
     setTotalReferee(undefined);
   }, [token, loadCustomerInfo]);
 
-  useEffect(() => {
-    if (!customerResult) return;
-    countCustomerAnswer();
-    const first = customerResult.success ? customerResult.value[0] : undefined;
-    if (!first) return;
-    setCustomerInfo(first);
-    setPhoneNumber(first.phoneNumber);
-  }, [customerResult]);
+  // A held record stays shown when a later read of it fails.
+  const customerInfo = token ? customerRead.data?.[0] : undefined;
+  const customerLoad = firstRecordState(queryLoadState(customerRead));
+  const phoneNumber = customerInfo?.phoneNumber ?? '';
+  // Each answer of the customer read, a failed one too, asks for the referral profile again.
+  const customerAnswers = dataUpdatedAt + errorUpdatedAt;
 
   useEffect(() => {
     if (token && phoneNumber) loadProfile();
@@ -136,7 +128,6 @@ export function useMenuPageData() {
     if (refereeResult?.success) setTotalReferee(finiteTotal(refereeResult.value.data));
   }, [refereeResult]);
 
-  // A held record stays shown when a later read of it fails.
   const customer: LoadState<CustomerInfo> = customerInfo
     ? loadedState(customerInfo)
     : customerLoad.phase === 'failed'

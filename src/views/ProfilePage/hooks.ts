@@ -1,14 +1,14 @@
 import NetInfo from '@react-native-community/netinfo';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
-  useEditProfilCustomerLumo,
-  useGetCustomerInfo,
+  useCustomerInfo,
+  useSaveProfile,
   type CustomerInfo,
   type ProfileUpdate,
 } from '@/api/customer';
 import { fromDateText } from '@/components/BirthDatePicker';
-import { firstRecordState, useLoadState } from '@/components/LoadStateFrame/loadState';
+import { firstRecordState, queryLoadState } from '@/components/LoadStateFrame/loadState';
 import { getInitials } from '@/components/SideMenu';
 
 import {
@@ -27,13 +27,6 @@ export const toastMs = 3000;
 export const reloadAfterToastMs = 100;
 
 export type ProfileToast = { isVisible: boolean; isError: boolean; message: string };
-
-const savedFields = ({ fullName, email, dob, gender }: ProfileUpdate) => ({
-  fullName,
-  email,
-  dob,
-  ...(gender !== undefined ? { gender: gender.toLowerCase() } : {}),
-});
 
 const toLoaded = (record: CustomerInfo): LoadedProfile => ({
   fullName: record.fullName ?? '',
@@ -60,18 +53,19 @@ function useTimers() {
 }
 
 /**
- * The profile's record and its edits: loads on mount and after a saved change only, keeps the
- * fields, judges whether they may be saved, and saves them after a fresh network check.
+ * The profile's record and its edits: the shared customer record, asked on mount and after a
+ * saved change only; keeps the fields, judges whether they may be saved, and saves them after a
+ * fresh network check. A saved change shows in the record at once, before the reload brings it.
  */
 export function useProfileForm() {
-  const infoRequest = useGetCustomerInfo();
-  const { result: infoResult, call: loadInfo } = infoRequest;
-  const infoLoad = firstRecordState(useLoadState(infoRequest));
-  const { result: saveResult, call: sendProfile } = useEditProfilCustomerLumo();
+  const info = useCustomerInfo({ askedAtMount: true });
+  const { ask: loadInfo } = info;
+  const record = info.data?.[0];
+  const loaded = useMemo(() => record && toLoaded(record), [record]);
+  const infoLoad = firstRecordState(queryLoadState(info));
+  const saveProfile = useSaveProfile();
   const later = useTimers();
 
-  const [loaded, setLoaded] = useState<LoadedProfile>();
-  const [initials, setInitials] = useState('');
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [dob, setDob] = useState('');
@@ -80,7 +74,6 @@ export function useProfileForm() {
   const [emailEmpty, setEmailEmpty] = useState(false);
   const [emailInvalid, setEmailInvalid] = useState(false);
   const [saveDisabled, setSaveDisabled] = useState(true);
-  const [saving, setSaving] = useState(false);
   const [toast, setToast] = useState<ProfileToast>({
     isVisible: false,
     isError: false,
@@ -89,40 +82,33 @@ export function useProfileForm() {
   // Where the birth-date picker starts: the loaded day, then the day last picked.
   const [pickerStart, setPickerStart] = useState(() => new Date());
 
-  const lastLoad = useRef<LoadedProfile>(undefined);
-  // What the last save sent: once it succeeds, that is what the record holds.
-  const sentProfile = useRef<ProfileUpdate>(undefined);
+  // The record the fields were last filled from: a new answer resets the birth date and gender
+  // only where the record itself changed, so a pick is not undone by a reload of the same record.
+  const filledFrom = useRef<LoadedProfile>(undefined);
   const toastShowing = useRef(false);
   useEffect(() => {
     toastShowing.current = toast.isVisible;
   }, [toast.isVisible]);
 
-  useEffect(() => loadInfo(), [loadInfo]);
-
   useEffect(() => {
-    if (!infoResult?.success) return;
-    const record = infoResult.value[0];
-    if (!record) return;
-    const next = toLoaded(record);
-    const previous = lastLoad.current;
-    lastLoad.current = next;
-    setLoaded(next);
-    setName(next.fullName);
-    setEmail(next.email);
-    setInitials(getInitials(next.fullName));
-    const loadedDay = fromDateText(next.dob);
+    if (!loaded) return;
+    const previous = filledFrom.current;
+    filledFrom.current = loaded;
+    setName(loaded.fullName);
+    setEmail(loaded.email);
+    const loadedDay = fromDateText(loaded.dob);
     if (loadedDay) setPickerStart(loadedDay);
     if (
       !previous ||
-      previous.fullName !== next.fullName ||
-      previous.dob !== next.dob ||
-      previous.gender !== next.gender
+      previous.fullName !== loaded.fullName ||
+      previous.dob !== loaded.dob ||
+      previous.gender !== loaded.gender
     ) {
-      setDob(next.dob);
-      const known = genderOptions.find((option) => option.name === next.gender);
+      setDob(loaded.dob);
+      const known = genderOptions.find((option) => option.name === loaded.gender);
       if (known) setGender(known.name);
     }
-  }, [infoResult]);
+  }, [loaded]);
 
   useEffect(() => {
     const fields: ProfileFields = { name, email, dob, gender, emailInvalid };
@@ -134,60 +120,44 @@ export function useProfileForm() {
   }, []);
   const hideToast = useCallback(() => setToast((shown) => ({ ...shown, isVisible: false })), []);
 
-  // The save still waiting for its answer: "Simpan Perubahan" takes no press until it settles.
-  const saveAnswered = useRef<() => void>(undefined);
-  useEffect(() => () => saveAnswered.current?.(), []);
+  const onSaved = () => {
+    const wasShowing = toastShowing.current;
+    showToast(false, savedText);
+    setSaveDisabled(true);
+    later(toastMs, () => {
+      hideToast();
+      if (!wasShowing) later(reloadAfterToastMs, loadInfo);
+    });
+  };
 
-  useEffect(() => {
-    if (!saveResult) return;
-    saveAnswered.current?.();
-    saveAnswered.current = undefined;
-    setSaving(false);
-    if (saveResult.success) {
-      const sent = sentProfile.current;
-      // The header and the save rule compare with the saved record at once, not only once the
-      // reload (some seconds later, or never while a toast was up) brings it.
-      if (sent && lastLoad.current) {
-        const saved = { ...lastLoad.current, ...savedFields(sent) };
-        lastLoad.current = saved;
-        setLoaded(saved);
-        setInitials(getInitials(saved.fullName));
-      }
-      const wasShowing = toastShowing.current;
-      showToast(false, savedText);
-      setSaveDisabled(true);
-      later(toastMs, () => {
-        hideToast();
-        if (!wasShowing) later(reloadAfterToastMs, () => loadInfo());
-      });
-    } else {
-      showToast(true, saveFailedText);
-      later(toastMs, hideToast);
-    }
-  }, [saveResult, showToast, hideToast, later, loadInfo]);
+  const onSaveFailed = () => {
+    showToast(true, saveFailedText);
+    later(toastMs, hideToast);
+  };
 
+  /** Settles with the save's answer, so "Simpan Perubahan" takes no press until then. */
   const save = async () => {
     const network = await NetInfo.refresh().catch(() => undefined);
     // Closes whatever toast is up by then, the save's own answer included.
     later(toastMs, hideToast);
     if (network?.isConnected !== true) {
       showToast(true, offlineText);
-      setSaving(false);
       return;
     }
-    const answered = new Promise<void>((settle) => {
-      saveAnswered.current = settle;
-    });
-    const data: ProfileUpdate = {
+    const update: ProfileUpdate = {
       fullName: name,
       dob,
       ...(gender !== undefined ? { gender } : {}),
       email,
     };
-    sentProfile.current = data;
-    sendProfile({ data });
-    setSaving(true);
-    await answered;
+    // Answers after the screen has gone reach nobody: the mutation drops a call's own handlers.
+    await new Promise<void>((settle) => {
+      saveProfile.mutate(update, {
+        onSuccess: onSaved,
+        onError: onSaveFailed,
+        onSettled: () => settle(),
+      });
+    });
   };
 
   const editName = (text: string) => {
@@ -212,11 +182,11 @@ export function useProfileForm() {
     /** The record could not be read and none is held: the page offers to ask again. */
     loadFailed: infoLoad.phase === 'failed' && loaded === undefined,
     reload: loadInfo,
-    initials,
+    initials: getInitials(loaded?.fullName ?? ''),
     fields: { name, email, dob, gender },
     flags: { nameEmpty, emailEmpty, emailInvalid },
     saveDisabled,
-    saving,
+    saving: saveProfile.isPending,
     toast,
     pickerStart,
     hideToast,
