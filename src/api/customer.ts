@@ -147,13 +147,21 @@ export function useGetCustomer() {
 
 export const CustomerInfoList = z.array(CustomerInfo);
 
-const customerInfoRequest = (): RequestConfig<typeof CustomerInfoList> => ({
+const customerInfoRequest = <Schema extends typeof CustomerInfoList>(
+  schema: Schema,
+): RequestConfig<Schema> => ({
   instance,
   url: endpointTable.getCustomerInfo.path,
   method: 'get',
-  responseRuntype: CustomerInfoList,
+  responseRuntype: schema,
   globalErrorHandleNeeded: false,
 });
+
+/**
+ * The shared record's answer must name the customer: an empty list fails as a bad answer, so
+ * the screens keep the record they hold and offer to ask again.
+ */
+const CustomerRecords = CustomerInfoList.check(z.minLength(1));
 
 /** The signed-in person's records; a sign-out drops everything under `all`. */
 export const customerKeys = {
@@ -167,7 +175,7 @@ export const customerKeys = {
  */
 export const customerInfoQuery = queryOptions({
   queryKey: customerKeys.info,
-  queryFn: () => send(customerInfoRequest()),
+  queryFn: () => send(customerInfoRequest(CustomerRecords)),
 });
 
 /** The customer's record list (the backend answers with a list of one), asked as the screen says. */
@@ -176,7 +184,7 @@ export const useCustomerInfo = (options: { askedAtMount: boolean }) =>
 
 /** As the request hook, for screens that still act on each answer as it comes. */
 export function useGetCustomerInfo() {
-  return useRequest((_: void) => customerInfoRequest());
+  return useRequest((_: void) => customerInfoRequest(CustomerInfoList));
 }
 
 export function useUpdateCustomer() {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { trackLoginButtonCLick, trackProfilAkunSayaClick } from '@/analytics/trackers';
-import { useGetCustomerInfo } from '@/api/customer';
+import { useCustomerInfo } from '@/api/customer';
 import { useGeneralData } from '@/context/GeneralDataContext';
 import { I18n } from '@/i18n';
 import { getCurrentRoute, navigate } from '@/navigation/navigationRef';
@@ -43,10 +43,7 @@ export function MenuContent({
 }: MenuContentProps) {
   const { generalData } = useGeneralData();
   const [token, setToken] = useState<SignInToken | null>(null);
-  const [fullName, setFullName] = useState('');
-  const [initials, setInitials] = useState('');
-  const customerInfo = useGetCustomerInfo();
-  const callCustomerInfo = customerInfo.call;
+  const { data: customerRecords, ask: askCustomerInfo } = useCustomerInfo({ askedAtMount: false });
   const searchCars = useCarSearch(routeNameTracking);
 
   // Read when the host mounts and after every opening and closing, so a sign-out elsewhere (or
@@ -57,24 +54,16 @@ export function MenuContent({
       .then((stored) => {
         if (!current) return;
         setToken(stored);
-        if (stored) callCustomerInfo();
+        if (stored) askCustomerInfo();
       })
       .catch(() => undefined);
     return () => {
       current = false;
     };
-  }, [isOpen, callCustomerInfo]);
+  }, [isOpen, askCustomerInfo]);
 
-  useEffect(() => {
-    const result = customerInfo.result;
-    if (!result?.success) return;
-    // An empty list names nobody: the row keeps the name it has.
-    const [customer] = result.value;
-    if (!customer) return;
-    const name = customer.fullName ?? '';
-    setFullName(name);
-    setInitials(getInitials(name));
-  }, [customerInfo.result]);
+  const fullName = customerRecords?.[0]?.fullName ?? '';
+  const initials = getInitials(fullName);
 
   const signedIn = token !== null;
   const entries = buildMenuEntries({ signedIn, routeName, routeNameTracking, searchCars });

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 
-import { useGetCustomerInfo } from '@/api/customer';
+import { useCustomerInfo } from '@/api/customer';
 import { SecureStorageKey } from '@/constants';
 import { useMoengageData } from '@/context/MoengageDataContext';
 import { useSecureStorage } from '@/hooks/useSecureStorage';
@@ -14,7 +14,9 @@ import { applyCustomerInfo, reportHomepageView } from './customerProfile';
  */
 export function useCustomerProfile() {
   const { value: token, loadValue } = useSecureStorage<SignInToken>(SecureStorageKey.Token, null);
-  const { result: customerInfo, call: loadCustomerInfo } = useGetCustomerInfo();
+  const customerRead = useCustomerInfo({ askedAtMount: false });
+  const { ask: loadCustomerInfo, dataUpdatedAt, errorUpdatedAt } = customerRead;
+  const customer = token ? customerRead.data?.[0] : undefined;
   const { patchMoengageData } = useMoengageData();
   const patchProfile = useRef(patchMoengageData).current;
   const [isSales, setIsSales] = useState(false);
@@ -25,11 +27,13 @@ export function useCustomerProfile() {
     if (token) loadCustomerInfo();
   }, [token, loadCustomerInfo]);
 
+  // Counts the answers of the customer read once each is spread, so the forms that fill
+  // themselves from the stored profile read it after this answer has been stored.
+  const [customerAnswers, noteCustomerAnswer] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
-    if (!customerInfo?.success) return;
-    const [customer] = customerInfo.value;
     if (customer) setIsSales(applyCustomerInfo(customer, patchProfile));
-  }, [customerInfo, patchProfile]);
+    if (dataUpdatedAt + errorUpdatedAt > 0) noteCustomerAnswer();
+  }, [customer, dataUpdatedAt, errorUpdatedAt, patchProfile]);
 
-  return { token, loadToken: loadValue, customerInfo, isSales };
+  return { token, loadToken: loadValue, customerInfo: customerAnswers, isSales };
 }

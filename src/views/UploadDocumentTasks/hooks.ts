@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useGetCustomerInfo } from '@/api/customer';
+import { useCustomerInfo } from '@/api/customer';
 import { AsyncStorageKey, DocumentType } from '@/constants';
 import { useSetup } from '@/context/SetupContext';
 import { getItem, setItem } from '@/utils/storage';
@@ -9,15 +9,8 @@ import { getNPWPNotificationMessage } from './npwpNotice';
 
 /** The gender the person icons are drawn for: the customer-info reply's, "MALE" until then. */
 export function useIconGender() {
-  const { result, call } = useGetCustomerInfo();
-  const [gender, setGender] = useState('MALE');
-  useEffect(() => call(), [call]);
-  useEffect(() => {
-    if (!result?.success) return;
-    const answered = result.value[0]?.gender?.toUpperCase();
-    if (answered) setGender(answered);
-  }, [result]);
-  return gender;
+  const { data } = useCustomerInfo({ askedAtMount: true });
+  return data?.[0]?.gender?.toUpperCase() || 'MALE';
 }
 
 /**

@@ -1,17 +1,19 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { trackCarSearchPageLeadFormSubmit, trackLoginSuccessPage } from '@/analytics/trackers';
 import { usePageViewEventTrack } from '@/analytics/usePageViewEventTrack';
-import { useGetCustomerInfo } from '@/api/customer';
+import { useCustomerInfo } from '@/api/customer';
 import {
   buildCustomerLead,
   ContactType,
   LeadOrigination,
   sendCustomerLeadNewApi,
 } from '@/api/leads';
+import { forgetSignedInAnswers } from '@/api/signedInAnswers';
 import { BackButton } from '@/components/BackButton';
 import { Copyright } from '@/components/Copyright';
 import { Footer } from '@/components/Footer';
@@ -41,13 +43,15 @@ export function WelcomeLogin({ navigation, route }: Props) {
   const patchLoginForm = useContextLoginFormPatch();
   const { header, patchHeader } = useHeaderData();
   const { patchWishlist } = useWishlistData();
-  const customerInfo = useGetCustomerInfo();
+  // Asked as the screen opens.
+  const customer = useCustomerInfo({ askedAtMount: true }).data?.[0];
+  const queryClient = useQueryClient();
   const { search } = useCarSearchAfterSignIn(navigation);
 
   const [count, setCount] = useState(startCount);
   const [counting, setCounting] = useState(true);
-  const [name, setName] = useState('');
-  const [phoneNumber, setPhoneNumber] = useState(loginForm.phoneNumber);
+  const name = customer?.fullName ?? '';
+  const phoneNumber = customer?.phoneNumber ?? loginForm.phoneNumber;
   const pageBeforeLogin = useRef('');
   const latest = useRef({ header, item, showSuccessLeadsFromBN });
   latest.current = { header, item, showSuccessLeadsFromBN };
@@ -60,21 +64,11 @@ export function WelcomeLogin({ navigation, route }: Props) {
         if (page) pageBeforeLogin.current = page;
       })
       .catch(logError);
-    customerInfo.call();
-    // Once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
-    const result = customerInfo.result;
-    if (!result?.success) return;
-    const customer = result.value[0];
-    if (!customer) return;
-    const fullName = customer.fullName ?? '';
-    setName(fullName);
-    setPhoneNumber(customer.phoneNumber);
-    patchLoginForm({ userName: fullName });
-  }, [customerInfo.result, patchLoginForm]);
+    if (customer) patchLoginForm({ userName: customer.fullName ?? '' });
+  }, [customer, patchLoginForm]);
 
   // A waiting contact lead of the results page goes out with the customer's own name and number.
   useEffect(() => {
@@ -138,6 +132,8 @@ export function WelcomeLogin({ navigation, route }: Props) {
   const onOtherAccount = async () => {
     setCounting(false);
     await deleteValueFor(SecureStorageKey.Token).catch(logError);
+    // The next person to sign in must not see this one's record while theirs is on its way.
+    forgetSignedInAnswers(queryClient);
     navigation.dispatch(StackActions.replace('Login'));
   };
 
