@@ -180,6 +180,12 @@ describe('VerifyOTPModal when the code check fails for another reason', () => {
   const checkFailedText =
     'Maaf. Kami mengalami kesulitan untuk verifikasi OTP kamu. Silahkan coba lagi nanti ya.';
   const redBorder = expect.arrayContaining([expect.objectContaining({ borderColor: '#D83130' })]);
+  // The resend countdown ticks every second once the sheet is open: on the real clock a tick can
+  // land between a slow test's waits, so time here moves only while a test waits.
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
 
   it.each([
     ['a 500', () => HttpResponse.json({ code: 'SERVER_DOWN', message: 'down' }, { status: 500 })],

@@ -68,6 +68,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await clearSignIn();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('Otp', () => {
   it('verifies at the sixth digit and signs a known number in', async () => {
@@ -88,6 +89,8 @@ describe('Otp', () => {
   });
 
   it('a wrong code marks the boxes red; another failure says so in a toast', async () => {
+    // The resend countdown must not tick between this test's waits.
+    useFakeClock();
     let answer = () => HttpResponse.json({ code: 'E', message: 'INVALID_CODE' }, { status: 400 });
     serveCodeCheck(() => answer());
     renderOtp();
@@ -141,7 +144,9 @@ describe('Otp', () => {
 
   it('a resend empties the boxes, clears the red and puts the highlight back on the first box', async () => {
     useFakeClock();
-    serveCodeCheck(() => HttpResponse.json({ code: 'E', message: 'INVALID_CODE' }, { status: 400 }));
+    serveCodeCheck(() =>
+      HttpResponse.json({ code: 'E', message: 'INVALID_CODE' }, { status: 400 }),
+    );
     renderOtp();
     await act(() => jest.advanceTimersByTimeAsync(0));
     fireEvent.changeText(codeField(), '12345');
