@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { buildFailure, type RequestResult } from './failure';
@@ -18,6 +18,7 @@ import {
   startFakeBackend,
   storeSignInToken,
 } from './testing/fakeBackend';
+import { QueryTestRoot } from './testing/queryClient';
 import { renderRequestHook } from './testing/renderRequestHook';
 
 startFakeBackend();
@@ -83,12 +84,10 @@ describe('sign-in request hooks', () => {
     ['the bare id token it is given', { Authorization: 'id-token-1' }, 'id-token-1'],
   ] as const)('useLogOut sends %s', async (_case, headers, authorization) => {
     const sent = answerPosts(() => HttpResponse.json({ message: 'logged out' }));
-    const { result, outcomes } = renderRequestHook(useLogOut);
+    const { result } = renderHook(useLogOut, { wrapper: QueryTestRoot });
 
-    act(() => result.current.call({ headers }));
+    await act(() => result.current.mutateAsync({ headers }));
 
-    await waitFor(() => expect(outcomes).toHaveLength(1));
-    expect(outcomes[0]).toMatchObject({ success: true });
     expect(sent).toEqual([{ url: mainUrl('/auth/logout'), body: undefined, authorization }]);
   });
 

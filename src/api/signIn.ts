@@ -1,3 +1,4 @@
+import { useMutation } from '@tanstack/react-query';
 import axios from 'axios';
 import { z } from 'zod/mini';
 
@@ -92,17 +93,23 @@ export function useVerifyOTP() {
  * Sign-out goes on a bare client built afresh: no stored token, no refresh, no retry. The only
  * credential is the `Authorization` header the caller hands in (none when signed out).
  */
-export const logOutRequest = ({ headers }: { headers: { Authorization?: string } }) => ({
+export const logOutRequest = ({ headers }: LogOutCall): RequestConfig<typeof LogOutResponse> => ({
   instance: axios.create(initConfig),
   url: endpointTable.logOut.path,
-  method: 'post' as const,
+  method: 'post',
   headers: headers.Authorization ? { Authorization: headers.Authorization } : {},
   responseRuntype: LogOutResponse,
   globalErrorHandleNeeded: false,
 });
 
+export type LogOutCall = { headers: { Authorization?: string } };
+
+/**
+ * Tells the server of a sign-out. The write starts as `mutate` is called and runs on when the
+ * screen that called it has gone; the device signs out whatever the server answers.
+ */
 export function useLogOut() {
-  return useRequest(logOutRequest);
+  return useMutation({ mutationFn: (call: LogOutCall) => send(logOutRequest(call)) });
 }
 
 /** Asks once whether a WhatsApp code arrived; rejects on a network error or a non-2xx answer. */

@@ -26,7 +26,7 @@ export type DeletionSteps = {
  * are done. Failures show the toast and keep the user signed in.
  */
 export function useDeleteAccount({ closeSheet, onDeleted }: DeletionSteps) {
-  const { call: logOut } = useLogOut();
+  const { mutate: logOut } = useLogOut();
   const { removeValue } = useSecureStorage<SignInToken>(SecureStorageKey.Token, null);
   const queryClient = useQueryClient();
   const [toast, setToast] = useState({ isVisible: false, message: '' });

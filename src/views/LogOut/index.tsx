@@ -2,8 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { trackProfilKeluarClick } from '@/analytics/trackers';
-import { logOutRequest } from '@/api/signIn';
-import { sendRequest } from '@/api/useRequest';
+import { useLogOut } from '@/api/signIn';
 import { BlurModal } from '@/components/BlurModal';
 import { ButtonType, CustomButton } from '@/components/CustomButton';
 import { logError } from '@/config/sentry';
@@ -36,17 +35,15 @@ export function LogOut({ route }: Props) {
   const { patchAnnouncementBox } = useAnnouncementBoxData();
   const { removeValue } = useSecureStorage<SignInToken>(SecureStorageKey.Token, null);
   const resetUserStores = useResetUserStores();
+  const { mutate: tellServer } = useLogOut();
 
   const signOut = async () => {
     trackProfilKeluarClick(route.params?.routeName ?? '');
     setItem(AsyncStorageKey.AnnouncementBox, 'true').catch(logError);
     patchAnnouncementBox({ status: true });
     const token = await getToken().catch(() => null);
-    // Sent at once rather than through a request hook, which would start it on a later render
-    // that this card may not live to see. The device signs out whatever the server answers.
-    void sendRequest(
-      logOutRequest({ headers: token?.idToken ? { Authorization: token.idToken } : {} }),
-    );
+    // The write starts here and outlives this card; the device signs out whatever it answers.
+    tellServer({ headers: token?.idToken ? { Authorization: token.idToken } : {} });
     try {
       await Promise.all([removeValue(), removeStoredData()]);
     } catch (error) {
