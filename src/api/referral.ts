@@ -1,3 +1,4 @@
+import { queryOptions } from '@tanstack/react-query';
 import { z } from 'zod/mini';
 
 import { appConfig } from '@/config';
@@ -76,3 +77,13 @@ export function checkRefCode(check: RefCodeCheck, idToken: string) {
     }),
   );
 }
+
+/**
+ * The check of one referral code for one number, keyed by both: the answer to a code typed
+ * before the last one lands under its own key and never decides about the newer code.
+ */
+export const referralCodeCheckQuery = (check: RefCodeCheck, idToken: string) =>
+  queryOptions({
+    queryKey: ['referral', 'codeCheck', check.refcode, check.phoneNumber] as const,
+    queryFn: () => checkRefCode(check, idToken),
+  });

@@ -1,8 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
-import { useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { deleteAccount } from '@/api/customer';
+import { deleteAccount, type DeleteAccountRequest } from '@/api/customer';
 import { forgetSignedInAnswers } from '@/api/signedInAnswers';
 import { useLogOut } from '@/api/signIn';
 import { logError } from '@/config/sentry';
@@ -27,6 +27,9 @@ export type DeletionSteps = {
  */
 export function useDeleteAccount({ closeSheet, onDeleted }: DeletionSteps) {
   const { mutate: logOut } = useLogOut();
+  const deletion = useMutation({
+    mutationFn: (request: DeleteAccountRequest) => deleteAccount(request),
+  });
   const { removeValue } = useSecureStorage<SignInToken>(SecureStorageKey.Token, null);
   const queryClient = useQueryClient();
   const [toast, setToast] = useState({ isVisible: false, message: '' });
@@ -56,7 +59,7 @@ export function useDeleteAccount({ closeSheet, onDeleted }: DeletionSteps) {
     try {
       token = await getToken();
       if (!token) throw new Error('no sign-in token to delete the account with');
-      await deleteAccount({ createdBy: reason, token });
+      await deletion.mutateAsync({ createdBy: reason, token });
     } catch (error) {
       logError(error);
       closeSheet();

@@ -227,6 +227,33 @@ describe('Register', () => {
       { refcode: 'BUDI7K2', phoneNumber: '+6281200001111' },
     ]);
   });
+
+  it("takes no refusal of an earlier code, answered late, for the newer code's", async () => {
+    serveRegistration();
+    let answerEarlier = () => undefined as void;
+    const earlierHeld = new Promise<void>((resolve) => (answerEarlier = resolve));
+    fakeBackend.use(
+      http.post(referralUrl('/auth/is-valid-ref-code'), async ({ request }) => {
+        const { refcode } = (await request.clone().json()) as { refcode: string };
+        if (refcode !== 'NOPE1') return undefined;
+        await earlierHeld;
+        return HttpResponse.json({ message: 'x' }, { status: 404 });
+      }),
+    );
+    await openFilledForm();
+
+    fireEvent.changeText(field('kode-referral'), 'nope1');
+    fireEvent(field('kode-referral'), 'blur');
+    fireEvent.changeText(field('kode-referral'), 'budi7k2');
+    fireEvent(field('kode-referral'), 'blur');
+    await waitFor(() => expect(screen.getByTestId(id('verified-kode-referral'))).toBeTruthy());
+    answerEarlier();
+    await elapse(0);
+
+    expect(screen.getByTestId(id('verified-kode-referral'))).toBeTruthy();
+    expect(screen.queryByText('Kode referral tidak ditemukan')).toBeNull();
+    expect(daftar()).toBeEnabled();
+  });
 });
 
 describe('Register opened without a proven number', () => {

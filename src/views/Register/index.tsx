@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { StackActions } from '@react-navigation/native';
+import { useMutation, useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,9 +9,9 @@ import { setTrackEventMoEngage } from '@/analytics/moengage';
 import { identifyRegisteredUser } from '@/analytics/signIn';
 import { trackRegistrationPage } from '@/analytics/trackers';
 import { usePageViewEventTrack } from '@/analytics/usePageViewEventTrack';
-import { createCustomer } from '@/api/customer';
+import { createCustomer, type Registration } from '@/api/customer';
 import { isUnauthorizedFailure } from '@/api/failureText';
-import { checkRefCode } from '@/api/referral';
+import { referralCodeCheckQuery } from '@/api/referral';
 import { AnnouncementBoxHost } from '@/components/AnnouncementBox/AnnouncementBoxHost';
 import { Checkbox } from '@/components/Checkbox';
 import { CopyrightText } from '@/components/Copyright';
@@ -90,14 +91,12 @@ export function Register({ navigation, route }: Props) {
   const [promo, setPromo] = useState(draft?.promoSubscription ?? true);
   const [terms, setTerms] = useState(draft?.termsAccepted ?? false);
   const [emailError, setEmailError] = useState(false);
-  const [referralError, setReferralError] = useState(false);
-  const [referralVerified, setReferralVerified] = useState(false);
-  const [running, setRunning] = useState(false);
+  // The code last left by the field, checked against the proven number; "" while none is.
+  const [checkedCode, setCheckedCode] = useState('');
   const [card, setCard] = useState<Card>();
   const [offline, setOffline] = useState(false);
   const pageBeforeLogin = useRef('');
   const cardText = useRef('');
-  const referralCheck = useRef(0);
   // One registration at a time: presses while one is under way are ignored.
   const latest = useRef({ header });
   latest.current = { header };
@@ -136,37 +135,29 @@ export function Register({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onReferralBlur = (code: string) => {
-    const check = ++referralCheck.current;
-    if (code === '') {
-      setReferralError(false);
-      return;
-    }
-    setReferralVerified(false);
-    // Without a proven number there is nothing to check the code with yet: it is checked when
-    // the form comes back after the code step.
-    if (!numberProven || !tokenLogin) return;
-    checkRefCode(
-      { refcode: referralCodeOf(code), phoneNumber: withCountryCode(phoneNumber) },
-      tokenLogin.idToken,
-    ).then(
-      () => {
-        if (check !== referralCheck.current) return;
-        setReferralVerified(true);
-        setReferralError(false);
-      },
-      () => {
-        if (check === referralCheck.current) setReferralError(true);
-      },
-    );
-  };
+  const registration = useMutation({
+    mutationFn: (fields: Registration) => createCustomer(fields, tokenLogin?.idToken ?? ''),
+  });
+
+  const referralCheck = useQuery({
+    ...referralCodeCheckQuery(
+      { refcode: referralCodeOf(checkedCode), phoneNumber: withCountryCode(phoneNumber) },
+      tokenLogin?.idToken ?? '',
+    ),
+    enabled: checkedCode !== '',
+  });
+  const referralError = checkedCode !== '' && referralCheck.isError;
+  const referralVerified = checkedCode !== '' && referralCheck.isSuccess;
+
+  // Without a proven number there is nothing to check the code with yet: it is checked when the
+  // form comes back after the code step.
+  const onReferralBlur = (code: string) => setCheckedCode(numberProven ? code : '');
 
   const onRegistered = async () => {
     if (tokenLogin) {
       await save(SecureStorageKey.Token, JSON.stringify(tokenLogin)).catch(logError);
     }
     setCard({ text: cardText.current, isError: false });
-    setRunning(false);
     setTimeout(() => {
       setCard(undefined);
       identifyRegisteredUser({ localDigits: phoneNumber, name, email, dob });
@@ -193,7 +184,6 @@ export function Register({ navigation, route }: Props) {
   };
 
   const onRefused = (text: string) => {
-    setRunning(false);
     setCard({ text, isError: true });
     setTimeout(() => {
       setCard(undefined);
@@ -238,19 +228,15 @@ export function Register({ navigation, route }: Props) {
       setTimeout(() => setOffline(false), cardMs);
       return;
     }
-    setRunning(true);
     try {
-      await createCustomer(
-        {
-          phoneNumber: withCountryCode(phoneNumber),
-          fullName: name,
-          dob,
-          email,
-          promoSubscription: promo,
-          referralCode: referral,
-        },
-        tokenLogin?.idToken ?? '',
-      );
+      await registration.mutateAsync({
+        phoneNumber: withCountryCode(phoneNumber),
+        fullName: name,
+        dob,
+        email,
+        promoSubscription: promo,
+        referralCode: referral,
+      });
     } catch (error) {
       onRefused(refusalText(error));
       return undefined;
@@ -322,10 +308,8 @@ export function Register({ navigation, route }: Props) {
           isError={referralError}
           iconVerify={referralVerified}
           onInputChange={(text) => {
-            referralCheck.current++;
             setReferral(text);
-            setReferralError(false);
-            setReferralVerified(false);
+            setCheckedCode('');
           }}
           validate={onReferralBlur}
         />
@@ -370,7 +354,7 @@ export function Register({ navigation, route }: Props) {
         <SignInFormButton
           label="Daftar"
           enabled={enabled}
-          busy={running}
+          busy={registration.isPending}
           busyIndicator={<Spinner color={colors.offWhite} />}
           enabledColor={colors.primaryLight5}
           onPress={onSubmit}
