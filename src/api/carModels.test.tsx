@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect, useState, type ReactNode } from 'react';
 
@@ -8,14 +8,15 @@ import { GlobalContextProvider } from '@/context/GlobalContextProvider';
 import { initDataHeader, useHeaderData, type HeaderData } from '@/context/HeaderContext';
 
 import {
-  getPriceByCity,
   initCarModel,
   initCarRecommendation,
+  pricesInCityQuery,
   useCarModels,
   useCarVariants,
 } from './carModels';
+import { requestCity } from './catalogueQuery';
+import { createQueryClient } from './queryClient';
 import { fakeBackend, recordRequests, startFakeBackend } from './testing/fakeBackend';
-import { renderRequestHook } from './testing/renderRequestHook';
 
 startFakeBackend();
 
@@ -73,34 +74,45 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** Renders a read hook in the app's stores and asks it once, waiting for its answer. */
+async function askedOnce<Read extends { ask: () => void; isFetching: boolean; status: string }>(
+  useRead: () => Read,
+  Wrapper: (props: { children: ReactNode }) => ReactNode = GlobalContextProvider,
+) {
+  const hook = renderHook(useRead, { wrapper: Wrapper });
+  await waitFor(() => expect(hook.result.current).not.toBeNull());
+  act(() => hook.result.current.ask());
+  await waitFor(() => expect(hook.result.current.status).not.toBe('pending'));
+  await waitFor(() => expect(hook.result.current.isFetching).toBe(false));
+  return hook;
+}
+
 describe('useCarModels', () => {
-  it('asks for the model in the fallback city while none is selected', async () => {
+  it('asks for the model in the fallback city while none is selected, and only when asked', async () => {
     const sent = recordRequests();
     fakeBackend.use(http.get('*', () => HttpResponse.json(model)));
-    const { result, outcomes } = renderRequestHook(useCarModels);
+    const hook = renderHook(() => useCarModels('m-avanza'), { wrapper: GlobalContextProvider });
+    expect(sent).toHaveLength(0);
 
-    act(() => result.current.call('m-avanza'));
-    await waitFor(() => expect(outcomes).toHaveLength(1));
+    act(() => hook.result.current.ask());
+    await waitFor(() => expect(hook.result.current.data).toEqual(model));
 
     expect(sentQueries(sent)).toEqual(['/models/m-avanza?city=jakarta&cityId=118']);
-    expect(outcomes[0]).toEqual({ success: true, value: model });
   });
 
   it('keeps the city of its first drawing while the screen stays open', async () => {
     const sent = recordRequests();
     fakeBackend.use(http.get('*', () => HttpResponse.json(model)));
-    const { result, outcomes } = renderRequestHook(
-      () => ({ ...useCarModels(), header: useHeaderData() }),
+    const { result } = await askedOnce(
+      () => ({ ...useCarModels('m-avanza'), header: useHeaderData() }),
       withHeader(bandung),
     );
-    await waitFor(() => expect(result.current).not.toBeNull());
 
-    act(() => result.current.call('m-avanza'));
-    await waitFor(() => expect(outcomes).toHaveLength(1));
     act(() => result.current.header.patchHeader(surabaya));
     await waitFor(() => expect(result.current.header.header.citySelector).toBe('surabaya'));
-    act(() => result.current.call('m-avanza'));
-    await waitFor(() => expect(outcomes).toHaveLength(2));
+    act(() => result.current.ask());
+    await waitFor(() => expect(sent).toHaveLength(2));
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
 
     expect(sentQueries(sent)).toEqual([
       '/models/m-avanza?city=bandung&cityId=135',
@@ -116,12 +128,10 @@ describe('useCarModels', () => {
     ],
   ])('delivers a failure, without a toast, for a model that %s', async (_, body) => {
     fakeBackend.use(http.get('*', () => HttpResponse.json(body)));
-    const { result, outcomes } = renderRequestHook(useCarModels);
+    const { result } = await askedOnce(() => useCarModels('m-avanza'));
 
-    act(() => result.current.call('m-avanza'));
-    await waitFor(() => expect(outcomes).toHaveLength(1));
-
-    expect(outcomes[0]).toMatchObject({ success: false });
+    expect(result.current.status).toBe('error');
+    expect(result.current.data).toBeUndefined();
     expect(showToast).not.toHaveBeenCalled();
   });
 });
@@ -130,24 +140,21 @@ describe('useCarVariants', () => {
   it('sends the selected city code alone, and the fallback city id', async () => {
     const sent = recordRequests();
     fakeBackend.use(http.get('*', () => HttpResponse.json(variant)));
-    const { result, outcomes } = renderRequestHook(useCarVariants);
-
-    act(() => result.current.call('v-avanza-g-mt'));
-    await waitFor(() => expect(outcomes).toHaveLength(1));
+    const { result } = await askedOnce(() => useCarVariants('v-avanza-g-mt'));
 
     expect(sentQueries(sent)).toEqual(['/variants/v-avanza-g-mt?city=&cityId=118']);
-    expect(outcomes[0]).toMatchObject({ success: true });
+    expect(result.current.data).toEqual(variant);
   });
 });
 
-describe('getPriceByCity', () => {
+describe('pricesInCityQuery', () => {
   it.each([
     [initDataHeader, 'city=jakarta&cityId=118'],
     [{ ...initDataHeader, ...bandung }, 'city=bandung&cityId=135'],
   ])('asks for the header city or the fallback', async (header, query) => {
     const sent = recordRequests();
     fakeBackend.use(http.get('*', () => HttpResponse.json([])));
-    await getPriceByCity({ header });
+    await createQueryClient().fetchQuery(pricesInCityQuery(requestCity(header)));
     expect(sentQueries(sent)).toEqual([`/cars/model-all?${query}`]);
   });
 });

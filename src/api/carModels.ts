@@ -1,5 +1,5 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
-import { type AxiosResponse } from 'axios';
+import { queryOptions, useMutation, useQuery } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
 import { z } from 'zod/mini';
 
 import { LoanRank } from '@/constants';
@@ -13,15 +13,16 @@ import {
   getCarVariants,
   type CarModelResponse,
   type CarRecommendation,
+  type CarVariant,
   type CarVariantWithLoan,
 } from './carRecords';
-import { isGiven, requestCity, withQuery, type QueryValue } from './catalogueQuery';
+import { useAskedRead, type AskedRead } from './askedRead';
+import { isGiven, withQuery, type QueryValue } from './catalogueQuery';
 import endpointTable from './endpointTable';
 import { instance } from './instance';
-import { plainConfig, plainRequest } from './plainRequest';
+import { plainConfig } from './plainRequest';
 import { send } from './sendRequest';
 import { fillPath } from './url';
-import { useRequest } from './useRequest';
 
 // The model records are also read through this service.
 export {
@@ -120,41 +121,92 @@ function headerCityId(header: HeaderData) {
   return isGiven(header.cityIdSelect) ? header.cityIdSelect : header.defaultCityId;
 }
 
+/** Where a model or variant read asks for its record: a city code and a city id. */
+export type ReadCity = { city: string; cityId: QueryValue };
+
+/** The model read's city: the selected code else the fallback code, and the id likewise. */
+export const modelReadCity = (header: HeaderData): ReadCity => ({
+  city: isGiven(header.citySelector) ? header.citySelector : header.defaultCity,
+  cityId: headerCityId(header),
+});
+
+/** The variant read's city: the city code has no fallback, only the id does. */
+export const variantReadCity = (header: HeaderData): ReadCity => ({
+  city: header.citySelector,
+  cityId: headerCityId(header),
+});
+
 /**
- * Loads one model with its variants in the city selected when the screen was first drawn: the
- * request builder is made once, so a city chosen later reaches the next screen, not this one.
+ * The city the header held when the screen was first drawn: a city chosen later reaches the next
+ * screen, not this one.
  */
-export function useCarModels() {
+function useFirstDrawnCity(cityOf: (header: HeaderData) => ReadCity): ReadCity {
   const { header } = useHeaderData();
-  const city = isGiven(header.citySelector) ? header.citySelector : header.defaultCity;
-  const cityId = headerCityId(header);
-  return useRequest((modelId: string) => ({
-    instance,
-    url: withQuery(fillPath(endpointTable.carModel.path, modelId), [
-      ['city', city],
-      ['cityId', cityId],
-    ]),
-    method: 'get',
-    responseRuntype: getCarModelResponse,
-    globalErrorHandleNeeded: false,
-  }));
+  const [first] = useState(() => cityOf(header));
+  return first;
 }
 
-/** One variant in the selected city; the city code has no fallback, only the id does. */
-export function useCarVariants() {
-  const { header } = useHeaderData();
-  const city = header.citySelector;
-  const cityId = headerCityId(header);
-  return useRequest((variantId: string) => ({
-    instance,
-    url: withQuery(fillPath(endpointTable.carVariant.path, variantId), [
-      ['city', city],
-      ['cityId', cityId],
-    ]),
-    method: 'get',
-    responseRuntype: getCarVariants,
-    globalErrorHandleNeeded: false,
-  }));
+const cityQuery = (path: string, { city, cityId }: ReadCity) =>
+  withQuery(path, [
+    ['city', city],
+    ['cityId', cityId],
+  ]);
+
+export const carModelKeys = {
+  carsOfTheMonth: ['carsOfTheMonth'] as const,
+  videoReview: (modelId: string) => ['videoReview', modelId] as const,
+  model: (modelId: string, { city, cityId }: ReadCity) =>
+    ['carModel', modelId, city, cityId] as const,
+  variant: (variantId: string, { city, cityId }: ReadCity) =>
+    ['carVariant', variantId, city, cityId] as const,
+  pricesInCity: ({ city, cityId }: ReadCity) => ['pricesInCity', city, cityId] as const,
+  newCarSearch: (params: CarSearchParams) => ['newCarSearch', params] as const,
+  usedCarSearch: (params: CarSearchParams | undefined) => ['usedCarSearch', params ?? {}] as const,
+};
+
+/** One model with its variants in a city, through the main client and without a toast. */
+export const carModelQuery = (modelId: string, place: ReadCity) =>
+  queryOptions({
+    queryKey: carModelKeys.model(modelId, place),
+    queryFn: () =>
+      send({
+        instance,
+        url: cityQuery(fillPath(endpointTable.carModel.path, modelId), place),
+        method: 'get',
+        responseRuntype: getCarModelResponse,
+        globalErrorHandleNeeded: false,
+      }),
+  });
+
+/** One variant in a city, through the main client and without a toast. */
+export const carVariantQuery = (variantId: string, place: ReadCity) =>
+  queryOptions({
+    queryKey: carModelKeys.variant(variantId, place),
+    queryFn: () =>
+      send({
+        instance,
+        url: cityQuery(fillPath(endpointTable.carVariant.path, variantId), place),
+        method: 'get',
+        responseRuntype: getCarVariants,
+        globalErrorHandleNeeded: false,
+      }),
+  });
+
+/**
+ * One model with its variants in the city selected when the screen was first drawn, asked when
+ * the screen asks (`ask`), each time again.
+ */
+export function useCarModels(modelId: string): AskedRead<CarModelResponse> {
+  const place = useFirstDrawnCity(modelReadCity);
+  const query = useMemo(() => carModelQuery(modelId, place), [modelId, place]);
+  return useAskedRead(query, { askedAtMount: false });
+}
+
+/** One variant in the city selected when the screen was first drawn, asked when the screen asks. */
+export function useCarVariants(variantId: string): AskedRead<CarVariant> {
+  const place = useFirstDrawnCity(variantReadCity);
+  const query = useMemo(() => carVariantQuery(variantId, place), [variantId, place]);
+  return useAskedRead(query, { askedAtMount: false });
 }
 
 // The screens draw a car of the month without a picture, a description or a model id, and skip
@@ -193,22 +245,19 @@ export type CarSearchParams = Readonly<Record<string, QueryValue>>;
 const searchPath = (path: string, params: CarSearchParams = {}) =>
   withQuery(path, Object.entries(params));
 
-export const carModelKeys = {
-  carsOfTheMonth: ['carsOfTheMonth'] as const,
-  videoReview: (modelId: string) => ['videoReview', modelId] as const,
-};
+/** The cars of the month: the answer's list. */
+export const carsOfTheMonthQuery = queryOptions({
+  queryKey: carModelKeys.carsOfTheMonth,
+  queryFn: async () =>
+    (
+      await send(
+        plainConfig({ url: endpointTable.carOfTheMonth.path, schema: CarOfTheMonthResponse }),
+      )
+    ).data,
+});
 
 /** The cars of the month, as the home page's section reads them. */
-export const useCarsOfTheMonth = () =>
-  useQuery({
-    queryKey: carModelKeys.carsOfTheMonth,
-    queryFn: async () =>
-      (
-        await send(
-          plainConfig({ url: endpointTable.carOfTheMonth.path, schema: CarOfTheMonthResponse }),
-        )
-      ).data,
-  });
+export const useCarsOfTheMonth = () => useQuery(carsOfTheMonthQuery);
 
 /**
  * The model page's video reviews, asked for each model and again each time the page gains focus
@@ -242,47 +291,41 @@ export const getModelToOpen = ({ modelId, city }: { modelId: string; city: strin
 /** The read behind a tap that opens a model's page: its pending state keeps the tap busy. */
 export const useModelToOpen = () => useMutation({ mutationFn: getModelToOpen });
 
-export function getCarOfTheMonth(): Promise<AxiosResponse<CarOfTheMonthResponse>> {
-  return plainRequest({
-    method: 'get',
-    url: endpointTable.carOfTheMonth.path,
-    schema: CarOfTheMonthResponse,
+/** The models sold in a city with their price ranges. */
+export const pricesInCityQuery = (place: ReadCity) =>
+  queryOptions({
+    queryKey: carModelKeys.pricesInCity(place),
+    queryFn: () =>
+      send(
+        plainConfig({
+          url: cityQuery(endpointTable.priceByCity.path, place),
+          schema: z.array(ModelPriceInCity),
+        }),
+      ),
   });
-}
 
-/** The models sold in the header's city (or the fallback city) with their price ranges. */
-export function getPriceByCity({
-  header,
-}: {
-  header: HeaderData;
-}): Promise<AxiosResponse<ModelPriceInCity[]>> {
-  const { city, cityId } = requestCity(header);
-  return plainRequest({
-    method: 'get',
-    url: withQuery(endpointTable.priceByCity.path, [
-      ['city', city],
-      ['cityId', cityId],
-    ]),
-    schema: z.array(ModelPriceInCity),
+/** The new cars matching a search's parameters, sent as they are. */
+export const newCarSearchQuery = (params: CarSearchParams) =>
+  queryOptions({
+    queryKey: carModelKeys.newCarSearch(params),
+    queryFn: () =>
+      send(
+        plainConfig({
+          url: searchPath(endpointTable.newCar.path, params),
+          schema: CarSearchResponse,
+        }),
+      ),
   });
-}
 
-export function getNewCarSearch(
-  params: CarSearchParams,
-): Promise<AxiosResponse<CarSearchResponse>> {
-  return plainRequest({
-    method: 'get',
-    url: searchPath(endpointTable.newCar.path, params),
-    schema: CarSearchResponse,
+/** The used cars matching a search's parameters; with none, the backend's default list. */
+export const usedCarSearchQuery = (params?: CarSearchParams) =>
+  queryOptions({
+    queryKey: carModelKeys.usedCarSearch(params),
+    queryFn: () =>
+      send(
+        plainConfig({
+          url: searchPath(endpointTable.usedCar.path, params),
+          schema: CarSearchResponse,
+        }),
+      ),
   });
-}
-
-export function getUsedCarSearch(
-  params?: CarSearchParams,
-): Promise<AxiosResponse<CarSearchResponse>> {
-  return plainRequest({
-    method: 'get',
-    url: searchPath(endpointTable.usedCar.path, params),
-    schema: CarSearchResponse,
-  });
-}

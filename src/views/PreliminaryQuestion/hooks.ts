@@ -47,26 +47,18 @@ const emptyModel: ShownModel = { brand: '', model: '', images: [] };
 
 /** The car card's model and the variant with the chosen id, loaded on every focus. */
 function useChosenCar(selectedLoan: SelectedLoan | undefined) {
-  const carModels = useCarModels();
-  const [model, setModel] = useState<ShownModel>(emptyModel);
-  const [variant, setVariant] = useState<{
-    name: string;
-    priceValue: number;
-    discount: number;
-  } | null>(initCarVariant);
-
-  useEffect(() => {
-    const result = carModels.result;
-    if (!result?.success) return;
-    setModel(result.value);
-    setVariant(result.value.variants.find(({ id }) => id === selectedLoan?.variantId) ?? null);
-  }, [carModels.result, selectedLoan?.variantId]);
-
-  const callModel = carModels.call;
   const modelId = selectedLoan?.modelId;
+  const carModel = useCarModels(modelId ?? '');
+  const answer = carModel.data;
+  const model: ShownModel = answer ?? emptyModel;
+  const variant = answer
+    ? (answer.variants.find(({ id }) => id === selectedLoan?.variantId) ?? null)
+    : initCarVariant;
+
+  const askModel = carModel.ask;
   const load = useCallback(() => {
-    if (modelId !== undefined) callModel(modelId);
-  }, [callModel, modelId]);
+    if (modelId !== undefined) askModel();
+  }, [askModel, modelId]);
 
   return { model, variant, load };
 }

@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { z } from 'zod/mini';
 
-import { getCarOfTheMonth, getNewCarSearch, getUsedCarSearch } from '@/api/carModels';
+import { carsOfTheMonthQuery, newCarSearchQuery, usedCarSearchQuery } from '@/api/carModels';
 import {
   failedState,
   loadedState,
@@ -81,6 +82,7 @@ const searchCity = (header: HeaderData) =>
  */
 export function useCarSearch() {
   const { header } = useHeaderData();
+  const client = useQueryClient();
   const [query, setQuery] = useState('');
   const [newCars, setNewCars] = useState<NewCarSearchItem[]>([]);
   const [usedCars, setUsedCars] = useState<UsedCarSearchItem[]>([]);
@@ -92,10 +94,10 @@ export function useCarSearch() {
 
   // The default list stands for the page while nothing is typed: its failure is the page's.
   const loadDefaultUsedCars = useCallback(() => {
-    getUsedCarSearch().then(
-      (response) => {
+    client.fetchQuery(usedCarSearchQuery()).then(
+      (answer) => {
         if (currentQuery.current !== '') return;
-        const list = listOf(UsedCarSearchItem, response.data);
+        const list = listOf(UsedCarSearchItem, answer);
         if (list) setUsedCars(list);
         setSearchState(list ? 'answered' : 'failed');
       },
@@ -104,31 +106,37 @@ export function useCarSearch() {
         if (currentQuery.current === '') setSearchState('failed');
       },
     );
-  }, []);
+  }, [client]);
 
-  const search = useCallback(async (text: string) => {
-    if (text === '') return;
-    const params = { city: searchCity(headerNow.current), query: text };
-    let answers;
-    try {
-      answers = await Promise.all([getNewCarSearch(params), getUsedCarSearch(params)]);
-    } catch (error) {
-      logError(error);
-      if (currentQuery.current === text) setSearchState('failed');
-      return;
-    }
-    if (currentQuery.current !== text) return;
-    const newList = listOf(NewCarSearchItem, answers[0].data);
-    // An answer without its list tells nothing about the cars: it must not read as "no match".
-    if (!newList) {
-      setSearchState('failed');
-      return;
-    }
-    setNewCars(newList);
-    const usedList = listOf(UsedCarSearchItem, answers[1].data);
-    if (usedList) setUsedCars(usedList);
-    setSearchState('answered');
-  }, []);
+  const search = useCallback(
+    async (text: string) => {
+      if (text === '') return;
+      const params = { city: searchCity(headerNow.current), query: text };
+      let answers;
+      try {
+        answers = await Promise.all([
+          client.fetchQuery(newCarSearchQuery(params)),
+          client.fetchQuery(usedCarSearchQuery(params)),
+        ]);
+      } catch (error) {
+        logError(error);
+        if (currentQuery.current === text) setSearchState('failed');
+        return;
+      }
+      if (currentQuery.current !== text) return;
+      const newList = listOf(NewCarSearchItem, answers[0]);
+      // An answer without its list tells nothing about the cars: it must not read as "no match".
+      if (!newList) {
+        setSearchState('failed');
+        return;
+      }
+      setNewCars(newList);
+      const usedList = listOf(UsedCarSearchItem, answers[1]);
+      if (usedList) setUsedCars(usedList);
+      setSearchState('answered');
+    },
+    [client],
+  );
 
   const retrySearch = useCallback(() => {
     setSearchState('retrying');
@@ -187,18 +195,8 @@ export function useSearchHistory(): SearchHistoryRevampEntry[] {
 
 /** The cars of the month, asked for once each time the section is drawn; empty until they come. */
 export function useCarsOfTheMonth(): CarOfTheMonthCard[] {
-  const [cars, setCars] = useState<CarOfTheMonthCard[]>([]);
-  useEffect(() => {
-    let shown = true;
-    getCarOfTheMonth().then((response) => {
-      const list = listOf(CarOfTheMonthCard, response.data);
-      if (shown && list) setCars(list);
-    }, logError);
-    return () => {
-      shown = false;
-    };
-  }, []);
-  return cars;
+  const { data } = useQuery(carsOfTheMonthQuery);
+  return listOf(CarOfTheMonthCard, { data }) ?? [];
 }
 
 type FoldKey = AsyncStorageKey.IsExpandNewCar | AsyncStorageKey.IsExpandUsedCar;

@@ -1,13 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
+import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getCarDetail, getCarModel, getNewFunnelMobile } from '@/api/carCatalogue';
-import {
-  getPriceByCity,
-  initCarRecommendation,
-  initCarVariant,
-  type ModelPriceInCity,
-} from '@/api/carModels';
+import { initCarRecommendation, initCarVariant, pricesInCityQuery } from '@/api/carModels';
+import { requestCity } from '@/api/catalogueQuery';
 import { type CarModelResponse, type CarRecommendation, type CarVariant } from '@/api/carRecords';
 import { AsyncStorageKey } from '@/constants';
 import { useHeaderData } from '@/context/HeaderContext';
@@ -178,22 +175,22 @@ export function useModelLoad(
 /** The city's price list; a city picked in the sheet is asked for at once. */
 export function useCityPrices() {
   const { header } = useHeaderData();
-  const headerRef = useRef(header);
-  headerRef.current = header;
-  const [allCar, setAllCar] = useState<ModelPriceInCity[]>();
-  const asked = useRef(0);
+  const client = useQueryClient();
+  const [askedCity, setAskedCity] = useState(() => requestCity(header));
+  const prices = useQuery({ ...pricesInCityQuery(askedCity), placeholderData: keepPreviousData });
   const askPrices = useCallback(
     (city?: { citySelector: string; cityIdSelect: number | string }) => {
-      const run = ++asked.current;
-      const cityHeader = city ? { ...headerRef.current, ...city } : headerRef.current;
-      getPriceByCity({ header: cityHeader }).then(({ data }) => {
-        if (run === asked.current) setAllCar(data);
-      }, ignore);
+      const next = requestCity(city ? { ...header, ...city } : header);
+      setAskedCity(next);
+      // The city already shown is asked again; a new one is asked as its read mounts.
+      void client.invalidateQueries({
+        queryKey: pricesInCityQuery(next).queryKey,
+        exact: true,
+      });
     },
-    [],
+    [client, header],
   );
-  useEffect(() => askPrices(), [askPrices]);
-  return { allCar, askPrices };
+  return { allCar: prices.data, askPrices };
 }
 
 /** The page's copies of the stored lists: the wishlist (again on demand), the visits as opened. */

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
@@ -10,7 +10,7 @@ import {
   mainUrl,
   startFakeBackend,
   storeSignInToken,
-  untilSettled,
+  untilSettledOnFakeClock,
 } from '@/api/testing/fakeBackend';
 import { AsyncStorageKey } from '@/constants';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -19,6 +19,9 @@ import { renderInStack } from '@/views/loan-calculators/testing/renderInStack';
 import { funnelCar } from '@/views/CarResultPage/testing/funnel';
 
 import { AlertNoCar, WishlistPage } from '.';
+import { elapse } from '@/testing/signInTestClock';
+import { wishlistToastMs } from '@/hooks/useCardHeart';
+
 import { choosePanel, wishlistLoadingMs } from './hooks';
 
 startFakeBackend();
@@ -68,8 +71,8 @@ async function renderWishlist() {
     hostRoute: 'WishlistPage',
     probes: ['Main', 'MenuPage', 'VariantListPage', 'CarResultPage'],
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, wishlistLoadingMs + 50)));
-  await untilSettled();
+  await elapse(wishlistLoadingMs);
+  await untilSettledOnFakeClock();
 }
 
 /** A car of the month as the backend gives it. */
@@ -86,7 +89,10 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await clearSignIn();
   answerHomePage();
+  // Design timers (placeholders, toasts) run on the fake clock; the request layer's ticks do not.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the panel', () => {
   it.each<[boolean | undefined, unknown[] | undefined, string]>([
@@ -142,7 +148,7 @@ describe('the panel', () => {
 
     failing = false;
     fireEvent.press(within(failed).getByText('Coba Lagi'));
-    await untilSettled();
+    await untilSettledOnFakeClock();
     expect(screen.queryByTestId('wishlist-reads-failed')).toBeNull();
     expect(await screen.findByText('(OTR Jakarta Pusat)')).toBeTruthy();
   });
@@ -233,7 +239,7 @@ describe('the stored list', () => {
       await screen.findByTestId('wishlist-list-loading');
     }
     await screen.findByTestId('wishlist-panel-list');
-    await untilSettled();
+    await untilSettledOnFakeClock();
   }
 
   it('counts both shapes, newest first, with the city price or the not-sold line', async () => {
@@ -262,12 +268,13 @@ describe('the stored list', () => {
     fireEvent.press(screen.getByTestId('wishlist-card-heart-toyota-avanza'));
     expect(await screen.findByText('Dihapus dari wishlist')).toBeTruthy();
     expect(await storedWishlist()).toEqual([m2]);
-    // The toast's 4000 ms run on real timers; a loaded machine may add seconds to them.
-    await waitFor(() => expect(screen.queryByText('Dihapus dari wishlist')).toBeNull(), {
-      timeout: 12000,
-    });
+    // The wait for the toast itself moves the clock on by a step or two.
+    await elapse(wishlistToastMs - 100);
+    expect(screen.getByText('Dihapus dari wishlist')).toBeTruthy();
+    await elapse(100);
+    expect(screen.queryByText('Dihapus dari wishlist')).toBeNull();
     expect(screen.getByTestId('wishlist-count')).toHaveTextContent('1 mobil baru');
-  }, 25000);
+  });
 
   it('"Lihat Detail" opens the model the city sells and alerts for one it does not', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -284,8 +291,8 @@ describe('the stored list', () => {
       'VariantListPage {"itemId":"toyota-avanza"}',
     );
     // The page left behind ends its loading state on its timer: let that land inside the test.
-    await act(() => new Promise((resolve) => setTimeout(resolve, wishlistLoadingMs + 50)));
-    await untilSettled();
+    await elapse(wishlistLoadingMs);
+    await untilSettledOnFakeClock();
   });
 
   it('a recommendation heart stores the funnel record, read afresh', async () => {
@@ -309,7 +316,7 @@ describe('the stored list', () => {
       carsOfTheMonth: [carOfTheMonth('toyota-raize', 'Toyota', 'Raize')],
     });
     fireEvent.press(screen.getByTestId('wishlist-recommendation-heart-toyota-raize'));
-    await untilSettled();
+    await untilSettledOnFakeClock();
     expect(await storedWishlist()).toEqual([m1, m2]);
     expect(screen.queryByText('Berhasil ditambahkan ke Wishlist')).toBeNull();
   });
@@ -328,7 +335,7 @@ describe('the empty list', () => {
   it('"+ Wishlist" without the funnel record stores nothing', async () => {
     await renderEmpty({ funnel: [] });
     fireEvent.press(screen.getByText('+ Wishlist'));
-    await untilSettled();
+    await untilSettledOnFakeClock();
     expect(await AsyncStorage.getItem(AsyncStorageKey.Wishlist)).toBeNull();
     expect(screen.queryByText('Berhasil ditambahkan ke Wishlist')).toBeNull();
   });
@@ -347,7 +354,7 @@ describe('the empty list', () => {
     await screen.findByTestId('probe-VariantListPage');
     // The page under the first model page is still mounted: a second press lands there too.
     fireEvent.press(screen.getByText('Lihat Detail', { includeHiddenElements: true }));
-    await untilSettled();
+    await untilSettledOnFakeClock();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'WishlistPage',
       'VariantListPage',

@@ -1,14 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 
-import { getNewFunnelMobile } from '@/api/carCatalogue';
-import {
-  getCarOfTheMonth,
-  getPriceByCity,
-  type CarOfTheMonthItem,
-  type ModelPriceInCity,
-} from '@/api/carModels';
-import { type NewFunnelResult } from '@/api/carRecords';
+import { newFunnelMobileRead } from '@/api/carCatalogue';
+import { carsOfTheMonthQuery, pricesInCityQuery } from '@/api/carModels';
+import { requestCity } from '@/api/catalogueQuery';
 import { useSheetCities } from '@/components/CitySelector/useSheetCities';
 import { AsyncStorageKey } from '@/constants';
 import { useHeaderData } from '@/context/HeaderContext';
@@ -31,64 +27,44 @@ export function choosePanel(
   return dataWishlist && dataWishlist.length > 0 ? 'list' : 'empty';
 }
 
-/**
- * Keeps the last answer of a request that is asked again and again: an answer that comes after a
- * later request went out is dropped, and a failure leaves the value it had and is noted until
- * the next ask.
- */
-function useLatestAnswer<T>() {
-  const [value, setValue] = useState<T>();
-  const [failed, setFailed] = useState(false);
-  const asked = useRef(0);
-  const ask = useCallback((request: () => Promise<T>) => {
-    const run = ++asked.current;
-    setFailed(false);
-    request().then(
-      (answer) => {
-        if (run === asked.current) setValue(answer);
-      },
-      () => {
-        if (run === asked.current) setFailed(true);
-      },
-    );
-  }, []);
-  return [value, ask, failed] as const;
-}
+/** A read failed and is not being asked again. */
+const failedNow = (read: { isError: boolean; isFetching: boolean }) =>
+  read.isError && !read.isFetching;
 
 /**
  * Everything the wishlist page reads: the stored list, the sign-in, the car of the month and the
- * chosen city's car and price lists, each again when the page shows, and the loading state.
+ * chosen city's car and price lists, each again when the page shows, and the loading state. The
+ * city's reads are keyed by the city, so a pick asks for its lists and keeps the last ones shown
+ * until they come.
  */
 export function useWishlistPageData() {
   const focused = useIsFocused();
   const { header } = useHeaderData();
-  const headerRef = useRef(header);
-  headerRef.current = header;
 
   const [token, setToken] = useState<SignInToken | null>(null);
   const [loggedIn, setLoggedIn] = useState<boolean>();
   const [isLoadingpage, setIsLoadingPage] = useState(true);
-  const [dataWishlist, askWishlist] = useLatestAnswer<StoredCar[]>();
-  const [comData, askComData, comFailed] = useLatestAnswer<CarOfTheMonthItem[]>();
-  const [allCarWishlist, askAllCars, allCarsFailed] = useLatestAnswer<NewFunnelResult>();
-  const [allCar, askPrices, pricesFailed] = useLatestAnswer<ModelPriceInCity[]>();
+  const [dataWishlist, setDataWishlist] = useState<StoredCar[]>();
+
+  // Each read is asked whenever the page gains focus and for each new city while it has it.
+  const suggestions = useQuery({ ...carsOfTheMonthQuery, enabled: focused });
+  const allCars = useQuery({
+    ...newFunnelMobileRead({ header, web: true }),
+    enabled: focused,
+    placeholderData: keepPreviousData,
+  });
+  const prices = useQuery({
+    ...pricesInCityQuery(requestCity(header)),
+    enabled: focused,
+    placeholderData: keepPreviousData,
+  });
 
   const cityList = useSheetCities();
 
   // An unreadable list shows as empty; it is never written over (see the list writers).
   const readWishlist = useCallback(() => {
-    askWishlist(async () => (await readCarList(AsyncStorageKey.Wishlist)) ?? []);
-  }, [askWishlist]);
-
-  /** The price list of the city the header holds now; the city sheet calls it after a pick. */
-  const fetchPrices = useCallback(() => {
-    askPrices(async () => (await getPriceByCity({ header: headerRef.current })).data);
-  }, [askPrices]);
-  const fetchAllCars = useCallback(() => {
-    askAllCars(
-      async () => (await getNewFunnelMobile({ header: headerRef.current, web: true })).data,
-    );
-  }, [askAllCars]);
+    readCarList(AsyncStorageKey.Wishlist).then((list) => setDataWishlist(list ?? []), ignore);
+  }, []);
 
   // The token is read again on every change of focus; a sign-out shows as no token.
   useEffect(() => {
@@ -102,39 +78,28 @@ export function useWishlistPageData() {
     return () => clearTimeout(timer);
   }, [focused, readWishlist]);
 
-  const fetchSuggestions = useCallback(() => {
-    askComData(async () => {
-      const list = (await getCarOfTheMonth()).data?.data;
-      // An answer without its list is a failed read, not a month without cars.
-      if (!Array.isArray(list)) throw new Error('The car-of-the-month answer holds no list');
-      return list;
-    });
-  }, [askComData]);
-
   useEffect(() => {
-    if (!focused) return;
-    fetchSuggestions();
-    setLoggedIn(token !== null);
-  }, [focused, token, fetchSuggestions]);
+    if (focused) setLoggedIn(token !== null);
+  }, [focused, token]);
 
   // Panels that read on their own when drawn are drawn afresh for each retry.
   const [retryRound, nextRetryRound] = useReducer((round: number) => round + 1, 0);
 
+  const { refetch: askSuggestions } = suggestions;
+  const { refetch: askAllCars } = allCars;
+  const { refetch: askPrices } = prices;
   /** Asks again for every read of the city's cars and the suggestions. */
   const retryReads = useCallback(() => {
     nextRetryRound();
-    fetchSuggestions();
-    fetchAllCars();
-    fetchPrices();
-  }, [fetchSuggestions, fetchAllCars, fetchPrices]);
+    void askSuggestions();
+    void askAllCars();
+    void askPrices();
+  }, [askSuggestions, askAllCars, askPrices]);
 
   const cityName = header.cityName;
   useEffect(() => {
-    if (!focused) return;
-    fetchAllCars();
-    fetchPrices();
-    setIsLoadingPage(true);
-  }, [focused, cityName, fetchAllCars, fetchPrices]);
+    if (focused) setIsLoadingPage(true);
+  }, [focused, cityName]);
 
   // Every change of the loading state reads the list again and ends it 500 ms later.
   useEffect(() => {
@@ -153,12 +118,11 @@ export function useWishlistPageData() {
     setIsLoadingPage,
     cityList,
     dataWishlist,
-    comData: comData ?? [],
-    allCar,
-    allCarWishlist,
-    fetchPrices,
+    comData: suggestions.data ?? [],
+    allCar: prices.data,
+    allCarWishlist: allCars.data,
     /** A read of the suggestions or of the city's cars or prices failed. */
-    readsFailed: comFailed || allCarsFailed || pricesFailed,
+    readsFailed: failedNow(suggestions) || failedNow(allCars) || failedNow(prices),
     retryReads,
     retryRound,
   };

@@ -116,7 +116,6 @@ export function WishlistPage() {
         routeName="Wishlist Page"
         allCity={data.cityList}
         setHideLoadingPage={setIsLoadingPage}
-        getAllPriceByCity={data.fetchPrices}
       />
     </View>
   );

@@ -1,14 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useMutation, useQuery } from '@tanstack/react-query';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getNewFunnelMobile } from '@/api/carCatalogue';
-import { getCarOfTheMonth, type CarOfTheMonthItem } from '@/api/carModels';
+import { newFunnelMobileRead } from '@/api/carCatalogue';
+import { carsOfTheMonthQuery, type CarOfTheMonthItem } from '@/api/carModels';
 import { ButtonType, CustomButton } from '@/components/CustomButton';
 import { FadeLoadings } from '@/components/FadeLoadings';
 import { NoCarMessage } from '@/components/Icons';
 import { useCarRecommendationsData } from '@/context/CarRecommendationsContext';
 import { useFunnelFilterData } from '@/context/FunnelFilterContext';
 import { useHeaderData } from '@/context/HeaderContext';
+import { leadsOn, useSingleFlight } from '@/hooks/useSingleFlight';
 import { navigatePush } from '@/navigation/navigationRef';
 import { colors, KanyonBold, OpenSansSemibold, windowAtStart } from '@/theme';
 import { CarPicture } from '@/components/CarPicture';
@@ -17,35 +18,26 @@ import { PriceLines } from '@/components/PriceLines';
 import { type NoCarLoginProps } from './panelProps';
 import { addFunnelCar, priceOf, suggestedCar } from './wishlistCars';
 
-const ignore = () => undefined;
-
 /** The signed-in user's empty wishlist: a way to the car list and cars of the month to add. */
 export function NoCarLogin(props: NoCarLoginProps) {
   const { navigation, isLoadingpage } = props;
   const { header, patchHeader } = useHeaderData();
   const { clearfunnelFilter } = useFunnelFilterData();
   const { setCarRecommendations } = useCarRecommendationsData();
-  const [suggestions, setSuggestions] = useState<CarOfTheMonthItem[]>([]);
-
   // Asked once per showing of this panel, not on every return to the page.
-  useEffect(() => {
-    let live = true;
-    getCarOfTheMonth().then(({ data }) => {
-      if (live) setSuggestions(data.data);
-    }, ignore);
-    return () => {
-      live = false;
-    };
-  }, []);
+  const suggestions = useQuery({ ...carsOfTheMonthQuery, refetchOnMount: 'always' });
+  const firstCars = useMutation({
+    mutationFn: () => newFunnelMobileRead({ header, downpaymentType: 'maxDpAmount' }).queryFn(),
+  });
 
-  const findCars = () => {
-    getNewFunnelMobile({ header, downpaymentType: 'maxDpAmount' }).then(({ data }) => {
-      setCarRecommendations(data.carRecommendations);
-      clearfunnelFilter();
-      navigation.navigate('CarResultPage', { dataCarRecommendations: data });
-      patchHeader({ searchInput: '', countCarContext: data.totalItems, wordingSearch: '' });
-    }, ignore);
-  };
+  const findCars = useSingleFlight(async () => {
+    const data = await firstCars.mutateAsync();
+    setCarRecommendations(data.carRecommendations);
+    clearfunnelFilter();
+    navigation.navigate('CarResultPage', { dataCarRecommendations: data });
+    patchHeader({ searchInput: '', countCarContext: data.totalItems, wordingSearch: '' });
+    return leadsOn;
+  });
 
   if (isLoadingpage) return <EmptySkeleton />;
 
@@ -54,15 +46,19 @@ export function NoCarLogin(props: NoCarLoginProps) {
       <View style={styles.top}>
         <NoCarMessage />
         <OpenSansSemibold style={styles.message}>Kamu belum memiliki wishlist</OpenSansSemibold>
-        <CustomButton buttonType={ButtonType.primary1} borderRadiusCustom="8px" onPress={findCars}>
+        <CustomButton
+          buttonType={ButtonType.primary1}
+          borderRadiusCustom="8px"
+          onPress={findCars.run}
+        >
           Temukan mobil impianmu
         </CustomButton>
       </View>
       <KanyonBold style={styles.heading}>Rekomendasi Untukmu </KanyonBold>
-      {suggestions.map((item, index) => (
+      {(suggestions.data ?? []).map((item, index) => (
         <SuggestionCard key={`${item.model.modelId}-${index}`} item={item} {...props} />
       ))}
-      <Pressable onPress={findCars} accessibilityRole="link" style={styles.seeAll}>
+      <Pressable onPress={findCars.run} accessibilityRole="link" style={styles.seeAll}>
         <OpenSansSemibold style={styles.link}>Lihat semua mobil</OpenSansSemibold>
       </Pressable>
     </View>
