@@ -202,9 +202,7 @@ describe('token refresh', () => {
     await expect(
       AsyncStorage.getItem(AsyncStorageKey.NPWPNotificationModalShown),
     ).resolves.toBeNull();
-    expect(logError).toHaveBeenCalledWith(
-      'refresh token failed: Request failed with status code 400',
-    );
+    expect(logError).toHaveBeenCalledWith('refresh token failed: server 400');
     expect(signInLost).toHaveBeenCalledTimes(1);
     expect(signInLost).toHaveBeenCalledWith({ hadSignIn: true });
   });

@@ -15,8 +15,10 @@ import { save } from '@/utils/secureStore';
 import { getToken, removeStoredData } from '@/utils/storage';
 
 import endpointTable from './endpointTable';
-import { plainRequest } from './plainRequest';
+import { plainConfig } from './plainRequest';
+import { RequestError } from './requestError';
 import { TIMEOUT_IN_MILLISECONDS } from './requestTimeout';
+import { send } from './sendRequest';
 import { reportSignInLost } from './signInLost';
 
 export { TIMEOUT_IN_MILLISECONDS };
@@ -70,7 +72,12 @@ export class RefreshFailure extends AxiosError<{ code: string; message: string }
   }
 }
 
+/** A short account of why the refresh failed; the request's own failure record has the rest. */
 function errorText(error: unknown): string {
+  if (error instanceof RequestError) {
+    const { status } = error.failure;
+    return status === undefined ? error.kind : `${error.kind} ${status}`;
+  }
   return error instanceof Error ? error.message : String(error);
 }
 
@@ -87,14 +94,16 @@ async function refresh(): Promise<string> {
   let record: Awaited<ReturnType<typeof getToken>> = null;
   try {
     record = await getToken();
-    const answer = await plainRequest({
-      method: 'post',
-      url: endpointTable.refreshToken2.path,
-      data: { refreshToken: record?.refreshToken ?? '' },
-      schema: RefreshAnswer,
-    });
-    await save(SecureStorageKey.Token, JSON.stringify(answer.data.data));
-    return answer.data.data.idToken;
+    const answer = await send(
+      plainConfig({
+        method: 'post',
+        url: endpointTable.refreshToken2.path,
+        data: { refreshToken: record?.refreshToken ?? '' },
+        schema: RefreshAnswer,
+      }),
+    );
+    await save(SecureStorageKey.Token, JSON.stringify(answer.data));
+    return answer.data.idToken;
   } catch (error) {
     logError(`refresh token failed: ${errorText(error)}`);
     try {

@@ -15,7 +15,7 @@ import endpointTable from './endpointTable';
 import { instance } from './instance';
 import { type PatchOperation } from './patchOperation';
 import { send } from './sendRequest';
-import { useRequest, type RequestConfig } from './useRequest';
+import { type RequestConfig } from './requestConfig';
 import { signedInKeyRoots } from './signedInAnswers';
 
 export const LoanApplicationFormField = z.looseObject({
@@ -104,16 +104,23 @@ export const useLoanApplicationForm = (options: ReadOptions) =>
 export const useTrackingLoanApplicationStatus = (options: ReadOptions) =>
   useAskedRead(trackingLoanApplicationStatusQuery, options);
 
+const updateLoanApplicationFormRequest = (
+  data: PatchOperation[],
+): RequestConfig<typeof LoanApplicationFormData> => ({
+  instance,
+  url: endpointTable.updateLoanApplicationFormData.path,
+  method: 'patch',
+  data,
+  responseRuntype: LoanApplicationFormData,
+  globalErrorHandleNeeded: true,
+});
+
 /** Saves one section; the reply is the whole form after the change. */
 export const useUpdateLoanApplicationForm = () =>
-  useRequest(({ data }: { data: PatchOperation[] }) => ({
-    instance,
-    url: endpointTable.updateLoanApplicationFormData.path,
-    method: 'patch',
-    data,
-    responseRuntype: LoanApplicationFormData,
-    globalErrorHandleNeeded: true,
-  }));
+  useMutation({
+    mutationFn: ({ data }: { data: PatchOperation[] }) =>
+      send(updateLoanApplicationFormRequest(data)),
+  });
 
 export const submitLoanApplicationFormRequest = (): RequestConfig<
   typeof SubmitLoanApplicationFormDataResponse

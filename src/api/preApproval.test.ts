@@ -24,7 +24,6 @@ import {
   startFakeBackend,
   storeSignInToken,
 } from './testing/fakeBackend';
-import { renderRequestHook } from './testing/renderRequestHook';
 
 startFakeBackend();
 
@@ -122,46 +121,64 @@ const result = {
   reasonCode: null,
 };
 
-type RequestHook = () => { call: (argument: never) => void; result?: RequestResult<unknown> };
-type MutationHook = () => { mutateAsync: (argument: never) => Promise<unknown> };
-type AnyHook = RequestHook | MutationHook | typeof usePreApprovalResult;
-const asHook = (useHook: AnyHook) =>
-  useHook as () => { call: (argument: unknown) => void; result?: RequestResult<unknown> };
+type MutationHook = () => {
+  mutateAsync: (argument: never) => Promise<unknown>;
+  isPending: boolean;
+};
+type AnyHook = MutationHook | typeof usePreApprovalResult | typeof useEkycStatus;
 
-/** A submit's outcome as a request hook publishes it: the value, or the failure record. */
+const asOutcome = (settled: Promise<unknown>): Promise<RequestResult<unknown>> =>
+  settled.then(
+    (value) => ({ success: true as const, value }),
+    (error: RequestError) => error.failure,
+  );
+
+/** A write's outcome: the value, or the failure record it rejected with. */
 async function mutateOnce(useHook: MutationHook, argument: unknown) {
   const { result: hook } = renderHook(useHook, { wrapper: GlobalContextProvider });
   const mutate = hook.current.mutateAsync as (argument: unknown) => Promise<unknown>;
   let outcome: RequestResult<unknown> | undefined;
   await act(async () => {
-    outcome = await mutate(argument).then(
-      (value) => ({ success: true as const, value }),
-      (error: RequestError) => error.failure,
-    );
+    outcome = await asOutcome(mutate(argument));
   });
+  await waitFor(() => expect(hook.current.isPending).toBe(false));
   return outcome!;
 }
 
-/** A read's outcome as a request hook publishes it, once the query has settled. */
+type Read = { status: string; data?: unknown; error: RequestError | null };
+
+const readOutcome = ({ data, error }: Read): RequestResult<unknown> =>
+  error ? error.failure : { success: true, value: data };
+
+/** A read's outcome, once the query has settled. */
 async function readOnce(argument: unknown): Promise<RequestResult<unknown>> {
   const { result: read } = renderHook(() => usePreApprovalResult(argument as string), {
     wrapper: GlobalContextProvider,
   });
   await waitFor(() => expect(read.current.status).not.toBe('pending'));
-  const { data, error } = read.current;
-  return error ? error.failure : { success: true, value: data };
+  return readOutcome(read.current);
 }
 
-const isMutationHook = (useHook: AnyHook): useHook is MutationHook =>
-  useHook === useSubmitPreApproval;
+/** The outcome of the first status poll, which comes one interval after the focus. */
+async function pollOnce(): Promise<RequestResult<unknown>> {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    const focusedAt = Date.now();
+    const { result: poll } = renderHook(() => useEkycStatus(focusedAt), {
+      wrapper: GlobalContextProvider,
+    });
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    await waitFor(() => expect(poll.current.isFetchedAfterMount).toBe(true));
+    return readOutcome(poll.current);
+  } finally {
+    jest.useRealTimers();
+  }
+}
 
 async function callOnce(useHook: AnyHook, argument: unknown) {
-  if (isMutationHook(useHook)) return mutateOnce(useHook, argument);
   if (useHook === usePreApprovalResult) return readOnce(argument);
-  const { result: hook, outcomes } = renderRequestHook(asHook(useHook));
-  act(() => hook.current.call(argument));
-  await waitFor(() => expect(outcomes).toHaveLength(1));
-  return outcomes[0]!;
+  if (useHook === useEkycStatus) return pollOnce();
+  return mutateOnce(useHook as MutationHook, argument);
 }
 
 // name, method, path, token sent, language header, toast on failure, hook, call argument

@@ -4,9 +4,9 @@ import { z } from 'zod/mini';
 import { CarVariantPAResult, getCarModelDetail } from './carModels';
 import endpointTable from './endpointTable';
 import { instance } from './instance';
+import { type RequestConfig } from './requestConfig';
 import { send } from './sendRequest';
 import { fillPath } from './url';
-import { useRequest, type RequestConfig } from './useRequest';
 
 /** The answers and chosen loan that the preliminary questions save, in the backend's key order. */
 export type PreApprovalRequest = {
@@ -91,60 +91,122 @@ export const PreApprovalResult = z.looseObject({
 });
 export type PreApprovalResult = z.infer<typeof PreApprovalResult>;
 
+export const preApprovalKeys = {
+  result: (preApprovalId: string) => ['preApproval', 'result', preApprovalId] as const,
+  ekycStatus: (focusedAt: number | null) => ['preApproval', 'ekycStatus', focusedAt] as const,
+};
+
+const savePreApprovalRequest = (
+  data: PreApprovalRequest,
+): RequestConfig<typeof PreApprovalResponse> => ({
+  instance,
+  url: endpointTable.savePreApproval.path,
+  method: 'post',
+  data,
+  responseRuntype: PreApprovalResponse,
+  globalErrorHandleNeeded: true,
+});
+
+/** Saves the preliminary answers; a failure rejects with its `RequestError`, toast shown. */
 export function useSavePreApproval() {
-  return useRequest(({ data }: { data: PreApprovalRequest }) => ({
-    instance,
-    url: endpointTable.savePreApproval.path,
-    method: 'post',
-    data,
-    responseRuntype: PreApprovalResponse,
-    globalErrorHandleNeeded: true,
-  }));
+  return useMutation({
+    mutationFn: ({ data }: { data: PreApprovalRequest }) => send(savePreApprovalRequest(data)),
+  });
 }
 
+const stageOneCheckRequest = (): RequestConfig<typeof StageOneCheckResponse> => ({
+  instance,
+  url: endpointTable.checkStageOnePreApproval.path,
+  method: 'get',
+  responseRuntype: StageOneCheckResponse,
+  globalErrorHandleNeeded: true,
+});
+
+/**
+ * The backend's verdict on the answers just saved, asked once per save: a step of the submit, not
+ * a read a screen shows.
+ */
 export function useCheckStageOnePreApproval() {
-  return useRequest((_: void) => ({
-    instance,
-    url: endpointTable.checkStageOnePreApproval.path,
-    method: 'get',
-    responseRuntype: StageOneCheckResponse,
-    globalErrorHandleNeeded: true,
-  }));
+  return useMutation({ mutationFn: () => send(stageOneCheckRequest()) });
 }
 
+const startEkycRequest = (): RequestConfig<typeof EkycStartResponse> => ({
+  instance,
+  url: endpointTable.startEKYC.path,
+  method: 'get',
+  headers: { language: 'id' },
+  responseRuntype: EkycStartResponse,
+  globalErrorHandleNeeded: true,
+});
+
+/** Starts the identity verification on the backend, which answers with its page. */
 export function useStartEkyc() {
-  return useRequest((_: void) => ({
-    instance,
-    url: endpointTable.startEKYC.path,
-    method: 'get',
-    headers: { language: 'id' },
-    responseRuntype: EkycStartResponse,
-    globalErrorHandleNeeded: true,
-  }));
+  return useMutation({ mutationFn: () => send(startEkycRequest()) });
 }
 
-/** The status poll's request, for pollers that send it outside `useEkycStatus`. */
-export const ekycStatusRequest = (_: void) =>
-  ({
-    instance,
-    url: endpointTable.statusEKYC.path,
-    method: 'get',
-    responseRuntype: EkycStatusResponse,
-    globalErrorHandleNeeded: true,
-  }) satisfies RequestConfig;
+const extractKTPInfoRequest = (): RequestConfig<typeof ExtractKTPInfoResponse> => ({
+  instance,
+  url: endpointTable.extractKTPInfo.path,
+  method: 'get',
+  responseRuntype: ExtractKTPInfoResponse,
+  globalErrorHandleNeeded: true,
+});
 
-export function useEkycStatus() {
-  return useRequest(ekycStatusRequest);
-}
-
+/** Has the backend read the uploaded identity card, before the verification starts. */
 export function useExtractKTPInfo() {
-  return useRequest((_: void) => ({
-    instance,
-    url: endpointTable.extractKTPInfo.path,
-    method: 'get',
-    responseRuntype: ExtractKTPInfoResponse,
-    globalErrorHandleNeeded: true,
-  }));
+  return useMutation({ mutationFn: () => send(extractKTPInfoRequest()) });
+}
+
+const ekycStatusRequest = (): RequestConfig<typeof EkycStatusResponse> => ({
+  instance,
+  url: endpointTable.statusEKYC.path,
+  method: 'get',
+  responseRuntype: EkycStatusResponse,
+  globalErrorHandleNeeded: true,
+});
+
+export const ekycPollEveryMs = 4000;
+export const ekycPollForMs = 600000;
+
+/** What the poll knows before its first answer: the same as an answer without a verdict. */
+const noVerdictYet: EkycStatusResponse = { status: '', progress: '' };
+
+/** Whether a status answer settles the verification: anything but the empty text does. */
+export const isFinalEkycStatus = (answer: EkycStatusResponse | undefined) =>
+  answer !== undefined && answer.status !== '';
+
+/**
+ * When the next poll goes: one interval on, unless the verdict is in or that ask would fall
+ * outside the focus period's window.
+ */
+export function nextEkycPollIn(
+  answer: EkycStatusResponse | undefined,
+  focusedAt: number,
+  now: number,
+): number | false {
+  if (isFinalEkycStatus(answer)) return false;
+  return now + ekycPollEveryMs - focusedAt <= ekycPollForMs ? ekycPollEveryMs : false;
+}
+
+/**
+ * The verification status, polled while its screen has the focus: the first ask one interval
+ * after `focusedAt`, then one every interval until a verdict arrives or the window closes. Each
+ * focus period polls under its own key from a clean slate, so an answer of an earlier period never
+ * reaches a later one; `null` (no focus) asks nothing. A failed ask shows its toast and polling
+ * goes on.
+ */
+export function useEkycStatus(focusedAt: number | null) {
+  return useQuery({
+    queryKey: preApprovalKeys.ekycStatus(focusedAt),
+    queryFn: () => send(ekycStatusRequest()),
+    enabled: focusedAt !== null,
+    initialData: noVerdictYet,
+    staleTime: Infinity,
+    refetchInterval: (query) =>
+      focusedAt === null ? false : nextEkycPollIn(query.state.data, focusedAt, Date.now()),
+    // Polling follows the screen's focus, not whether the app is in front.
+    refetchIntervalInBackground: true,
+  });
 }
 
 const submitPreApprovalRequest = (
@@ -165,10 +227,6 @@ export function useSubmitPreApproval() {
       send(submitPreApprovalRequest(data)),
   });
 }
-
-export const preApprovalKeys = {
-  result: (preApprovalId: string) => ['preApproval', 'result', preApprovalId] as const,
-};
 
 /**
  * The id comes from an SMS link, so it is encoded into one path segment. The filled-in path

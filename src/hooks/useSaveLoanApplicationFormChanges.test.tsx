@@ -1,8 +1,15 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { type ComponentType } from 'react';
 
 import { type LoanApplicationFormData } from '@/api/loanApplication';
-import { startFakeBackend, untilSettled } from '@/api/testing/fakeBackend';
+import {
+  fakeBackend,
+  holdAnswer,
+  mainUrl,
+  startFakeBackend,
+  untilSettled,
+} from '@/api/testing/fakeBackend';
 import { GlobalContextProvider } from '@/context/GlobalContextProvider';
 import { testCities } from '@/context/testing/addressPickers';
 import { answerFormPatches } from '@/context/testing/LoanFormShell';
@@ -101,5 +108,22 @@ describe.each(sections)("%s section's save", (_name, section) => {
     await waitFor(() => expect(inFront()).toBe('LoanApplicationList'));
     await untilSettled();
     expect(bodies).toHaveLength(2);
+  });
+
+  it('leaves the list in front when the person went back before the save was answered', async () => {
+    const { held, release } = holdAnswer();
+    fakeBackend.use(
+      http.patch(mainUrl('/customers/me/loan-application'), async () => {
+        await held;
+        return HttpResponse.json(emptyForm);
+      }),
+    );
+    openSection(section);
+    fireEvent.press(await screen.findByTestId('loan-form-save'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(inFront()).toBe('LoanApplicationList'));
+    release();
+    await untilSettled();
+    expect(inFront()).toBe('LoanApplicationList');
   });
 });

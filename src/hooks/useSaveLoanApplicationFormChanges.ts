@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { isSignInLostFailure } from '@/api/failure';
 import { useUpdateLoanApplicationForm } from '@/api/loanApplication';
 import { type PatchOperation } from '@/api/patchOperation';
+import { type RequestError } from '@/api/requestError';
 import { showCustomErrorToast } from '@/components/GlobalToast';
 import { logError } from '@/config/sentry';
 import { useContextLoanApplicationFormData } from '@/context/LoanApplicationFormContext';
@@ -19,7 +20,7 @@ const absent = (part: string | number | undefined) => (part === undefined ? '-' 
 export function useSaveLoanApplicationFormChanges() {
   const navigation = useNavigation();
   const { setLoanApplicationForm } = useContextLoanApplicationFormData();
-  const { send, isLoading } = useUpdateLoanApplicationForm();
+  const { mutateAsync: save, isPending } = useUpdateLoanApplicationForm();
 
   /**
    * Sends the section and settles with the answer: with `leadsOn` when the section closes, so the
@@ -27,21 +28,26 @@ export function useSaveLoanApplicationFormChanges() {
    */
   const updateFormData = useCallback(
     async ({ data }: { data: PatchOperation[] }) => {
-      const result = await send({ data });
-      if (result.success) {
-        setLoanApplicationForm(result.value);
-        navigation.goBack();
-        return leadsOn;
+      let saved;
+      try {
+        saved = await save({ data });
+      } catch (error) {
+        const failure = (error as RequestError).failure;
+        // Most failures carry no code; a dash keeps the three parts of the text in their places.
+        logError(
+          `Update loan application form error: ${absent(failure.status)} ${absent(failure.code)} ${failure.message}`,
+        );
+        if (!isSignInLostFailure(failure)) showCustomErrorToast('common.errorMessage');
+        return undefined;
       }
-      // Most failures carry no code; a dash keeps the three parts of the text in their places.
-      logError(
-        `Update loan application form error: ${absent(result.status)} ${absent(result.code)} ${result.message}`,
-      );
-      if (!isSignInLostFailure(result)) showCustomErrorToast('common.errorMessage');
-      return undefined;
+      setLoanApplicationForm(saved);
+      // A section the person has already left by the time its save is answered is not left twice.
+      if (!navigation.isFocused()) return undefined;
+      navigation.goBack();
+      return leadsOn;
     },
-    [send, setLoanApplicationForm, navigation],
+    [save, setLoanApplicationForm, navigation],
   );
 
-  return { updateFormData, isLoading };
+  return { updateFormData, isLoading: isPending };
 }

@@ -1,9 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { clearVendorCalls, getVendorCalls } from '@/analytics/vendors/recorder';
-import { fakeBackend, mainUrl, startFakeBackend, untilSettled } from '@/api/testing/fakeBackend';
+import {
+  fakeBackend,
+  holdAnswer,
+  mainUrl,
+  startFakeBackend,
+  untilSettled,
+} from '@/api/testing/fakeBackend';
 import { GlobalContextProvider } from '@/context/GlobalContextProvider';
 import { type UserInfo } from '@/context/SetupContext';
 import { Seeded } from '@/context/testing/Seeded';
@@ -19,10 +25,11 @@ type Step = { name: string; status: string };
 type Answer = () => Response | Promise<Response>;
 const steps = (...list: [string, string][]): Step[] =>
   list.map(([name, status]) => ({ name, status }));
+/** An answer with `body`, sent once `after` (when given) has come. */
 const ok =
-  (body: unknown, wait = 0): Answer =>
+  (body: unknown, after?: Promise<void>): Answer =>
   async () => {
-    await delay(wait);
+    await after;
     return HttpResponse.json(body as object);
   };
 
@@ -36,10 +43,10 @@ function tracking(...answers: Answer[]) {
   );
 }
 
-function preApproval(finco: string | null, wait = 0) {
+function preApproval(finco: string | null, after?: Promise<void>) {
   fakeBackend.use(
     http.get(mainUrl('/customer-pre-approval/:id'), async () => {
-      await delay(wait);
+      await after;
       return HttpResponse.json({
         status: 'success',
         loanTenure: 5,
@@ -153,11 +160,13 @@ describe('LoanApplicationStatus', () => {
   });
 
   it('shows the approved card at once and its logo when the late pre-approval record comes', async () => {
-    preApproval('RNX', 200);
+    const { held, release } = holdAnswer();
+    preApproval('RNX', held);
     tracking(ok(steps(['SPK Generated', 'upComing'], ['isPreApproval', 'true'])));
     openStatus();
     expect(await screen.findByText('Aplikasi Kredit Pre-approved!')).toBeTruthy();
     expect(screen.queryByTestId('finco-logo-RNX')).toBeNull();
+    release();
     expect(await screen.findByTestId('finco-logo-RNX')).toBeTruthy();
     await untilSettled();
   });
@@ -204,15 +213,18 @@ describe('LoanApplicationStatus', () => {
   });
 
   it('never lets an older answer replace a newer timeline', async () => {
+    const { held, release } = holdAnswer();
     preApproval(null);
     tracking(
-      ok(steps(['Car Delivered', 'upComing']), 300),
+      ok(steps(['Car Delivered', 'upComing']), held),
       ok(steps(['SPK Generated', 'onGoing'])),
     );
     openStatus();
     await refocus();
     expect(await screen.findByText('Dihubungi Sales Assistant')).toBeTruthy();
-    await act(() => delay(350));
+    release();
+    await untilSettled();
     expect(screen.queryByText('Mobil Terkirim')).toBeNull();
+    expect(screen.getByText('Dihubungi Sales Assistant')).toBeTruthy();
   });
 });

@@ -11,7 +11,7 @@ import {
   mainUrl,
   startFakeBackend,
   storeSignInToken,
-  untilSettled,
+  untilSettledOnFakeClock,
 } from '@/api/testing/fakeBackend';
 import { type CaptureItem, useCapture } from '@/context/CaptureContext';
 import { useDocUpload } from '@/context/DocUploadContext';
@@ -33,7 +33,11 @@ jest.mock('@/device/devicePermissions', () => ({
 
 startFakeBackend();
 
+afterEach(() => jest.useRealTimers());
+
 beforeEach(async () => {
+  // The success view's wait before it leads on runs on the fake clock.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   imageToolsFake.reset();
   clearVendorCalls();
   await storeSignInToken();
@@ -173,8 +177,10 @@ const failureText = 'Yah.. Tolong unggah ulang dokumen kamu ya';
  * 3 s before it leaves.
  */
 async function landed(name: string) {
-  const landing = await screen.findByTestId(`landed-${name}`);
-  await untilSettled();
+  await untilSettledOnFakeClock();
+  await act(() => jest.advanceTimersByTimeAsync(successViewMs));
+  await untilSettledOnFakeClock();
+  const landing = screen.getByTestId(`landed-${name}`);
   return JSON.parse(landing.props.children as string) as {
     tree: CustomerLoanDocuments;
     personal: boolean;
@@ -281,14 +287,23 @@ describe('OCRScan', () => {
       cursor: { docCategoryKey: 'additional', docTypeKey: 'ADDITIONAL', docKey: 'PLN' },
       below: ['UploadDocumentsList', 'UploadDocument'],
     });
-    await landed('AdditionalDocumentList');
+    await untilSettledOnFakeClock();
+    expect(screen.getByText(successText)).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(successViewMs));
+    await untilSettledOnFakeClock();
+    expect(mainRoutes()).toEqual([
+      'UploadDocumentsList',
+      'UploadDocument',
+      'OCRScan',
+      'AdditionalDocumentList',
+    ]);
     // The back gesture, or the browser's back, returns to the upload screen below the list.
     await act(async () => navigationRef.goBack());
-    await untilSettled();
+    await untilSettledOnFakeClock();
     expect(screen.getByText(successText)).toBeTruthy();
     expect(screen.queryByText('Pemeriksaan kualitas')).toBeNull();
     // Its timer led on once: the user is not pushed forward again.
-    await act(() => new Promise((resolve) => setTimeout(resolve, successViewMs + 500)));
+    await act(() => jest.advanceTimersByTimeAsync(successViewMs + 500));
     expect(mainRoutes()).toEqual(['UploadDocumentsList', 'UploadDocument', 'OCRScan']);
     expect(sent).toHaveLength(1);
     const { tree } = JSON.parse(
@@ -412,12 +427,13 @@ describe('OCRScan', () => {
     openUpload({ cursor: required('KTP', 'self'), below: ['UploadDocument'], channel: 'gallery' });
     fireEvent.press(await screen.findByText('Unggah dari galeri'));
     expect(await screen.findByText(successText)).toBeTruthy();
-    await untilSettled();
+    await untilSettledOnFakeClock();
     expect(sent.map((upload) => upload.parts[0]?.content)).toEqual([
       'photo of file:///photo-reencoded.jpg',
       'photo of file:///fixtures/ktp-cropped-reencoded.jpg',
     ]);
     expect(mainRoutes()).toEqual(['UploadDocument', 'OCRScan']);
+    await landed('UploadDocumentTasks');
   });
 
   describe('a bank statement offered whole', () => {

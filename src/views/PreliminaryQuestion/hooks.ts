@@ -132,22 +132,15 @@ export function usePreliminaryQuestion({
     }, [patchQuestionFlowForm, income, firstHeader, loadCustomer, loadCar]),
   );
 
-  const savedIncome = useRef('');
-  useEffect(() => {
-    if (!save.result?.success) return;
-    setItem(AsyncStorageKey.Income, savedIncome.current).catch(logError);
-    stageOne.call();
-    // `call` is stable; only a new reply acts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [save.result]);
-
-  useEffect(() => {
-    const result = stageOne.result;
-    if (!result?.success) return;
-    if (result.value.score === PreApprovalResultScore.PASS)
-      navigation.navigate('VerifyKTPStart', undefined, returnToOpen);
-    else navigation.replace('NotPassPreliminaryQuestion');
-  }, [stageOne.result, navigation]);
+  /** The stage-one verdict opens the card step, or turns the user away in this screen's place. */
+  const checkStageOne = () =>
+    stageOne.mutate(undefined, {
+      onSuccess: ({ score }) => {
+        if (score === PreApprovalResultScore.PASS)
+          navigation.navigate('VerifyKTPStart', undefined, returnToOpen);
+        else navigation.replace('NotPassPreliminaryQuestion');
+      },
+    });
 
   const submit = () => {
     const form: QuestionFlowForm = questionFlowForm;
@@ -175,8 +168,16 @@ export function usePreliminaryQuestion({
     }
 
     const body = preApprovalBody(selectedLoan, form, header, specialRateContext);
-    savedIncome.current = String(form.totalIncome.value);
-    save.call({ data: body });
+    const savedIncome = String(form.totalIncome.value);
+    save.mutate(
+      { data: body },
+      {
+        onSuccess: () => {
+          setItem(AsyncStorageKey.Income, savedIncome).catch(logError);
+          checkStageOne();
+        },
+      },
+    );
     const answers = {
       occupation: form.occupation.value,
       province: form.province.value,

@@ -4,10 +4,12 @@ import { Text } from 'react-native';
 
 import {
   fakeBackend,
+  holdAnswer,
   mainUrl,
   startFakeBackend,
   storeSignInToken,
 } from '@/api/testing/fakeBackend';
+import { Toast } from '@/components/GlobalToast';
 import { fakeWebView } from '@/components/CustomWebView/testing/fakeWebView';
 import { page } from '@/components/WebPageFrame/testing/renderWebPageScreen';
 import { SecureStorageKey } from '@/constants';
@@ -23,6 +25,7 @@ jest.mock('react-native-webview', () => require('@/components/CustomWebView/test
 
 startFakeBackend();
 
+const errorToast = 'Oops.. Sepertinya terjadi kesalahan. Coba lagi nanti, ya.';
 const ekycPage = 'https://ekyc.example.net/verify?session=abc';
 
 function Approval() {
@@ -132,21 +135,63 @@ describe('status polling', () => {
     expect(JSON.parse(String(screenText('approval')))).toEqual([true, status]);
   });
 
-  it('acts on the first final reply only, and drops replies that arrive after it left', async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    const slow = () => held.then(() => 'TransactionTimedOut');
-    const asked = serveStatuses(slow, slow, 'EkycSuccessful');
+  it('a tick while an answer is on its way asks nothing more; that answer leads on once', async () => {
+    const { held, release } = holdAnswer();
+    const asked = serveStatuses(() => held.then(() => 'TransactionTimedOut'), 'EkycSuccessful');
     open();
     await elapse(12010);
-    expect(asked).toHaveLength(3);
-    expect(mainStack()).toEqual(['VerifyKTPSuccess', 'VerifyDocument', 'SubmitInstantApproval']);
+    expect(asked).toHaveLength(1);
+    expect(mainStack().at(-1)).toBe('VerifyDocument');
+
     release();
-    await elapse(100);
-    expect(mainStack()).toEqual(['VerifyKTPSuccess', 'VerifyDocument', 'SubmitInstantApproval']);
-    expect(JSON.parse(String(screenText('approval')))).toEqual([true, 'EkycSuccessful']);
+    await elapse(10);
+    expect(mainStack()).toEqual([
+      'VerifyKTPSuccess',
+      'VerifyDocument',
+      'NotPassPreliminaryQuestion',
+    ]);
+    await elapse(20000);
+    expect(asked).toHaveLength(1);
+    expect(JSON.parse(String(screenText('approval')))).toEqual([true, 'TransactionTimedOut']);
+  });
+
+  it('drops an answer that arrives while another screen covers it, also on coming back', async () => {
+    const { held, release } = holdAnswer();
+    const asked = serveStatuses(() => held.then(() => 'EkycSuccessful'), '');
+    open();
+    const before = screenText('approval');
+    await elapse(4010);
+    act(() => navigationRef.navigate('Main', { screen: 'NotPassPreliminaryQuestion' }));
+    release();
+    await elapse(10);
+    act(() => navigationRef.goBack());
+    await elapse(4010);
+    expect(asked).toHaveLength(2);
+    expect(mainStack()).toEqual(['VerifyKTPSuccess', 'VerifyDocument']);
+    expect(screenText('approval')).toBe(before);
+  });
+
+  it('a failed ask shows the error toast at each tick and polling goes on', async () => {
+    const toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    let asks = 0;
+    fakeBackend.use(
+      http.get(mainUrl('/ekyc/status'), () => {
+        asks += 1;
+        return asks <= 2
+          ? HttpResponse.json({ message: 'down', code: 'X' }, { status: 400 })
+          : HttpResponse.json({ status: 'EkycSuccessful', progress: '' });
+      }),
+    );
+    open();
+    await elapse(8010);
+    expect(toastShow.mock.calls).toEqual([
+      [expect.objectContaining({ text1: errorToast })],
+      [expect.objectContaining({ text1: errorToast })],
+    ]);
+    expect(mainStack().at(-1)).toBe('VerifyDocument');
+    await elapse(4000);
+    expect(mainStack().at(-1)).toBe('SubmitInstantApproval');
+    toastShow.mockRestore();
   });
 });
 

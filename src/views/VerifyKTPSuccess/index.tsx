@@ -28,8 +28,8 @@ type Props = StackScreenProps<MainStackParamList, 'VerifyKTPSuccess'>;
 /** The card is uploaded; one button has the backend read it and start the verification page. */
 export function VerifyKTPSuccess({ navigation }: Props) {
   const { moengageData } = useMoengageData();
-  const cardReading = useExtractKTPInfo();
-  const start = useStartEkyc();
+  const { mutateAsync: readCard } = useExtractKTPInfo();
+  const { mutateAsync: startEkyc } = useStartEkyc();
   const shown = useShownAfterFocus();
 
   useIncomeIntoMarketingData();
@@ -42,12 +42,15 @@ export function VerifyKTPSuccess({ navigation }: Props) {
     });
   }, [dataAtMount]);
 
-  /** Whatever the card reading gave, the verification starts; its page comes in front. */
+  /**
+   * Whatever the card reading gave, the verification starts; its page comes in front. Failed
+   * requests have shown their toast; after a failed start the button offers it again.
+   */
   const begin = async () => {
-    await cardReading.send();
-    const started = await start.send();
-    if (!started.success) return undefined;
-    navigation.navigate('VerifyDocument', { url: started.value.url }, returnToOpen);
+    await readCard().catch(() => undefined);
+    const started = await startEkyc().catch(() => undefined);
+    if (!started) return undefined;
+    navigation.navigate('VerifyDocument', { url: started.url }, returnToOpen);
     return leadsOn;
   };
 
