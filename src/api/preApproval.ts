@@ -165,8 +165,8 @@ const ekycStatusRequest = (): RequestConfig<typeof EkycStatusResponse> => ({
   globalErrorHandleNeeded: true,
 });
 
-export const ekycPollEveryMs = 4000;
-export const ekycPollForMs = 600000;
+const ekycPollEveryMs = 4000;
+const ekycPollForMs = 600000;
 
 /** What the poll knows before its first answer: the same as an answer without a verdict. */
 const noVerdictYet: EkycStatusResponse = { status: '', progress: '' };
@@ -179,7 +179,7 @@ export const isFinalEkycStatus = (answer: EkycStatusResponse | undefined) =>
  * When the next poll goes: one interval on, unless the verdict is in or that ask would fall
  * outside the focus period's window.
  */
-export function nextEkycPollIn(
+function nextEkycPollIn(
   answer: EkycStatusResponse | undefined,
   focusedAt: number,
   now: number,
@@ -200,6 +200,7 @@ export function useEkycStatus(focusedAt: number | null) {
     queryKey: preApprovalKeys.ekycStatus(focusedAt),
     queryFn: () => send(ekycStatusRequest()),
     enabled: focusedAt !== null,
+    // The clean slate counts as fresh, so the first ask waits for the first interval.
     initialData: noVerdictYet,
     staleTime: Infinity,
     refetchInterval: (query) =>

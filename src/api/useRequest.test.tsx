@@ -266,10 +266,12 @@ describe('send: the typed failure of queries and mutations', () => {
       expect(rejection).toBeInstanceOf(RequestError);
       const { kind: seenKind, failure } = rejection as RequestError;
       expect(seenKind).toBe(kind);
-      // The same record that sendRequest answers with, logged once.
+      // The same record that sendRequest answers with, logged once (a failed refresh logs its
+      // own record besides).
       expect(failure).toEqual(await sendRequest(getCustomer(overrides)));
       expect(failure.status).toBe(status);
-      expect(loggedRecords()).toHaveLength(2);
+      const own = loggedRecords().filter((record) => record.endpointPath === '/customers/me');
+      expect(own).toHaveLength(2);
     },
   );
 
