@@ -8,12 +8,16 @@ import {
   forgetAnimationFrames,
   trackAnimationFrames,
 } from '@/testing/animationFrames';
+import { printElementsConcisely } from '@/testing/conciseElements';
 
 // A wait ends as soon as what it waits for shows; its limit only tells how long a test looks
 // before it reports that something never came. A loaded CI machine can take seconds to settle a
 // navigation or a fake request, so the limit is one that load does not reach: a wait that fails
 // has failed for what the screen does, not for how busy the machine is.
 configure({ asyncUtilTimeout: 15_000 });
+
+// A wait's failed looks print the element they found in a line, not its whole fiber.
+printElementsConcisely();
 
 // Animation frames run inside act() and are counted, so `untilSettled` can wait for them.
 trackAnimationFrames();
