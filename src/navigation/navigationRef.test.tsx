@@ -11,7 +11,7 @@ import {
   fakeBackend,
   mainUrl,
   startFakeBackend,
-  untilSettled,
+  untilSettledOnFakeClock,
 } from '@/api/testing/fakeBackend';
 import { AsyncStorageKey, SecureStorageKey } from '@/constants';
 import { untilHomeShown } from '@/testing/homeShown';
@@ -30,6 +30,10 @@ import {
 jest.mock('react-native-webview', () => require('@/components/CustomWebView/testing/fakeWebView'));
 
 startFakeBackend();
+// The screens' reveals and the profile's footer run on timers: the fake clock fires them inside the
+// test's waits, however slow the machine.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
 beforeEach(answerHomePage);
 // The results screen loads its first page when it opens.
 beforeEach(() =>
@@ -61,11 +65,11 @@ const firstDrawDone: Partial<Record<string, () => boolean>> = {
 };
 
 async function untilTopScreenDrawn() {
-  await untilSettled();
+  await untilSettledOnFakeClock();
   const drawn = firstDrawDone[getCurrentRoute() ?? ''];
   if (!drawn) return;
   await waitFor(() => expect(drawn()).toBe(true));
-  await untilSettled();
+  await untilSettledOnFakeClock();
 }
 
 // The screens on the stacks load what they show before the test goes on, the home page's
@@ -78,7 +82,7 @@ async function renderShell(initialState: InitialState = inMain('HomePageLaunch')
       </NavigationContainer>
     </QueryTestRoot>,
   );
-  await untilSettled();
+  await untilSettledOnFakeClock();
   await untilHomeShown();
   await untilTopScreenDrawn();
 }
@@ -131,7 +135,7 @@ describe('goToLogin', () => {
       await renderShell(inMain('HomePageLaunch', 'MenuPage', name));
       act(() => goToLogin());
       // The sign-in screen's code loads on demand.
-      await untilSettled();
+      await untilSettledOnFakeClock();
 
       expect(getCurrentRoute()).toBe('Login');
       expect(rootRoutes()).toEqual(['Main']);
@@ -143,7 +147,7 @@ describe('goToLogin', () => {
   it('runs when the clients report a lost sign-in', async () => {
     await renderShell(inMain('HomePageLaunch', 'ProfilePage'));
     act(() => reportSignInLost({ hadSignIn: true }));
-    await untilSettled();
+    await untilSettledOnFakeClock();
 
     expect(mainRoutes()).toEqual(['Login']);
     expect(await storedSignIn()).toEqual({ token: null, npwpNotice: null });
@@ -194,7 +198,7 @@ describe('navigating through the reference', () => {
     act(() => goBack());
     expect(getCurrentRoute()).toBe('HomePageLaunch');
     // The home page reads its records again as it regains focus.
-    await untilSettled();
+    await untilSettledOnFakeClock();
   });
 
   it('from a root-only screen opens a main-only name in the main stack', async () => {
@@ -202,7 +206,7 @@ describe('navigating through the reference', () => {
     act(() => navigate('WishlistPage'));
     act(() => navigate('LogOut', { routeName: 'Wishlist Page' }));
     await waitFor(() => expect(getCurrentRoute()).toBe('LogOut'));
-    await untilSettled();
+    await untilSettledOnFakeClock();
   });
 
   it('push adds a second entry of a route that navigate would reuse', async () => {

@@ -129,21 +129,53 @@ const fakeFrameMs = 16;
 // Time on the fake clock costs no real time, so the bound can be long: past the requests' own
 // 20 s limit, which ends any request the backend never answers.
 const fakeSettleLimitMs = 25_000;
+// Turns of the event loop that must pass with nothing new started before the screen counts as
+// settled: a storage read resolves within one, and what its answer starts shows in the next.
+const quietTurns = 2;
+
+// Taken as this module loads, before any test fakes the clock (some fake setImmediate too).
+const realSetImmediate = globalThis.setImmediate;
+
+/**
+ * Lets one turn of the event loop pass, inside act(), and tells whether the screen stayed quiet
+ * through it: no request sent, none left on the wire, nothing due on the fake clock and no frame
+ * asked for. Work that runs on promises alone (a storage read, a focus handler awaiting one) ends
+ * within the turn, which a fake clock that is not moved cannot tell.
+ */
+async function aQuietTurnPasses(): Promise<boolean> {
+  let sent = false;
+  const noteSent = () => {
+    sent = true;
+  };
+  fakeBackend.events.on('request:start', noteSent);
+  await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
+  fakeBackend.events.removeListener('request:start', noteSent);
+  return !sent && pending.size === 0 && animationFramesPending() === 0 && fakeTimersDueNow() === 0;
+}
 
 /**
  * `untilSettled` for a test on Jest's fake clock: drives the clock a frame at a time until every
- * request the screen sent is answered, its transitions have ended and nothing is due now (the
- * query library hands its news to the screen on a timer of the next step). The clock only moves
- * as far as that takes, so the screen's own timers (reveals, countdowns) fire only when their
- * time has come; a request that never answers fails the wait once the fake clock passes the limit.
+ * request the screen sent is answered, its transitions have ended, nothing is due now (the query
+ * library hands its news to the screen on a timer of the next step) and a few turns of the event
+ * loop have passed with nothing new started. The clock only moves as far as that takes, so the
+ * screen's own timers (reveals, countdowns) fire only when their time has come; a request that
+ * never answers fails the wait once the fake clock passes the limit. It counts turns and frames,
+ * never real time, so a slow machine cannot end it early.
  */
 export async function untilSettledOnFakeClock(): Promise<void> {
+  let quiet = 0;
   for (let waited = 0; ; waited += fakeFrameMs) {
     if (pending.size === 0 && animationFramesPending() === 0) {
-      if (fakeTimersDueNow() === 0) break;
+      if (fakeTimersDueNow() === 0) {
+        quiet = (await aQuietTurnPasses()) ? quiet + 1 : 0;
+        if (quiet >= quietTurns) break;
+        continue;
+      }
+      quiet = 0;
       await act(() => jest.advanceTimersByTimeAsync(0));
       continue;
     }
+    quiet = 0;
     if (waited >= fakeSettleLimitMs) {
       throw new Error(
         `Still running after ${fakeSettleLimitMs} ms on the fake clock: ` +

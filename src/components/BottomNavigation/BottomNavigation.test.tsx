@@ -1,10 +1,11 @@
 import { NavigationContainer, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { Alert, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { clearVendorCalls, getVendorCalls } from '@/analytics/vendors/recorder';
+import { untilSettled } from '@/api/testing/fakeBackend';
 import { useBottomNav, type BottomMenuItem } from '@/context/BottomNavContext';
 import { GlobalContextProvider } from '@/context/GlobalContextProvider';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -40,11 +41,13 @@ let reportedHeight = jest.fn();
 function Host({ route, navigation }: StackScreenProps<AppParamList>) {
   patchMenu = useBottomNav().patchBottomNav;
   return (
-    <BottomNavigation
-      route={(route.params as { code: BottomNavRoute }).code}
-      navigation={navigation}
-      setHeightNavBottom={reportedHeight}
-    />
+    <View testID="bar-host">
+      <BottomNavigation
+        route={(route.params as { code: BottomNavRoute }).code}
+        navigation={navigation}
+        setHeightNavBottom={reportedHeight}
+      />
+    </View>
   );
 }
 
@@ -94,7 +97,9 @@ beforeEach(() => {
 describe('drawing the bar', () => {
   it('draws nothing and reports no height while no menu is stored', async () => {
     renderBar('wishlist');
-    await screen.findByTestId('bottom-navigation', {}, { timeout: 50 }).catch(() => undefined);
+    // The host screen is drawn and the stack has ended its work, so a bar that was coming is there.
+    await screen.findByTestId('bar-host');
+    await untilSettled();
     expect(screen.queryByTestId('bottom-navigation')).toBeNull();
     expect(reportedHeight).not.toHaveBeenCalled();
   });

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { delay, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
 import { getVendorCalls } from '@/analytics/vendors/recorder';
 import { AsyncStorageKey } from '@/constants';
 import { navigationRef } from '@/navigation/navigationRef';
-import { untilSettled } from '@/api/testing/fakeBackend';
+import { holdAnswer, untilSettled } from '@/api/testing/fakeBackend';
 
 import {
   advance,
@@ -172,13 +172,14 @@ describe('quick filter', () => {
   it('lets only the later of two overlapping searches open the results', async () => {
     const slow = funnel([car('slow', 'Honda', 'Brio', [1])], 1);
     const fast = funnel([car('fast', 'Toyota', 'Avanza', [1])], 2);
+    const slowAnswer = holdAnswer();
     let searches = 0;
     const cars = carQueries((text) => {
       if (!text.includes('sortBy=highToLow')) return undefined;
       searches += 1;
       return searches === 1
         ? async () => {
-            await delay(150);
+            await slowAnswer.held;
             return HttpResponse.json(slow);
           }
         : json(fast);
@@ -187,8 +188,9 @@ describe('quick filter', () => {
     press('home-quick-filter-search');
     press('home-quick-filter-search');
     await waitFor(() => expect(currentRoute()?.name).toBe('CarResultPage'));
+    // The earlier search answers only once the later one has opened the results.
+    slowAnswer.release();
     await untilSettled();
-    await act(() => delay(250));
     expect(currentRoute()?.params).toEqual({ dataCarRecommendations: fast });
     expect(probedStores().header?.countCarContext).toBe(2);
   });
@@ -279,10 +281,11 @@ describe('brand shelf', () => {
   });
 
   it('drops the answer of a brand tapped over before it came', async () => {
+    const daihatsuAnswer = holdAnswer();
     const cars = carQueries((text) => {
       if (text.includes('brand=Daihatsu')) {
         return async () => {
-          await delay(150);
+          await daihatsuAnswer.held;
           return HttpResponse.json(funnel([car('daihatsu-xenia', 'Daihatsu', 'Xenia', [1])]));
         };
       }
@@ -296,6 +299,7 @@ describe('brand shelf', () => {
     press(id('brand-Hyundai'));
     expect(await shelf().findByText('Hyundai Creta')).toBeTruthy();
     // The Daihatsu answer comes after.
+    daihatsuAnswer.release();
     await untilHomeSettled();
     expect(shelf().queryByText('Daihatsu Xenia')).toBeNull();
     expect(shelf().getByText('Hyundai Creta')).toBeTruthy();
@@ -441,12 +445,13 @@ describe('loan calculator widget', () => {
 
   it('asks for every text typed, shows five rows of the latest answer, and opens the calculator', async () => {
     const asked: string[] = [];
+    const firstLetterAnswer = holdAnswer();
     await showHome({
       suggestions: async (request) => {
         const text = query(request);
         asked.push(text);
         // The answer for the first letter comes last and must not replace the later ones.
-        if (text.startsWith('query=a&')) await delay(150);
+        if (text.startsWith('query=a&')) await firstLetterAnswer.held;
         const rows = text.startsWith('query=a&')
           ? [row(9)]
           : Array.from({ length: 8 }, (_, i) => row(i + 1));
@@ -466,6 +471,7 @@ describe('loan calculator widget', () => {
     ]);
     expect(await screen.findByText('Toyota Avanza Varian 5')).toBeTruthy();
     // The answer for "a" comes after.
+    firstLetterAnswer.release();
     await untilHomeSettled();
     expect(screen.queryByText('Toyota Avanza Varian 6')).toBeNull();
     expect(screen.queryByText('Toyota Avanza Varian 9')).toBeNull();

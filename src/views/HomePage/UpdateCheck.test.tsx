@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { Linking, Platform } from 'react-native';
 
 import { clearVendorCalls } from '@/analytics/vendors/recorder';
-import { fakeBackend, startFakeBackend } from '@/api/testing/fakeBackend';
+import { fakeBackend, startFakeBackend, untilSettledOnFakeClock } from '@/api/testing/fakeBackend';
 import { EnvironmentName, urls } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
 
@@ -98,11 +98,12 @@ describe('app update check', () => {
     mockBuild.version = installed;
     const asked = serveStore(offered);
     serveHome();
+    fakeTimers();
     renderHome();
     await waitFor(() => expect(contentReady()).toBe(true));
     // The store's answer is in; a modal would show 100 ms after it.
-    await untilHomeSettled();
-    await act(() => delay(150));
+    await untilSettledOnFakeClock();
+    await advance(100);
     expect(modal()).toBeNull();
     expect(asked.length > 0).toBe(environment === 'Production' && installed !== null);
   });
