@@ -29,10 +29,6 @@ const startUpCalls = getVendorCalls().map((call) => `${call.vendor}.${call.metho
 startFakeBackend();
 beforeEach(answerHomePage);
 
-// The first render mounts the whole shell (every store, both stacks and the home page): on a
-// loaded machine that can take longer than the default second.
-const shellSettles = 5000;
-
 /** The focused route once the container is ready (asking earlier only gets a warning). */
 const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined);
 
@@ -46,9 +42,7 @@ describe('App', () => {
 
   it('opens the home route after the launch screen and runs the marketing start-up', async () => {
     render(<App />);
-    await waitFor(() => expect(currentRoute()?.name).toBe('HomePageLaunch'), {
-      timeout: shellSettles,
-    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('HomePageLaunch'));
     expect(getVendorCalls('marketing').map((call) => call.method)).toContain('registerForPush');
     await untilHomeShown();
     await untilSettled();
@@ -65,13 +59,11 @@ describe('App', () => {
       http.get(mainUrl('car-video-review'), () => HttpResponse.json({ data: [] })),
     );
     render(<App />);
-    await waitFor(
-      () =>
-        expect(currentRoute()).toMatchObject({
-          name: 'VariantListPage',
-          params: { brand: 'honda', model: 'brio' },
-        }),
-      { timeout: shellSettles },
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({
+        name: 'VariantListPage',
+        params: { brand: 'honda', model: 'brio' },
+      }),
     );
     await untilHomeShown();
     await untilSettled();
@@ -88,13 +80,11 @@ describe('App', () => {
       ),
     );
     render(<App />);
-    await waitFor(
-      () =>
-        expect(currentRoute()).toMatchObject({
-          name: 'ResultInstantApproval',
-          params: { id: '123' },
-        }),
-      { timeout: shellSettles },
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({
+        name: 'ResultInstantApproval',
+        params: { id: '123' },
+      }),
     );
     // The check runs every 100 ms until navigation is ready.
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('lumo://pac/123'));
