@@ -3,6 +3,7 @@ import { z } from 'zod/mini';
 import { appConfig, urls } from '@/config';
 import { AsyncStorageKey } from '@/constants';
 import { defaultCSANumber } from '@/utils/formatConstants';
+import { laterCode } from '@/utils/laterCode';
 import { getItem, parseStoredJson } from '@/utils/storage';
 
 import endpointTable from './endpointTable';
@@ -101,16 +102,18 @@ const LeadReceipt = z.looseObject({});
 
 const AgentDetails = z.looseObject({ phoneNumber: z.string() });
 
+// The cipher comes with the first lead sent: it is the only thing on the start-up path that needs
+// it, and a screen that never sends one never fetches it.
+const leadCipher = laterCode(() => import('@/utils/leadCipher'));
+
 /**
  * Sends a lead to the lead intake, encrypted with the lead passphrase. Resolves with the response
  * on a 2xx answer and rejects otherwise; nothing is retried and the plain text is never logged.
  */
 export async function sendCustomerLeadNewApi(lead: CustomerLead) {
-  // The cipher comes with the first lead sent: it is the only thing on the start-up path that
-  // needs it, and a screen that never sends one never fetches it.
   const [attribution, { encryptWithPassphrase }] = await Promise.all([
     readLeadAttribution(),
-    import('@/utils/leadCipher'),
+    leadCipher.load(),
   ]);
   const body = encryptWithPassphrase(
     JSON.stringify(leadRecord(lead, attribution)),

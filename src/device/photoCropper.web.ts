@@ -1,6 +1,10 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
+import { laterCode } from '@/utils/laterCode';
+
 import { clampRect, type CroppedPhoto } from './imageTools';
+
+const cropFrameCode = laterCode(() => import('./askForCropFrame'));
 
 /**
  * Shows the photo under a fixed frame of the output's ratio, which the person moves and zooms the
@@ -12,7 +16,7 @@ export async function cropPhoto(
   path: string,
   output: { width: number; height: number },
 ): Promise<CroppedPhoto> {
-  const { askForCropFrame } = await import('./askForCropFrame');
+  const { askForCropFrame } = await cropFrameCode.load();
   const framed = await askForCropFrame(path, output.width / output.height);
   const context = ImageManipulator.manipulate(path);
   context

@@ -1,3 +1,5 @@
+import { laterCode, type LaterCode } from '@/utils/laterCode';
+
 import { id } from './id';
 import { LanguageCode } from './languageCode';
 import type { TextTable } from './textTable';
@@ -20,11 +22,9 @@ const settings = {
 // The English table is registered beside the Indonesian one but never selected (the locale is
 // fixed), so it is fetched only when a lookup first asks for it, and the first page does not
 // carry it. Until it is in, such a lookup falls back to the default locale like a missing key.
-const tableLoaders: Partial<Record<string, () => Promise<TextTable>>> = {
-  [LanguageCode.EN]: () => import('./en').then(({ en }) => en),
+const tableLoaders: Partial<Record<string, LaterCode<TextTable>>> = {
+  [LanguageCode.EN]: laterCode(() => import('./en').then(({ en }) => en)),
 };
-const loadedTables: Partial<Record<string, TextTable>> = {};
-const tablesOnTheirWay = new Set<string>();
 
 // Sections only a few screens read (the region option records) are added by those screens'
 // modules rather than carried in the tables, and searched after a locale's own table.
@@ -37,18 +37,12 @@ export function addTexts(locale: LanguageCode, texts: TextTable): void {
 }
 
 function tableOf(locale: string): TextTable | undefined {
-  const table = settings.tables[locale] ?? loadedTables[locale];
-  const load = tableLoaders[locale];
-  if (table || !load || tablesOnTheirWay.has(locale)) return table;
-  tablesOnTheirWay.add(locale);
-  load().then(
-    (loaded) => {
-      loadedTables[locale] = loaded;
-    },
-    // A failed fetch is tried again at the next lookup.
-    () => tablesOnTheirWay.delete(locale),
-  );
-  return undefined;
+  const table = settings.tables[locale];
+  const loader = tableLoaders[locale];
+  if (table || !loader) return table;
+  // A failed fetch is tried again at the next lookup.
+  if (loader.value === undefined) loader.load().catch(() => undefined);
+  return loader.value;
 }
 
 /**

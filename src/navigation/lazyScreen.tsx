@@ -1,23 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TIMEOUT_IN_MILLISECONDS } from '@/api/requestTimeout';
 import { AppBar } from '@/components/AppBar';
-import { showCustomErrorToast } from '@/components/GlobalToast';
 import { LoadFailedPanel } from '@/components/LoadFailedPanel';
-import {
-  failedState,
-  LoadStateFrame,
-  loadedState,
-  loadingState,
-  type LoadState,
-} from '@/components/LoadStateFrame';
+import { LoadStateFrame } from '@/components/LoadStateFrame';
 import { Spinner } from '@/components/Spinner';
+import { useLaterCode } from '@/hooks/useLaterCode';
 import { colors } from '@/theme';
-import { loadOnce } from '@/utils/loadOnce';
-import { withinLimit } from '@/utils/withinLimit';
+import { laterCode } from '@/utils/laterCode';
 
 import { goBackOrHome } from './goBackOrHome';
 
@@ -64,21 +56,17 @@ export function ScreenLoadFailed({ retryLoad }: LoadRetry) {
   );
 }
 
-/** A fetch of a screen's code that has not answered by then counts as failed. */
-const longestCodeWaitMs = TIMEOUT_IN_MILLISECONDS;
-
 /**
- * A screen of the route table whose code is fetched when it is first drawn: the one way the app
- * loads code later. The module is loaded once and then drawn at once on every later visit. A
- * fetch that fails, or gives nothing within the requests' limit, shows the error toast and the
- * failed screen, whose "Coba Lagi" fetches the code again (joining a fetch still under way);
- * opening the screen again retries as well.
+ * A screen of the route table whose code is fetched when it is first drawn. The module is loaded
+ * once and then drawn at once on every later visit. A fetch that fails, or gives nothing within
+ * the requests' limit, shows the error toast and the failed screen, whose "Coba Lagi" fetches the
+ * code again (joining a fetch still under way); opening the screen again retries as well.
  */
 export function lazyScreen<P extends object, K extends string>(
   load: ScreenModuleLoader<K, P>,
   exportName: K,
 ): LazyScreen<P> {
-  const screen = loadOnce(async () => {
+  const screen = laterCode(async (): Promise<ComponentType<P>> => {
     const Screen = (await load())[exportName];
     // A renamed export would otherwise draw nothing, silently.
     if (!Screen) throw new Error(`The screen module has no export "${exportName}"`);
@@ -86,30 +74,7 @@ export function lazyScreen<P extends object, K extends string>(
   });
 
   function LazyScreenHost(props: P) {
-    const [state, setState] = useState<LoadState<ComponentType<P>>>(() =>
-      screen.value ? loadedState(screen.value) : loadingState,
-    );
-
-    useEffect(() => {
-      if (state.phase !== 'loading') return;
-      let current = true;
-      withinLimit(screen.load(), longestCodeWaitMs).then(
-        (Screen) => current && setState(loadedState(Screen)),
-        () => {
-          if (!current) return;
-          showCustomErrorToast('common.errorMessage');
-          setState(failedState);
-        },
-      );
-      return () => {
-        current = false;
-      };
-    }, [state.phase]);
-
-    // A failed load was forgotten (`loadOnce`): loading again fetches the code anew, and one that
-    // ran out of time is joined.
-    const retryLoad = () => setState(loadingState);
-
+    const { state, load: retryLoad } = useLaterCode(screen);
     return (
       <LoadStateFrame
         state={state}

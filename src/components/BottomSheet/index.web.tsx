@@ -23,7 +23,7 @@ export function lazySheetHost<P extends object>(
   handleProp: HandleProp<P>,
 ): LazySheet<P> {
   return lazySheet(
-    () => Promise.all([load(), BottomSheet.preload()]).then(([Host]) => Host),
+    () => Promise.all([load(), BottomSheet.code.load()]).then(([Host]) => Host),
     handleProp,
   );
 }

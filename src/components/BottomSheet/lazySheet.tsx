@@ -1,16 +1,7 @@
-import {
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ComponentType,
-  type Ref,
-} from 'react';
+import { useEffect, useImperativeHandle, useRef, type ComponentType, type Ref } from 'react';
 
-import { TIMEOUT_IN_MILLISECONDS } from '@/api/requestTimeout';
-import { showCustomErrorToast } from '@/components/GlobalToast';
-import { loadOnce } from '@/utils/loadOnce';
-import { withinLimit } from '@/utils/withinLimit';
+import { useLaterCode } from '@/hooks/useLaterCode';
+import { laterCode, type LaterCode } from '@/utils/laterCode';
 
 import type { BottomSheetHandle } from './ModalSheet';
 
@@ -20,25 +11,25 @@ export type HandleProp<P> = {
 }[keyof P];
 
 export type LazySheet<P> = ComponentType<P> & {
-  /** Starts fetching the code (or joins the fetch under way). */
-  preload: () => Promise<ComponentType<P>>;
+  /** The sheet's code, fetched on the first open (or joined by another sheet that needs it). */
+  code: LaterCode<ComponentType<P>>;
 };
 
 /**
- * A component that draws a sheet, fetched on the sheet's first open: until then it draws nothing,
- * as a closed sheet does, and its host opens and closes it by the same handle as ever (in
- * `handleProp`). Opened while the code is on its way, the sheet opens as soon as it is drawn; a
- * failed fetch, or none within the requests' limit, shows the error toast and the next open tries
- * again.
+ * A component that draws a sheet, fetched on the sheet's first open the way screens fetch theirs:
+ * until then it draws nothing, as a closed sheet does, and its host opens and closes it by the
+ * same handle as ever (in `handleProp`). Opened while the code is on its way, the sheet opens as
+ * soon as it is drawn; a failed fetch, or none within the requests' limit, shows the error toast
+ * and the next open tries again.
  */
 export function lazySheet<P extends object>(
   load: () => Promise<ComponentType<P>>,
   handleProp: HandleProp<P>,
 ): LazySheet<P> {
-  const sheetCode = loadOnce(load);
+  const code = laterCode(load);
 
   function LazySheetHost(props: P) {
-    const [Sheet, setSheet] = useState(() => sheetCode.value);
+    const { state, load: fetchSheet } = useLaterCode(code, { onDemand: true });
     const sheet = useRef<BottomSheetHandle>(null);
     const opensOnArrival = useRef(false);
 
@@ -51,30 +42,28 @@ export function lazySheet<P extends object>(
             return;
           }
           opensOnArrival.current = true;
-          withinLimit(sheetCode.load(), TIMEOUT_IN_MILLISECONDS).then(
-            (arrived) => setSheet(() => arrived),
-            () => {
-              opensOnArrival.current = false;
-              showCustomErrorToast('common.errorMessage');
-            },
-          );
+          fetchSheet();
         },
         close: () => {
           opensOnArrival.current = false;
           sheet.current?.close();
         },
       }),
-      [],
+      [fetchSheet],
     );
 
+    // A sheet whose code failed, or came only after the person was told it failed, stays closed.
     useEffect(() => {
-      if (!Sheet || !opensOnArrival.current) return;
+      if (state.phase === 'failed') opensOnArrival.current = false;
+      if (state.phase !== 'loaded' || !opensOnArrival.current) return;
       opensOnArrival.current = false;
       sheet.current?.open();
-    }, [Sheet]);
+    }, [state.phase]);
 
-    return Sheet ? <Sheet {...props} {...{ [handleProp]: sheet }} /> : null;
+    if (state.phase !== 'loaded') return null;
+    const Sheet = state.value;
+    return <Sheet {...props} {...{ [handleProp]: sheet }} />;
   }
 
-  return Object.assign(LazySheetHost, { preload: sheetCode.load });
+  return Object.assign(LazySheetHost, { code });
 }
