@@ -111,17 +111,23 @@ test.describe('on a small touch phone', () => {
   });
 });
 
-test("a screen whose code is held says so when the requests' limit is up, and comes by Coba Lagi", async ({
-  page,
-}) => {
-  const linkedScreen = '/pac/8d3f6a10-2b4c-4e5f-9a7b-0c1d2e3f4a5b';
+/** Holds every script that comes after the first page until the test lets it go. */
+async function holdLaterScripts(page: Page): Promise<Route[]> {
   const held: Route[] = [];
-  await page.clock.install();
   await page.route('**/_expo/static/js/**', (route) =>
     pageScripts.has(new URL(route.request().url()).pathname)
       ? route.continue()
       : void held.push(route),
   );
+  return held;
+}
+
+test("a screen whose code is held says so when the requests' limit is up, and comes by Coba Lagi", async ({
+  page,
+}) => {
+  const linkedScreen = '/pac/8d3f6a10-2b4c-4e5f-9a7b-0c1d2e3f4a5b';
+  await page.clock.install();
+  const held = await holdLaterScripts(page);
   // The page's load event waits for the held scripts: the person sees the page long before.
   await page.goto(linkedScreen, { waitUntil: 'domcontentloaded' });
   await expect(page.getByTestId('screen-loading')).toBeVisible();
@@ -140,4 +146,29 @@ test("a screen whose code is held says so when the requests' limit is up, and co
   await pressInView(retry);
   await expectScreenDrawn(page);
   await expect(page).toHaveURL(linkedScreen);
+});
+
+test("a sheet whose code is held says so when the requests' limit is up, and opens on the next tap", async ({
+  page,
+}) => {
+  await page.clock.install();
+  const held = await holdLaterScripts(page);
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
+  const cityLine = page.getByTestId('header-city');
+  await expect.poll(() => placeOf(cityLine)).toBe('in view');
+
+  await pressInView(cityLine);
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  await page.clock.fastForward(19_000);
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await page.clock.fastForward(1_000);
+  await expect(page.getByTestId('toast').getByText(id.common.errorMessage)).toHaveCount(1);
+  // The person was told: the code coming late does not open the sheet over the page.
+  for (const route of held.splice(0)) await route.continue();
+  await page.unroute('**/_expo/static/js/**');
+  const search = page.getByTestId('city-selector-search');
+  await expect(search).toHaveCount(0);
+
+  await pressInView(cityLine);
+  await expect.poll(() => placeOf(search)).toBe('in view');
 });

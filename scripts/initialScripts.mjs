@@ -7,12 +7,13 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * The most the scripts asked before the home page's content shows may weigh, gzip-compressed: the
- * 536,038 bytes measured once the route table became the one way code comes later (the bundler's
- * `__common` chunk, the code two or more screens share, included as the page names it), plus 5 %. Every script asked before the content counts, however
- * close behind the first frame it was asked. Raise it only with the reason written down where the
- * change is discussed: every byte here is paid before the person sees what they came for.
+ * 451,695 bytes measured once the screens came in groups that keep the code they share off the
+ * first page (the bundler's `__common` chunk, the code two or more chunks share, included as the
+ * page names it), plus 5 %. Every script asked before the content counts, however close behind
+ * the first frame it was asked. Raise it only with the reason written down where the change is
+ * discussed: every byte here is paid before the person sees what they came for.
  */
-export const initialScriptGzipBudget = 562_800;
+export const initialScriptGzipBudget = 474_280;
 
 /** How long the page must ask for nothing new before it counts as settled. */
 export const quietMs = 1000;

@@ -8,8 +8,8 @@ import { dirname, join, relative, resolve } from 'node:path';
 // it: no import (type-only ones and `import()` included: they turn into real ones at the next
 // edit, and a late load still runs the circle) may lead back to the file it came from.
 //
-// The layers below the screens serve every screen, so they name none: only the route tables
-// (and the two stacks that draw them) import screens.
+// The layers below the screens serve every screen, so they name none: only the route tables, the
+// screen groups they load (one script chunk each) and the two stacks that draw them import screens.
 
 const src = __dirname;
 const endings = ['', '.ts', '.tsx', '.native.ts', '.native.tsx', '/index.ts', '/index.tsx'];
@@ -66,12 +66,13 @@ const routeTables = [
 ].map((file) => join(src, file));
 
 const isInside = (file: string, folder: string) => file.startsWith(folder + '/');
+const screenGroups = join(src, 'navigation', 'screenGroups');
 
 /** Imports from a layer below the screens up into a screen, as "importer -> screen file". */
 function upwardImports(graph: Map<string, string[]>): string[] {
   return [...graph.entries()]
     .filter(([file]) => lowerLayers.some((layer) => isInside(file, layer)))
-    .filter(([file]) => !routeTables.includes(file))
+    .filter(([file]) => !routeTables.includes(file) && !isInside(file, screenGroups))
     .flatMap(([file, imports]) =>
       imports
         .filter((target) => isInside(target, screens))

@@ -1,22 +1,18 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { laterCode } from '@/utils/laterCode';
-
+import { askForCropFrame } from './askForCropFrame';
 import { clampRect, type CroppedPhoto } from './imageTools';
-
-const cropFrameCode = laterCode(() => import('./askForCropFrame'));
 
 /**
  * Shows the photo under a fixed frame of the output's ratio, which the person moves and zooms the
  * photo beneath, as the phones' cropper does; the part inside comes back at the output size, at
  * the highest quality. A cancel rejects with the code "E_PICKER_CANCELLED". The frame's code comes
- * only when a photo is to be cropped.
+ * with the screens that crop, which are fetched on demand themselves.
  */
 export async function cropPhoto(
   path: string,
   output: { width: number; height: number },
 ): Promise<CroppedPhoto> {
-  const { askForCropFrame } = await cropFrameCode.load();
   const framed = await askForCropFrame(path, output.width / output.height);
   const context = ImageManipulator.manipulate(path);
   context

@@ -1,10 +1,11 @@
 /**
  * How a screen joins: on its own line,
  *
- *   lazyRoute('Login', () => import('@/views/Login')),
+ *   lazyRoute('Login', accountScreens),
  *
- * which loads the module's `Login` export when the route first opens (a script chunk of its own
- * on the web). Options: `{ exportName: 'LoginForm' }` for another export, and the route's own
+ * which loads the module's `Login` export when the route first opens, with the group of screens
+ * it comes in (`./screenGroups`, a script chunk on the web; a new screen joins the group whose
+ * code it shares, and its group module exports it). Options: `{ exportName: 'LoginForm' }` for another export, and the route's own
  * (`switchesInPlace`). Only the launch screen and the main stack are imported up front.
  */
 
@@ -15,6 +16,7 @@ import { HomePage } from '@/views/HomePage';
 import { Launch } from '@/views/Launch';
 
 import { lazyScreen, type ScreenModuleLoader } from './lazyScreen';
+import { accountScreens, carListScreens, loanScreens, webPageScreens } from './screenGroups';
 import { MainStackScreen } from './MainStackScreen';
 import type { RootRouteName, RootStackParamList } from './routes';
 
@@ -37,12 +39,12 @@ type RouteOptions = { animated?: boolean };
 
 function lazyRoute<N extends RootRouteName>(
   name: N,
-  load: ScreenModuleLoader<N, RootScreenProps<N>>,
+  load: ScreenModuleLoader<NoInfer<N>, RootScreenProps<NoInfer<N>>>,
   options?: RouteOptions,
 ): RootRouteEntry;
 function lazyRoute<N extends RootRouteName, K extends string>(
   name: N,
-  load: ScreenModuleLoader<K, RootScreenProps<N>>,
+  load: ScreenModuleLoader<NoInfer<K>, RootScreenProps<NoInfer<N>>>,
   options: RouteOptions & { exportName: K },
 ): RootRouteEntry;
 function lazyRoute(
@@ -59,26 +61,26 @@ const switchesInPlace = { animated: false };
 export const rootRouteList: readonly RootRouteEntry[] = [
   route('Launch', Launch),
   route('Main', MainStackScreen),
-  lazyRoute('Discovery', () => import('@/views/Discovery')),
+  lazyRoute('Discovery', webPageScreens),
   route('HomePageLaunch', HomePage, switchesInPlace),
   route('HomePage', HomePage),
-  lazyRoute('Support', () => import('@/views/Support')),
-  lazyRoute('VariantListPage', () => import('@/views/VariantListPage')),
-  lazyRoute('Artikel', () => import('@/views/Discovery'), { exportName: 'Discovery' }),
-  lazyRoute('ResultInstantApproval', () => import('@/views/ResultInstantApproval')),
-  lazyRoute('SearchPage', () => import('@/views/SearchPageRevamp'), {
+  lazyRoute('Support', webPageScreens),
+  lazyRoute('VariantListPage', carListScreens),
+  lazyRoute('Artikel', webPageScreens, { exportName: 'Discovery' }),
+  lazyRoute('ResultInstantApproval', loanScreens),
+  lazyRoute('SearchPage', carListScreens, {
     ...switchesInPlace,
     exportName: 'SearchPageRevamp',
   }),
-  lazyRoute('MenuPage', () => import('@/views/MenuPage')),
-  lazyRoute('TemanLumoDashboard', () => import('@/views/TemanLumoDashboard')),
-  lazyRoute('WishlistPage', () => import('@/views/WishlistPage'), switchesInPlace),
-  lazyRoute('CarResultPageBN', () => import('@/views/CarResultPage'), {
+  lazyRoute('MenuPage', webPageScreens),
+  lazyRoute('TemanLumoDashboard', webPageScreens),
+  lazyRoute('WishlistPage', carListScreens, switchesInPlace),
+  lazyRoute('CarResultPageBN', carListScreens, {
     ...switchesInPlace,
     exportName: 'CarResultPage',
   }),
-  lazyRoute('CarResultPage', () => import('@/views/CarResultPage')),
-  lazyRoute('Login', () => import('@/views/Login')),
-  lazyRoute('OTP', () => import('@/views/OTP'), { exportName: 'Otp' }),
-  lazyRoute('WelcomeLogin', () => import('@/views/WelcomeLogin')),
+  lazyRoute('CarResultPage', carListScreens),
+  lazyRoute('Login', accountScreens),
+  lazyRoute('OTP', accountScreens, { exportName: 'Otp' }),
+  lazyRoute('WelcomeLogin', accountScreens),
 ];

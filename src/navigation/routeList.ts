@@ -1,10 +1,11 @@
 /**
  * How a screen joins: on its own line,
  *
- *   lazyRoute('Login', () => import('@/views/Login')),
+ *   lazyRoute('Login', accountScreens),
  *
- * which loads the module's `Login` export when the route first opens (a script chunk of its own
- * on the web). Name another export with `{ exportName: 'LoginForm' }`. Only the home page is
+ * which loads the module's `Login` export when the route first opens, with the group of screens
+ * it comes in (`./screenGroups`, a script chunk on the web; a new screen joins the group whose
+ * code it shares, and its group module exports it). Name another export with `{ exportName: 'LoginForm' }`. Only the home page is
  * imported up front: every other screen joins lazily, or the first page's scripts grow.
  */
 
@@ -14,6 +15,13 @@ import type { ComponentType } from 'react';
 import { HomePage } from '@/views/HomePage';
 
 import { lazyScreen, type ScreenModuleLoader } from './lazyScreen';
+import {
+  accountScreens,
+  carListScreens,
+  documentScreens,
+  loanScreens,
+  webPageScreens,
+} from './screenGroups';
 import type { MainRouteName, MainStackParamList } from './routes';
 
 export type MainScreenComponent<N extends MainRouteName> = ComponentType<
@@ -33,11 +41,11 @@ type MainScreenProps<N extends MainRouteName> = StackScreenProps<MainStackParamL
 
 function lazyRoute<N extends MainRouteName>(
   name: N,
-  load: ScreenModuleLoader<N, MainScreenProps<N>>,
+  load: ScreenModuleLoader<NoInfer<N>, MainScreenProps<NoInfer<N>>>,
 ): MainRouteEntry;
 function lazyRoute<N extends MainRouteName, K extends string>(
   name: N,
-  load: ScreenModuleLoader<K, MainScreenProps<N>>,
+  load: ScreenModuleLoader<NoInfer<K>, MainScreenProps<NoInfer<N>>>,
   options: { exportName: K },
 ): MainRouteEntry;
 function lazyRoute(
@@ -52,83 +60,79 @@ function lazyRoute(
 export const routeList: readonly MainRouteEntry[] = [
   route('HomePageLaunch', HomePage),
   route('HomePage', HomePage),
-  lazyRoute('Welcome', () => import('@/views/Welcome')),
-  lazyRoute('Onboarding', () => import('@/views/Onboarding')),
-  lazyRoute('Login', () => import('@/views/Login')),
-  lazyRoute('OldLogin', () => import('@/views/OldLogin')),
-  lazyRoute('OTP', () => import('@/views/OTP'), { exportName: 'Otp' }),
-  lazyRoute('OldOTP', () => import('@/views/OldOTP'), { exportName: 'VerifyOTP' }),
-  lazyRoute('Questions', () => import('@/views/QuestionFlow'), { exportName: 'QuestionFlow' }),
-  lazyRoute('LoanHome', () => import('@/views/LoanHome')),
-  lazyRoute('UploadDocumentsList', () => import('@/views/UploadDocumentsList')),
-  lazyRoute('UploadDocumentTasks', () => import('@/views/UploadDocumentTasks')),
-  lazyRoute('UploadDocument', () => import('@/views/UploadDocument')),
-  lazyRoute('ThankYou', () => import('@/views/ThankYou')),
-  lazyRoute('BankMonthDocumentsList', () => import('@/views/BankMonthDocumentsList')),
-  lazyRoute('TakePicture', () => import('@/views/TakePicture')),
-  lazyRoute('Preview', () => import('@/views/Preview')),
-  lazyRoute('OCRScan', () => import('@/views/OCRScan')),
-  lazyRoute('AdditionalDocumentList', () => import('@/views/AdditionalDocumentList')),
-  lazyRoute('Review', () => import('@/views/Review')),
-  lazyRoute('LoanApplicationStatus', () => import('@/views/LoanApplicationStatus')),
-  lazyRoute('LogOut', () => import('@/views/LogOut')),
-  lazyRoute('BankStatements', () => import('@/views/BankStatements')),
-  lazyRoute('LoanApplicationFormContactDetails', () => import('@/views/ContactDetails'), {
+  lazyRoute('Welcome', accountScreens),
+  lazyRoute('Onboarding', accountScreens),
+  lazyRoute('Login', accountScreens),
+  lazyRoute('OldLogin', accountScreens),
+  lazyRoute('OTP', accountScreens, { exportName: 'Otp' }),
+  lazyRoute('OldOTP', accountScreens, { exportName: 'VerifyOTP' }),
+  lazyRoute('Questions', loanScreens, {
+    exportName: 'QuestionFlow',
+  }),
+  lazyRoute('LoanHome', loanScreens),
+  lazyRoute('UploadDocumentsList', documentScreens),
+  lazyRoute('UploadDocumentTasks', documentScreens),
+  lazyRoute('UploadDocument', documentScreens),
+  lazyRoute('ThankYou', documentScreens),
+  lazyRoute('BankMonthDocumentsList', documentScreens),
+  lazyRoute('TakePicture', documentScreens),
+  lazyRoute('Preview', documentScreens),
+  lazyRoute('OCRScan', documentScreens),
+  lazyRoute('AdditionalDocumentList', documentScreens),
+  lazyRoute('Review', documentScreens),
+  lazyRoute('LoanApplicationStatus', loanScreens),
+  lazyRoute('LogOut', accountScreens),
+  lazyRoute('BankStatements', documentScreens),
+  lazyRoute('LoanApplicationFormContactDetails', loanScreens, {
     exportName: 'ContactDetails',
   }),
-  lazyRoute('LoanApplicationList', () => import('@/views/LoanApplicationList')),
-  lazyRoute('LoanApplicationFormPersonDetails', () => import('@/views/PersonDetails'), {
+  lazyRoute('LoanApplicationList', loanScreens),
+  lazyRoute('LoanApplicationFormPersonDetails', loanScreens, {
     exportName: 'PersonDetails',
   }),
-  lazyRoute('LoanApplicationFormEmergencyContact', () => import('@/views/EmergencyContact'), {
+  lazyRoute('LoanApplicationFormEmergencyContact', loanScreens, {
     exportName: 'EmergencyContact',
   }),
-  lazyRoute('LoanApplicationFormEmploymentDetails', () => import('@/views/EmploymentDetails'), {
+  lazyRoute('LoanApplicationFormEmploymentDetails', loanScreens, {
     exportName: 'EmploymentDetails',
   }),
-  lazyRoute('LoanApplicationFormCompanyDetails', () => import('@/views/CompanyDetails'), {
+  lazyRoute('LoanApplicationFormCompanyDetails', loanScreens, {
     exportName: 'CompanyDetails',
   }),
-  lazyRoute('CarIsReady', () => import('@/views/CarIsReady')),
-  lazyRoute('CarResultPage', () => import('@/views/CarResultPage')),
-  lazyRoute('VariantListPage', () => import('@/views/VariantListPage')),
-  lazyRoute('LoanCalculatorPage', () => import('@/views/loan-calculators/LoanCalculatorPage')),
-  lazyRoute(
-    'SpecialRateCalculator',
-    () => import('@/views/loan-calculators/SpecialRateCalculator'),
-  ),
-  lazyRoute('PreApprovalStart', () => import('@/views/PreApprovalStart')),
-  lazyRoute('InstantApprovalStart', () => import('@/views/InstantApprovalStart')),
-  lazyRoute('PreliminaryQuestion', () => import('@/views/PreliminaryQuestion')),
-  lazyRoute('NotPassPreliminaryQuestion', () => import('@/views/NotPassPreliminaryQuestion')),
-  lazyRoute('MaxInstantApproval', () => import('@/views/MaxInstantApproval')),
-  lazyRoute('VerifyKTPStart', () => import('@/views/VerifyKTPStart')),
-  lazyRoute('IATakePicture', () => import('@/views/IATakePicture')),
-  lazyRoute('PreviewKTP', () => import('@/views/PreviewKTP')),
-  lazyRoute('VerifyKTPSuccess', () => import('@/views/VerifyKTPSuccess')),
-  lazyRoute('VerifyDocument', () => import('@/views/VerifyDocument')),
-  lazyRoute('SubmitInstantApproval', () => import('@/views/SubmitInstantApproval')),
-  lazyRoute('SendingSMS', () => import('@/views/SendingSMS')),
-  lazyRoute('WelcomeLogin', () => import('@/views/WelcomeLogin')),
-  lazyRoute('Register', () => import('@/views/Register')),
-  lazyRoute('RegisterThankYou', () => import('@/views/RegisterThankYou')),
-  lazyRoute('ResultInstantApproval', () => import('@/views/ResultInstantApproval')),
-  lazyRoute(
-    'RegularRateCalculator',
-    () => import('@/views/loan-calculators/RegularRateCalculator'),
-  ),
-  lazyRoute('GiiasRateCalculator', () => import('@/views/loan-calculators/GiiasRateCalculator')),
-  lazyRoute('ProfilePage', () => import('@/views/ProfilePage'), {
+  lazyRoute('CarIsReady', webPageScreens),
+  lazyRoute('CarResultPage', carListScreens),
+  lazyRoute('VariantListPage', carListScreens),
+  lazyRoute('LoanCalculatorPage', loanScreens),
+  lazyRoute('SpecialRateCalculator', loanScreens),
+  lazyRoute('PreApprovalStart', documentScreens),
+  lazyRoute('InstantApprovalStart', documentScreens),
+  lazyRoute('PreliminaryQuestion', loanScreens),
+  lazyRoute('NotPassPreliminaryQuestion', documentScreens),
+  lazyRoute('MaxInstantApproval', documentScreens),
+  lazyRoute('VerifyKTPStart', documentScreens),
+  lazyRoute('IATakePicture', documentScreens),
+  lazyRoute('PreviewKTP', documentScreens),
+  lazyRoute('VerifyKTPSuccess', documentScreens),
+  lazyRoute('VerifyDocument', documentScreens),
+  lazyRoute('SubmitInstantApproval', documentScreens),
+  lazyRoute('SendingSMS', documentScreens),
+  lazyRoute('WelcomeLogin', accountScreens),
+  lazyRoute('Register', accountScreens),
+  lazyRoute('RegisterThankYou', accountScreens),
+  lazyRoute('ResultInstantApproval', loanScreens),
+  lazyRoute('RegularRateCalculator', loanScreens),
+  lazyRoute('GiiasRateCalculator', loanScreens),
+  lazyRoute('ProfilePage', accountScreens, {
     exportName: 'ProfilePageRevamp',
   }),
-  lazyRoute('AccountDeletePolicyPage', () => import('@/views/AccountDeletePolicyPage'), {
+  lazyRoute('AccountDeletePolicyPage', accountScreens, {
     exportName: 'AccountDeletePolicyRevamp',
   }),
-  lazyRoute('DeleteAccountReasonPage', () => import('@/views/DeleteAccountReasonPage'), {
+  lazyRoute('DeleteAccountReasonPage', accountScreens, {
     exportName: 'DeleteAccountReasonRevampPage',
   }),
-  lazyRoute('SuccessDeleteAccountPage', () => import('@/views/SuccessDeleteAccountPage'), {
+  lazyRoute('SuccessDeleteAccountPage', accountScreens, {
     exportName: 'SuccessDeleteAccountRevampPage',
   }),
-  lazyRoute('MenuPage', () => import('@/views/MenuPage')),
+  lazyRoute('MenuPage', webPageScreens),
 ];

@@ -11,9 +11,9 @@ import type { MainStackParamList } from '@/navigation/routes';
 
 type Props = StackScreenProps<MainStackParamList, 'VerifyDocument'>;
 
-// The web-page screen stays a chunk of its own on the web: imported here directly, it would be
-// shared with its own route and move into the first page's scripts.
-const Discovery = lazyScreen(() => import('@/views/Discovery'), 'Discovery');
+// The web-page screen comes in its route's own chunk: imported here directly, it would be shared
+// with its route and move into the first page's scripts.
+const Discovery = lazyScreen(() => import('@/navigation/screenGroups/webPageScreens'), 'Discovery');
 
 const goesOn: readonly string[] = [EkycStatus.EkycSuccessful, EkycStatus.EkycInProgress];
 
