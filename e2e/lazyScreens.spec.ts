@@ -169,6 +169,10 @@ test("a sheet whose code is held says so when the requests' limit is up, and ope
   const search = page.getByTestId('city-selector-search');
   await expect(search).toHaveCount(0);
 
+  // Once the toast has gone, the next tap opens the sheet with the code that came.
+  await page.clock.fastForward(10_000);
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await expect(search).toHaveCount(0);
   await pressInView(cityLine);
   await expect.poll(() => placeOf(search)).toBe('in view');
 });
