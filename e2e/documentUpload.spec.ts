@@ -214,14 +214,13 @@ test.describe('the crop frame of a gallery photo, by finger', () => {
     await expect(page.getByTestId('photo-crop')).toHaveCount(0);
     await expect(shown(page, 'Unggah KTP')).toBeInViewport();
     await expect(page.getByText('Engga ada akses untuk kamera/galeri')).toHaveCount(0);
-    await page.waitForTimeout(500);
+
+    // The next pick opens the frame again; by then the cancel has had every chance to send.
+    await chooseGalleryPhoto(page);
     const uploads = (await backendLog(request)).filter(
       (entry) => entry.method === 'POST' && entry.path === uploadPath,
     );
     expect(uploads).toEqual([]);
-
-    // The next pick opens the frame again.
-    await chooseGalleryPhoto(page);
   });
 });
 
