@@ -1,6 +1,7 @@
 import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 import { placeOf } from './screenChecks';
+import { scrollSettled } from './scrollSettled';
 
 /** A small phone held by a finger: touch events, a phone's viewport handling, 360×640. */
 export const smallTouchPhone = {
@@ -121,4 +122,66 @@ export async function touchPinch(
     await page.waitForTimeout(30);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * What keeps the element from being seen whole: outside the window, or something else drawn over
+ * one of its corners or its middle (the point a hit test there finds is not the element or inside
+ * it); null when it is drawn whole and on top.
+ */
+export async function whatHides(element: Locator): Promise<string | null> {
+  return element.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    if (box.top < 0 || box.bottom > window.innerHeight) {
+      return `at y ${Math.round(box.top)}–${Math.round(box.bottom)}, outside the window`;
+    }
+    // A rounded corner is not drawn at the box's corner: each point stands inside its curve.
+    const style = getComputedStyle(el);
+    const inset = (corner: string) =>
+      Math.min(
+        3 + 0.3 * (parseFloat(style.getPropertyValue(`border-${corner}-radius`)) || 0),
+        box.width / 4,
+        box.height / 4,
+      );
+    const points = [
+      [box.left + inset('top-left'), box.top + inset('top-left')],
+      [box.right - inset('top-right'), box.top + inset('top-right')],
+      [box.left + inset('bottom-left'), box.bottom - inset('bottom-left')],
+      [box.right - inset('bottom-right'), box.bottom - inset('bottom-right')],
+      [box.left + box.width / 2, box.top + box.height / 2],
+    ] as const;
+    for (const [x, y] of points) {
+      const hit = document.elementFromPoint(x, y);
+      if (hit && el.contains(hit)) continue;
+      let named: Element | null = hit;
+      while (named && !named.getAttribute('data-testid')) named = named.parentElement;
+      const label =
+        named?.getAttribute('data-testid') || (hit?.textContent ?? '').trim().slice(0, 30);
+      return `under "${label}" at (${Math.round(x)}, ${Math.round(y)}), y ${Math.round(box.top)}`;
+    }
+    return null;
+  });
+}
+
+/**
+ * Drags the page by finger, a short way at a time, until the element is drawn whole and on top:
+ * up while it is below the window or hidden in the window's lower half (under a bar or a card at
+ * the foot), down while it is above the window or hidden in the upper half (under a header or a
+ * sticky tab bar). Fails with what hid it, in order, when no position shows it.
+ */
+export async function swipeUncovered(cdp: CDPSession, page: Page, element: Locator): Promise<void> {
+  const { width, height } = page.viewportSize()!;
+  await expect(element).toBeAttached();
+  const seen: string[] = [];
+  for (let swipe = 0; swipe < 24; swipe += 1) {
+    const hidden = await whatHides(element);
+    if (hidden === null) return;
+    seen.push(hidden);
+    const box = (await element.boundingBox())!;
+    const up = box.y + box.height / 2 > height / 2;
+    const by = Math.round(height * 0.15) * (up ? -1 : 1);
+    const from = { x: Math.round(width * 0.3), y: Math.round(height / 2 - by / 2) };
+    await scrollSettled(page, () => touchDrag(cdp, page, from, { y: by }));
+  }
+  expect(seen, 'never drawn whole and on top while swiping to it').toEqual([]);
 }

@@ -148,7 +148,9 @@ export const GallerySection = memo(function GallerySection({
           testID="model-gallery-pager"
           renderItem={renderPage}
         />
-        <View style={styles.badges} pointerEvents="none">
+        {/* The badges themselves take touches: a hit test there finds them, not the photo
+            under them. Between them a touch goes through to the pager. */}
+        <View style={styles.badges} pointerEvents="box-none">
           <View style={styles.badge}>
             <OpenSansSemibold style={styles.badgeText} testID="model-gallery-counter">
               {`${index + 1} / ${shown.length}`}
