@@ -3,7 +3,13 @@ import { delay, http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { type CustomerLoanDocuments } from '@/api/customer';
-import { fakeBackend, mainUrl, startFakeBackend, untilSettled } from '@/api/testing/fakeBackend';
+import {
+  fakeBackend,
+  holdAnswer,
+  mainUrl,
+  startFakeBackend,
+  untilSettled,
+} from '@/api/testing/fakeBackend';
 import { CustomerType } from '@/constants';
 import { type CustomerStatus } from '@/context/CustomerStatusContext';
 import { useDocUpload } from '@/context/DocUploadContext';
@@ -240,14 +246,19 @@ describe('LoanHome failures', () => {
   });
 
   it('never lets an earlier load answer over a later one', async () => {
-    answers({
-      documents: [ok(docs(doc('KTP', false)), 300), ok(docs(doc('KTP', true)))],
-      form: [ok(emptyForm)],
-    });
+    const { held, release } = holdAnswer();
+    const heldAnswer: Answer = async () => {
+      await held;
+      return ok(docs(doc('KTP', false)))();
+    };
+    answers({ documents: [heldAnswer, ok(docs(doc('KTP', true)))], form: [ok(emptyForm)] });
     openLoanHome();
-    await refocus();
+    act(() => navigationRef.navigate('UploadDocumentsList' as never));
+    await screen.findByText(/^UploadDocumentsList/);
+    act(() => navigationRef.goBack());
     await waitFor(() => expect(percentOf('documents')).toBe(100));
     // The first load's answer comes last.
+    release();
     await untilSettled();
     expect(percentOf('documents')).toBe(100);
   });
