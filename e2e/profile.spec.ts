@@ -25,10 +25,7 @@ const logged = async (page: Page, path: string) =>
 const last = (page: Page, testId: string) => page.getByTestId(testId).last();
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true }).last();
 
-async function openProfileFromSideMenu(
-  page: Page,
-  beforeOpening: () => Promise<unknown> = async () => undefined,
-) {
+async function openProfileFromSideMenu(page: Page) {
   await page.addInitScript((record) => {
     window.localStorage.setItem('token', JSON.stringify(record));
     // With a city chosen the calculator does not open its city sheet over the page.
@@ -42,7 +39,6 @@ async function openProfileFromSideMenu(
   await page.locator('[data-testid$=":id/icon-burger-menu"]').last().click();
   const profileEntry = page.getByRole('button', { name: /Selamat Datang/ }).last();
   await expect(profileEntry).toBeVisible();
-  await beforeOpening();
   await profileEntry.click();
   await expect(text(page, 'Akun Saya')).toBeVisible();
 }
@@ -124,9 +120,9 @@ for (const [fault, answer] of [
   }) => {
     await page.setViewportSize({ width: 360, height: 640 });
     const customerInfo = '**/api/customers/info';
-    await openProfileFromSideMenu(page, () =>
-      page.route(customerInfo, (route) => route.fulfill(answer)),
-    );
+    // Failing from the start: a record the side menu had read would be held and shown instead.
+    await page.route(customerInfo, (route) => route.fulfill(answer));
+    await openProfileFromSideMenu(page);
     const failed = last(page, 'profile-load-failed');
     const retry = failed.getByText('Coba Lagi', { exact: true });
     await expect(retry).toBeVisible({ timeout: 12_000 });

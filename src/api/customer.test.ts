@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { useQuery } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 
 import * as toast from '@/components/GlobalToast';
@@ -25,7 +26,12 @@ import {
   type CustomerStatus,
 } from './customer';
 import { type RequestResult } from './failure';
-import { checkRefCode, useTemanLumoIncentive, useTemanLumoTotalReferee } from './referral';
+import {
+  checkRefCode,
+  temanLumoIncentiveQuery,
+  temanLumoProfileQuery,
+  temanLumoRefereeQuery,
+} from './referral';
 import {
   fakeBackend,
   signedInToken,
@@ -125,24 +131,6 @@ const hooks: [string, string, string, boolean, boolean, AnyHook, unknown][] = [
     useGetCustomerPreApproval,
     'pa-77',
   ],
-  [
-    'useTemanLumoIncentive',
-    'GET',
-    'referral:/transaction/BUDI01/sum',
-    true,
-    false,
-    useTemanLumoIncentive,
-    'BUDI01',
-  ],
-  [
-    'useTemanLumoTotalReferee',
-    'GET',
-    'referral:/total-referee/BUDI01',
-    true,
-    false,
-    useTemanLumoTotalReferee,
-    'BUDI01',
-  ],
 ];
 
 describe('customer and referral request hooks', () => {
@@ -206,10 +194,11 @@ describe('customer and referral request hooks', () => {
 
   it('keeps an id or referral code within its path segment', async () => {
     const sent = answerAll(200, { data: 3 });
-    const { result, outcomes } = renderRequestHook(useTemanLumoTotalReferee);
+    const { result } = renderHook(() => useQuery(temanLumoRefereeQuery('A/../../auth/profile')), {
+      wrapper: QueryTestRoot,
+    });
 
-    act(() => result.current.call('A/../../auth/profile'));
-    await waitFor(() => expect(outcomes).toHaveLength(1));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
     expect(sent[0]?.path).toBe('referral:/total-referee/A%2F..%2F..%2Fauth%2Fprofile');
   });
@@ -217,14 +206,15 @@ describe('customer and referral request hooks', () => {
   it.each([
     ['any record', { data: 4, extra: 'kept' }, true],
     ['a list', [1, 2], false],
-  ])('useTemanLumoTotalReferee accepts %s: %s', async (_, body, success) => {
+  ])('the referee total accepts %s: %s', async (_, body, success) => {
     fakeBackend.use(http.get('*', () => HttpResponse.json(body)));
-    const { result, outcomes } = renderRequestHook(useTemanLumoTotalReferee);
+    const { result } = renderHook(() => useQuery(temanLumoRefereeQuery('BUDI01')), {
+      wrapper: QueryTestRoot,
+    });
 
-    act(() => result.current.call('BUDI01'));
-    await waitFor(() => expect(outcomes).toHaveLength(1));
+    await waitFor(() => expect(result.current.isPending).toBe(false));
 
-    expect(outcomes[0]).toMatchObject(success ? { success, value: body } : { success });
+    expect(result.current.data).toEqual(success ? body : undefined);
   });
 
   it('gives the customer record with its unlisted members', async () => {
@@ -236,6 +226,30 @@ describe('customer and referral request hooks', () => {
 
     expect(outcomes[0]).toEqual({ success: true, value: { ...customer, npwp: '12.345' } });
   });
+});
+
+describe('referral reads', () => {
+  it.each([
+    ['the profile', temanLumoProfileQuery, 'referral:/auth/profile'],
+    ['the incentive sum', temanLumoIncentiveQuery('BUDI01'), 'referral:/transaction/BUDI01/sum'],
+    ['the referee total', temanLumoRefereeQuery('BUDI01'), 'referral:/total-referee/BUDI01'],
+  ] as const)(
+    '%s is a GET of %s with the token that fails without a toast',
+    async (_, options, path) => {
+      const sent = answerAll(404, { message: 'no', code: 'X' });
+      const { result } = renderHook(() => useQuery(options as typeof temanLumoProfileQuery), {
+        wrapper: QueryTestRoot,
+      });
+
+      await waitFor(() => expect(result.current.isError).toBe(true));
+
+      expect(result.current.error).toMatchObject({ kind: 'server', failure: { status: 404 } });
+      expect(sent).toEqual([
+        { method: 'GET', path, authorization: signedInToken.idToken, body: null },
+      ]);
+      expect(showToast).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the shared customer record and the profile save', () => {

@@ -8,7 +8,8 @@ import { plainConfig } from './plainRequest';
 import { send } from './sendRequest';
 import { referralInstance } from './referralInstance';
 import { fillPath } from './url';
-import { useRequest } from './useRequest';
+import { type RequestConfig } from './requestConfig';
+import { signedInKeyRoots } from './signedInAnswers';
 
 /** The referral backend's base address, from which the endpoint table builds its two addresses. */
 export const temanLumoUrlPath = { isTemanLumo: appConfig.temanLumoApiBaseUrl } as const;
@@ -33,35 +34,61 @@ export type TemanLumoIncentiveResponse = z.infer<typeof TemanLumoIncentiveRespon
 export const TemanLumoTotalRefereeResponse = z.looseObject({});
 export type TemanLumoTotalRefereeResponse = z.infer<typeof TemanLumoTotalRefereeResponse>;
 
-export function useTemanLumoAuthProfileNew() {
-  return useRequest((_: void) => ({
-    instance: referralInstance,
-    url: endpointTable.temanLumoAuthProfile.path,
-    method: 'get',
-    responseRuntype: TemanLumoProfileResponse,
-    globalErrorHandleNeeded: false,
-  }));
-}
+const profileRequest = (): RequestConfig<typeof TemanLumoProfileResponse> => ({
+  instance: referralInstance,
+  url: endpointTable.temanLumoAuthProfile.path,
+  method: 'get',
+  responseRuntype: TemanLumoProfileResponse,
+  globalErrorHandleNeeded: false,
+});
 
-export function useTemanLumoIncentive() {
-  return useRequest((referralCode: string) => ({
-    instance: referralInstance,
-    url: fillPath(endpointTable.temanLumoIncentive.path, referralCode),
-    method: 'get',
-    responseRuntype: TemanLumoIncentiveResponse,
-    globalErrorHandleNeeded: false,
-  }));
-}
+const incentiveRequest = (
+  referralCode: string,
+): RequestConfig<typeof TemanLumoIncentiveResponse> => ({
+  instance: referralInstance,
+  url: fillPath(endpointTable.temanLumoIncentive.path, referralCode),
+  method: 'get',
+  responseRuntype: TemanLumoIncentiveResponse,
+  globalErrorHandleNeeded: false,
+});
 
-export function useTemanLumoTotalReferee() {
-  return useRequest((referralCode: string) => ({
-    instance: referralInstance,
-    url: fillPath(endpointTable.temanLumoReferee.path, referralCode),
-    method: 'get',
-    responseRuntype: TemanLumoTotalRefereeResponse,
-    globalErrorHandleNeeded: false,
-  }));
-}
+const refereeRequest = (
+  referralCode: string,
+): RequestConfig<typeof TemanLumoTotalRefereeResponse> => ({
+  instance: referralInstance,
+  url: fillPath(endpointTable.temanLumoReferee.path, referralCode),
+  method: 'get',
+  responseRuntype: TemanLumoTotalRefereeResponse,
+  globalErrorHandleNeeded: false,
+});
+
+/** The signed-in person's referral records: a sign-out forgets them with the customer's. */
+export const referralKeys = {
+  profile: [...signedInKeyRoots.customer, 'referral', 'profile'] as const,
+  incentive: (referralCode: string) =>
+    [...signedInKeyRoots.customer, 'referral', 'incentive', referralCode] as const,
+  referee: (referralCode: string) =>
+    [...signedInKeyRoots.customer, 'referral', 'referee', referralCode] as const,
+};
+
+export const temanLumoProfileQuery = queryOptions({
+  queryKey: referralKeys.profile,
+  queryFn: () => send(profileRequest()),
+});
+
+/** The incentive sum of a referral code. */
+export const temanLumoIncentiveQuery = (referralCode: string) =>
+  queryOptions({
+    queryKey: referralKeys.incentive(referralCode),
+    queryFn: () => send(incentiveRequest(referralCode)),
+  });
+
+/** How many people a referral code brought. */
+export const temanLumoRefereeQuery = (referralCode: string) =>
+  queryOptions({
+    queryKey: referralKeys.referee(referralCode),
+    queryFn: () => send(refereeRequest(referralCode)),
+  });
 
 export type RefCodeCheck = { refcode: string; phoneNumber: string };
 
