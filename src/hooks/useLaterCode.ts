@@ -18,15 +18,15 @@ export type LaterCodeState<T> = {
 
 /**
  * Follows the fetch of code that comes later for a part of a screen that draws it: the one way
- * screens and sheets wait for their code. The fetch starts at once, or with `onDemand` at the
- * first `load`. A fetch that fails or runs out of time shows the error toast and leaves the state
+ * screens and sheets wait for their code. The fetch starts as the part mounts, or without
+ * `fetchOnMount` at the first `load`. A fetch that fails or runs out of time shows the error toast and leaves the state
  * failed, and `load` tries again; code already in is drawn at once.
  */
 export function useLaterCode<T>(
   code: LaterCode<T>,
-  { onDemand = false }: { onDemand?: boolean } = {},
+  { fetchOnMount = true }: { fetchOnMount?: boolean } = {},
 ): LaterCodeState<T> {
-  const [asked, setAsked] = useState(!onDemand);
+  const [asked, setAsked] = useState(fetchOnMount);
   const [state, setState] = useState<LoadState<T>>(() =>
     code.value !== undefined ? loadedState(code.value) : loadingState,
   );

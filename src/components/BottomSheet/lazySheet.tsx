@@ -29,7 +29,7 @@ export function lazySheet<P extends object>(
   const code = laterCode(load);
 
   function LazySheetHost(props: P) {
-    const { state, load: fetchSheet } = useLaterCode(code, { onDemand: true });
+    const { state, load: fetchSheet } = useLaterCode(code, { fetchOnMount: false });
     const sheet = useRef<BottomSheetHandle>(null);
     const opensOnArrival = useRef(false);
 
