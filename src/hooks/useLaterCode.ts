@@ -19,8 +19,8 @@ export type LaterCodeState<T> = {
 /**
  * Follows the fetch of code that comes later for a part of a screen that draws it: the one way
  * screens and sheets wait for their code. The fetch starts as the part mounts, or without
- * `fetchOnMount` at the first `load`. A fetch that fails or runs out of time shows the error toast and leaves the state
- * failed, and `load` tries again; code already in is drawn at once.
+ * `fetchOnMount` at the first `load`. A fetch that fails or runs out of time shows the error
+ * toast and leaves the state failed, and `load` tries again; code already in is drawn at once.
  */
 export function useLaterCode<T>(
   code: LaterCode<T>,
