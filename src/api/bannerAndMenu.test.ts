@@ -1,4 +1,8 @@
-import { type UseQueryResult } from '@tanstack/react-query';
+import {
+  type FetchQueryOptions,
+  type QueryKey,
+  type UseQueryResult,
+} from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -7,24 +11,34 @@ import { appConfig } from '@/config';
 import * as sentry from '@/config/sentry';
 
 import {
+  announcementBoxQuery,
   askBottomMenu,
-  burgerMenu,
-  getAnnouncementBox,
-  getBanner,
+  bannerImagesQuery,
+  burgerMenuQuery,
   useHomeBanners,
 } from './bannerAndMenu';
-import { ANSWER_MISMATCH } from './plainRequest';
+import { type RequestError } from './requestError';
 import { fakeBackend, recordRequests, startFakeBackend } from './testing/fakeBackend';
 import { createQueryClient } from './queryClient';
 import { QueryTestRoot } from './testing/queryClient';
 
 startFakeBackend();
 
-// Each request with the smallest answer it takes as its record.
+const fetched =
+  <T, Key extends QueryKey>(options: FetchQueryOptions<T, RequestError, T, Key>) =>
+  () =>
+    createQueryClient().fetchQuery(options);
+
+// Each read with the smallest answer it takes as its record.
 const requests = [
-  ['getBanner', getBanner, 'banner-image', []],
-  ['getAnnouncementBox', () => getAnnouncementBox('false'), 'announcement-box', { data: null }],
-  ['burgerMenu', burgerMenu, 'menu/mobile-native-burger-menu', { data: [] }],
+  ['bannerImagesQuery', fetched(bannerImagesQuery), 'banner-image', []],
+  [
+    'announcementBoxQuery',
+    fetched(announcementBoxQuery('false')),
+    'announcement-box',
+    { data: null },
+  ],
+  ['burgerMenuQuery', fetched(burgerMenuQuery), 'menu/mobile-native-burger-menu', { data: [] }],
 ] as const;
 
 describe('banner and menu requests', () => {
@@ -34,7 +48,7 @@ describe('banner and menu requests', () => {
       const sent = recordRequests();
       fakeBackend.use(http.get('*', () => HttpResponse.json(body)));
 
-      await expect(send()).resolves.toMatchObject({ status: 200, data: body });
+      await expect(send()).resolves.toEqual(body);
 
       expect(sent).toHaveLength(1);
       expect(sent[0]).toMatchObject({
@@ -47,18 +61,18 @@ describe('banner and menu requests', () => {
 
   it.each(requests)('%s rejects an answer outside 200-299', async (_name, send) => {
     fakeBackend.use(http.get('*', () => HttpResponse.json({ message: 'down' }, { status: 503 })));
-    await expect(send()).rejects.toMatchObject({ response: { status: 503 } });
+    await expect(send()).rejects.toMatchObject({ kind: 'server', failure: { status: 503 } });
   });
 
   it.each(requests)('%s rejects a 200 with an HTML page or a bare number', async (_name, send) => {
     fakeBackend.use(http.get('*', () => HttpResponse.html('<html>Maintenance</html>')));
-    await expect(send()).rejects.toMatchObject({ code: ANSWER_MISMATCH });
+    await expect(send()).rejects.toMatchObject({ kind: 'badAnswer' });
     fakeBackend.use(http.get('*', () => HttpResponse.json(42)));
-    await expect(send()).rejects.toMatchObject({ code: ANSWER_MISMATCH });
+    await expect(send()).rejects.toMatchObject({ kind: 'badAnswer' });
   });
 
   it.each(['true', 'false'] as const)(
-    'getAnnouncementBox tells the backend the sign-in state "%s"',
+    'announcementBoxQuery tells the backend the sign-in state "%s"',
     async (isLogin) => {
       let header: string | null = null;
       fakeBackend.use(
@@ -68,10 +82,10 @@ describe('banner and menu requests', () => {
         }),
       );
 
-      const response = await getAnnouncementBox(isLogin);
+      const answer = await fetched(announcementBoxQuery(isLogin))();
 
       expect(header).toBe(isLogin);
-      expect(response.data.data).toEqual({ title: 'Promo' });
+      expect(answer.data).toEqual({ title: 'Promo' });
     },
   );
 });

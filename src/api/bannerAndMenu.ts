@@ -1,8 +1,8 @@
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 import { z } from 'zod/mini';
 
 import endpointTable from './endpointTable';
-import { plainConfig, plainRequest } from './plainRequest';
+import { plainConfig } from './plainRequest';
 import { send } from './sendRequest';
 
 // These pieces of chrome are optional: each caller catches a rejection and shows nothing or its
@@ -62,13 +62,22 @@ const dataBody = <Schema extends z.ZodMiniType>(schema: Schema) => z.looseObject
 // Not in the endpoint table: only the banner reads of the car model page and calculators use it.
 const bannerImagePath = 'banner-image';
 
-export const getBanner = () =>
-  plainRequest({ method: 'get', url: bannerImagePath, schema: z.array(BannerImage) });
-
 export const bannerAndMenuKeys = {
+  bannerImages: ['banners', 'images'] as const,
   homeBanners: ['banners', 'home'] as const,
+  announcementBox: (isLogin: 'true' | 'false') => ['announcementBox', isLogin] as const,
   bottomMenu: ['bottomMenu'] as const,
+  burgerMenu: ['burgerMenu'] as const,
 };
+
+/** Every named banner picture. */
+export const getBanner = () =>
+  send(plainConfig({ url: bannerImagePath, schema: z.array(BannerImage) }));
+
+export const bannerImagesQuery = queryOptions({
+  queryKey: bannerAndMenuKeys.bannerImages,
+  queryFn: getBanner,
+});
 
 const homeBannersRequest = () =>
   plainConfig({
@@ -84,15 +93,20 @@ export const useHomeBanners = () =>
   });
 
 /**
- * `isLogin` is the sign-in state as text: the backend picks the box for that audience. A `data`
- * of null means there is no box to show.
+ * The announcement box of an audience. `isLogin` is the sign-in state as text: the backend picks
+ * the box for that audience. A `data` of null means there is no box to show.
  */
-export const getAnnouncementBox = (isLogin: 'true' | 'false') =>
-  plainRequest({
-    method: 'get',
-    url: endpointTable.announcementBoxAPI.path,
-    headers: { 'is-login': isLogin },
-    schema: dataBody(z.nullish(AnnouncementBoxRecord)),
+export const announcementBoxQuery = (isLogin: 'true' | 'false') =>
+  queryOptions({
+    queryKey: bannerAndMenuKeys.announcementBox(isLogin),
+    queryFn: () =>
+      send(
+        plainConfig({
+          url: endpointTable.announcementBoxAPI.path,
+          headers: { 'is-login': isLogin },
+          schema: dataBody(z.nullish(AnnouncementBoxRecord)),
+        }),
+      ),
   });
 
 const bottomMenuRequest = () =>
@@ -126,10 +140,17 @@ export function askBottomMenu(
     );
 }
 
+/** The menu page's server menu. */
 export const burgerMenu = () =>
-  plainRequest({
-    method: 'get',
-    url: endpointTable.burgerMenu.path,
-    // The menu page takes its groups out of `data` entry by entry, skipping broken ones.
-    schema: z.looseObject({ data: z.optional(z.unknown()) }),
-  });
+  send(
+    plainConfig({
+      url: endpointTable.burgerMenu.path,
+      // The menu page takes its groups out of `data` entry by entry, skipping broken ones.
+      schema: z.looseObject({ data: z.optional(z.unknown()) }),
+    }),
+  );
+
+export const burgerMenuQuery = queryOptions({
+  queryKey: bannerAndMenuKeys.burgerMenu,
+  queryFn: burgerMenu,
+});

@@ -14,9 +14,10 @@ import {
   getPriceListSearch,
   getSuggestionsCars,
   getVariantsQuery,
+  isNotSoldInCity,
   type NewFunnelParams,
 } from './carCatalogue';
-import { ANSWER_MISMATCH } from './plainRequest';
+import { RequestError } from './requestError';
 import { fakeBackend, recordRequests, startFakeBackend } from './testing/fakeBackend';
 
 startFakeBackend();
@@ -316,17 +317,27 @@ describe('catalogue reads', () => {
     expect(sent()[0]?.path).toBe(`${basePath}variants/..%2Fmodels%2F1%3Fcity%3Dx`);
   });
 
-  it('fails a variant not sold in the city with its 404', async () => {
+  it('fails a variant not sold in the city with its 404, which callers can tell apart', async () => {
     answerAll(404, { message: 'Variant not found' });
-    await expect(getCarDetail({ header: bandung, itemId: 'v-9' })).rejects.toMatchObject({
-      response: { status: 404, data: { message: 'Variant not found' } },
-    });
+    const failure = await getCarDetail({ header: bandung, itemId: 'v-9' }).catch(
+      (error: unknown) => error,
+    );
+    expect(failure).toMatchObject({ kind: 'server', serverMessage: 'Variant not found' });
+    expect(isNotSoldInCity(failure)).toBe(true);
   });
 
-  it('fails a 200 whose body is not the record', async () => {
-    answerAll(200, { unexpected: true });
-    await expect(getNewFunnelFilter({ header: noCity })).rejects.toMatchObject({
-      code: ANSWER_MISMATCH,
-    });
+  it.each([
+    ['another error status', 500, { message: 'down' }],
+    ['a 200 whose body is not the record', 200, { unexpected: true }],
+  ])('fails %s, not as a car the city does not sell', async (_, status, body) => {
+    answerAll(status, body);
+    const failure = await getNewFunnelFilter({ header: noCity }).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(RequestError);
+    expect(isNotSoldInCity(failure)).toBe(false);
+  });
+
+  it('answers with the checked body itself', async () => {
+    answerAll(200, variantAnswer);
+    await expect(getCarDetail({ header: noCity, itemId: 'v-1' })).resolves.toEqual(variantAnswer);
   });
 });

@@ -1,7 +1,6 @@
-import { type AxiosResponse } from 'axios';
 import { z } from 'zod/mini';
 
-import { FilterFormType, SortByType } from '@/constants';
+import { FilterFormType, HTTPResponseStatusCode, SortByType } from '@/constants';
 import { type HeaderData } from '@/context/HeaderContext';
 
 import {
@@ -21,7 +20,8 @@ import {
   type QueryValue,
 } from './catalogueQuery';
 import endpointTable from './endpointTable';
-import { plainConfig, plainRequest } from './plainRequest';
+import { plainConfig } from './plainRequest';
+import { RequestError } from './requestError';
 import { send } from './sendRequest';
 import { appendQuery } from './url';
 
@@ -265,12 +265,25 @@ const newFunnelMobilePath = '/recommendations/new-funnel-for-mobile';
 const bodyTypesPath = '/cars/body-type-data';
 const newFunnelWebPath = '/recommendations/new-funnel';
 
+const catalogueRequest = <Schema extends z.ZodMiniType>(
+  schema: Schema,
+  path: string,
+  members: QueryMembers,
+) => plainConfig({ url: withQuery(path, members), schema });
+
+/**
+ * One catalogue read, answering with the checked body. Every failure rejects with its
+ * `RequestError`: an answer outside 200-299 (its status kept) and a body that is not the record.
+ */
 const get = <Schema extends z.ZodMiniType>(
   schema: Schema,
   path: string,
   members: QueryMembers = [],
-): Promise<AxiosResponse<z.output<Schema>>> =>
-  plainRequest({ method: 'get', url: withQuery(path, members), schema });
+): Promise<z.output<Schema>> => send(catalogueRequest(schema, path, members));
+
+/** Whether a catalogue read failed because the backend does not sell the car in the city. */
+export const isNotSoldInCity = (error: unknown): boolean =>
+  error instanceof RequestError && error.failure.status === HTTPResponseStatusCode.NotFound;
 
 const cityMembers = (header: HeaderData): QueryMembers => {
   const { city, cityId } = requestCity(header);
@@ -301,10 +314,10 @@ export type CatalogueRead<T> = { queryKey: readonly unknown[]; queryFn: () => Pr
 const catalogueRead = <Schema extends z.ZodMiniType>(
   schema: Schema,
   path: string,
-  members: QueryMembers,
+  members: QueryMembers = [],
 ): CatalogueRead<z.output<Schema>> => ({
   queryKey: ['catalogue', path, members],
-  queryFn: () => send(plainConfig({ url: withQuery(path, members), schema })),
+  queryFn: () => get(schema, path, members),
 });
 
 /** The recommendations `getNewFunnelMobile` asks for, as a query. */
@@ -365,23 +378,49 @@ export function getSuggestionsCars({ keyword, header }: { keyword: string; heade
 export const suggestionsRead = ({ keyword, header }: { keyword: string; header: HeaderData }) =>
   catalogueRead(z.array(VariantSearchRow), '/variants', suggestionsMembers(keyword, header));
 
+// The table's path ends with an empty `query`: every variant matches.
+const allVariantsPath = endpointTable.suggestionsCar.path;
+
 /** Every variant sold in the city, for matching on the device. */
 export function getVariantsQuery({ header }: { header: HeaderData }) {
-  const { city, cityId } = requestCity(header);
-  // The table's path ends with an empty `query`: every variant matches.
-  return plainRequest({
-    method: 'get',
-    url: appendQuery(endpointTable.suggestionsCar.path, { city, cityId }),
-    schema: z.array(VariantSearchRow),
-  });
+  return send(
+    plainConfig({
+      url: appendQuery(allVariantsPath, requestCity(header)),
+      schema: z.array(VariantSearchRow),
+    }),
+  );
 }
 
+/** `getVariantsQuery` as a query, keyed by the city it sends. */
+export const variantsRead = ({
+  header,
+}: {
+  header: HeaderData;
+}): CatalogueRead<VariantSearchRow[]> => ({
+  queryKey: ['catalogue', allVariantsPath, cityMembers(header)],
+  queryFn: () => getVariantsQuery({ header }),
+});
+
+const searchBarMembers = (header: HeaderData, keyword: string): QueryMembers => [
+  ...cityMembers(header),
+  ['query', keyword],
+];
+
 export function getCarSearchBar({ header, keyword }: { header: HeaderData; keyword: string }) {
-  return get(z.array(SearchBarOption), endpointTable.carSearchBar.path, [
-    ...cityMembers(header),
-    ['query', keyword],
-  ]);
+  return get(
+    z.array(SearchBarOption),
+    endpointTable.carSearchBar.path,
+    searchBarMembers(header, keyword),
+  );
 }
+
+/** The brands and models whose names match a typed text in the header's city. */
+export const searchBarRead = ({ header, keyword }: { header: HeaderData; keyword: string }) =>
+  catalogueRead(
+    z.array(SearchBarOption),
+    endpointTable.carSearchBar.path,
+    searchBarMembers(header, keyword),
+  );
 
 export function getCarVideoReview() {
   return get(CarVideoReviewResponse, endpointTable.getVideoReview.path);

@@ -3,7 +3,9 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
+import { inspect } from 'util';
 
+import { clearVendorCalls, getVendorCalls } from '@/analytics/vendors/recorder';
 import { appConfig, urls } from '@/config';
 import { AsyncStorageKey } from '@/constants';
 import { defaultCSANumber } from '@/utils/formatConstants';
@@ -181,11 +183,16 @@ describe('sendCustomerLeadNewApi', () => {
     expect(plainTextOf(received[0]!)).not.toContain('utm');
   });
 
-  it('rejects when the lead intake refuses the lead', async () => {
+  it('rejects when the lead intake refuses the lead, reporting none of its plain text', async () => {
     receiveLeads(500);
+    clearVendorCalls();
     await expect(sendCustomerLeadNewApi(variantLead)).rejects.toMatchObject({
-      response: { status: 500 },
+      kind: 'server',
+      failure: { status: 500 },
     });
+    const reports = inspect(getVendorCalls('crashReports'), { depth: 10 });
+    expect(reports).toContain('unverifiedLeads/new');
+    for (const plain of ['+6281234567890', 'Budi', 'Avanza']) expect(reports).not.toContain(plain);
   });
 });
 

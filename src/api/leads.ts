@@ -7,8 +7,9 @@ import { laterCode } from '@/utils/laterCode';
 import { getItem, parseStoredJson } from '@/utils/storage';
 
 import endpointTable from './endpointTable';
-import { plainRequest } from './plainRequest';
 import { LeadOrigination } from './leadOrigination';
+import { plainConfig } from './plainRequest';
+import { send } from './sendRequest';
 
 export const ContactType = { phone: 'phone', whatsApp: 'whatsApp' } as const;
 export type ContactType = (typeof ContactType)[keyof typeof ContactType];
@@ -107,8 +108,9 @@ const AgentDetails = z.looseObject({ phoneNumber: z.string() });
 const leadCipher = laterCode(() => import('@/utils/leadCipher'));
 
 /**
- * Sends a lead to the lead intake, encrypted with the lead passphrase. Resolves with the response
- * on a 2xx answer and rejects otherwise; nothing is retried and the plain text is never logged.
+ * Sends a lead to the lead intake, encrypted with the lead passphrase. Resolves with the intake's
+ * receipt on a 2xx answer and rejects with its `RequestError` otherwise; nothing is retried, and
+ * only the encrypted text can reach a failure log.
  */
 export async function sendCustomerLeadNewApi(lead: CustomerLead) {
   const [attribution, { encryptWithPassphrase }] = await Promise.all([
@@ -119,27 +121,27 @@ export async function sendCustomerLeadNewApi(lead: CustomerLead) {
     JSON.stringify(leadRecord(lead, attribution)),
     appConfig.keyEncryptLead,
   );
-  return plainRequest({
-    method: 'post',
-    url: endpointTable.unverifiedLeadNewApi.path,
-    headers: {
-      'brix-api-key': appConfig.apiHeaderUnverifiedLead,
-      'Content-Type': 'text/plain',
-    },
-    data: body,
-    schema: LeadReceipt,
-  });
+  return send(
+    plainConfig({
+      method: 'post',
+      url: endpointTable.unverifiedLeadNewApi.path,
+      headers: {
+        'brix-api-key': appConfig.apiHeaderUnverifiedLead,
+        'Content-Type': 'text/plain',
+      },
+      data: body,
+      schema: LeadReceipt,
+    }),
+  );
 }
 
 // Only a country code and digits may go into the chat link: an answer is never trusted to
 // carry a path, a query or another host into it.
 const agentNumberPattern = /^\d{6,15}$/;
 
-/** The agent's number without its "+", or nothing when the answer holds no usable number. */
-function agentNumberOf(answer: unknown): string | undefined {
-  const parsed = AgentDetails.safeParse(answer);
-  if (!parsed.success) return undefined;
-  const number = parsed.data.phoneNumber.replace(/^\+/, '');
+/** The agent's number without its "+", or nothing when the answer's number is not usable. */
+function agentNumberOf({ phoneNumber }: z.infer<typeof AgentDetails>): string | undefined {
+  const number = phoneNumber.replace(/^\+/, '');
   return agentNumberPattern.test(number) ? number : undefined;
 }
 
@@ -151,13 +153,15 @@ export async function getCustomerAssistantWhatsAppNumber(phoneNumber: string): P
   let number = defaultCSANumber;
   if (phoneNumber !== '' && phoneNumber !== '+') {
     try {
-      const response = await plainRequest({
-        method: 'post',
-        url: endpointTable.customerAssistantDetails.path,
-        data: { phoneNumber },
-        schema: AgentDetails,
-      });
-      number = agentNumberOf(response.data) ?? defaultCSANumber;
+      const answer = await send(
+        plainConfig({
+          method: 'post',
+          url: endpointTable.customerAssistantDetails.path,
+          data: { phoneNumber },
+          schema: AgentDetails,
+        }),
+      );
+      number = agentNumberOf(answer) ?? defaultCSANumber;
     } catch {
       // The default number stays.
     }

@@ -1,22 +1,32 @@
+import { z } from 'zod/mini';
+
 import { urls } from '@/config';
 
-import { plainClient } from './plainRequest';
+import { plainConfig } from './plainRequest';
+import { send } from './sendRequest';
+
+// Only the first listing's version is read; everything else in the lookup may be anything.
+const AppStoreLookup = z.looseObject({
+  results: z.optional(z.array(z.looseObject({ version: z.optional(z.unknown()) }))),
+});
 
 /** The version the App Store lists for an app, or undefined when its answer names none. */
 export async function getAppStoreVersion(bundleId: string): Promise<string | undefined> {
-  const { data } = await plainClient.get<{ results?: { version?: unknown }[] }>(
-    urls.appStoreLookup,
-    { params: { bundleId } },
+  const answer = await send(
+    plainConfig({ url: urls.appStoreLookup, schema: AppStoreLookup, data: { bundleId } }),
   );
-  const version = data.results?.[0]?.version;
+  const version = answer.results?.[0]?.version;
   return typeof version === 'string' ? version : undefined;
 }
 
-/** The Android store's page of an app, as text (undefined when the answer is not text). */
-export async function getPlayStorePage(packageName: string): Promise<string | undefined> {
-  const { data } = await plainClient.get<string>(
-    `${urls.playStoreHost}/store/apps/details?id=${encodeURIComponent(packageName)}&hl=en`,
-    { responseType: 'text', transformResponse: (text: string) => text },
-  );
-  return typeof data === 'string' ? data : undefined;
+/** The Android store's page of an app, as text; a page that is not text fails the read. */
+export function getPlayStorePage(packageName: string): Promise<string> {
+  return send({
+    ...plainConfig({
+      url: `${urls.playStoreHost}/store/apps/details?id=${encodeURIComponent(packageName)}&hl=en`,
+      schema: z.string(),
+    }),
+    responseType: 'text',
+    transformResponse: (text: string) => text,
+  });
 }

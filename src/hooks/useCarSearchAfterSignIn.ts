@@ -22,7 +22,7 @@ export function useCarSearchAfterSignIn(navigation: SignInNavigation) {
   const search = async () => {
     setIsSearching(true);
     try {
-      const response = await getNewFunnelMobile({
+      const list = await getNewFunnelMobile({
         header,
         valueDp: funnelFilter.downPayment,
         downpaymentType: 'maxDpAmount',
@@ -30,9 +30,8 @@ export function useCarSearchAfterSignIn(navigation: SignInNavigation) {
         values: funnelFilter.monthlyInstallment,
       });
       setIsSearching(false);
-      if (!response.data) return;
-      setCarRecommendations(response.data.carRecommendations);
-      replaceSignInScreen(navigation, 'CarResultPage', { dataCarRecommendations: response.data });
+      setCarRecommendations(list.carRecommendations);
+      replaceSignInScreen(navigation, 'CarResultPage', { dataCarRecommendations: list });
       patchHeader({ searchInput: '', countCarContext: '' });
     } catch (error) {
       setIsSearching(false);

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { getNewFunnelMobile, type NewFunnelParams } from '@/api/carCatalogue';
-import { NewFunnelResult } from '@/api/carRecords';
+import { type NewFunnelResult } from '@/api/carRecords';
 import { useCarRecommendationsData } from '@/context/CarRecommendationsContext';
 import { useHeaderData, type HeaderData } from '@/context/HeaderContext';
 
@@ -26,12 +26,10 @@ export function useLeaveForCarList() {
       countOf: (answer: NewFunnelResult) => CarCount = () => '',
     ) => {
       getNewFunnelMobile({ header, ...query })
-        .then(({ data }) => {
-          const answer = NewFunnelResult.safeParse(data);
-          if (!answer.success) return;
-          setCarRecommendations(answer.data.carRecommendations);
-          open(answer.data);
-          patchHeader({ searchInput: '', countCarContext: countOf(answer.data) });
+        .then((answer) => {
+          setCarRecommendations(answer.carRecommendations);
+          open(answer);
+          patchHeader({ searchInput: '', countCarContext: countOf(answer) });
         })
         .catch(() => undefined);
     },

@@ -1,4 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { trackPromotionEvent } from '@/analytics/appAnalytics';
@@ -7,8 +8,7 @@ import {
   type AnnouncementBoxHostLabel,
   type AnnouncementBoxPageCode,
 } from '@/analytics/trackers';
-import { type AnnouncementBoxRecord } from '@/api/bannerAndMenu';
-import { getAnnouncementBox } from '@/api/bannerAndMenu';
+import { announcementBoxQuery } from '@/api/bannerAndMenu';
 import { logError } from '@/config/sentry';
 import { AsyncStorageKey, SecureStorageKey } from '@/constants';
 import { useAnnouncementBoxData } from '@/context/AnnouncementBoxContext';
@@ -54,7 +54,6 @@ export function AnnouncementBoxHost({
   );
   const tokenGiven = signInToken !== undefined;
   const token = tokenGiven ? signInToken : storedToken;
-  const [record, setRecord] = useState<AnnouncementBoxRecord>();
   const [showBox, setShowBox] = useState(false);
   // Until the stored token has been read, the sign-in state is not known: asking earlier would
   // fetch, and briefly show, the signed-out box to a signed-in user.
@@ -62,7 +61,13 @@ export function AnnouncementBoxHost({
   const tokenRead = tokenGiven || storedTokenRead;
   const viewReported = useRef(false);
   const signedIn = Boolean(token?.idToken);
-  const tokenKey = token?.idToken ?? '';
+  const boxRead = useQuery({
+    ...announcementBoxQuery(signedIn ? 'true' : 'false'),
+    enabled: tokenRead,
+  });
+  // A backend without an active box answers with no record (null or nothing); a failed read
+  // shows none either.
+  const record = boxRead.isError ? undefined : (boxRead.data?.data ?? undefined);
 
   useFocusEffect(
     useCallback(() => {
@@ -78,22 +83,6 @@ export function AnnouncementBoxHost({
       };
     }, [loadValue, tokenGiven]),
   );
-
-  useEffect(() => {
-    if (!tokenRead) return;
-    let current = true;
-    getAnnouncementBox(tokenKey ? 'true' : 'false')
-      .then((response) => {
-        // A backend without an active box answers with no record (null or nothing).
-        if (current) setRecord(response.data?.data ?? undefined);
-      })
-      .catch(() => {
-        if (current) setRecord(undefined);
-      });
-    return () => {
-      current = false;
-    };
-  }, [tokenRead, tokenKey]);
 
   const visible =
     !hidden &&

@@ -73,7 +73,7 @@ export function useCarListRefresh(callbacks: CarListRefreshCallbacks) {
         if (loadCarList) {
           result = await loadCarList(cityHeader);
         } else {
-          const response = await getNewFunnelFilter({
+          result = await getNewFunnelFilter({
             header: headerBeforePick,
             valueDp: funnelFilter.downPayment,
             valueDpPercent: funnelFilter.downPaymentPercent,
@@ -88,7 +88,6 @@ export function useCarListRefresh(callbacks: CarListRefreshCallbacks) {
             monthlyIncome: peluangKredit.monthlyIncome,
             age: peluangKredit.age,
           });
-          result = response.data;
         }
       } catch {
         return;

@@ -41,8 +41,8 @@ export function NFCarLocationModal({ isVisible, page }: NFCarLocationModalProps)
     const listAtPress = cars;
     setVisible(false);
     getNewFunnelMobile({ header })
-      .then(({ data }) => {
-        if (Array.isArray(data?.carRecommendations)) setCarRecommendations(data.carRecommendations);
+      .then((list) => {
+        setCarRecommendations(list.carRecommendations);
       })
       .catch(() => undefined);
     patchHeader({ searchInput: '', wordingSearch: '', countCarContext: '' });

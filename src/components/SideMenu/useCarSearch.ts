@@ -19,10 +19,10 @@ export function useCarSearch(routeNameTracking: string) {
 
   return useCallback(() => {
     getNewFunnelMobile({ header, downpaymentType: 'maxDpAmount' })
-      .then(({ data }) => {
-        setCarRecommendations(data.carRecommendations);
+      .then((list) => {
+        setCarRecommendations(list.carRecommendations);
         trackNavigationCariMobilClick(routeNameTracking);
-        navigatePush('CarResultPage', { dataCarRecommendations: data });
+        navigatePush('CarResultPage', { dataCarRecommendations: list });
         patchHeader({ searchInput: '', countCarContext: '' });
         clearfunnelFilter();
       })

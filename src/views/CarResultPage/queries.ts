@@ -257,8 +257,8 @@ export type FunnelPage = { cars: CarRecommendation[]; totalItems: number };
  * for a list that never comes; a missing total counts the cars that came.
  */
 export async function sendFunnelRequest({ read, params }: FunnelRequest): Promise<FunnelPage> {
-  const response = await (read === 'filter' ? getNewFunnelFilter : getNewFunnelMobile)(params);
-  const { carRecommendations, totalItems } = (response.data ?? {}) as Partial<
+  const answer = await (read === 'filter' ? getNewFunnelFilter : getNewFunnelMobile)(params);
+  const { carRecommendations, totalItems } = (answer ?? {}) as Partial<
     Record<'carRecommendations' | 'totalItems', unknown>
   >;
   if (!Array.isArray(carRecommendations)) throw new Error('The car list answer holds no cars');

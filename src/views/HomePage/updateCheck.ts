@@ -27,8 +27,7 @@ export function isNewerVersion(storeVersion: string | undefined, installed: stri
 }
 
 async function androidPageVersion(packageName: string): Promise<string | undefined> {
-  const page = await getPlayStorePage(packageName);
-  return page === undefined ? undefined : androidStoreVersion(page);
+  return androidStoreVersion(await getPlayStorePage(packageName));
 }
 
 /**

@@ -1,4 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { appConfig, EnvironmentName } from '@/config';
@@ -15,16 +16,19 @@ import { appUpdateNeeded } from './updateCheck';
 export function useFocusSteps(loadToken: () => Promise<void>) {
   const [updateNeeded, setUpdateNeeded] = useState(false);
   const { patchfunnelFilter } = useFunnelFilterData();
+  // Each change of focus checks anew: the check is not a read whose answer is kept.
+  const { mutate: checkForUpdate } = useMutation({
+    mutationFn: appUpdateNeeded,
+    onSuccess: (needed) => {
+      if (needed !== undefined) setUpdateNeeded(needed);
+    },
+  });
 
   const onFocusChange = useCallback(() => {
     void loadToken();
-    if (appConfig.name === EnvironmentName.Production) {
-      void appUpdateNeeded().then((needed) => {
-        if (needed !== undefined) setUpdateNeeded(needed);
-      });
-    }
+    if (appConfig.name === EnvironmentName.Production) checkForUpdate();
     registerInAppCampaignListeners();
-  }, [loadToken]);
+  }, [loadToken, checkForUpdate]);
 
   useFocusEffect(
     useCallback(() => {

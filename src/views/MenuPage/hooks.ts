@@ -39,8 +39,8 @@ function useServerMenu() {
     const request = ++latest.current;
     setMenuFailed(false);
     burgerMenu().then(
-      ({ data }) => {
-        if (request === latest.current) setMenuGroups(menuGroupsOf(data));
+      (menu) => {
+        if (request === latest.current) setMenuGroups(menuGroupsOf(menu));
       },
       () => {
         if (request === latest.current) setMenuFailed(true);

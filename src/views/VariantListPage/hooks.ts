@@ -84,7 +84,7 @@ export function useModelLoad(
     const run = ++loadRun.current;
     const current = () => run === loadRun.current;
     const load = async () => {
-      const list = (await getNewFunnelMobile({ header: headerRef.current, web: true })).data;
+      const list = await getNewFunnelMobile({ header: headerRef.current, web: true });
       if (!current()) return;
       const record = pickRecord(list.carRecommendations, { itemId, model });
       if (!record) {
@@ -100,7 +100,7 @@ export function useModelLoad(
         recordedVisit(viewed, record),
       ).catch(ignore);
 
-      const answer = (await modelRequest).data;
+      const answer = await modelRequest;
       if (!current()) return;
       // One sorted list for every part: the picker and the price list both read it.
       const variants = [...answer.variants].sort(byPrice);
@@ -134,9 +134,8 @@ export function useModelLoad(
     if (!cheapestId) return;
     let current = true;
     getCarDetail({ header: headerRef.current, itemId: cheapestId })
-      .then(({ data }) => {
+      .then(({ modelDetail, variantDetail }) => {
         if (!current) return;
-        const { modelDetail, variantDetail } = data;
         setProductOverview({
           carBrandAndModel: `${modelDetail.brand} ${modelDetail.model}`,
           carDescription: variantDetail.description?.id ?? '',

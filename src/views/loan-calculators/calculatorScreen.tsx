@@ -39,10 +39,10 @@ function useCalculatorBanners() {
   useEffect(() => {
     let current = true;
     getBanner()
-      .then(({ data }) => {
-        if (!current || !Array.isArray(data)) return;
+      .then((pictures) => {
+        if (!current) return;
         const found: { banner?: string; bannerGiias?: string } = {};
-        for (const entry of data) {
+        for (const entry of pictures) {
           const picture = entry?.data?.native;
           if (entry?.bannerName === 'regular-calculator') found.banner = picture;
           if (entry?.bannerName === 'giias-calculator') found.bannerGiias = picture;

@@ -8,6 +8,6 @@ export async function greenAlternatives(
   monthlyIncome: string,
   age: string,
 ): Promise<CarRecommendation[]> {
-  const { data } = await getNewFunnelMobile({ header, web: true, monthlyIncome, age });
-  return data.carRecommendations.filter((car) => car.loanRank === LoanRank.Green);
+  const list = await getNewFunnelMobile({ header, web: true, monthlyIncome, age });
+  return list.carRecommendations.filter((car) => car.loanRank === LoanRank.Green);
 }

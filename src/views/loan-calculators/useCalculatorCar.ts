@@ -146,14 +146,14 @@ export function useCalculatorCar(params: CalculatorCarParams | undefined, timing
         await modelStep(data, route?.variantId, isCurrent);
         return;
       }
-      const { data: list } = await getNewFunnelMobile({ header: city, web: true });
+      const list = await getNewFunnelMobile({ header: city, web: true });
       if (!isCurrent()) return;
       const found = list.carRecommendations.find(
         (candidate) => modelSlug(candidate.model) === route?.model,
       );
       if (!found) return;
       setMatchedCar(found);
-      const { data: model } = await getCarModel({ header: city, modelId: found.id });
+      const model = await getCarModel({ header: city, modelId: found.id });
       if (!isCurrent()) return;
       const variants = model.variants.filter(
         (variant) => variantSlug(variant.name) === route?.variant,

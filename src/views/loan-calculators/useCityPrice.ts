@@ -1,9 +1,9 @@
-import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getCarDetail, VariantPriceAnswer } from '@/api/carCatalogue';
+import { getCarDetail, isNotSoldInCity, VariantPriceAnswer } from '@/api/carCatalogue';
 import { withQuery } from '@/api/catalogueQuery';
-import { plainRequest } from '@/api/plainRequest';
+import { plainConfig } from '@/api/plainRequest';
+import { send } from '@/api/sendRequest';
 import { useHeaderData, type HeaderData } from '@/context/HeaderContext';
 
 export type CityPriceRead = {
@@ -68,25 +68,26 @@ export function useCityPrice({
     const read =
       request === 'catalogue'
         ? getCarDetail({ header: city, itemId: variantId })
-        : plainRequest({
-            method: 'get',
-            url: withQuery(`/variants/${encodeURIComponent(variantId)}`, [
-              ['city', city.citySelector],
-            ]),
-            schema: VariantPriceAnswer,
-          });
+        : send(
+            plainConfig({
+              url: withQuery(`/variants/${encodeURIComponent(variantId)}`, [
+                ['city', city.citySelector],
+              ]),
+              schema: VariantPriceAnswer,
+            }),
+          );
     read
-      .then(({ data }) => {
+      .then((answer) => {
         if (!current) return;
         // Both reads check the answer's record, its price included: one without fails above.
-        const priceValue = data.variantDetail.priceValue;
+        const priceValue = answer.variantDetail.priceValue;
         setPrice(priceValue);
         setStatus('read');
         latest.current.onPrice?.(priceValue);
       })
       .catch((error: unknown) => {
         if (!current) return;
-        if (isAxiosError(error) && error.response?.status === 404) {
+        if (isNotSoldInCity(error)) {
           setStatus('notSold');
           latest.current.onPrice?.(0);
         } else {

@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { z } from 'zod/mini';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 
-import { BodyTypeCount, getCarsBodyTypes } from '@/api/carCatalogue';
+import { bodyTypesRead } from '@/api/carCatalogue';
 import { ChipPlaceholders } from '@/components/Chip';
-import { logError } from '@/config/sentry';
 import { useHeaderData } from '@/context/HeaderContext';
 import { bodyTypeLabel } from '@/utils/textFormat';
 
@@ -21,21 +20,12 @@ export function SearchByType({
   navigation: SearchNavigation;
 }) {
   const { header } = useHeaderData();
-  const headerAtStart = useRef(header);
-  const [bodyTypes, setBodyTypes] = useState<string[]>([]);
+  // Asked once, for the city the page opened with.
+  const [headerAtStart] = useState(header);
+  const typesRead = useQuery(bodyTypesRead({ header: headerAtStart }));
+  const bodyTypes = typesRead.data?.map(({ body_type }) => body_type) ?? [];
   const [marked, setMarked] = useState<string | null>(null);
   const choose = useSectionChoice(navigation, { delayed: false });
-
-  useEffect(() => {
-    let shown = true;
-    getCarsBodyTypes({ header: headerAtStart.current }).then((response) => {
-      const parsed = z.array(BodyTypeCount).safeParse(response.data);
-      if (shown && parsed.success) setBodyTypes(parsed.data.map(({ body_type }) => body_type));
-    }, logError);
-    return () => {
-      shown = false;
-    };
-  }, []);
 
   const pick = (bodyType: string) => {
     setMarked(bodyType);

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getCarSearchBar, SearchBarOption } from '@/api/carCatalogue';
+import { searchBarRead, type SearchBarOption } from '@/api/carCatalogue';
 import { trackSearchSuggestionClick } from '@/analytics/trackers/search';
 import { HighlightedText } from '@/components/HighlightedText';
-import { logError } from '@/config/sentry';
 import { useFunnelFilterData } from '@/context/FunnelFilterContext';
 import { useHeaderData } from '@/context/HeaderContext';
 import { useSearchHeaderData } from '@/context/SearchHeaderContext';
@@ -28,27 +28,20 @@ export function TypingSearch({ search }: { search: string }) {
   const { patchfunnelFilter } = useFunnelFilterData();
   const { setSearch } = useSearchHeaderData();
   const origination = usePageOrigination();
-  const [suggestions, setSuggestions] = useState<KeywordSuggestion[]>([]);
-  // On from the first frame, so the not-found line never flashes before the first answer.
-  const [loading, setLoading] = useState(search !== '');
-  const headerNow = useRef(header);
-  headerNow.current = header;
-  const searchNow = useRef(search);
-  searchNow.current = search;
-
-  useEffect(() => {
-    if (!search) return;
-    setLoading(true);
-    getCarSearchBar({ header: headerNow.current, keyword: search }).then((response) => {
-      if (searchNow.current !== search || !Array.isArray(response.data)) return;
-      const options = response.data.flatMap((option) => {
-        const parsed = SearchBarOption.safeParse(option);
-        return parsed.success ? [parsed.data] : [];
-      });
-      setSuggestions(options.map(toKeywordSuggestion));
-      setLoading(false);
-    }, logError);
-  }, [search]);
+  // Keyed by the text: the rows of the text before stay until the answer for this one comes.
+  const options = useQuery({
+    ...searchBarRead({ header, keyword: search }),
+    enabled: search !== '',
+    placeholderData: keepPreviousData,
+  });
+  // A failed read leaves the rows last answered, as the wait for a new answer does.
+  const [answered, setAnswered] = useState<readonly SearchBarOption[]>([]);
+  const fresh = options.isPlaceholderData ? undefined : options.data;
+  if (fresh && fresh !== answered) setAnswered(fresh);
+  const suggestions = useMemo(() => answered.map(toKeywordSuggestion), [answered]);
+  // On from the first frame, so the not-found line never flashes before the first answer; a
+  // failed read keeps it off, as no answer has said that nothing matches.
+  const loading = search !== '' && (options.status !== 'success' || options.isPlaceholderData);
 
   const choose = (suggestion: KeywordSuggestion) => {
     void saveSearchHistory(suggestion);

@@ -28,10 +28,10 @@ export function CarNotExistModal({ isVisible }: { isVisible: boolean }) {
   useEffect(() => {
     let current = true;
     getNewFunnelMobile({ header: headerAtMount.current }).then(
-      ({ data }) => {
+      (list) => {
         if (!current) return;
-        patchHeader({ countCarContext: data.totalItems });
-        setCarRecommendations(data.carRecommendations);
+        patchHeader({ countCarContext: list.totalItems });
+        setCarRecommendations(list.carRecommendations);
         setLoading(false);
       },
       // The button keeps its spinner and still leads on to the car list.

@@ -73,8 +73,8 @@ export function HeaderSearch({
     latestLoad.current += 1;
     const load = latestLoad.current;
     getVariantsQuery({ header })
-      .then(({ data }) => {
-        if (load === latestLoad.current) patchHeader({ listData: onePerModel(data) });
+      .then((rows) => {
+        if (load === latestLoad.current) patchHeader({ listData: onePerModel(rows) });
       })
       .catch((error: unknown) => {
         if (load === latestLoad.current)

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
-import { isAxiosError } from 'axios';
 import { useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
@@ -13,7 +12,7 @@ import {
 } from 'react-native';
 
 import { trackSearchbarSuggestionClick } from '@/analytics/trackers';
-import { getCarDetailRecord, getCarModelRecord } from '@/api/carCatalogue';
+import { getCarDetailRecord, getCarModelRecord, isNotSoldInCity } from '@/api/carCatalogue';
 import { appConfig } from '@/config';
 import { useGeneralData } from '@/context/GeneralDataContext';
 import { useHeaderData } from '@/context/HeaderContext';
@@ -138,10 +137,10 @@ export function SelectWithSearchHeader({
     setLoading(true);
     let modelId: string | undefined;
     try {
-      modelId = modelIdOf((await getCarDetailRecord({ header, itemId: row.id })).data);
+      modelId = modelIdOf(await getCarDetailRecord({ header, itemId: row.id }));
     } catch (error) {
       // A variant the city does not sell answers 404; other failures pass without a message.
-      if (isAxiosError(error) && error.response?.status === 404) showAlert(notInCity);
+      if (isNotSoldInCity(error)) showAlert(notInCity);
       setLoading(false);
       return;
     }
@@ -157,9 +156,9 @@ export function SelectWithSearchHeader({
     touch();
     blurSoon();
     try {
-      const { data } = await modelRead;
+      const model = await modelRead;
       setLoading(false);
-      await openModel(data);
+      await openModel(model);
     } catch {
       setLoading(false);
     }

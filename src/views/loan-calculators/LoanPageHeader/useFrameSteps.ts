@@ -60,8 +60,8 @@ export function useFrameSteps(steps: FrameSteps) {
     latestQuery.current += 1;
     const asked = latestQuery.current;
     getNewFunnelFilter(params)
-      .then(({ data }) => {
-        if (asked === latestQuery.current) onAnswer(data);
+      .then((list) => {
+        if (asked === latestQuery.current) onAnswer(list);
       })
       // A failed query changes nothing.
       .catch(() => undefined);

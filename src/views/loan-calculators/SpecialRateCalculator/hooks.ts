@@ -108,7 +108,7 @@ export function useSpecialRateCarLoad(params: SpecialRateCalculatorParams | unde
       wantedVariant ? variantSlug(variant.name) === wantedVariant : variant.id === ids?.variantId;
 
     try {
-      const list = (await getNewFunnelMobile({ header, web: true })).data.carRecommendations;
+      const list = (await getNewFunnelMobile({ header, web: true })).carRecommendations;
       if (!isCurrent()) return;
       const found = list.find((candidate) =>
         wantedModel ? modelSlug(candidate.model) === wantedModel : candidate.id === ids?.modelId,
@@ -117,7 +117,7 @@ export function useSpecialRateCarLoad(params: SpecialRateCalculatorParams | unde
 
       let model: CarModelWithLoan;
       if (wantedVariant) {
-        model = (await getCarModel({ header, modelId: found.id })).data;
+        model = await getCarModel({ header, modelId: found.id });
       } else {
         const loanVariant = found.variants.find((variant) => variant.id === ids?.variantId);
         if (loanVariant) setCar((current) => ({ ...current, loanVariant }));

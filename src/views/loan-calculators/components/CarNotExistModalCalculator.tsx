@@ -26,10 +26,10 @@ export function CarNotExistModalCalculator({ isVisible }: CarNotExistModalCalcul
   useEffect(() => {
     let current = true;
     getNewFunnelMobile({ header })
-      .then(({ data }) => {
+      .then((list) => {
         if (!current) return;
-        patchHeader({ countCarContext: data.totalItems });
-        setCarRecommendations(data.carRecommendations);
+        patchHeader({ countCarContext: list.totalItems });
+        setCarRecommendations(list.carRecommendations);
       })
       .catch(() => undefined)
       .finally(() => {

@@ -115,7 +115,7 @@ export function BottomFilter({
   useEffect(() => {
     let current = true;
     getCarsBodyTypes({ header: creationHeader }).then(
-      (response) => current && setBodyTypesList(unchanged(response.data)),
+      (types) => current && setBodyTypesList(unchanged(types)),
       // The field keeps its placeholders.
       () => undefined,
     );

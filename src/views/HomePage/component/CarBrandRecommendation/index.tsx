@@ -75,7 +75,7 @@ export const CarBrandRecommendation = memo(function CarBrandRecommendation({
       age: peluangKredit.age,
       page: 'carbrand Homepage',
     })
-      .then(({ data }) => openCarResults(data, { isCheckedGroups: [brand] }))
+      .then((list) => openCarResults(list, { isCheckedGroups: [brand] }))
       .catch(() => undefined);
     trackBrandRecommendationCarSeeAllClick(brand);
   };

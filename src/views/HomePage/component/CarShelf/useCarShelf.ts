@@ -105,7 +105,7 @@ export function useCarShelf<Selection>(
   const seeAllCars = useCallback(
     (filter: Partial<FunnelFilterData> = {}) => {
       getNewFunnelMobile({ header: latestHeader.current, downpaymentType: 'maxDpAmount' })
-        .then(({ data }) => openCarResults(data, filter))
+        .then((list) => openCarResults(list, filter))
         .catch(() => undefined);
     },
     [openCarResults],

@@ -79,7 +79,7 @@ export const CarTypeRecommendation = memo(function CarTypeRecommendation({
   const seeTypeCars = () => {
     const type = bodyType;
     getNewFunnelFilter({ header, bodyType: [type] }).then(
-      ({ data }) => openCarResults(data, { bodyType: [type] }, type),
+      (list) => openCarResults(list, { bodyType: [type] }, type),
       (error: unknown) => showAlert(failureText(error)),
     );
     trackTypeRecommendationCarSeeAllClick(type);

@@ -1,5 +1,4 @@
 import { type StackNavigationProp } from '@react-navigation/stack';
-import { isAxiosError } from 'axios';
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { memo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import widgetPicture from '@/assets/images/home-calculator-widget.png';
 import {
   getCarDetail,
   getCarModel,
+  isNotSoldInCity,
   suggestionsRead,
   type CarModelWithLoan,
   type VariantSearchRow,
@@ -53,15 +53,15 @@ export const LoanCalculatorWidget = memo(function LoanCalculatorWidget({
     let modelId: string;
     let model: CarModelWithLoan;
     try {
-      modelId = (await getCarDetail({ header, itemId: row.id })).data.modelDetail.id;
+      modelId = (await getCarDetail({ header, itemId: row.id })).modelDetail.id;
     } catch (error) {
       // The variant read answers 404 for a car the city does not sell.
-      if (isAxiosError(error) && error.response?.status === 404) AlertNoCar();
+      if (isNotSoldInCity(error)) AlertNoCar();
       else showAlert(failureText(error));
       return;
     }
     try {
-      model = (await getCarModel({ header, modelId })).data;
+      model = await getCarModel({ header, modelId });
     } catch (error) {
       showAlert(failureText(error));
       return;

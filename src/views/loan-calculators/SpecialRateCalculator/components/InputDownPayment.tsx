@@ -109,7 +109,7 @@ export function InputDownPayment({
     const { monthlyIncome, age } = sent.current;
     // The server ranks every car for this applicant; the easy ones become the alternatives.
     getNewFunnelMobile({ header, web: true, monthlyIncome, age })
-      .then(({ data }) => data.carRecommendations.filter((car) => car.loanRank === LoanRank.Green))
+      .then((list) => list.carRecommendations.filter((car) => car.loanRank === LoanRank.Green))
       .catch(() => [])
       .then((cars) => latestCallbacks.current(rows, cars));
     // Each outcome is handled once, when it arrives.
