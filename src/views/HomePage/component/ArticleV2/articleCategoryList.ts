@@ -1,6 +1,8 @@
+import { queryOptions } from '@tanstack/react-query';
 import { z } from 'zod/mini';
 
-import { plainRequest } from '@/api/plainRequest';
+import { plainConfig } from '@/api/plainRequest';
+import { send } from '@/api/sendRequest';
 
 import { articleCategoryList } from './articleCategories';
 import { sortNewestFirst } from './articleDate';
@@ -28,10 +30,8 @@ export type ArticleFeedItem = z.infer<typeof ArticleFeedItem>;
 
 const ArticleFeed = z.array(ArticleFeedItem);
 
-async function getFeed(url: string): Promise<ArticleFeedItem[]> {
-  const { data } = await plainRequest({ method: 'get', url, schema: ArticleFeed });
-  return data;
-}
+const getFeed = (url: string): Promise<ArticleFeedItem[]> =>
+  send(plainConfig({ url, schema: ArticleFeed }));
 
 /**
  * All seven feeds, in the table's order, or a rejection when any of them fails: a half-filled
@@ -43,3 +43,9 @@ export async function getArticleFeeds(): Promise<ArticleFeedItem[][]> {
   );
   return [sortNewestFirst(all), ...categories];
 }
+
+/** The seven feeds as one read: the section shows all of them or its failure. */
+export const articleFeedsQuery = queryOptions({
+  queryKey: ['articles', 'feeds'],
+  queryFn: getArticleFeeds,
+});

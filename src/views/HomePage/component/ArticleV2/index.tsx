@@ -1,5 +1,6 @@
 import { type StackNavigationProp } from '@react-navigation/stack';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type ArticleProperties } from '@/analytics/trackers';
@@ -16,7 +17,7 @@ import {
   ArticlesPlaceholder,
   articleSectionStyles,
 } from './ArticlesPlaceholder';
-import { articleCategoryList, getArticleFeeds, type ArticleFeedItem } from './articleCategoryList';
+import { articleCategoryList, articleFeedsQuery, type ArticleFeedItem } from './articleCategoryList';
 
 export { articleBaseUrl, articleBaseUrl2, articleCategoryList } from './articleCategoryList';
 
@@ -47,42 +48,27 @@ export const ArticleV2 = memo(function ArticleV2({
   trackArticleClick,
   trackMainArticleClick,
 }: ArticleV2Props) {
+  const feeds = useQuery(articleFeedsQuery);
   const [chips, setChips] = useState(articleCategoryList);
-  const [mainArticle, setMainArticle] = useState<ArticleFeedItem>();
-  const [shownList, setShownList] = useState<ArticleFeedItem[]>([]);
-  const [feedLists, setFeedLists] = useState<ArticleFeedItem[][]>();
   const [switching, setSwitching] = useState(false);
-  const [feedFailed, setFeedFailed] = useState(false);
   const [selectedName, setSelectedName] = useState(articleCategoryList[0]?.name ?? '');
+  // The feeds a chip was tapped on: feeds that come later open on the newest articles again.
+  const [choice, setChoice] = useState<{ index: number; on: ArticleFeedItem[][] | undefined }>();
   const switchTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  const mounted = useRef(true);
-  const loadFeeds = useCallback(() => {
-    setFeedFailed(false);
-    getArticleFeeds()
-      .then((lists) => {
-        if (!mounted.current) return;
-        const [all = []] = lists;
-        setMainArticle(all[0]);
-        setShownList(all);
-        setFeedLists(lists);
-      })
-      // Any feed failing fails the section: it says so rather than reading as no articles.
-      .catch(() => mounted.current && setFeedFailed(true));
-  }, []);
+  // Any feed failing fails the section: it says so rather than reading as no articles.
+  const feedFailed = feeds.isError && !feeds.isFetching;
+  const mainArticle = feeds.data?.[0]?.[0];
+  const shownIndex = choice && choice.on === feeds.data ? choice.index : 0;
+  const shownList = feeds.data?.[shownIndex] ?? [];
 
   useEffect(() => {
-    mounted.current = true;
-    loadFeeds();
     const timers = switchTimers.current;
-    return () => {
-      mounted.current = false;
-      timers.forEach(clearTimeout);
-    };
-  }, [loadFeeds]);
+    return () => timers.forEach(clearTimeout);
+  }, []);
 
   useOnRetryRound(() => {
-    if (feedFailed) loadFeeds();
+    if (feedFailed) void feeds.refetch();
   });
   const retry = useHomeRetry();
 
@@ -102,8 +88,10 @@ export const ArticleV2 = memo(function ArticleV2({
   const chooseChip = (name: string) => {
     setSwitching(true);
     setChips((current) => current.map((chip) => ({ ...chip, isSelected: chip.name === name })));
-    const index = articleCategoryList.findIndex((chip) => chip.name === name);
-    setShownList(feedLists?.[index] ?? []);
+    setChoice({
+      index: articleCategoryList.findIndex((chip) => chip.name === name),
+      on: feeds.data,
+    });
     setSelectedName(name);
     trackArticleCategoryClick(name);
     const timer = setTimeout(() => {
