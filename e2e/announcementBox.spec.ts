@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { fakeBackendOrigin } from '../scripts/env.mjs';
 
 import { scriptAnswer } from './support/app';
+import { answerHandled } from './support/pageSettled';
 
 const pageErrors: Error[] = [];
 
@@ -59,11 +60,10 @@ test('an announcement box answered 500 shows no box and leaves the home page who
       response.url().includes('/api/announcement-box'),
     );
     await page.goto('/');
-    expect((await answered).status()).toBe(500);
+    // The page has handled the failed answer and drawn what it makes of it.
+    expect((await answerHandled(answered)).status()).toBe(500);
     await expect(page.getByTestId('bottom-navigation')).toBeVisible();
     await expect(page.getByTestId('home-page-body')).toBeVisible();
-    // Time for a box to be drawn, had the failed answer drawn one.
-    await page.waitForTimeout(500);
     await expect(page.getByTestId('announcement-box')).toHaveCount(0);
   } finally {
     await request.delete(`${fakeBackendOrigin}/__script`);

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { fakeBackendOrigin } from '../scripts/env.mjs';
 
 import { scriptAnswer } from './support/app';
+import { answerHandled } from './support/pageSettled';
 
 type LoggedRequest = { method: string; path: string; query: Record<string, string> };
 
@@ -146,8 +147,8 @@ test('a bottom menu that fails on a later visit keeps the menu the bar already s
     response.url().includes('/api/menu/bottom-menu'),
   );
   await bar.getByRole('button', { name: 'Beranda' }).click();
-  expect((await answered).status()).toBe(500);
-  await page.waitForTimeout(500);
+  // The page has handled the failed answer and drawn what it makes of it.
+  expect((await answerHandled(answered)).status()).toBe(500);
   await expect(bar.getByRole('button')).toHaveText(['Beranda', 'Eksplor', 'Artikel', 'Wishlist']);
   expect(
     (await backendLog(page)).filter((request) => request.path === '/api/menu/bottom-menu'),

@@ -208,6 +208,12 @@ test.describe('the crop frame of a gallery photo, by finger', () => {
   }
 
   test('a cancel leaves the guide as it was and sends nothing', async ({ page, request }) => {
+    const uploadsStarted: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.method() === 'POST' && new URL(sent.url()).pathname === uploadPath) {
+        uploadsStarted.push(sent.url());
+      }
+    });
     await openKtpGuide(page);
     await chooseGalleryPhoto(page, 'banded-photo.png');
     await page.getByTestId('photo-crop').getByText('Batal', { exact: true }).tap();
@@ -217,6 +223,7 @@ test.describe('the crop frame of a gallery photo, by finger', () => {
 
     // The next pick opens the frame again; by then the cancel has had every chance to send.
     await chooseGalleryPhoto(page);
+    expect(uploadsStarted).toEqual([]);
     const uploads = (await backendLog(request)).filter(
       (entry) => entry.method === 'POST' && entry.path === uploadPath,
     );

@@ -3,6 +3,7 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 import { fakeBackendOrigin } from '../scripts/env.mjs';
 import { fillRegistrationForm, signInWithCode } from './signInBackend';
 import { backendLog, clearBackend, openFromSideMenu, openRoute, signIn } from './support/app';
+import { framesDrawn } from './support/pageSettled';
 import { doubleTap, placeOf, untilStill, wheelIntoView } from './support/screenChecks';
 
 const incomeQuestion =
@@ -51,7 +52,8 @@ test('"Lanjutkan" tapped twice 25 ms apart asks for one WhatsApp code', async ({
   const codeRequests = await holdRequests(page, '**/api/auth/otp/whatsapp');
   await doubleTap(page, button, 25);
   await expect(page.getByTestId('login-busy')).toBeVisible();
-  await page.waitForTimeout(300);
+  // Both taps have been handled and whatever they started has run, before the answer is let go.
+  await framesDrawn(page);
   await codeRequests.release();
 
   await expect(page.getByText(/Kode dikirimkan melalui WhatsApp ke/)).toBeVisible({

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { fakeBackendOrigin } from '../scripts/env.mjs';
 
 import { olderCalculatorCar, openRoute, signIn } from './support/app';
+import { screensStill } from './support/pageSettled';
 import { placeOf } from './support/screenChecks';
 
 /**
@@ -99,18 +100,20 @@ async function failureInView(page: Page, says: RegExp): Promise<boolean> {
 }
 
 /**
- * The failure face stays in view for a second: a screen sliding in over another one's failure
- * shows that one only while it moves.
+ * The failure face stays in view once the screens have stopped moving: a screen sliding in over
+ * another one's failure shows that one only while it moves.
  */
 async function failureStaysInView(page: Page, says: RegExp): Promise<boolean> {
   if (!(await failureInView(page, says))) return false;
-  await page.waitForTimeout(1000);
+  await screensStill(page);
   return failureInView(page, says);
 }
 
 for (const screen of screens) {
   const title = `${screen.name}, ${screen.visitor}: a backend answering 500 is said inside the window`;
   test(title, async ({ page }) => {
+    // Room for a slow machine: how soon the face shows is not what this checks.
+    test.setTimeout(60_000);
     await page.setViewportSize({ width: 360, height: 640 });
     if (screen.visitor === 'signed in') await signIn(page);
     await page.route(`${fakeBackendOrigin}/**`, (route) =>
@@ -120,7 +123,7 @@ for (const screen of screens) {
     if (!screen.path) await openRoute(page, screen.route ?? '', screen.params);
     await expect
       .poll(() => failureStaysInView(page, screen.says ?? failureFace), {
-        timeout: 12_000,
+        timeout: 30_000,
         message: `${screen.name} shows no error text or retry inside the window`,
       })
       .toBe(true);

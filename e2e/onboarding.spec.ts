@@ -35,24 +35,36 @@ async function expectPageShown(page: Page, index: number) {
 test('onboarding advances by itself at 2 s and 4 s, then stays on the last page', async ({
   page,
 }) => {
-  await openOnboarding(page);
-  await expect(page.getByText(titles[0] ?? '')).toBeVisible();
-  const shownAt = Date.now();
+  // The page's clock, stopped before the onboarding opens: its 2 s waits run exactly as far as
+  // the test moves the clock, however slow the machine.
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('home-page-body').first()).toBeAttached();
+  await page.waitForFunction(
+    () => typeof (window as { __openRoute?: unknown }).__openRoute === 'function',
+  );
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await openRoute(page, 'Onboarding');
+  // Shown with the clock still stopped: its waits start now.
+  await expect(page.getByText(titles[0] ?? '')).toBeAttached();
+
+  // The screen slides in, and the first page stays until 2 s have passed.
+  await page.clock.runFor(1000);
+  await expectPageShown(page, 0);
+  await page.clock.runFor(999);
   await expectPageShown(page, 0);
   await expect(page.getByText(titles[1] ?? '')).not.toBeInViewport();
-
+  await page.clock.runFor(1);
   await expectPageShown(page, 1);
-  const secondAt = Date.now() - shownAt;
+
+  // The next move comes two seconds after the one before, not earlier.
+  await page.clock.runFor(1999);
+  await expectPageShown(page, 1);
+  await page.clock.runFor(1);
   await expectPageShown(page, 2);
-  const thirdAt = Date.now() - shownAt;
 
-  // Each move comes two seconds after the one before, not earlier.
-  expect(secondAt).toBeGreaterThanOrEqual(1800);
-  expect(secondAt).toBeLessThan(3500);
-  expect(thirdAt).toBeGreaterThanOrEqual(3800);
-  expect(thirdAt).toBeLessThan(5500);
-
-  await page.waitForTimeout(2500);
+  // Nothing moves it on from the last page.
+  await page.clock.runFor(10_000);
   await expectPageShown(page, 2);
 });
 

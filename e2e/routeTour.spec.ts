@@ -3,6 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fakeBackendOrigin } from '../scripts/env.mjs';
 
 import { keyboardUpAndDown, olderCalculatorCar, openRoute, signIn } from './support/app';
+import { screensStill } from './support/pageSettled';
 import {
   brokenAddress,
   brokenTexts,
@@ -263,7 +264,9 @@ const windows = [
   { width: 412, height: 915 },
 ] as const;
 
-test.describe.configure({ mode: 'parallel' });
+// Each case walks a whole screen by wheel and by finger: room for a slow machine, as how long
+// that takes is not what the tour checks.
+test.describe.configure({ mode: 'parallel', timeout: 120_000 });
 
 /** How far the element's bottom edge stands above the window's. */
 async function gapToTheFoot(page: Page, element: Locator): Promise<number | null> {
@@ -298,9 +301,25 @@ async function openStop(page: Page, stop: Stop) {
     await openRoute(page, stop.route, stop.params);
   }
   await expect(ready).toBeVisible({ timeout: 15_000 });
-  // Pictures and late sections take their place before anything is measured.
-  await page.waitForLoadState('networkidle', { timeout: 3000 }).catch(() => undefined);
-  await page.waitForTimeout(600);
+  // Pictures and late sections take their place before anything is measured: the reads are
+  // answered, every picture inside the window has come, and nothing on the screen moves any more.
+  await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => undefined);
+  await page.waitForFunction(
+    () =>
+      [...document.images].every((image) => {
+        const box = image.getBoundingClientRect();
+        const inWindow =
+          box.width > 0 &&
+          box.bottom > 0 &&
+          box.top < innerHeight &&
+          box.right > 0 &&
+          box.left < innerWidth;
+        return !inWindow || image.complete;
+      }),
+    null,
+    { timeout: 15_000 },
+  );
+  await screensStill(page);
   await untilStill(ready);
 }
 

@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { fakeBackendOrigin } from '../scripts/env.mjs';
 
+import { recordMessages } from './support/pageSettled';
+
 const shown = (page: Page, testId: string) => page.getByTestId(testId).last();
 
 /** The help page posts this text as its height the next time it loads. */
@@ -37,13 +39,14 @@ test('side menu "Bantuan" shows the help page, as high as it says plus 50', asyn
 
 test('a help page that posts no number keeps the opening height', async ({ page }) => {
   await helpPagePosts(page, 'abc');
+  const untilMessageHandled = await recordMessages(page);
   await openSupportFromSideMenu(page);
 
   const frame = page.frameLocator('[data-testid="support-web-view"] iframe').last();
   await expect(
     frame.getByRole('heading', { name: 'Pertanyaan yang sering diajukan' }),
   ).toBeVisible();
-  // The page has loaded and posted; give the message a moment, then the height is still 100.
-  await page.waitForTimeout(300);
+  // The page's message has reached the app, which has drawn what it makes of it: still 100.
+  await untilMessageHandled('abc');
   expect(await frameHeight(page)).toBe(100);
 });
