@@ -78,15 +78,20 @@ const whatsappRequest = ({
 export const useSendSMS = () => useRequest(smsRequest);
 export const useSendOtpWhatsapp = () => useRequest(whatsappRequest);
 
+/** The check of a one-time code; its answer is the sign-in. */
+export const verifyOtpRequest = (
+  data: OtpCheckBody,
+): RequestConfig<typeof VerifiedSignInToken> => ({
+  instance,
+  url: endpointTable.verifyOTP.path,
+  method: 'post',
+  data,
+  responseRuntype: VerifiedSignInToken,
+  globalErrorHandleNeeded: false,
+});
+
 export function useVerifyOTP() {
-  return useRequest(({ data }: { data: OtpCheckBody }) => ({
-    instance,
-    url: endpointTable.verifyOTP.path,
-    method: 'post',
-    data,
-    responseRuntype: VerifiedSignInToken,
-    globalErrorHandleNeeded: false,
-  }));
+  return useRequest(({ data }: { data: OtpCheckBody }) => verifyOtpRequest(data));
 }
 
 /**

@@ -88,6 +88,20 @@ describe('Otp', () => {
     expect(JSON.parse((await getValueFor(SecureStorageKey.Token)) ?? 'null')).toEqual(token);
   });
 
+  it('checks a code once when its sixth digit arrives twice before the screen redraws', async () => {
+    const checks = serveCodeCheck(() => HttpResponse.json(token));
+    renderOtp();
+    await screen.findByText(/Mohon tunggu/);
+
+    act(() => {
+      fireEvent.changeText(codeField(), '123456');
+      fireEvent.changeText(codeField(), '123456');
+    });
+
+    await screen.findByTestId('landed-WelcomeLogin');
+    expect(checks).toHaveLength(1);
+  });
+
   it('a wrong code marks the boxes red; another failure says so in a toast', async () => {
     // The resend countdown must not tick between this test's waits.
     useFakeClock();

@@ -1,11 +1,14 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { trackRegistrationOTPPage } from '@/analytics/trackers';
 import { createCustomer, getCustInfo } from '@/api/customer';
-import { isInvalidCodeFailure, useVerifyOTP, type VerifiedSignInToken } from '@/api/signIn';
+import { RequestError } from '@/api/requestError';
+import { send } from '@/api/sendRequest';
+import { isInvalidCodeFailure, verifyOtpRequest, type VerifiedSignInToken } from '@/api/signIn';
 import { BackButton } from '@/components/BackButton';
 import { Copyright } from '@/components/Copyright';
 import { Toast, ToastType, showCustomErrorToast } from '@/components/GlobalToast';
@@ -19,6 +22,7 @@ import { SecureStorageKey } from '@/constants';
 import { useContextLoginFormData } from '@/context/LoginFormContext';
 import { useRegisterData } from '@/context/RegisterDataContext';
 import { useWishlistData } from '@/context/WishlistContext';
+import { leadsOn, useSingleFlight } from '@/hooks/useSingleFlight';
 import { type OTPParams } from '@/navigation/routes';
 import { colors, GeneralStatusBar } from '@/theme';
 import { CountryCodePlusSign, IndonesiaCountryCode } from '@/utils/formatConstants';
@@ -41,14 +45,14 @@ export function Otp({ navigation, route }: Props) {
   const localDigits = loginForm.phoneNumber;
   const { registerData } = useRegisterData();
   const { patchWishlist } = useWishlistData();
-  const verifyOTP = useVerifyOTP();
   const fullNumber = CountryCodePlusSign + IndonesiaCountryCode + localDigits;
   const [hasError, setHasError] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  const submittingRef = useRef(false);
   // Takes every touch while a code is checked; a system back request closes it, and the next
   // one leaves the screen.
   const { showModal, hideModal, RenderModal: VerifyingOverlay } = useModal();
+  const verifyCode = useMutation({
+    mutationFn: (code: string) => send(verifyOtpRequest({ code, phoneNumber: fullNumber })),
+  });
 
   useEffect(() => {
     Toast.show({ type: ToastType.Success, text1: sentToast(localDigits) });
@@ -57,73 +61,61 @@ export function Otp({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const setBusy = useCallback(
-    (busy: boolean) => {
-      submittingRef.current = busy;
-      setSubmitting(busy);
-      if (busy) showModal();
-      else hideModal();
-    },
-    [showModal, hideModal],
-  );
-
-  const onChangeOTP = (code: string) => {
-    setHasError(false);
-    if (code.length < otpCodeLength || submittingRef.current) return;
-    setBusy(true);
-    verifyOTP.call({ data: { code, phoneNumber: fullNumber } });
-  };
-
   const storeToken = (token: VerifiedSignInToken) =>
     save(SecureStorageKey.Token, JSON.stringify(token)).catch(logError);
 
-  const register = (token: VerifiedSignInToken) => {
+  const register = async (token: VerifiedSignInToken) => {
     const { phoneNumber, name, gender, dob, email, marital, promoSubscription } = registerData;
-    createCustomer(
-      { phoneNumber, fullName: name, gender, dob, email, marital, promoSubscription },
-      token.idToken,
-    ).then(
-      async () => {
-        await storeToken(token);
-        navigation.dispatch(StackActions.replace('RegisterThankYou'));
-      },
-      () => {
-        Toast.show({ type: ToastType.Error, text1: 'Create User Failed' });
-        setBusy(false);
-      },
-    );
-  };
-
-  const signIn = (token: VerifiedSignInToken) => {
-    getCustInfo(token.idToken).then(
-      async () => {
-        await storeToken(token);
-        navigation.dispatch(StackActions.replace('WelcomeLogin', { showSuccessLeadsFromBN, item }));
-        patchWishlist({ dataSaveCarLogin: item ?? '' });
-      },
-      () => {
-        Toast.show({ type: ToastType.Success, text1: 'Nomor Belum Terdaftar' });
-        navigation.dispatch(
-          StackActions.replace('Register', { phoneNumber: localDigits, tokenLogin: token }),
-        );
-      },
-    );
-  };
-
-  const onVerified = useRef(signIn);
-  onVerified.current = registerMode ? register : signIn;
-
-  useEffect(() => {
-    const result = verifyOTP.result;
-    if (!result) return;
-    if (result.success) {
-      onVerified.current(result.value);
-      return;
+    try {
+      await createCustomer(
+        { phoneNumber, fullName: name, gender, dob, email, marital, promoSubscription },
+        token.idToken,
+      );
+    } catch {
+      Toast.show({ type: ToastType.Error, text1: 'Create User Failed' });
+      hideModal();
+      return undefined;
     }
-    setBusy(false);
-    if (isInvalidCodeFailure(result)) setHasError(true);
-    else showCustomErrorToast('otpInput.error.otp');
-  }, [verifyOTP.result, setBusy]);
+    await storeToken(token);
+    navigation.dispatch(StackActions.replace('RegisterThankYou'));
+    return leadsOn;
+  };
+
+  const signIn = async (token: VerifiedSignInToken) => {
+    try {
+      await getCustInfo(token.idToken);
+    } catch {
+      Toast.show({ type: ToastType.Success, text1: 'Nomor Belum Terdaftar' });
+      navigation.dispatch(
+        StackActions.replace('Register', { phoneNumber: localDigits, tokenLogin: token }),
+      );
+      return leadsOn;
+    }
+    await storeToken(token);
+    navigation.dispatch(StackActions.replace('WelcomeLogin', { showSuccessLeadsFromBN, item }));
+    patchWishlist({ dataSaveCarLogin: item ?? '' });
+    return leadsOn;
+  };
+
+  /** From the sixth digit to the next screen, one code at a time. */
+  const checkCode = useSingleFlight(async (code: string) => {
+    showModal();
+    let token: VerifiedSignInToken;
+    try {
+      token = await verifyCode.mutateAsync(code);
+    } catch (error) {
+      hideModal();
+      if (error instanceof RequestError && isInvalidCodeFailure(error.failure)) setHasError(true);
+      else showCustomErrorToast('otpInput.error.otp');
+      return undefined;
+    }
+    return registerMode ? register(token) : signIn(token);
+  });
+
+  const onChangeOTP = (code: string) => {
+    setHasError(false);
+    if (code.length === otpCodeLength) checkCode.run(code);
+  };
 
   return (
     <SafeAreaView style={styles.frame}>
@@ -134,7 +126,7 @@ export function Otp({ navigation, route }: Props) {
           sentTo={localDigits ? <Text style={styles.bold}>{spacedNumber(localDigits)}</Text> : null}
           onChangeOTP={onChangeOTP}
           hasError={hasError}
-          editable={!submitting}
+          editable={!checkCode.busy}
           fixedTextSize
           renderResend={(onSendOtpClick) => (
             <ResendOtp
