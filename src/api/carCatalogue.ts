@@ -347,6 +347,14 @@ export function getCarModel({ header, modelId }: { header: HeaderData; modelId: 
   return get(CarModelWithLoan, `/models/${segment(modelId)}`, cityMembers(header));
 }
 
+/** The variant `getCarDetail` asks for, as a query. */
+export const carDetailRead = ({ header, itemId }: { header: HeaderData; itemId: string }) =>
+  catalogueRead(CarDetailResult, `/variants/${segment(itemId)}`, cityMembers(header));
+
+/** The model `getCarModel` asks for, as a query. */
+export const carModelRead = ({ header, modelId }: { header: HeaderData; modelId: string }) =>
+  catalogueRead(CarModelWithLoan, `/models/${segment(modelId)}`, cityMembers(header));
+
 // Any record passes these two; the caller picks out and checks the members it uses itself, as a
 // record without a model detail still has a meaning there.
 const anyRecord = z.looseObject({});

@@ -1,6 +1,7 @@
-import { useMutation, type MutationFunctionContext } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import { z } from 'zod/mini';
 
+import { isNewestAsk } from './newestAsk';
 import { plainConfig } from './plainRequest';
 import { send } from './sendRequest';
 import { appendQuery } from './url';
@@ -71,11 +72,6 @@ export type LoanPermutationAsk<Kept> = {
   kept: Kept;
 };
 
-/** Whether an ask is the newest one of the app: an older ask's answer is stale. */
-const isNewestAsk = (ask: unknown, { client }: MutationFunctionContext) =>
-  client.getMutationCache().findAll({ mutationKey: loanPermutationKeys.ask }).at(-1)?.state
-    .variables === ask;
-
 /**
  * Asks for a variant's permutations as a submit. `onNewestAnswer` gets the answer of the newest
  * ask only, also when the screen that asked has gone (what it keeps outlives the screen); the
@@ -89,7 +85,7 @@ export function useLoanPermutations<Kept>(
     mutationFn: ({ variantId, city, body }: LoanPermutationAsk<Kept>) =>
       getLoanPermutations(variantId, city, body),
     onSuccess: (list, ask, _, context) => {
-      if (isNewestAsk(ask, context)) onNewestAnswer(list, ask);
+      if (isNewestAsk(loanPermutationKeys.ask, ask, context)) onNewestAnswer(list, ask);
     },
   });
 }

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { type CarRecommendation } from '@/api/carRecords';
 import { AsyncStorageKey } from '@/constants';
 import { useWishlistData } from '@/context/WishlistContext';
 import { useFlushedTimeouts } from '@/hooks/useFlushedTimeouts';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import {
   changeCarList,
   hasCar,
@@ -47,17 +48,7 @@ export function useCardHeart({
 }: CardHeartOptions) {
   const { clearWishlist } = useWishlistData();
   const later = useFlushedTimeouts();
-  const [wishlisted, setWishlisted] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  const setFlag = (flag: boolean) => {
-    if (mounted.current) setWishlisted(flag);
-  };
+  const [wishlisted, setFlag] = useState(false);
 
   useEffect(() => {
     readCarList(AsyncStorageKey.Wishlist).then((list) => {
@@ -84,14 +75,15 @@ export function useCardHeart({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [checkKey, token, rememberedId, item.id]);
 
-  const toggle = () => {
+  // A second tap before the first one's write has landed would read the heart as it was.
+  const toggle = useSingleFlight(() => {
     if (!token) {
       setItemWishlistLogin(item);
       setShowLoginModal(true);
       return;
     }
     const removing = wishlisted;
-    changeCarList(AsyncStorageKey.Wishlist, (list) =>
+    return changeCarList(AsyncStorageKey.Wishlist, (list) =>
       removing ? withoutFirst(list, item.id) : movedToEnd(list, item),
     ).then((list) => {
       if (!list) return;
@@ -100,7 +92,7 @@ export function useCardHeart({
       showToast(true);
       later(() => showToast(false), wishlistToastMs);
     }, ignore);
-  };
+  });
 
-  return { wishlisted, toggle };
+  return { wishlisted, toggle: toggle.run };
 }

@@ -257,8 +257,13 @@ describe('a read held past the app’s 20 s limit', () => {
     );
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     mountModel({ itemId: 'toyota-avanza' });
-    // The clock stands still until the held read has gone out; the 20 s count from there.
-    while (!reached) await act(() => new Promise((resolve) => realSetTimeout(resolve, 10)));
+    // The clock all but stands still until the held read has gone out; the 20 s count from
+    // there. It moves a millisecond a step, for the query library hands each answer to the
+    // screen on a timer of the next step, and the held read follows two answers.
+    while (!reached) {
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      await act(() => new Promise((resolve) => realSetTimeout(resolve, 10)));
+    }
     await act(() => jest.advanceTimersByTimeAsync(19_000));
     expect(screen.queryByTestId('model-load-failed')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(1_500));
@@ -341,10 +346,12 @@ describe('the Spesifikasi tab', () => {
     fireEvent.press(screen.getByText('1.5 G M/T'));
     expect(screen.getByTestId('variant-picker')).toHaveTextContent('1.5 G M/TRp 276.800.000,-');
     fireEvent.press(screen.getByText('Download Brosur'));
+    await screen.findByTestId('brochure-downloading');
     expect(documentDownloads.map((one) => one.request.url)).toEqual([
       'https://pdf.test/avanza-e.pdf',
     ]);
     await act(async () => documentDownloads[0]!.reject(new Error('offline')));
+    expect(await screen.findByText('Download Brosur')).toBeTruthy();
   });
 });
 

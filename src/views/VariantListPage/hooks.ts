@@ -1,11 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
 import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { getCarDetail, getCarModel, getNewFunnelMobile } from '@/api/carCatalogue';
+import {
+  carDetailRead,
+  carModelRead,
+  newFunnelMobileRead,
+  type CarDetailResult,
+} from '@/api/carCatalogue';
 import { initCarRecommendation, initCarVariant, pricesInCityQuery } from '@/api/carModels';
 import { requestCity } from '@/api/catalogueQuery';
-import { type CarModelResponse, type CarRecommendation, type CarVariant } from '@/api/carRecords';
+import { type CarModelResponse, type CarVariant } from '@/api/carRecords';
 import { AsyncStorageKey } from '@/constants';
 import { useHeaderData } from '@/context/HeaderContext';
 import { useMoengageData } from '@/context/MoengageDataContext';
@@ -42,10 +47,19 @@ export const initCarModel: CarModelResponse = {
   variants: [initCarVariant],
 };
 
+const productOverviewOf = ({ modelDetail, variantDetail }: CarDetailResult): ProductOverview => ({
+  carBrandAndModel: `${modelDetail.brand} ${modelDetail.model}`,
+  carDescription: variantDetail.description?.id ?? '',
+  carBrochure: String(variantDetail.pdfUrl ?? ''),
+});
+
+const noPictures = { eksteriorImageList: [] as string[], interiorImageList: [] as string[] };
+
 /**
  * The model as sold in the chosen city: its record in the city's list, the model with its
- * variants cheapest first, the cheapest variant's detail and the pictures. Runs again for a new
- * model or city; only the latest run's answers are kept. Records the visit and the last car.
+ * variants cheapest first, the cheapest variant's detail and the pictures. Each read is keyed by
+ * the model and the city, so an earlier city's answer never shows for a later one. Records the
+ * visit and the last car.
  */
 export function useModelLoad(
   { itemId, model }: ModelParams,
@@ -53,114 +67,86 @@ export function useModelLoad(
 ) {
   const { header } = useHeaderData();
   const { patchMoengageData } = useMoengageData();
-  const headerRef = useRef(header);
-  headerRef.current = header;
 
-  const [carModel, setCarModel] = useState<CarModelResponse>(initCarModel);
-  // Absent until the model has answered: the price list shows placeholders, not an empty variant.
-  const [carSort, setCarSort] = useState<CarVariant[]>();
-  const [carRecommendation, setCarRecommendation] =
-    useState<CarRecommendation>(initCarRecommendation);
-  const [firstVariant, setFirstVariant] = useState<CarRecommendation['variants'][number]>();
-  const [cheapestId, setCheapestId] = useState('');
-  const [variantSelected, setVariantSelected] = useState<CarVariant>();
-  const [productOverview, setProductOverview] = useState<ProductOverview>(emptyProductOverview);
-  const [pictures, setPictures] = useState({
-    eksteriorImageList: [] as string[],
-    interiorImageList: [] as string[],
+  const funnel = useQuery(newFunnelMobileRead({ header, web: true }));
+  const record = funnel.data && pickRecord(funnel.data.carRecommendations, { itemId, model });
+  const modelRead = useQuery({
+    ...carModelRead({ header, modelId: itemId ?? record?.id ?? '' }),
+    enabled: record !== undefined,
   });
-  const [notAvailable, setNotAvailable] = useState(false);
-  // A read of the load or of the cheapest variant's detail failed; a retry asks for all of it again.
-  const [loadFailed, setLoadFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  const retry = useCallback(() => {
-    setLoadFailed(false);
-    setAttempt((count) => count + 1);
-  }, []);
+  const answer = record ? modelRead.data : undefined;
+  // One sorted list for every part: the picker and the price list both read it.
+  const carSort = useMemo(() => answer && [...answer.variants].sort(byPrice), [answer]);
+  const cheapest = carSort?.[0];
+  const detailRead = useQuery({
+    ...carDetailRead({ header, itemId: cheapest?.id ?? '' }),
+    enabled: cheapest !== undefined,
+  });
+  const detail = cheapest ? detailRead.data : undefined;
 
-  const loadRun = useRef(0);
-  const cityName = header.cityName;
-  useEffect(() => {
-    const run = ++loadRun.current;
-    const current = () => run === loadRun.current;
-    const load = async () => {
-      const list = await getNewFunnelMobile({ header: headerRef.current, web: true });
-      if (!current()) return;
-      const record = pickRecord(list.carRecommendations, { itemId, model });
-      if (!record) {
-        if (itemId !== undefined || model !== undefined) setNotAvailable(true);
-        return;
-      }
-      const modelRequest = getCarModel({
-        header: headerRef.current,
-        modelId: itemId ?? record.id,
-      });
-      setCarRecommendation(record);
-      changeCarList(AsyncStorageKey.RecentlyViewedCar, (viewed) =>
-        recordedVisit(viewed, record),
-      ).catch(ignore);
-
-      const answer = await modelRequest;
-      if (!current()) return;
-      // One sorted list for every part: the picker and the price list both read it.
-      const variants = [...answer.variants].sort(byPrice);
-      setNotAvailable(variants.length === 0);
-      setCarModel({ ...answer, variants });
-      setCarSort(variants);
-      setVariantSelected(variants[0]);
-      setFirstVariant(record.variants?.[0]);
-      const cheapest = variants[0];
-      if (!cheapest) return;
-      setCheapestId(cheapest.id);
-      if ((answer.images ?? []).length > 0) setPictures(splitPictures(answer.images));
-      storeSelectedCar({ ...answer, variants }).catch(ignore);
-    };
-    // A failed read stops the load where it is, and the page says so rather than wait for ever.
-    load().catch(() => {
-      if (current()) setLoadFailed(true);
-    });
-    return () => {
-      setLoadFailed(false);
-      setHideLoadingPage(true);
-      setCarModel(initCarModel);
-      setCarSort(undefined);
-      setCarRecommendation(initCarRecommendation);
-      setFirstVariant(undefined);
-      setCheapestId('');
-    };
-  }, [itemId, model, cityName, attempt, setHideLoadingPage]);
+  // The first variant is chosen afresh for each model answer; the person may choose another.
+  const [variantSelected, setVariantSelected] = useState<CarVariant>();
+  const [variantsChosenFrom, setVariantsChosenFrom] = useState(carSort);
+  if (carSort && carSort !== variantsChosenFrom) {
+    setVariantsChosenFrom(carSort);
+    setVariantSelected(carSort[0]);
+  }
 
   useEffect(() => {
-    if (!cheapestId) return;
-    let current = true;
-    getCarDetail({ header: headerRef.current, itemId: cheapestId })
-      .then(({ modelDetail, variantDetail }) => {
-        if (!current) return;
-        setProductOverview({
-          carBrandAndModel: `${modelDetail.brand} ${modelDetail.model}`,
-          carDescription: variantDetail.description?.id ?? '',
-          carBrochure: String(variantDetail.pdfUrl ?? ''),
-        });
-        patchMoengageData({ bodyType: variantDetail.bodyType });
-      })
-      .catch(() => {
-        if (current) setLoadFailed(true);
-      });
-    return () => {
-      current = false;
-      setProductOverview(emptyProductOverview);
-    };
-  }, [cheapestId, patchMoengageData]);
+    if (!record) return;
+    changeCarList(AsyncStorageKey.RecentlyViewedCar, (viewed) =>
+      recordedVisit(viewed, record),
+    ).catch(ignore);
+  }, [record]);
 
+  useEffect(() => {
+    if (answer && carSort && carSort.length > 0)
+      storeSelectedCar({ ...answer, variants: carSort }).catch(ignore);
+  }, [answer, carSort]);
+
+  useEffect(() => {
+    if (detail) patchMoengageData({ bodyType: detail.variantDetail.bodyType });
+  }, [detail, patchMoengageData]);
+
+  const carRecommendation = record ?? initCarRecommendation;
   useEffect(() => {
     patchMoengageData({ dimension: String(carRecommendation.width) });
   }, [carRecommendation, patchMoengageData]);
+
+  // A new model or city shows its content without the opening's wait.
+  const cityName = header.cityName;
+  useEffect(() => () => setHideLoadingPage(true), [itemId, model, cityName, setHideLoadingPage]);
+
+  // A failed read stops the load where it is, and the page says so rather than wait for ever.
+  const asked = [funnel, record && modelRead, cheapest && detailRead];
+  const loadFailed = asked.some((read) => read && read.isError && !read.isFetching);
+  const retry = () => {
+    setHideLoadingPage(true);
+    for (const read of asked) if (read) void read.refetch();
+  };
+
+  const askedFor = itemId !== undefined || model !== undefined;
+  const notAvailable = (funnel.data !== undefined && !record && askedFor) || carSort?.length === 0;
+
+  // Parts compare these by identity: each is made again only for a new answer.
+  const carModel = useMemo(
+    () => (answer && carSort ? { ...answer, variants: carSort } : initCarModel),
+    [answer, carSort],
+  );
+  const pictures = useMemo(
+    () => (answer && answer.images.length > 0 ? splitPictures(answer.images) : noPictures),
+    [answer],
+  );
+  const productOverview = useMemo(
+    () => (detail ? productOverviewOf(detail) : emptyProductOverview),
+    [detail],
+  );
 
   return {
     carModel,
     carSort,
     carRecommendation,
-    firstVariant,
+    firstVariant: answer && record?.variants?.[0],
     variantSelected,
     setVariantSelected,
     productOverview,

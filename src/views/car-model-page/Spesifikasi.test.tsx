@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, ScrollView, View } from 'react-native';
 
 import { type CarModelResponse, type CarVariant } from '@/api/carRecords';
+import { QueryTestRoot } from '@/api/testing/queryClient';
 import { fakeWebView } from '@/components/CustomWebView/testing/fakeWebView';
 import { GlobalToast } from '@/components/GlobalToast';
 import {
@@ -53,7 +54,7 @@ function tabProps(more: Partial<SpesifikasiProps> = {}): SpesifikasiProps {
 }
 
 function renderTab(more: Partial<SpesifikasiProps> = {}) {
-  render(<Spesifikasi {...tabProps(more)} />);
+  render(<Spesifikasi {...tabProps(more)} />, { wrapper: QueryTestRoot });
 }
 
 const errorText = 'Oops.. Sepertinya terjadi kesalahan. Coba lagi nanti, ya.';
@@ -86,22 +87,23 @@ describe('the brochure on iOS', () => {
     expect(screen.getByText('Butuh Informasi Lebih Lengkap?')).toBeOnTheScreen();
     press();
     // The control gives way while the download runs, so it cannot start twice.
-    expect(screen.getByTestId('brochure-downloading')).toBeOnTheScreen();
+    expect(await screen.findByTestId('brochure-downloading')).toBeOnTheScreen();
     expect(screen.queryByText('Download Brosur')).toBeNull();
     expect(documentDownloads.map((one) => one.request)).toEqual([
       { url, fileName: name, headers: { 'Content-Type': 'multipart/form-data' } },
     ]);
 
     await act(async () => documentDownloads[0]!.resolve());
-    expect(screen.getByText('Download Brosur')).toBeOnTheScreen();
+    expect(await screen.findByText('Download Brosur')).toBeOnTheScreen();
     expect(openedDocuments).toEqual([`file:///fake/Documents/${name}`]);
   });
 
   it('shows the control again after a failed download and opens nothing', async () => {
     renderTab();
     press();
+    await screen.findByTestId('brochure-downloading');
     await act(async () => documentDownloads[0]!.reject(new Error('offline')));
-    expect(screen.getByText('Download Brosur')).toBeOnTheScreen();
+    expect(await screen.findByText('Download Brosur')).toBeOnTheScreen();
     expect(openedDocuments).toEqual([]);
   });
 
@@ -159,6 +161,7 @@ describe('the brochure on Android and the web', () => {
         <Spesifikasi {...tabProps({ urlBrosur: address })} />
         <GlobalToast />
       </>,
+      { wrapper: QueryTestRoot },
     );
     press();
     expect(screen.queryByTestId('fake-web-view')).toBeNull();
@@ -180,7 +183,7 @@ describe('coming to the tab', () => {
     const scene = (indexTab: number) => (
       <Spesifikasi {...tabProps({ indexTab, setActiveScroll })} />
     );
-    render(scene(0));
+    render(scene(0), { wrapper: QueryTestRoot });
     expect(setActiveScroll).not.toHaveBeenCalled();
     screen.rerender(scene(1));
     expect(setActiveScroll).toHaveBeenCalledWith(false);
@@ -209,7 +212,7 @@ describe('coming to the tab', () => {
         ]}
       </ModelTabView>
     );
-    render(page(0));
+    render(page(0), { wrapper: QueryTestRoot });
     expect(scrollTo).not.toHaveBeenCalled();
     screen.rerender(page(1));
     expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 0, animated: true });

@@ -1,9 +1,11 @@
+import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { httpsHostOf } from '@/components/CustomWebView';
 import { showCustomErrorToast } from '@/components/GlobalToast';
 import { openDocument } from '@/device/documentDownload';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { colors, isIOS, KanyonBold, OpenSansRegular, windowAtStart } from '@/theme';
 import { ModelSceneScroll } from '@/views/car-model-page/ModelTabView';
 import { type SceneScrollHandle } from '@/views/car-model-page/modelTabViewTypes';
@@ -29,19 +31,23 @@ export function Spesifikasi({
   onScrollEndDrag,
   setActiveScroll,
 }: SpesifikasiProps) {
-  const [downloading, setDownloading] = useState(false);
+  const brochureSave = useMutation({
+    mutationFn: saveBrochure,
+    // The saved file opens also when the person has left the page meanwhile.
+    // The save is over once the file is written; opening it is the system's business.
+    onSuccess: (saved) => {
+      openDocument(saved.uri).catch(() => undefined);
+    },
+  });
   const [webViewShown, setWebViewShown] = useState(false);
   const scene = useRef<SceneScrollHandle>(null);
   const webViewTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       if (webViewTimer.current) clearTimeout(webViewTimer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   useEffect(() => {
     if (indexTab !== spesifikasiTabIndex) return;
@@ -51,18 +57,9 @@ export function Spesifikasi({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [indexTab]);
 
-  const downloadOnIOS = () => {
-    setDownloading(true);
-    saveBrochure(urlBrosur).then(
-      (saved) => {
-        if (mounted.current) setDownloading(false);
-        openDocument(saved.uri).catch(() => undefined);
-      },
-      () => {
-        if (mounted.current) setDownloading(false);
-      },
-    );
-  };
+  // A failed save shows the control again for another press; a second tap before the spinner
+  // shows is turned away.
+  const downloadOnIOS = useSingleFlight(() => brochureSave.mutateAsync(urlBrosur));
 
   // One web view for one press: a press while it is up neither mounts another nor keeps it longer.
   // Only https addresses go to the web view; a refused one says so rather than doing nothing.
@@ -95,12 +92,12 @@ export function Spesifikasi({
         <View style={styles.divider} />
         <View style={styles.brochure}>
           <OpenSansRegular style={styles.question}>Butuh Informasi Lebih Lengkap?</OpenSansRegular>
-          {downloading ? (
+          {brochureSave.isPending ? (
             <ActivityIndicator color={colors.primary} testID="brochure-downloading" />
           ) : (
             <Pressable
               style={styles.control}
-              onPress={isIOS() ? downloadOnIOS : handToWebView}
+              onPress={isIOS() ? downloadOnIOS.run : handToWebView}
               accessibilityRole="button"
               testID="brochure-download"
             >
