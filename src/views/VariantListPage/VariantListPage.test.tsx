@@ -111,9 +111,15 @@ function mountModel(params: VariantListPageParams | undefined) {
   });
 }
 
+/** The placeholders give way to the content (or a failure) once the page has shown 500 ms. */
+const untilContentShown = () =>
+  waitFor(() => expect(screen.queryByTestId('model-skeleton')).toBeNull(), {
+    timeout: contentDelayMs * 20,
+  });
+
 async function renderModel(params: VariantListPageParams | undefined) {
   mountModel(params);
-  await act(() => new Promise((resolve) => setTimeout(resolve, contentDelayMs + 50)));
+  await untilContentShown();
   await untilSettled();
 }
 
@@ -184,8 +190,9 @@ describe('loading the model', () => {
         cityIdSelect: 158,
       }),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // Both cities' answers are in, the earlier city's late one included.
     await untilSettled();
+    await untilContentShown();
     expect(screen.getByTestId('com.lumo.app:id/car-price-222')).toHaveTextContent('Rp 222');
   });
 });
@@ -229,7 +236,6 @@ describe('a failed read', () => {
       expect(await screen.findByText('Tentang Toyota Avanza')).toBeTruthy();
       expect(screen.queryByTestId('model-load-failed')).toBeNull();
       expect(within(screen.getByTestId('model-cta')).getByText('Hitung Cicilan')).toBeTruthy();
-      await act(() => new Promise((resolve) => setTimeout(resolve, contentDelayMs + 50)));
       await untilSettled();
     },
   );
