@@ -1,4 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
+import { queryOptions, useMutation } from '@tanstack/react-query';
 import axios from 'axios';
 import { z } from 'zod/mini';
 
@@ -126,6 +126,13 @@ export function getCheckStatusWhatsapp(wamid: string) {
     }),
   );
 }
+
+/** The delivery check of one WhatsApp message, keyed by the message it asks about. */
+export const whatsappOtpStatusQuery = (wamid: string) =>
+  queryOptions({
+    queryKey: ['whatsappOtpStatus', wamid] as const,
+    queryFn: () => getCheckStatusWhatsapp(wamid),
+  });
 
 const wrongCodeMark = 'INVALID_CODE';
 

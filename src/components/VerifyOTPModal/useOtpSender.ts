@@ -1,6 +1,7 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getCheckStatusWhatsapp, useSendOtpWhatsapp, useSendSMS } from '@/api/signIn';
+import { useSendOtpWhatsapp, useSendSMS, whatsappOtpStatusQuery } from '@/api/signIn';
 import { isOtpSuccessReceivedThroughWhatsapp } from '@/api/whatsappOtpStatus';
 import { type BottomSheetHandle } from '@/components/BottomSheet';
 import { CountryCodePlusSign, IndonesiaCountryCode } from '@/utils/formatConstants';
@@ -39,6 +40,7 @@ export function useOtpSender({ phoneNumber, onCodeSent, onFailure }: OtpSenderOp
   const sheetShown = useRef(false);
   const { call: callWhatsapp, result: whatsappResult } = useSendOtpWhatsapp();
   const { call: callSms, result: smsResult } = useSendSMS();
+  const queryClient = useQueryClient();
 
   // The requests in sending order: the answers come back in the same order.
   const whatsappSends = useRef<PendingSend[]>([]);
@@ -102,7 +104,8 @@ export function useOtpSender({ phoneNumber, onCodeSent, onFailure }: OtpSenderOp
       const stillOn = () => checkRoad === road.current;
       const timer = setTimeout(() => {
         deliveryChecks.current.delete(timer);
-        getCheckStatusWhatsapp(wamid)
+        queryClient
+          .fetchQuery(whatsappOtpStatusQuery(wamid))
           .then((answer) => {
             if (!stillOn()) return;
             if (isOtpSuccessReceivedThroughWhatsapp(answer.status)) {
@@ -122,7 +125,7 @@ export function useOtpSender({ phoneNumber, onCodeSent, onFailure }: OtpSenderOp
       }, whatsappDeliveryCheckDelay);
       deliveryChecks.current.add(timer);
     },
-    [sendSmsTo],
+    [queryClient, sendSmsTo],
   );
 
   useEffect(() => {
