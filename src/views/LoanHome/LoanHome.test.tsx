@@ -9,6 +9,7 @@ import {
   mainUrl,
   startFakeBackend,
   untilSettled,
+  untilSettledOnFakeClock,
 } from '@/api/testing/fakeBackend';
 import { CustomerType } from '@/constants';
 import { type CustomerStatus } from '@/context/CustomerStatusContext';
@@ -230,7 +231,10 @@ describe('LoanHome failures', () => {
   ])('after %s, "Coba Lagi" asks again and the cards come back', async (_, fault) => {
     // The client tries a 5xx again by itself: the backend stays down until it is told otherwise.
     let down = true;
-    const untilUp = (answer: Answer): Answer => () => (down ? fault() : answer());
+    const untilUp =
+      (answer: Answer): Answer =>
+      () =>
+        down ? fault() : answer();
     answers({ documents: [untilUp(ok(docs(doc('KTP', true))))], form: [untilUp(ok(emptyForm))] });
     openLoanHome();
     expect(await screen.findByText(errorTitle)).toBeTruthy();
@@ -289,13 +293,16 @@ describe('LoanHome countdown box', () => {
   });
 
   const box = () => screen.queryByTestId('loan-home-countdown');
+  afterEach(() => jest.useRealTimers());
 
   it('shows the whole 48 hours for a start still to come', async () => {
+    // The countdown ticks each second: on the fake clock no tick comes while the loads settle.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
     openLoanHome({
       customerStatus: status(CustomerType.PreApprovalCustomer, now + 60_000),
       userInfo: customer(50_000_000),
     });
-    await untilSettled();
+    await untilSettledOnFakeClock();
     expect(screen.getByText('48:00:00')).toBeTruthy();
   });
 
