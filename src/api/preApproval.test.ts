@@ -159,20 +159,16 @@ async function readOnce(argument: unknown): Promise<RequestResult<unknown>> {
   return readOutcome(read.current);
 }
 
-/** The outcome of the first status poll, which comes one interval after the focus. */
+/** The outcome of one status ask. */
 async function pollOnce(): Promise<RequestResult<unknown>> {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  try {
-    const focusedAt = Date.now();
-    const { result: poll } = renderHook(() => useEkycStatus(focusedAt), {
-      wrapper: GlobalContextProvider,
-    });
-    await act(() => jest.advanceTimersByTimeAsync(4000));
-    await waitFor(() => expect(poll.current.isFetchedAfterMount).toBe(true));
-    return readOutcome(poll.current);
-  } finally {
-    jest.useRealTimers();
-  }
+  const { result: poll } = renderHook(() => useEkycStatus(), { wrapper: GlobalContextProvider });
+  let outcome: RequestResult<unknown> | undefined;
+  act(() => {
+    void poll.current.send().then((settled) => (outcome = settled));
+  });
+  await waitFor(() => expect(outcome).toBeDefined());
+  await waitFor(() => expect(poll.current.isLoading).toBe(false));
+  return outcome!;
 }
 
 async function callOnce(useHook: AnyHook, argument: unknown) {

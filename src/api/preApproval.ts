@@ -7,6 +7,7 @@ import { instance } from './instance';
 import { type RequestConfig } from './requestConfig';
 import { send } from './sendRequest';
 import { fillPath } from './url';
+import { useRequest } from './useRequest';
 
 /** The answers and chosen loan that the preliminary questions save, in the backend's key order. */
 export type PreApprovalRequest = {
@@ -93,7 +94,6 @@ export type PreApprovalResult = z.infer<typeof PreApprovalResult>;
 
 export const preApprovalKeys = {
   result: (preApprovalId: string) => ['preApproval', 'result', preApprovalId] as const,
-  ekycStatus: (focusedAt: number | null) => ['preApproval', 'ekycStatus', focusedAt] as const,
 };
 
 const savePreApprovalRequest = (
@@ -165,49 +165,16 @@ const ekycStatusRequest = (): RequestConfig<typeof EkycStatusResponse> => ({
   globalErrorHandleNeeded: true,
 });
 
-const ekycPollEveryMs = 4000;
-const ekycPollForMs = 600000;
-
-/** What the poll knows before its first answer: the same as an answer without a verdict. */
-const noVerdictYet: EkycStatusResponse = { status: '', progress: '' };
-
 /** Whether a status answer settles the verification: anything but the empty text does. */
-export const isFinalEkycStatus = (answer: EkycStatusResponse | undefined) =>
-  answer !== undefined && answer.status !== '';
+export const isFinalEkycStatus = (answer: EkycStatusResponse) => answer.status !== '';
 
 /**
- * When the next poll goes: one interval on, unless the verdict is in or that ask would fall
- * outside the focus period's window.
+ * Asks the verification status once per `call`. Calls do not wait for each other: every one that
+ * overlaps an open one sends, and each outcome is published on its own. A failure has shown its
+ * toast.
  */
-function nextEkycPollIn(
-  answer: EkycStatusResponse | undefined,
-  focusedAt: number,
-  now: number,
-): number | false {
-  if (isFinalEkycStatus(answer)) return false;
-  return now + ekycPollEveryMs - focusedAt <= ekycPollForMs ? ekycPollEveryMs : false;
-}
-
-/**
- * The verification status, polled while its screen has the focus: the first ask one interval
- * after `focusedAt`, then one every interval until a verdict arrives or the window closes. Each
- * focus period polls under its own key from a clean slate, so an answer of an earlier period never
- * reaches a later one; `null` (no focus) asks nothing. A failed ask shows its toast and polling
- * goes on.
- */
-export function useEkycStatus(focusedAt: number | null) {
-  return useQuery({
-    queryKey: preApprovalKeys.ekycStatus(focusedAt),
-    queryFn: () => send(ekycStatusRequest()),
-    enabled: focusedAt !== null,
-    // The clean slate counts as fresh, so the first ask waits for the first interval.
-    initialData: noVerdictYet,
-    staleTime: Infinity,
-    refetchInterval: (query) =>
-      focusedAt === null ? false : nextEkycPollIn(query.state.data, focusedAt, Date.now()),
-    // Polling follows the screen's focus, not whether the app is in front.
-    refetchIntervalInBackground: true,
-  });
+export function useEkycStatus() {
+  return useRequest((_: void) => ekycStatusRequest());
 }
 
 const submitPreApprovalRequest = (

@@ -51,8 +51,31 @@ function serveStatuses(...statuses: (string | (() => Promise<string>))[]) {
   return asked;
 }
 
+/** Answers the n-th status poll with the n-th status, each only once its gate is released. */
+function serveHeld(...statuses: string[]) {
+  const gates = statuses.map(() => holdAnswer());
+  const asked = serveStatuses(
+    ...gates.map(
+      ({ held }, index) =>
+        () =>
+          held.then(() => statuses[index]!),
+    ),
+  );
+  return { asked, gates };
+}
+
+const ledToNotPass = ['VerifyKTPSuccess', 'VerifyDocument', 'NotPassPreliminaryQuestion'];
+
 const screenText = (testID: string): unknown => screen.getByTestId(testID).props.children;
-const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+/**
+ * Moves the clock on a second at a time, each step its own act, so the screen renders between
+ * ticks as it does on a device; one act over several ticks would hold their calls for one render.
+ */
+async function elapse(ms: number) {
+  for (let left = ms; left > 0; left -= 1000) {
+    await act(() => jest.advanceTimersByTimeAsync(Math.min(left, 1000)));
+  }
+}
 const mainStack = () =>
   navigationRef.getRootState()?.routes[0]?.state?.routes.map(({ name }) => name) ?? [];
 
@@ -135,23 +158,36 @@ describe('status polling', () => {
     expect(JSON.parse(String(screenText('approval')))).toEqual([true, status]);
   });
 
-  it('a tick while an answer is on its way asks nothing more; that answer leads on once', async () => {
-    const { held, release } = holdAnswer();
-    const asked = serveStatuses(() => held.then(() => 'TransactionTimedOut'), 'EkycSuccessful');
+  it('asks on the 4 s grid past a slow backend; the first final reply leads on, later ones do nothing', async () => {
+    const { asked, gates } = serveHeld('EkycSuccessful', 'TransactionTimedOut', 'EkycInProgress');
+    const focusedAt = Date.now();
     open();
     await elapse(12010);
-    expect(asked).toHaveLength(1);
+    expect(asked.map((at) => at - focusedAt)).toEqual([4000, 8000, 12000]);
     expect(mainStack().at(-1)).toBe('VerifyDocument');
 
-    release();
+    // The second ask's reply comes back first.
+    gates[1]!.release();
     await elapse(10);
-    expect(mainStack()).toEqual([
-      'VerifyKTPSuccess',
-      'VerifyDocument',
-      'NotPassPreliminaryQuestion',
-    ]);
+    expect(mainStack()).toEqual(ledToNotPass);
+    expect(JSON.parse(String(screenText('approval')))).toEqual([true, 'TransactionTimedOut']);
+
+    gates[0]!.release();
+    gates[2]!.release();
     await elapse(20000);
-    expect(asked).toHaveLength(1);
+    expect(asked).toHaveLength(3);
+    expect(mainStack()).toEqual(ledToNotPass);
+    expect(JSON.parse(String(screenText('approval')))).toEqual([true, 'TransactionTimedOut']);
+  });
+
+  it('two final replies that land together lead on once, with the first', async () => {
+    const { asked, gates } = serveHeld('TransactionTimedOut', 'EkycSuccessful');
+    open();
+    await elapse(8010);
+    expect(asked).toHaveLength(2);
+    act(() => gates.forEach(({ release }) => release()));
+    await elapse(10);
+    expect(mainStack()).toEqual(ledToNotPass);
     expect(JSON.parse(String(screenText('approval')))).toEqual([true, 'TransactionTimedOut']);
   });
 

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 
@@ -17,34 +17,50 @@ const Discovery = lazyScreen(() => import('@/navigation/screenGroups/webPageScre
 
 const goesOn: readonly string[] = [EkycStatus.EkycSuccessful, EkycStatus.EkycInProgress];
 
+const pollEveryMs = 4000;
+const pollForMs = 600000;
+
 /**
- * The identity-verification page, polled for its verdict while the screen has the focus; the
- * verdict of a focus period leads on once.
+ * The identity-verification page, polled for its verdict while the screen has the focus: a status
+ * ask every 4 s on the clock, each without waiting for the one before, for at most 10 min per
+ * focus. The first final status that arrives while the screen is in front leads on; later ones,
+ * and any answer that arrives while another screen covers it, do nothing.
  */
 export function VerifyDocument({ route, navigation }: Props) {
   const url = route.params?.url ?? '';
   const { patchMoengageData } = useMoengageData();
-  const [focusedAt, setFocusedAt] = useState<number | null>(null);
+  const isFocused = useIsFocused();
+  const { call: askStatus, result } = useEkycStatus();
+  // The verdict this focus period acts on; each focus starts without one.
+  const [verdict, setVerdict] = useState<string | null>(null);
 
   useFocusEffect(
     useCallback(() => {
-      setFocusedAt(Date.now());
-      return () => setFocusedAt(null);
-    }, []),
+      setVerdict(null);
+      const ticks = setInterval(() => askStatus(), pollEveryMs);
+      const limit = setTimeout(() => clearInterval(ticks), pollForMs);
+      return () => {
+        clearInterval(ticks);
+        clearTimeout(limit);
+      };
+    }, [askStatus]),
   );
 
-  const { data: answer } = useEkycStatus(focusedAt);
+  useEffect(() => {
+    if (!isFocused || !result?.success || !isFinalEkycStatus(result.value)) return;
+    const status = result.value.status;
+    setVerdict((taken) => taken ?? status);
+  }, [result, isFocused]);
 
   useEffect(() => {
-    if (!isFinalEkycStatus(answer)) return;
-    const verdict = answer.status;
+    if (verdict === null) return;
     patchMoengageData({ statusPermissions: true, statusApproval: verdict });
     navigation.navigate(
       goesOn.includes(verdict) ? 'SubmitInstantApproval' : 'NotPassPreliminaryQuestion',
       undefined,
       returnToOpen,
     );
-  }, [answer, patchMoengageData, navigation]);
+  }, [verdict, patchMoengageData, navigation]);
 
   return <Discovery route={{ params: { url } }} />;
 }
