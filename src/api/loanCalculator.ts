@@ -3,10 +3,14 @@ import { useRef } from 'react';
 import { z } from 'zod/mini';
 
 import { useHeaderData } from '@/context/HeaderContext';
+
+import { CalculatorModelAnswer, CarModelWithLoan, VariantPriceAnswer } from './carCatalogue';
+import { withQuery, type QueryMembers } from './catalogueQuery';
 import { type SpecialRate } from '@/context/SpecialRateContext';
 
 import endpointTable from './endpointTable';
 import { instance } from './instance';
+import { plainConfig } from './plainRequest';
 import { send } from './sendRequest';
 import { appendQuery } from './url';
 import { useRequest, type RequestConfig } from './useRequest';
@@ -111,3 +115,37 @@ export function useCheckDPCapacity() {
       send(checkDPCapacityRequest(argument)),
   });
 }
+
+// An id from a link or a server record must stay one path segment.
+const segment = (id: string) => encodeURIComponent(id);
+
+/**
+ * A plain read of the calculators. The key names the record the answer is checked against, as
+ * two reads of one address may take its answer as different records.
+ */
+const calculatorRead = <Schema extends z.ZodMiniType>(
+  record: string,
+  schema: Schema,
+  path: string,
+  members: QueryMembers,
+) => ({
+  queryKey: ['loanCalculator', record, path, members] as const,
+  queryFn: (): Promise<z.output<Schema>> =>
+    send(plainConfig({ url: withQuery(path, members), schema })),
+});
+
+/** A variant's price in a city named by its code alone; a 404 says it is not sold there. */
+export const variantPriceRead = (variantId: string, city: string) =>
+  calculatorRead('variantPrice', VariantPriceAnswer, `/variants/${segment(variantId)}`, [
+    ['city', city],
+  ]);
+
+/** The regular and event calculators' model read, with the city members each one sends. */
+export const calculatorModelRead = (modelId: string, city: QueryMembers) =>
+  calculatorRead('calculatorModel', CalculatorModelAnswer, `/models/${segment(modelId)}`, city);
+
+/** The special-rate calculator's model read of the id road: the city by its code alone. */
+export const specialRateModelRead = (modelId: string, city: string) =>
+  calculatorRead('modelWithLoan', CarModelWithLoan, `/models/${segment(modelId)}`, [
+    ['city', city],
+  ]);

@@ -189,6 +189,40 @@ export async function untilSettledOnFakeClock(): Promise<void> {
   }
 }
 
+// Rounds of the event loop, not time: a loaded machine takes more of them, none takes this many.
+const stillClockRounds = 20_000;
+
+/**
+ * Waits, on Jest's fake clock without moving it, until `check` holds: each round runs the work
+ * due now (the query library hands its news to the screen on a timer of the next step) and lets
+ * the fake backend's answers and the device store's reads come in. The screen's own timers fire
+ * only when the test moves the clock.
+ */
+export async function untilOnStillClock(check: () => boolean | Promise<boolean>): Promise<void> {
+  for (let round = 0; round < stillClockRounds; round++) {
+    if (await check()) return;
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    });
+  }
+  throw new Error(`Still not so after ${stillClockRounds} rounds of the event loop`);
+}
+
+/**
+ * `untilOnStillClock` until every request the screen sent is answered and handed to it, and
+ * nothing is due now.
+ */
+export function untilAnsweredOnStillClock(): Promise<void> {
+  // A round with nothing under way may come before an effect has sent its request: two in a row.
+  let quietRounds = 0;
+  return untilOnStillClock(() => {
+    const quiet = pending.size === 0 && queryWorkUnderWay() === 0 && fakeTimersDueNow() === 0;
+    quietRounds = quiet ? quietRounds + 1 : 0;
+    return quietRounds >= 2;
+  });
+}
+
 /**
  * A hold on an answer, for a test of what the app does while it waits or once it has given up: a
  * handler awaits `held`, and the test calls `release` before it ends, so the handler does not

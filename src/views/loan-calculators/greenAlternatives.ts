@@ -1,4 +1,4 @@
-import { getNewFunnelMobile, type CarRecommendation } from '@/api/carCatalogue';
+import { newFunnelMobileRead, type CarRecommendation } from '@/api/carCatalogue';
 import { LoanRank } from '@/constants';
 import { type HeaderData } from '@/context/HeaderContext';
 
@@ -8,6 +8,7 @@ export async function greenAlternatives(
   monthlyIncome: string,
   age: string,
 ): Promise<CarRecommendation[]> {
-  const list = await getNewFunnelMobile({ header, web: true, monthlyIncome, age });
-  return list.carRecommendations.filter((car) => car.loanRank === LoanRank.Green);
+  const read = newFunnelMobileRead({ header, web: true, monthlyIncome, age });
+  const { carRecommendations } = await read.queryFn();
+  return carRecommendations.filter((car) => car.loanRank === LoanRank.Green);
 }

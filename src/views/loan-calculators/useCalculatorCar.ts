@@ -1,25 +1,20 @@
 import { useIsFocused } from '@react-navigation/native';
-import { isAxiosError } from 'axios';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import {
-  getCarModel,
-  getNewFunnelMobile,
-  CalculatorModelAnswer,
-  VariantPriceAnswer,
-  type CarRecommendation,
-} from '@/api/carCatalogue';
-import { withQuery, type QueryMembers } from '@/api/catalogueQuery';
+import { carModelRead, newFunnelMobileRead, type CarRecommendation } from '@/api/carCatalogue';
+import { type QueryMembers } from '@/api/catalogueQuery';
 import { initCarVariant } from '@/api/carModels';
-import { plainRequest } from '@/api/plainRequest';
-import { AsyncStorageKey } from '@/constants';
-import { useHeaderData } from '@/context/HeaderContext';
+import { calculatorModelRead } from '@/api/loanCalculator';
+import { useHeaderData, type HeaderData } from '@/context/HeaderContext';
 import { useSpecialRateContext } from '@/context/SpecialRateContext';
 import { type CalculatorCarModel, type CalculatorCarParams } from '@/navigation/routes';
 import { usePublishedLink } from '@/navigation/usePublishedLink';
-import { getItem } from '@/utils/storage';
 
 import { type CardVariant } from './components/SelectedCarInfoRegular';
+import { readStoredIncomeAndAge } from './storedInputs';
+import { useScreenPrice } from './useScreenPrice';
+import { useValueAtFocus } from './useValueAtFocus';
 import { calculatorLinkParams, modelSlug, variantSlug } from '@/utils/carSlugs';
 
 type LoadedModel = CalculatorCarModel & { id: string };
@@ -27,8 +22,6 @@ type LoadedVariant = CalculatorCarModel['variants'][number];
 
 /** How the two screens time and ask for their car. */
 export type CarRoadTiming = 'regular' | 'giias';
-
-const segment = (id: string) => encodeURIComponent(id);
 
 // Before a model is read: one empty variant, as screens read the first variant early.
 const noModel: LoadedModel = {
@@ -39,187 +32,176 @@ const noModel: LoadedModel = {
   variants: [initCarVariant],
 };
 
+/** A resolved car: the model read, the variant it names and the stored income and age. */
+type ResolvedCar = {
+  model: LoadedModel;
+  variantId: string | undefined;
+  /** The slug road's variants of the link, and the car of the city's list it matched. */
+  linked?: { variants: CardVariant[]; car: CarRecommendation };
+  stored: [income: string | null, age: string | null];
+};
+
+type CarAsk = {
+  queryKey: readonly unknown[];
+  /** Answers nothing when a link names no car of the city's list. */
+  queryFn: () => Promise<ResolvedCar | null>;
+};
+
+const resolvedWith = async (
+  model: LoadedModel,
+  variantId: string | undefined,
+  linked?: ResolvedCar['linked'],
+): Promise<ResolvedCar> => ({ model, variantId, linked, stored: await readStoredIncomeAndAge() });
+
+/** A link's car: the city's whole list, the model whose name the slug gives, its variants. */
+function slugRoadAsk(
+  route: CalculatorCarParams | undefined,
+  header: HeaderData,
+  triggers: readonly unknown[],
+): CarAsk {
+  const list = newFunnelMobileRead({ header, web: true });
+  return {
+    queryKey: ['loanCalculator', 'linkedCar', route?.model, route?.variant, list.queryKey, triggers],
+    queryFn: async () => {
+      const { carRecommendations } = await list.queryFn();
+      const car = carRecommendations.find((candidate) => modelSlug(candidate.model) === route?.model);
+      if (!car) return null;
+      const model = await carModelRead({ header, modelId: car.id }).queryFn();
+      const variants = model.variants.filter(
+        (variant) => variantSlug(variant.name) === route?.variant,
+      );
+      return resolvedWith(model, variants[0]?.id, { variants, car });
+    },
+  };
+}
+
+/** A car opened from a screen: its model read by id, with the city members of the timing. */
+function idRoadAsk(modelId: string | undefined, variantId: string | undefined, city: QueryMembers) {
+  const read = calculatorModelRead(modelId ?? '', city);
+  return {
+    queryKey: [...read.queryKey, variantId],
+    queryFn: modelId
+      ? async () => resolvedWith(await read.queryFn(), variantId)
+      : () => Promise.resolve(null),
+  } satisfies CarAsk;
+}
+
 /**
  * The car of a regular or event calculator: resolved from a link's slugs or from the ids of the
- * route, priced for the header's city, and seeded into the special-rate record. A newer
- * resolution makes the replies of an older one stale; those are dropped.
+ * route, priced for the header's city, and seeded into the special-rate record. The resolution is
+ * a read keyed by what it sends and by what resolves it again, asked while the screen has focus
+ * and again each time it gains it; an answer for an earlier city never reaches the screen.
  */
 export function useCalculatorCar(params: CalculatorCarParams | undefined, timing: CarRoadTiming) {
   const isFocused = useIsFocused();
   const { header, patchHeader } = useHeaderData();
   const { setSpecialRateContext } = useSpecialRateContext();
-  const [carVariant, setCarVariant] = useState<CardVariant[]>([]);
   const [carPrice, setCarPrice] = useState(1);
-  const [loadedModel, setLoadedModel] = useState<LoadedModel>(noModel);
-  const [selectedVariant, setSelectedVariant] = useState<LoadedVariant>(initCarVariant);
-  const [matchedCar, setMatchedCar] = useState<CarRecommendation>();
-  const [carNotAvailable, setCarNotAvailable] = useState(false);
-  // The latest resolution's read failed: the car card says so and offers to ask again.
-  const [loadFailed, setLoadFailed] = useState(false);
-
-  const latest = useRef({ header, params, matchedCar });
-  latest.current = { header, params, matchedCar };
-  const resolutions = useRef(0);
-  const priceReads = useRef(0);
+  const [car, setCar] = useState<{
+    model: LoadedModel;
+    selectedVariant: LoadedVariant;
+    linkedVariants: CardVariant[];
+    matchedCar?: CarRecommendation;
+  }>({ model: noModel, selectedVariant: initCarVariant, linkedVariants: [] });
+  const { matchedCar } = car;
   const slugRoad = Boolean(params?.model || params?.variant);
+  // The event screen's id road reads the car and its price for the city chosen when the screen
+  // last gained focus; a city applied meanwhile is the car card's to price.
+  const cityAtFocus = useValueAtFocus(header, isFocused);
 
-  const idRoadVariants = () => {
-    const { params: route } = latest.current;
-    if (route?.carModelDetails) {
-      setCarVariant(
-        route.carModelDetails.variants.filter((variant) => variant.id === route.variantId),
-      );
-    }
-  };
+  const ask: CarAsk = slugRoad
+    ? slugRoadAsk(
+        params,
+        header,
+        timing === 'regular' ? [] : [header.citySelector, header.cityName, carPrice],
+      )
+    : timing === 'regular'
+      ? idRoadAsk(matchedCar?.id ?? params?.modelId, params?.variantId, [
+          // The city as it is, also when none is chosen yet.
+          ['city', header.citySelector],
+          ['cityId', header.cityIdSelect],
+        ])
+      : idRoadAsk(params?.modelId ?? matchedCar?.id, params?.variantId, [
+          ['city', cityAtFocus.citySelector],
+        ]);
+  const resolution = useQuery({ ...ask, enabled: isFocused });
 
-  /** The loaded model, its variant, and the stored income and age over the current record. */
-  const modelStep = async (
-    model: LoadedModel,
-    variantId: string | undefined,
-    isCurrent: () => boolean,
-  ) => {
-    setLoadedModel(model);
+  const ownPriceCity = timing === 'giias' && !slugRoad ? cityAtFocus.citySelector : '';
+  const ownPriceAsked = Boolean(ownPriceCity && params?.variantId);
+  const ownPriceRead = useScreenPrice({
+    variantId: params?.variantId,
+    city: ownPriceCity,
+    enabled: isFocused,
+    setCarPrice,
+  });
+
+  // Each resolution is applied as it lands: the model, its variant, and the stored income and
+  // age over the current record (only these fields: the panel's down payment and the result's
+  // figures stay). A link that names no car leaves the car as it was.
+  const { data: resolved, dataUpdatedAt } = resolution;
+  useEffect(() => {
+    if (!resolved) return;
+    const { model, variantId, linked, stored } = resolved;
     const variant = model.variants.find((candidate) => candidate.id === variantId);
-    if (variant) setSelectedVariant(variant);
-    const [income, age] = await Promise.all([
-      getItem(AsyncStorageKey.PendapatanPerBulan).catch(() => null),
-      getItem(AsyncStorageKey.Age).catch(() => null),
-    ]);
-    if (!isCurrent()) return;
-    const city = String(latest.current.header.citySelector);
-    // Only these fields: the panel's down payment and the result's figures stay.
+    setCar((shown) => ({
+      model,
+      selectedVariant: variant ?? shown.selectedVariant,
+      linkedVariants: linked?.variants ?? shown.linkedVariants,
+      matchedCar: linked?.car ?? shown.matchedCar,
+    }));
+    const [income, age] = stored;
     setSpecialRateContext((record) => ({
       ...record,
       discount: variant?.discount ?? 0,
-      city,
+      city: String(header.citySelector),
       otr: (variant?.priceValue ?? 0) - (variant?.discount ?? 0),
       age: age ?? '',
       monthlyIncome: income ?? '',
     }));
-  };
-
-  const readOwnPrice = async () => {
-    const { header: city, params: route } = latest.current;
-    if (!city.citySelector || !route?.variantId) return;
-    priceReads.current += 1;
-    const read = priceReads.current;
-    try {
-      const { data } = await plainRequest({
-        method: 'get',
-        url: withQuery(`/variants/${segment(route.variantId)}`, [['city', city.citySelector]]),
-        schema: VariantPriceAnswer,
-      });
-      if (read === priceReads.current) setCarPrice(data.variantDetail.priceValue);
-    } catch (error) {
-      if (read === priceReads.current && isAxiosError(error) && error.response?.status === 404) {
-        setCarPrice(0);
-      }
-    }
-  };
-
-  const resolve = async () => {
-    resolutions.current += 1;
-    const resolution = resolutions.current;
-    const isCurrent = () => resolution === resolutions.current;
-    const { header: city, params: route, matchedCar: matched } = latest.current;
-    setLoadFailed(false);
-    try {
-      if (!slugRoad) {
-        idRoadVariants();
-        const modelId =
-          timing === 'regular' ? (matched?.id ?? route?.modelId) : (route?.modelId ?? matched?.id);
-        if (!modelId) return;
-        // The city as it is, also when none is chosen yet.
-        const query: QueryMembers =
-          timing === 'regular'
-            ? [
-                ['city', city.citySelector],
-                ['cityId', city.cityIdSelect],
-              ]
-            : [['city', city.citySelector]];
-        const { data } = await plainRequest({
-          method: 'get',
-          url: withQuery(`/models/${segment(modelId)}`, query),
-          schema: CalculatorModelAnswer,
-        });
-        if (!isCurrent()) return;
-        await modelStep(data, route?.variantId, isCurrent);
-        return;
-      }
-      const list = await getNewFunnelMobile({ header: city, web: true });
-      if (!isCurrent()) return;
-      const found = list.carRecommendations.find(
-        (candidate) => modelSlug(candidate.model) === route?.model,
-      );
-      if (!found) return;
-      setMatchedCar(found);
-      const model = await getCarModel({ header: city, modelId: found.id });
-      if (!isCurrent()) return;
-      const variants = model.variants.filter(
-        (variant) => variantSlug(variant.name) === route?.variant,
-      );
-      setCarVariant(variants);
-      await modelStep(model, variants[0]?.id, isCurrent);
-    } catch {
-      // A failed read leaves the car as it was, and says so.
-      if (isCurrent()) setLoadFailed(true);
-    } finally {
-      if (isCurrent() && !latest.current.header.citySelector)
-        patchHeader({ headerMenu: 'location' });
-    }
-  };
-
-  // The regular screen resolves again for every city; the event screen's slug road for the city
-  // and the price too, its id road only when the screen gains focus.
-  const resolveAgainOn =
-    timing === 'regular'
-      ? header.citySelector
-      : slugRoad
-        ? `${header.citySelector}\n${header.cityName}\n${carPrice}`
-        : '';
-  useEffect(() => {
-    if (!isFocused) return;
-    void resolve();
-    if (timing === 'giias' && !slugRoad) void readOwnPrice();
-    // The steps read the latest route and header through a ref.
+    // Applied once per answer, with the city the screen then shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, resolveAgainOn]);
+  }, [resolved, dataUpdatedAt]);
 
+  // Without a city the frame's city picker opens: as the screen shows, and again once a
+  // resolution has ended, as the picker may have been closed meanwhile.
+  const resolutionEnded = Math.max(dataUpdatedAt, resolution.errorUpdatedAt);
   useEffect(() => {
-    if (isFocused && timing === 'giias' && !slugRoad) idRoadVariants();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [header.citySelector, header.cityName, carPrice]);
+    if (isFocused && !header.citySelector) patchHeader({ headerMenu: 'location' });
+  }, [isFocused, header.citySelector, header.cityName, carPrice, resolutionEnded, patchHeader]);
 
-  // Without a city the frame's city picker opens; a price of 0 means not sold in this city.
-  useEffect(() => {
-    if (!isFocused) return;
-    if (!header.citySelector) patchHeader({ headerMenu: 'location' });
-    setCarNotAvailable(header.citySelector !== '' && carPrice === 0);
-  }, [isFocused, header.citySelector, header.cityName, carPrice, patchHeader]);
+  const carNotAvailable = isFocused && header.citySelector !== '' && carPrice === 0;
 
-  usePublishedLink(calculatorLinkParams(loadedModel, selectedVariant.name));
+  // The id road's card shows the variant the opener handed over.
+  const { carModelDetails, variantId } = params ?? {};
+  const handedVariants = useMemo(
+    () => carModelDetails?.variants.filter((variant) => variant.id === variantId) ?? [],
+    [carModelDetails, variantId],
+  );
 
+  usePublishedLink(calculatorLinkParams(car.model, car.selectedVariant.name));
+
+  const { refetch: resolveAgain } = resolution;
+  const { refetch: readOwnPriceAgain } = ownPriceRead;
   const retry = useCallback(() => {
-    void resolve();
-    if (timing === 'giias' && !slugRoad) void readOwnPrice();
-    // The steps read the latest route and header through a ref.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [timing, slugRoad]);
+    void resolveAgain();
+    if (ownPriceAsked) void readOwnPriceAgain();
+  }, [resolveAgain, readOwnPriceAgain, ownPriceAsked]);
 
   return {
     isFocused,
-    carVariant,
+    carVariant: slugRoad ? car.linkedVariants : handedVariants,
     carPrice,
     setCarPrice,
-    loadedModel,
-    selectedVariant,
+    loadedModel: car.model,
+    selectedVariant: car.selectedVariant,
     matchedCar,
     carNotAvailable,
-    loadFailed,
+    /** The latest resolution's read failed: the car card says so and offers to ask again. */
+    loadFailed: resolution.isError && !resolution.isFetching,
     /** Resolves the car once more after a failed read. */
     retry,
     /** Whether a car model has been loaded. */
-    resolved: loadedModel.id !== '',
+    resolved: car.model.id !== '',
   };
 }
 

@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { skipToken, useQuery } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
 
-import { getCarDetail, isNotSoldInCity, VariantPriceAnswer } from '@/api/carCatalogue';
-import { withQuery } from '@/api/catalogueQuery';
-import { plainConfig } from '@/api/plainRequest';
-import { send } from '@/api/sendRequest';
+import { carDetailRead, isNotSoldInCity } from '@/api/carCatalogue';
+import { variantPriceRead } from '@/api/loanCalculator';
 import { useHeaderData, type HeaderData } from '@/context/HeaderContext';
 
 export type CityPriceRead = {
@@ -37,10 +36,24 @@ export type CityPrice = {
   retry: () => void;
 };
 
+type PricedAnswer = { variantDetail: { priceValue: number } };
+
+const priceRead = (
+  request: CityPriceRead['request'],
+  variantId: string,
+  header: HeaderData,
+): { queryKey: readonly unknown[]; queryFn: () => Promise<PricedAnswer> } =>
+  request === 'catalogue'
+    ? carDetailRead({ header, itemId: variantId })
+    : variantPriceRead(variantId, header.citySelector);
+
+const priceOf = (answer: PricedAnswer) => answer.variantDetail.priceValue;
+
 /**
  * The price of a variant in the header's city, as this panel last read it: a 404 is told to
  * `onPrice` as 0 while the returned price stays, and any other failure is told by the status
- * alone. A reply for a city or variant no longer selected is dropped.
+ * alone. The read is keyed by the variant and the city, so a reply for a city or variant no longer
+ * selected never reaches the panel.
  */
 export function useCityPrice({
   request,
@@ -49,55 +62,47 @@ export function useCityPrice({
   readAgainOn,
 }: CityPriceRead): CityPrice {
   const { header } = useHeaderData();
+  const asked = Boolean(header.citySelector && variantId);
+  const { queryKey, queryFn } = priceRead(request, variantId ?? '', header);
+  const read = useQuery({ queryKey, queryFn: asked ? queryFn : skipToken, select: priceOf });
+  const { refetch, data, error, dataUpdatedAt, errorUpdatedAt } = read;
   const [price, setPrice] = useState(0);
-  const [status, setStatus] = useState<CityPriceStatus>('none');
-  const [attempt, setAttempt] = useState(0);
-  const retry = useCallback(() => setAttempt((count) => count + 1), []);
-  const latest = useRef({ header, onPrice });
-  latest.current = { header, onPrice };
-  const trigger: HeaderData | string = request === 'catalogue' ? header : header.citySelector;
+  const onPriceRef = useRef(onPrice);
+  onPriceRef.current = onPrice;
 
+  // Each answer is told once, as it lands: a price, or 0 for a car the city does not sell.
   useEffect(() => {
-    const { header: city } = latest.current;
-    if (!city.citySelector || !variantId) {
-      setStatus('none');
-      return undefined;
-    }
-    let current = true;
-    setStatus('reading');
-    const read =
-      request === 'catalogue'
-        ? getCarDetail({ header: city, itemId: variantId })
-        : send(
-            plainConfig({
-              url: withQuery(`/variants/${encodeURIComponent(variantId)}`, [
-                ['city', city.citySelector],
-              ]),
-              schema: VariantPriceAnswer,
-            }),
-          );
-    read
-      .then((answer) => {
-        if (!current) return;
-        // Both reads check the answer's record, its price included: one without fails above.
-        const priceValue = answer.variantDetail.priceValue;
-        setPrice(priceValue);
-        setStatus('read');
-        latest.current.onPrice?.(priceValue);
-      })
-      .catch((error: unknown) => {
-        if (!current) return;
-        if (isNotSoldInCity(error)) {
-          setStatus('notSold');
-          latest.current.onPrice?.(0);
-        } else {
-          setStatus('failed');
-        }
-      });
-    return () => {
-      current = false;
-    };
-  }, [request, variantId, trigger, readAgainOn, attempt]);
+    if (data === undefined || dataUpdatedAt === 0) return;
+    setPrice(data);
+    onPriceRef.current?.(data);
+  }, [data, dataUpdatedAt]);
+  useEffect(() => {
+    if (errorUpdatedAt !== 0 && isNotSoldInCity(error)) onPriceRef.current?.(0);
+  }, [error, errorUpdatedAt]);
 
-  return { price, status, retry };
+  // Reads that the key does not name: the catalogue read follows every change of the header
+  // store, and both follow the host's further value. A read the key has just started is joined,
+  // not sent twice.
+  const triggers = { header: request === 'catalogue' ? header : undefined, readAgainOn };
+  const triggersSeen = useRef(triggers);
+  useEffect(() => {
+    const seen = triggersSeen.current;
+    if (seen.header === triggers.header && seen.readAgainOn === triggers.readAgainOn) return;
+    triggersSeen.current = triggers;
+    if (asked) void refetch({ cancelRefetch: false });
+  });
+
+  const status: CityPriceStatus = !asked
+    ? 'none'
+    : read.isFetching
+      ? 'reading'
+      : read.status === 'success'
+        ? 'read'
+        : read.status === 'error'
+          ? isNotSoldInCity(error)
+            ? 'notSold'
+            : 'failed'
+          : 'reading';
+
+  return { price, status, retry: () => void refetch() };
 }

@@ -1,8 +1,9 @@
+import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
 import { type CarRecommendation } from '@/api/carCatalogue';
 import { specialRateRequest, type SpecialRateItem } from '@/api/loanCalculator';
-import { sendRequest } from '@/api/useRequest';
+import { send } from '@/api/sendRequest';
 import { AsyncStorageKey } from '@/constants';
 import { useHeaderData } from '@/context/HeaderContext';
 import {
@@ -18,7 +19,7 @@ import { isIncomeTooLow } from '../incomeLimits';
 import { readStoredIncomeAndAge } from '../storedInputs';
 import { amountOf, groupedAmount, isAmountText } from '../typedAmount';
 import { useMissingInputs } from '../useMissingInputs';
-import { useMountedTimer } from '../useMountedTimer';
+import { useDesignTimer } from '../useDesignTimer';
 import { dpPercentBucket, dpSubmitRefusal, notAnAmountDp, requiredDp } from './amounts';
 
 export type InstalmentType = 'ADDM' | 'ADDB';
@@ -59,8 +60,18 @@ type PanelOptions = IncomeAgePanelHostProps & {
 
 const summaryDelayMs = 1500;
 
-/** Where the latest valid submit stands; replies of earlier submits are dropped. */
-type SubmitProgress = { id: number; timerDone: boolean; rowsDelivered: boolean; failed: boolean };
+/** Where one submit stands: its summary timer and its rows, each waiting for the other. */
+type SubmitProgress = { timerDone: boolean; rowsDelivered: boolean };
+
+type Applicant = { monthlyIncome: string; age: string };
+
+/** The cars easy to finance for an applicant in the header's city. */
+function useAlternativesRead() {
+  const { header } = useHeaderData();
+  return useMutation({
+    mutationFn: ({ monthlyIncome, age }: Applicant) => greenAlternatives(header, monthlyIncome, age),
+  });
+}
 
 /**
  * The logic both calculator input panels share: income and age with their stored prefill, the
@@ -83,25 +94,23 @@ export function useIncomeAgePanel(options: PanelOptions) {
   const missing = useMissingInputs();
   const { incomeMissing, setIncomeMissing, ageMissing, setAgeMissing } = missing;
   const [summaryView, setSummaryView] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [unlocked, setUnlocked] = useState(true);
   const [ageListOpen, setAgeListOpen] = useState(false);
   const [resultShown, setResultShown] = useState(false);
   const [summaryRowsReady, setSummaryRowsReady] = useState(false);
 
-  // Callbacks and flags read by replies that land after later renders.
+  // Callbacks and the summary's state, read by answers and the timer after later renders.
   const latest = useRef(options);
   latest.current = options;
   const summaryOn = useRef(summaryView);
   summaryOn.current = summaryView;
-  const { mounted, timer } = useMountedTimer();
-  const submits = useRef(0);
-  const progress = useRef<SubmitProgress>({
-    id: 0,
-    timerDone: false,
-    rowsDelivered: false,
-    failed: false,
+  const summaryTimer = useDesignTimer();
+  // Each submit's callbacks hear only the latest submit, and nothing once the panel has gone.
+  const calculation = useMutation({
+    mutationFn: (record: SpecialRate) => send(specialRateRequest(header.citySelector, record)),
   });
+  const rowAlternatives = useAlternativesRead();
+  const summaryAlternatives = useAlternativesRead();
   const incomeEdits = useRef(0);
   const ageEdits = useRef(0);
 
@@ -111,7 +120,7 @@ export function useIncomeAgePanel(options: PanelOptions) {
     const incomeEditsAtStart = incomeEdits.current;
     const ageEditsAtStart = ageEdits.current;
     void readStoredIncomeAndAge().then(([storedIncome, storedAge]) => {
-      if (!current || !mounted.current) return;
+      if (!current) return;
       if (incomeEdits.current === incomeEditsAtStart) {
         const shown = groupedAmount(storedIncome ?? '');
         setRawIncome(storedIncome ?? '');
@@ -126,7 +135,7 @@ export function useIncomeAgePanel(options: PanelOptions) {
     return () => {
       current = false;
     };
-  }, [prefillKey, mounted, setIncomeMissing, setAgeMissing]);
+  }, [prefillKey, setIncomeMissing, setAgeMissing]);
 
   const incomeDigits = String(amountOf(incomeText));
   useEffect(() => {
@@ -167,29 +176,23 @@ export function useIncomeAgePanel(options: PanelOptions) {
     latest.current.onLoanPermutationChange([]);
   }, [header.headerMenu, summaryView]);
 
-  const isCurrent = (id: number) => mounted.current && id === submits.current;
-
   const showHostResult = () => {
     setResultShown(true);
     latest.current.showResult?.(true);
   };
 
-  const endTimer = (id: number) => {
-    if (!isCurrent(id) || progress.current.failed) return;
-    progress.current.timerDone = true;
-    setBusy(false);
+  const endTimer = (progress: SubmitProgress) => {
+    progress.timerDone = true;
     setSummaryView(true);
     summaryOn.current = true;
     latest.current.onClick(true);
     setUnlocked(true);
-    if (latest.current.resultWaitsForSummary && progress.current.rowsDelivered) showHostResult();
+    if (latest.current.resultWaitsForSummary && progress.rowsDelivered) showHostResult();
   };
 
   // A failed calculation goes back to the inputs, unlocked, with no result shown.
   const failCalculation = () => {
-    progress.current.failed = true;
-    clearTimeout(timer.current);
-    setBusy(false);
+    summaryTimer.clear();
     setUnlocked(true);
     setSummaryView(false);
     latest.current.onClick(false);
@@ -197,28 +200,41 @@ export function useIncomeAgePanel(options: PanelOptions) {
     latest.current.showResult?.(false);
   };
 
-  const calculate = async (id: number, record: SpecialRate, withTimer: boolean) => {
-    const outcome = await sendRequest(specialRateRequest(header.citySelector, record));
-    if (!isCurrent(id)) return;
-    setBusy(false);
-    if (!outcome.success) {
-      failCalculation();
-      return;
-    }
-    let cars: CarRecommendation[] = [];
-    try {
-      cars = await greenAlternatives(header, record.monthlyIncome, record.age);
-    } catch {
-      // The rows still reach the host, without alternatives.
-    }
-    if (!isCurrent(id)) return;
-    latest.current.onCalculationResult([...outcome.value.data].reverse(), cars);
-    progress.current.rowsDelivered = true;
+  const deliverRows = (
+    progress: SubmitProgress,
+    rows: SpecialRateItem[],
+    cars: CarRecommendation[],
+    withTimer: boolean,
+  ) => {
+    latest.current.onCalculationResult([...rows].reverse(), cars);
+    progress.rowsDelivered = true;
     if (!withTimer) setUnlocked(true);
     // The regular panel's result waits for its summary; the event panel's shows at once.
-    const opened = progress.current.timerDone && summaryOn.current;
+    const opened = progress.timerDone && summaryOn.current;
     if (!latest.current.resultWaitsForSummary || opened) showHostResult();
   };
+
+  /**
+   * Sends the calculation and, once it answers, reads the alternatives and hands both to the
+   * host (the rows without alternatives when that read fails). Settles when this submit is over.
+   */
+  const calculate = (progress: SubmitProgress, record: SpecialRate, withTimer: boolean) =>
+    new Promise<void>((over) => {
+      calculation.mutate(record, {
+        onSuccess: ({ data: rows }) => {
+                rowAlternatives.mutate(record, {
+            onSettled: (cars) => {
+              deliverRows(progress, rows, cars ?? [], withTimer);
+              over();
+            },
+          });
+        },
+        onError: () => {
+          failCalculation();
+          over();
+        },
+      });
+    });
 
   /**
    * Checks the inputs and sends the calculation. The returned promise settles with the
@@ -247,9 +263,7 @@ export function useIncomeAgePanel(options: PanelOptions) {
       return undefined;
     }
 
-    submits.current += 1;
-    const id = submits.current;
-    progress.current = { id, timerDone: false, rowsDelivered: false, failed: false };
+    const progress: SubmitProgress = { timerDone: false, rowsDelivered: false };
     setResultShown(false);
     setSummaryRowsReady(false);
     setUnlocked(false);
@@ -257,23 +271,20 @@ export function useIncomeAgePanel(options: PanelOptions) {
       () => undefined,
     );
     setItem(AsyncStorageKey.Age, age).catch(() => undefined);
-    setBusy(true);
 
     const withTimer = carVariant.length > 0;
     if (withTimer) {
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => endTimer(id), summaryDelayMs);
-      greenAlternatives(header, incomeText.replaceAll('.', ''), age)
-        .then((cars) => {
-          if (isCurrent(id)) latest.current.onCarRecommendationResult(cars);
-        })
-        .catch(() => undefined)
-        .finally(() => {
+      summaryTimer.start(() => endTimer(progress), summaryDelayMs);
+      summaryAlternatives.mutate(
+        { monthlyIncome: incomeText.replaceAll('.', ''), age },
+        {
+          onSuccess: (cars) => latest.current.onCarRecommendationResult(cars),
           // A failed read still lets the summary rows show: nothing else would.
-          if (isCurrent(id)) setSummaryRowsReady(true);
-        });
+          onSettled: () => setSummaryRowsReady(true),
+        },
+      );
     }
-    return calculate(id, specialRateContext, withTimer);
+    return calculate(progress, specialRateContext, withTimer);
   };
 
   const changeInfo = () => {
@@ -340,7 +351,8 @@ export function useIncomeAgePanel(options: PanelOptions) {
     ageError: missing.ageError,
     incomeLow: isIncomeTooLow(incomeText),
     summaryView,
-    busy,
+    // The calculation is on its way until it answers or the summary opens without it.
+    busy: calculation.isPending && !summaryView,
     unlocked,
     ageListOpen,
     resultShown,

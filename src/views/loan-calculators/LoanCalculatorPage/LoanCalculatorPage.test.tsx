@@ -14,6 +14,8 @@ import {
   mainUrl,
   startFakeBackend,
   storeSignInToken,
+  untilAnsweredOnStillClock,
+  untilOnStillClock,
   untilSettled,
 } from '@/api/testing/fakeBackend';
 import { AsyncStorageKey } from '@/constants';
@@ -170,22 +172,13 @@ async function renderCalculator(
   act(() => navigationRef.navigate(...(['LoanCalculatorPage', routeParams] as never)));
   // Without a city the page opens under the city sheet, dimmed.
   await screen.findByTestId(shownTestID, behindTheSheet);
+  // The car's price read lands before a test presses anything.
+  await (onFakeClock() ? untilAnsweredOnStillClock() : untilSettled());
 }
+
+const onFakeClock = () => 'clock' in globalThis.setTimeout;
 
 const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const realSetTimeout = globalThis.setTimeout;
-
-/** Waits in real time for the fake backend and the storage, without moving the fake clock. */
-async function untilTrue(check: () => Promise<boolean> | boolean) {
-  // Counted in rounds, not on the clock: the fake clock stands still. A loaded machine needs
-  // many more rounds than an idle one.
-  for (let round = 0; round < 1500; round++) {
-    if (await check()) return;
-    await act(() => new Promise((resolve) => realSetTimeout(resolve, 10)));
-  }
-  throw new Error('The condition did not come true within 1500 rounds of 10 ms');
-}
-
 /** Lets the last answers land before the test ends. */
 async function settle() {
   jest.useRealTimers();
@@ -204,7 +197,7 @@ const answerStored = async () =>
 
 /** Once the permutations have landed: past the summary's 1500 ms and the panel's 1000 ms after it. */
 async function untilSimulation() {
-  await untilTrue(answerStored);
+  await untilOnStillClock(answerStored);
   await elapse(1500);
   await elapse(1000);
   return screen.getByTestId('loan-simulation');
@@ -236,7 +229,7 @@ describe('asking for the loan permutations', () => {
     fireEvent.press(screen.getByText('Cek Peluang Pengajuan'));
 
     // The answer lands well before the summary's timer runs out.
-    await untilTrue(async () => (await AsyncStorage.getItem(AsyncStorageKey.Age)) !== null);
+    await untilOnStillClock(async () => (await AsyncStorage.getItem(AsyncStorageKey.Age)) !== null);
     expect(sent.permutations).toEqual([
       {
         url: mainUrl('recommendations/new-funnel/variants/v1/loanPermutations?city=jakarta-pusat'),
@@ -326,7 +319,7 @@ describe('asking for the loan permutations', () => {
     const sent = answerBackend({ permutationAnswer });
     await renderCalculator();
     await askWith();
-    await untilTrue(() => sent.permutations.length === 1);
+    await untilOnStillClock(() => sent.permutations.length === 1);
     await elapse(2600);
     expect(screen.getByTestId('income-age-summary')).toBeTruthy();
     expect(screen.queryByTestId('loan-rank-info')).toBeNull();
@@ -362,7 +355,7 @@ describe('the income and age inputs', () => {
 
     // A low income is still sent.
     await askWith('999999');
-    await untilTrue(() => sent.permutations.length === 1);
+    await untilOnStillClock(() => sent.permutations.length === 1);
     expect(JSON.parse(sent.permutations[0]?.body ?? '')).toEqual({
       monthlyIncome: 999999,
       age: '28-34',
@@ -380,7 +373,7 @@ describe('the income and age inputs', () => {
     expect(screen.getByText('28-34')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Cek Peluang Pengajuan'));
-    await untilTrue(() => sent.permutations.length === 1);
+    await untilOnStillClock(() => sent.permutations.length === 1);
     expect(JSON.parse(sent.permutations[0]?.body ?? '')).toEqual({
       monthlyIncome: 7500000,
       age: '28-34',
@@ -561,7 +554,7 @@ describe('the car', () => {
   it('shows the not-available modal when the price read answers 404, and again after coming back', async () => {
     answerBackend({ priceStatus: 404 });
     await renderCalculator();
-    await untilTrue(() => screen.queryByTestId('car-not-exist-modal') !== null);
+    await untilOnStillClock(() => screen.queryByTestId('car-not-exist-modal') !== null);
 
     act(() => navigationRef.navigate(...(['HomePage'] as never)));
     await screen.findByTestId('probe-HomePage');
@@ -587,7 +580,7 @@ describe('the car', () => {
         ),
       );
       await renderCalculator();
-      await untilTrue(() => screen.queryByTestId('car-panel-price-failed') !== null);
+      await untilOnStillClock(() => screen.queryByTestId('car-panel-price-failed') !== null);
       expect(screen.getByText(/^Oops.. Sepertinya terjadi kesalahan/)).toBeTruthy();
       await askWith();
       await elapse(1500);
@@ -596,10 +589,10 @@ describe('the car', () => {
 
       down = false;
       fireEvent.press(screen.getByText('Coba Lagi'));
-      await untilTrue(() => screen.queryByText('Rp 250.000.000') !== null);
+      await untilOnStillClock(() => screen.queryByText('Rp 250.000.000') !== null);
       expect(screen.queryByTestId('car-panel-price-failed')).toBeNull();
       fireEvent.press(screen.getByText('Cek Peluang Pengajuan'));
-      await untilTrue(() => sent.permutations.length === 1);
+      await untilOnStillClock(() => sent.permutations.length === 1);
       await settle();
     },
   );

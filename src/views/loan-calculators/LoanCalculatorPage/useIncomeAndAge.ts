@@ -13,7 +13,7 @@ import { isIncomeTooLow } from '../incomeLimits';
 import { readStoredIncomeAndAge } from '../storedInputs';
 import { amountOf, groupedAmount } from '../typedAmount';
 import { useMissingInputs } from '../useMissingInputs';
-import { useMountedTimer } from '../useMountedTimer';
+import { useDesignTimer } from '../useDesignTimer';
 
 /** What the hosting screen hands the income and age block. */
 export type IncomeAndAgeHostProps = {
@@ -67,20 +67,24 @@ export function useIncomeAndAge(props: IncomeAndAgeHostProps) {
   // Replies land after later renders: they read the host's callbacks as they are then.
   const host = useRef(props);
   host.current = props;
-  const { mounted, timer } = useMountedTimer();
+  const summaryTimer = useDesignTimer();
   const typed = useRef(false);
 
   // The stored income and age; a read that lands after the user typed keeps what was typed.
   useEffect(() => {
+    let current = true;
     void readStoredIncomeAndAge().then(([storedIncome, storedAge]) => {
-      if (!mounted.current) return;
+      if (!current) return;
       if (!typed.current && storedIncome !== null) {
         setStoredIncomeText(storedIncome);
         setIncomeText(groupedAmount(storedIncome));
       }
       if (isAgeBand(storedAge)) setAge((chosen) => chosen ?? storedAge);
     });
-  }, [mounted]);
+    return () => {
+      current = false;
+    };
+  }, []);
 
   const incomeDigits = incomeText === '' ? '' : String(amountOf(incomeText));
   useEffect(() => {
@@ -121,8 +125,7 @@ export function useIncomeAndAge(props: IncomeAndAgeHostProps) {
       },
       { onSuccess: (list) => host.current.onLoanPermutationChange(list) },
     );
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
+    summaryTimer.start(() => {
       setLoading(false);
       setSummary(true);
       host.current.onClick(true);

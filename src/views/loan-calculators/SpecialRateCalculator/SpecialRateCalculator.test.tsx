@@ -10,7 +10,9 @@ import {
   contentUrl,
   fakeBackend,
   mainUrl,
+  holdAnswer,
   startFakeBackend,
+  untilOnStillClock,
   untilSettled,
 } from '@/api/testing/fakeBackend';
 import * as sentry from '@/config/sentry';
@@ -126,17 +128,20 @@ function answerBackend({
 }
 
 const record: { current?: SpecialRate } = {};
-// Tests that hold an answer past the app's limit run on a fake clock; the card's slide-in waits
-// on the real one.
-const realSetTimeout = globalThis.setTimeout;
 const Stack = createStackNavigator();
+
+const onFakeClock = () => 'clock' in globalThis.setTimeout;
 
 async function renderCalculator(seed: Partial<HeaderData> = jakartaPusat) {
   function Below() {
-    const { patchHeader } = useHeaderData();
+    const { header, patchHeader } = useHeaderData();
     const navigation = useNavigation();
+    const citiesHeld = Array.isArray(header.listLoc) ? header.listLoc.length : 0;
     return (
-      <Pressable
+      <>
+        {/* How many cities the city sheet has put into the header store. */}
+        <Text testID="cities-in-store">{citiesHeld}</Text>
+        <Pressable
         testID="open"
         onPress={() => {
           patchHeader(seed);
@@ -149,7 +154,8 @@ async function renderCalculator(seed: Partial<HeaderData> = jakartaPusat) {
         }}
       >
         <Text>below</Text>
-      </Pressable>
+        </Pressable>
+      </>
     );
   }
   function Calculator(props: Parameters<typeof SpecialRateCalculator>[0]) {
@@ -169,8 +175,9 @@ async function renderCalculator(seed: Partial<HeaderData> = jakartaPusat) {
     </GlobalContextProvider>,
   );
   fireEvent.press(screen.getByTestId('open'));
-  // The card slides in on animation frames; let it finish inside act.
-  await act(() => new Promise((resolve) => realSetTimeout(resolve, 600)));
+  // The card slides in on animation frames, and the screen asks for its car: on the real clock
+  // both have ended before a test goes on; on the fake one the test moves the clock itself.
+  if (!onFakeClock()) await untilSettled();
 }
 
 /** Waits until the car and its price are in the record, so the inputs work on the real price. */
@@ -179,6 +186,9 @@ async function carLoaded(otr: number) {
   // Named above the pictures and again on the price card.
   expect(await screen.findAllByText('Toyota Avanza 1.5 G M/T')).toHaveLength(2);
 }
+
+// The page stays drawn, dimmed, under an open sheet, though hidden from assistive technology.
+const behindTheSheet = { includeHiddenElements: true };
 
 const chip = (percent: number) => screen.getByTestId(id(`chip-dp-${percent}`));
 const chosenChips = () =>
@@ -255,8 +265,10 @@ describe('a calculation', () => {
     fireEvent.press(chip(25));
     calculate();
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('common.errorMessage'));
+    // The button comes back once the refused calculation has been handed to the panel.
+    await untilSettled();
     expect(sent.calculations).toHaveLength(1);
-    expect(await screen.findByText('Hitung Cicilan')).toBeTruthy();
+    expect(screen.getByText('Hitung Cicilan')).toBeTruthy();
     expect(screen.queryByTestId('filled-information')).toBeNull();
     expect(dpField().props.value).toBe('50.000.000');
   });
@@ -290,7 +302,7 @@ describe('the down payment', () => {
     leaveDp();
     expect(screen.getByText('DP yang kamu masukan melebihi 90% dari harga mobil.')).toBeTruthy();
     calculate();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await untilSettled();
     expect(sent.calculations).toHaveLength(0);
   });
 
@@ -335,6 +347,15 @@ describe('the income', () => {
 
   it('asks for income and age after a submit without them, and still calculates', async () => {
     const sent = answerBackend();
+    // The answer waits until the messages are read: once rows come, the summary replaces them.
+    const { held, release } = holdAnswer();
+    fakeBackend.use(
+      http.post(mainUrl('/loan-calculator/calculate'), async ({ request }) => {
+        sent.calculations.push({ search: new URL(request.url).search, body: await request.text() });
+        await held;
+        return HttpResponse.json({ data: [row(1)] });
+      }),
+    );
     await renderCalculator();
     await carLoaded(200000000);
     fireEvent.press(chip(20));
@@ -342,6 +363,7 @@ describe('the income', () => {
     expect(await screen.findByText('Kamu belum memasukkan golongan umurmu.')).toBeTruthy();
     expect(screen.getByText('Kamu belum memasukkan nominal pendapatanmu.')).toBeTruthy();
     await waitFor(() => expect(sent.calculations).toHaveLength(1));
+    release();
     await screen.findByTestId('filled-information');
   });
 });
@@ -359,13 +381,21 @@ describe('the car', () => {
 
   it('without a city opens the city sheet and never the modal', async () => {
     answerBackend({ priceStatus: 404 });
-    fakeBackend.use(http.get(mainUrl('/city/fe-selector'), () => HttpResponse.json([])));
+    fakeBackend.use(
+      http.get(mainUrl('/city/fe-selector'), () =>
+        HttpResponse.json([{ cityName: 'Bandung', cityCode: 'bandung', province: 'Jawa Barat' }]),
+      ),
+    );
     await renderCalculator({});
     expect(await screen.findByText('Terapkan Lokasi')).toBeTruthy();
+    // The sheet's city list has reached the sheet and the store: its last updates have landed.
+    await waitFor(() =>
+      expect(screen.getByTestId('cities-in-store', behindTheSheet)).toHaveTextContent('1'),
+    );
     // Every read the screen made has been answered and handed to it, and still no modal.
     await untilSettled();
     // Looked for under the sheet too, where the page lies hidden from assistive technology.
-    expect(screen.queryByTestId('car-not-exist-modal', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('car-not-exist-modal', behindTheSheet)).toBeNull();
   });
 
   it.each([
@@ -374,8 +404,7 @@ describe('the car', () => {
   ])('with %s held past the app’s 20 s limit ends on the error and "Kembali"', async (_, path) => {
     answerBackend();
     let reached = false;
-    let answer = () => undefined as void;
-    const held = new Promise<void>((resolve) => (answer = resolve));
+    const { held, release } = holdAnswer();
     fakeBackend.use(
       http.get(mainUrl(path), async () => {
         reached = true;
@@ -386,7 +415,7 @@ describe('the car', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       await renderCalculator();
-      while (!reached) await act(() => new Promise((resolve) => realSetTimeout(resolve, 10)));
+      await untilOnStillClock(() => reached);
       await act(() => jest.advanceTimersByTimeAsync(19_000));
       expect(screen.getByTestId('special-rate-loading')).toBeTruthy();
       await act(() => jest.advanceTimersByTimeAsync(1_500));
@@ -396,7 +425,7 @@ describe('the car', () => {
       expect(screen.queryByTestId('special-rate-loading')).toBeNull();
     } finally {
       jest.useRealTimers();
-      answer();
+      release();
     }
     fireEvent.press(screen.getByText('Kembali'));
     expect(await screen.findByText('below')).toBeTruthy();

@@ -95,6 +95,8 @@ describe('LoanCalculatorCarRecommendation', () => {
     fireEvent.press(screen.getByTestId('alternative-car-avanza'));
 
     const page = await screen.findByTestId('probe-VariantListPage');
+    // The shelf under the opened page still lays its list out.
+    await untilSettled();
     expect(queries).toEqual(['?city=kab.%20bogor']);
     expect(JSON.parse(String(page.props.children).replace(/^VariantListPage /, ''))).toMatchObject({
       itemId: 'avanza',

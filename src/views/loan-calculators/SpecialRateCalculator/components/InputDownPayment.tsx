@@ -1,11 +1,12 @@
+import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getNewFunnelMobile, type CarRecommendation } from '@/api/carCatalogue';
+import { type CarRecommendation } from '@/api/carCatalogue';
 import { useSpecialRate, type SpecialRateItem } from '@/api/loanCalculator';
 import { CustomButton } from '@/components/CustomButton';
 import { Input } from '@/components/Input';
-import { AsyncStorageKey, LoanRank } from '@/constants';
+import { AsyncStorageKey } from '@/constants';
 import { useFilledSpecialRateContext } from '@/context/FilledSpecialRateContext';
 import { useGeneralData } from '@/context/GeneralDataContext';
 import { useHeaderData } from '@/context/HeaderContext';
@@ -14,6 +15,7 @@ import { colors, KanyonBold, OpenSansReg, OpenSansRegular, TextLegalMedium } fro
 import { setItem } from '@/utils/storage';
 
 import { VeltaInsurance } from '../../components/VeltaInsurance';
+import { greenAlternatives } from '../../greenAlternatives';
 import { chipAmount, dpChipReached, dpChips, rangeMessage } from './downPayment';
 import { amountOf, groupedAmount } from '../../typedAmount';
 
@@ -40,12 +42,13 @@ export function InputDownPayment({
   const { specialRateContext: record, setSpecialRateContext } = useSpecialRateContext();
   const { setFilledSpecialRateContext } = useFilledSpecialRateContext();
   const calculation = useSpecialRate();
-  const [busy, setBusy] = useState(false);
+  // The server ranks every car for this applicant; the easy ones become the alternatives.
+  const alternatives = useMutation({
+    mutationFn: ({ monthlyIncome, age }: Pick<SpecialRate, 'monthlyIncome' | 'age'>) =>
+      greenAlternatives(header, monthlyIncome, age),
+  });
   const [valid, setValid] = useState(true);
   const [message, setMessage] = useState(required);
-  const sent = useRef<SpecialRate>(record);
-  const latestCallbacks = useRef(onCalculationResult);
-  latestCallbacks.current = onCalculationResult;
 
   // This calculator always asks for the first instalment paid in advance at the regular rate.
   useEffect(() => {
@@ -80,41 +83,35 @@ export function InputDownPayment({
     if (problem) setMessage(problem);
   };
 
-  const submit = () => {
-    if (!valid || busy) return;
-    setBusy(true);
-    if (record.dp > 0 && record.dpAmount > 0) {
-      sent.current = record;
-      setFilledSpecialRateContext(record);
-      calculation.call({ data: record });
-      if (record.monthlyIncome) {
-        setItem(AsyncStorageKey.PendapatanPerBulan, record.monthlyIncome).catch(() => undefined);
-      }
-      if (record.age) setItem(AsyncStorageKey.Age, record.age).catch(() => undefined);
-    } else {
-      setValid(false);
-      setMessage(required);
-      setBusy(false);
-    }
+  /**
+   * Sends the record when it holds a valid down payment; the returned promise settles with the
+   * calculation's answer, so the button spins and holds further taps until then. The rows reach the screen
+   * once the alternatives are read (without them when that read fails).
+   */
+  const submit = (): Promise<void> | undefined => {
+    if (!valid) return undefined;
     onCheckIncome(!(Number(record.monthlyIncome) > 0));
     onCheckAge(record.age === '');
+    if (!(record.dp > 0 && record.dpAmount > 0)) {
+      setValid(false);
+      setMessage(required);
+      return undefined;
+    }
+    setFilledSpecialRateContext(record);
+    if (record.monthlyIncome) {
+      setItem(AsyncStorageKey.PendapatanPerBulan, record.monthlyIncome).catch(() => undefined);
+    }
+    if (record.age) setItem(AsyncStorageKey.Age, record.age).catch(() => undefined);
+    const { monthlyIncome, age } = record;
+    return calculation.send({ data: record }).then((outcome) => {
+      if (!outcome.success) return;
+      const rows = [...outcome.value.data].reverse();
+      alternatives.mutate(
+        { monthlyIncome, age },
+        { onSettled: (cars) => onCalculationResult(rows, cars ?? []) },
+      );
+    });
   };
-
-  useEffect(() => {
-    const outcome = calculation.result;
-    if (!outcome) return;
-    setBusy(false);
-    if (!outcome.success) return;
-    const rows = [...outcome.value.data].reverse();
-    const { monthlyIncome, age } = sent.current;
-    // The server ranks every car for this applicant; the easy ones become the alternatives.
-    getNewFunnelMobile({ header, web: true, monthlyIncome, age })
-      .then((list) => list.carRecommendations.filter((car) => car.loanRank === LoanRank.Green))
-      .catch(() => [])
-      .then((cars) => latestCallbacks.current(rows, cars));
-    // Each outcome is handled once, when it arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [calculation.result]);
 
   const label = recalculate ? 'Hitung Ulang Cicilan' : 'Hitung Cicilan';
 
@@ -169,7 +166,7 @@ export function InputDownPayment({
       ) : null}
 
       <VeltaInsurance marginCard="16px 0px 16px" />
-      <CustomButton loading={busy} onPress={submit} accessibilityRole="button">
+      <CustomButton onPress={submit} accessibilityRole="button">
         {label}
       </CustomButton>
     </View>
