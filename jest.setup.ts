@@ -7,9 +7,10 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-worklets/src/runLoop/uiRuntime/mockedRequestAnimationFrame', () =>
   require('@/testing/nextStepWork'),
 );
-// The query library's news to the screens, on the same next-step timer as in the app, marked.
+// The query library's news to the screens, on the same next-step timer as in the app, marked and
+// counted for the settle wait.
 require('@tanstack/react-query').notifyManager.setScheduler(
-  require('@/testing/nextStepWork').onNextStep,
+  require('@/api/testing/liveQueryClients').scheduleQueryNews,
 );
 require('react-native-reanimated').setUpTests();
 

@@ -98,6 +98,7 @@ export async function untilSettled({ pulses = 'wait' }: SettleOptions = {}): Pro
   environment.IS_REACT_ACT_ENVIRONMENT = false;
   try {
     const startedAt = Date.now();
+    let quietRounds = 0;
     for (;;) {
       let sent = false;
       const noteSent = () => {
@@ -110,7 +111,11 @@ export async function untilSettled({ pulses = 'wait' }: SettleOptions = {}): Pro
       const frames = animationFramesPending() + (pulses === 'wait' ? loopFramesPending() : 0);
       const animating = frames > 0 && waited < animationLimitMs;
       const answering = queryWorkUnderWay();
-      if (!sent && pending.size === 0 && answering === 0 && !animating) break;
+      // News handed to the screens by a timer that ran beside the wait's own makes React draw in a
+      // later turn, and that drawing may update again: only a second quiet round in a row ends.
+      const quiet = !sent && pending.size === 0 && answering === 0 && !animating;
+      quietRounds = quiet ? quietRounds + 1 : 0;
+      if (quietRounds === 2) break;
       if (waited > settleLimitMs) {
         throw new Error(
           `Requests still pending after ${settleLimitMs} ms: ${pending.size} on the wire, ` +

@@ -185,6 +185,8 @@ async function carLoaded(otr: number) {
   await waitFor(() => expect(record.current?.otr).toBe(otr));
   // Named above the pictures and again on the price card.
   expect(await screen.findAllByText('Toyota Avanza 1.5 G M/T')).toHaveLength(2);
+  // The card reads its price again for the loaded car; that read lands before the test goes on.
+  await untilSettled();
 }
 
 // The page stays drawn, dimmed, under an open sheet, though hidden from assistive technology.
