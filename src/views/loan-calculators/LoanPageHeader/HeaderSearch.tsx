@@ -1,7 +1,8 @@
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getVariantsQuery } from '@/api/carCatalogue';
+import { variantsRead } from '@/api/carCatalogue';
 import { useHeaderData } from '@/context/HeaderContext';
 import { Search } from '@/components/Icons';
 import { CloseOutlined, colors } from '@/theme';
@@ -59,7 +60,6 @@ export function HeaderSearch({
   const [options, setOptions] = useState<VariantSuggestion[]>([]);
   const listData = useRef(header.listData);
   listData.current = header.listData;
-  const latestLoad = useRef(0);
 
   useEffect(() => {
     setSearchInput(header.wordingSearch);
@@ -68,28 +68,16 @@ export function HeaderSearch({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The variant list of the applied city; after a city change only the newest list is kept.
+  // The variant list of the applied city, keyed by it: after a city change only the newest list
+  // is kept. A failed read says why.
+  const variants = useQuery(variantsRead({ header }));
+  const { data: variantRows, error: variantsError, errorUpdatedAt } = variants;
   useEffect(() => {
-    latestLoad.current += 1;
-    const load = latestLoad.current;
-    getVariantsQuery({ header })
-      .then((rows) => {
-        if (load === latestLoad.current) patchHeader({ listData: onePerModel(rows) });
-      })
-      .catch((error: unknown) => {
-        if (load === latestLoad.current)
-          showAlert(error instanceof Error ? error.message : String(error));
-      });
-    // Reloaded for a new applied city only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [header.citySelector]);
-
-  useEffect(
-    () => () => {
-      latestLoad.current += 1;
-    },
-    [],
-  );
+    if (variantRows) patchHeader({ listData: onePerModel(variantRows) });
+  }, [variantRows, patchHeader]);
+  useEffect(() => {
+    if (variantsError) showAlert(variantsError.message);
+  }, [variantsError, errorUpdatedAt]);
 
   const onSearch = (text: string) => {
     setOptions(matchSuggestions(text, listData.current));

@@ -2,12 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { Alert, Linking, Pressable, Text } from 'react-native';
 
 import { clearVendorCalls, getVendorCalls } from '@/analytics/vendors/recorder';
 import { type CarRecommendation } from '@/api/carCatalogue';
-import { fakeBackend, mainUrl, startFakeBackend, untilSettled } from '@/api/testing/fakeBackend';
+import {
+  fakeBackend,
+  holdAnswer,
+  mainUrl,
+  startFakeBackend,
+  untilSettled,
+} from '@/api/testing/fakeBackend';
 import { appConfig } from '@/config';
 import { AsyncStorageKey } from '@/constants';
 import { useCarRecommendationsData } from '@/context/CarRecommendationsContext';
@@ -56,14 +62,14 @@ const variants = [
 type FunnelAnswer = { carRecommendations: CarRecommendation[]; totalItems: number };
 const funnel = mainUrl('/recommendations/new-funnel-for-mobile');
 
-/** Answers the car list (each query after its delay) and records the queries. */
-function answerFunnel(answers: { answer: FunnelAnswer; delayMs?: number }[]) {
+/** Answers the car list (each query once its hold is let go) and records the queries. */
+function answerFunnel(answers: { answer: FunnelAnswer; held?: Promise<void> }[]) {
   const queries: URLSearchParams[] = [];
   fakeBackend.use(
     http.get(funnel, async ({ request }) => {
       queries.push(new URL(request.url).searchParams);
       const entry = answers[Math.min(queries.length, answers.length) - 1];
-      await delay(entry?.delayMs ?? 0);
+      await entry?.held;
       return HttpResponse.json(entry?.answer ?? { carRecommendations: [], totalItems: 0 });
     }),
   );
@@ -194,7 +200,7 @@ describe('the bar buttons without an applied city', () => {
     expect(alerts).toEqual(['Pilih kota']);
     expect(citySheetOpen()).toBe(false);
     expect(probe.header.citySelector).toBe('');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await untilSettled();
     expect(queries).toHaveLength(0);
   });
 });
@@ -260,8 +266,12 @@ describe('applying a city', () => {
 
   it('keeps the cars of the latest apply when an earlier answer comes last', async () => {
     answerCatalogue();
+    const first = holdAnswer();
     answerFunnel([
-      { answer: { carRecommendations: [carRecord({ id: 'first' })], totalItems: 1 }, delayMs: 300 },
+      {
+        answer: { carRecommendations: [carRecord({ id: 'first' })], totalItems: 1 },
+        held: first.held,
+      },
       { answer: { carRecommendations: [carRecord({ id: 'second' })], totalItems: 2 } },
     ]);
     renderFrame();
@@ -274,7 +284,8 @@ describe('applying a city', () => {
     pressApply();
 
     await waitFor(() => expect(probe.header.countCarContext).toBe(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    first.release();
+    await untilSettled();
     expect(probe.cars).toEqual([carRecord({ id: 'second' })]);
     expect(probe.header.countCarContext).toBe(2);
   });
@@ -333,9 +344,10 @@ describe('applying a city', () => {
   });
 
   it('answers words typed before the city list arrived once it does', async () => {
+    const list = holdAnswer();
     fakeBackend.use(
       http.get(mainUrl('/city/fe-selector'), async () => {
-        await delay(200);
+        await list.held;
         return HttpResponse.json(cities);
       }),
     );
@@ -343,6 +355,7 @@ describe('applying a city', () => {
     pressLocation();
     fireEvent.changeText(cityInput(), 'bog');
     expect(screen.queryByTestId(id('header-input-city-optionBogor'))).toBeNull();
+    list.release();
     expect(await screen.findByTestId(id('header-input-city-optionBogor'))).toBeTruthy();
     expect(screen.queryByTestId(id('header-input-city-optionJakarta Barat'))).toBeNull();
   });
@@ -561,7 +574,7 @@ describe('the link router', () => {
     renderFrame({ page: 'ResultInstantApproval' });
     await screen.findByText('calculator body');
     deliver('lumo://mobil-baru/toyota');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await untilSettled();
     expect(screen.queryByTestId('probe-CarResultPage')).toBeNull();
   });
 });

@@ -1,8 +1,9 @@
 import { type StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { useRef } from 'react';
 
 import { trackCitySelectorPopUpSuggestionClick } from '@/analytics/trackers';
-import { getNewFunnelFilter, type NewFunnelParams, type NewFunnelResult } from '@/api/carCatalogue';
+import { newFunnelFilterRead, type NewFunnelParams, type NewFunnelResult } from '@/api/carCatalogue';
 import { useCarRecommendationsData } from '@/context/CarRecommendationsContext';
 import { useFunnelFilterData, type FunnelFilterData } from '@/context/FunnelFilterContext';
 import { useHeaderData, type HeaderData } from '@/context/HeaderContext';
@@ -45,27 +46,16 @@ export function useFrameSteps(steps: FrameSteps) {
   const { header, patchHeader } = useHeaderData();
   const { funnelFilter } = useFunnelFilterData();
   const { setCarRecommendations } = useCarRecommendationsData();
-  const latestQuery = useRef(0);
   const latest = useRef(steps);
   latest.current = steps;
+  // Only the latest query's answer is told, and none once the frame has gone; a failed query
+  // changes nothing.
+  const carsRead = useMutation({
+    mutationFn: (params: NewFunnelParams) => newFunnelFilterRead(params).queryFn(),
+  });
 
-  useEffect(
-    () => () => {
-      latestQuery.current += 1;
-    },
-    [],
-  );
-
-  const query = (params: NewFunnelParams, onAnswer: (answer: NewFunnelResult) => void) => {
-    latestQuery.current += 1;
-    const asked = latestQuery.current;
-    getNewFunnelFilter(params)
-      .then((list) => {
-        if (asked === latestQuery.current) onAnswer(list);
-      })
-      // A failed query changes nothing.
-      .catch(() => undefined);
-  };
+  const query = (params: NewFunnelParams, onAnswer: (answer: NewFunnelResult) => void) =>
+    carsRead.mutate(params, { onSuccess: onAnswer });
 
   const applyHeaderCity = () => {
     const { page, routeName, chosenCityCode, setHideLoadingPage, setButtonPressStatus } =
