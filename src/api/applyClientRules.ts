@@ -15,7 +15,7 @@ import { save } from '@/utils/secureStore';
 import { getToken, removeStoredData } from '@/utils/storage';
 
 import endpointTable from './endpointTable';
-import { plainConfig } from './plainRequest';
+import { plainConfig } from './plainClient';
 import { RequestError } from './requestError';
 import { TIMEOUT_IN_MILLISECONDS } from './requestTimeout';
 import { send } from './sendRequest';

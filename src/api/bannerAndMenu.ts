@@ -2,7 +2,7 @@ import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query'
 import { z } from 'zod/mini';
 
 import endpointTable from './endpointTable';
-import { plainConfig } from './plainRequest';
+import { plainConfig } from './plainClient';
 import { send } from './sendRequest';
 
 // These pieces of chrome are optional: each caller catches a rejection and shows nothing or its

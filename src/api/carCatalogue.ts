@@ -20,7 +20,7 @@ import {
   type QueryValue,
 } from './catalogueQuery';
 import endpointTable from './endpointTable';
-import { plainConfig } from './plainRequest';
+import { plainConfig } from './plainClient';
 import { RequestError } from './requestError';
 import { send } from './sendRequest';
 import { appendQuery } from './url';

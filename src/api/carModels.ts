@@ -20,7 +20,7 @@ import { useAskedRead, type AskedRead } from './askedRead';
 import { isGiven, withQuery, type QueryValue } from './catalogueQuery';
 import endpointTable from './endpointTable';
 import { instance } from './instance';
-import { plainConfig } from './plainRequest';
+import { plainConfig } from './plainClient';
 import { send } from './sendRequest';
 import { fillPath } from './url';
 

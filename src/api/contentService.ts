@@ -4,7 +4,7 @@ import { z } from 'zod/mini';
 import { contentServiceBaseUrl } from '@/config/services';
 import { joinUrl } from '@/utils/joinUrl';
 
-import { plainConfig } from './plainRequest';
+import { plainConfig } from './plainClient';
 import { send } from './sendRequest';
 
 /** The content service's configuration record; only the promotion's end date is read. */
@@ -22,7 +22,10 @@ export const contentServiceKeys = { baseConf: ['contentService', 'baseConf'] as 
 /** The content service's configuration; rejects on any failure. */
 export const getBaseConf = (): Promise<BaseConfResponse> =>
   send(
-    plainConfig({ url: joinUrl(contentServiceBaseUrl, '/api/base-conf'), schema: BaseConfResponse }),
+    plainConfig({
+      url: joinUrl(contentServiceBaseUrl, '/api/base-conf'),
+      schema: BaseConfResponse,
+    }),
   );
 
 /**

@@ -10,7 +10,7 @@ import { initCarModel, initCarVariant } from './carModels';
 import endpointTable from './endpointTable';
 import { instance } from './instance';
 import { type PatchOperation } from './patchOperation';
-import { plainConfig } from './plainRequest';
+import { plainConfig } from './plainClient';
 import { send } from './sendRequest';
 import { signedInKeyRoots } from './signedInAnswers';
 import { fillPath } from './url';

@@ -3,7 +3,7 @@ import { z } from 'zod/mini';
 
 import endpointTable from './endpointTable';
 import { instance } from './instance';
-import { plainConfig } from './plainRequest';
+import { plainConfig } from './plainClient';
 import { send } from './sendRequest';
 import { useRequest } from './useRequest';
 
@@ -28,7 +28,11 @@ export const useEventPeriode = () =>
   useQuery({ queryKey: eventPromoKeys.activeEvent, queryFn: getEventPeriode });
 
 /** Checks an event code; an invalid or expired code rejects like any other failure. */
-export const checkValidateGiasCode = ({ code }: { code: string }): Promise<ValidateGiasCodeResponse> =>
+export const checkValidateGiasCode = ({
+  code,
+}: {
+  code: string;
+}): Promise<ValidateGiasCodeResponse> =>
   send({
     ...plainConfig({ url: endpointTable.validateGiasCode.path, schema: ValidateGiasCodeResponse }),
     method: 'post',

@@ -8,7 +8,7 @@ import { getItem, parseStoredJson } from '@/utils/storage';
 
 import endpointTable from './endpointTable';
 import { LeadOrigination } from './leadOrigination';
-import { plainConfig } from './plainRequest';
+import { plainConfig } from './plainClient';
 import { send } from './sendRequest';
 
 export const ContactType = { phone: 'phone', whatsApp: 'whatsApp' } as const;

@@ -10,7 +10,7 @@ import { type SpecialRate } from '@/context/SpecialRateContext';
 
 import endpointTable from './endpointTable';
 import { instance } from './instance';
-import { plainConfig } from './plainRequest';
+import { plainConfig } from './plainClient';
 import { send } from './sendRequest';
 import { appendQuery } from './url';
 import { useRequest, type RequestConfig } from './useRequest';

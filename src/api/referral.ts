@@ -4,7 +4,7 @@ import { z } from 'zod/mini';
 import { appConfig } from '@/config';
 
 import endpointTable from './endpointTable';
-import { plainConfig } from './plainRequest';
+import { plainConfig } from './plainClient';
 import { send } from './sendRequest';
 import { referralInstance } from './referralInstance';
 import { fillPath } from './url';

@@ -5,7 +5,7 @@ import { z } from 'zod/mini';
 import endpointTable from './endpointTable';
 import { type RequestFailure } from './failure';
 import { initConfig, instance } from './instance';
-import { plainConfig } from './plainRequest';
+import { plainConfig } from './plainClient';
 import { send } from './sendRequest';
 import { fillPath } from './url';
 import { useRequest, type RequestConfig } from './useRequest';

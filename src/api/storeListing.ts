@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 
 import { urls } from '@/config';
 
-import { plainConfig } from './plainRequest';
+import { plainConfig } from './plainClient';
 import { send } from './sendRequest';
 
 // Only the first listing's version is read; everything else in the lookup may be anything.

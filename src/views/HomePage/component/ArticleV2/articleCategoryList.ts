@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { z } from 'zod/mini';
 
-import { plainConfig } from '@/api/plainRequest';
+import { plainConfig } from '@/api/plainClient';
 import { send } from '@/api/sendRequest';
 
 import { articleCategoryList } from './articleCategories';

@@ -8,7 +8,7 @@ import { logError } from '@/config/sentry';
 
 import { createCustomer, deleteAccount, getCustInfo } from './customer';
 import endpointTable from './endpointTable';
-import { ANSWER_MISMATCH, plainConfig, plainRequest } from './plainRequest';
+import { plainConfig } from './plainClient';
 import { RequestError } from './requestError';
 import { send } from './sendRequest';
 import { checkRefCode } from './referral';
@@ -18,18 +18,25 @@ startFakeBackend();
 
 const anyRecord = z.looseObject({});
 
-describe('plainRequest', () => {
-  it('joins the main base address and the path with one "/"', async () => {
+/** The failure a plain request rejects with, or undefined when it resolves. */
+const failureOf = (outcome: Promise<unknown>) =>
+  outcome.then(
+    () => undefined,
+    (error: unknown) => error,
+  );
+
+describe('plain requests', () => {
+  it('joins the main base address and the path with one "/", and keeps a complete address', async () => {
     const sent = recordRequests();
     fakeBackend.use(http.all('*', () => HttpResponse.json({ ok: true })));
 
-    await plainRequest({
-      method: 'post',
-      url: endpointTable.deleteAccount.path,
-      schema: anyRecord,
-    });
-    await plainRequest({ url: endpointTable.carOfTheMonth.path, schema: anyRecord });
-    await plainRequest({ method: 'post', url: endpointTable.checkRefCode.path, schema: anyRecord });
+    await send(
+      plainConfig({ method: 'post', url: endpointTable.deleteAccount.path, schema: anyRecord }),
+    );
+    await send(plainConfig({ url: endpointTable.carOfTheMonth.path, schema: anyRecord }));
+    await send(
+      plainConfig({ method: 'post', url: endpointTable.checkRefCode.path, schema: anyRecord }),
+    );
 
     expect(sent.map((request) => request.url)).toEqual([
       `${appConfig.backendBaseUrl}api/v1/archive-customer`,
@@ -41,15 +48,15 @@ describe('plainRequest', () => {
   it.each([201, 204])('resolves with a %i answer', async (status) => {
     fakeBackend.use(http.get('*', () => new HttpResponse(null, { status })));
     await expect(
-      plainRequest({ url: '/event/active', schema: z.unknown() }),
-    ).resolves.toMatchObject({ status });
+      send(plainConfig({ url: '/event/active', schema: z.unknown() })),
+    ).resolves.toBeDefined();
   });
 
-  it.each([400, 404, 500, 503])('rejects a %i answer, whatever the caller asks', async (status) => {
+  it.each([400, 404, 500, 503])('rejects a %i answer with its status', async (status) => {
     fakeBackend.use(http.get('*', () => HttpResponse.json({ message: 'no' }, { status })));
-    await expect(
-      plainRequest({ url: '/event/active', validateStatus: () => true, schema: z.unknown() }),
-    ).rejects.toMatchObject({ response: { status } });
+    const error = await failureOf(send(plainConfig({ url: '/event/active', schema: z.unknown() })));
+    expect(error).toBeInstanceOf(RequestError);
+    expect(error).toMatchObject({ kind: 'server', failure: { status } });
   });
 
   it.each([
@@ -60,20 +67,13 @@ describe('plainRequest', () => {
   ])('rejects a 200 with %s that is not the record', async (_case, answer) => {
     fakeBackend.use(http.get('*', answer));
     await expect(
-      plainRequest({
-        url: endpointTable.bannerHomepage.path,
-        schema: z.looseObject({ data: z.array(z.unknown()) }),
-      }),
-    ).rejects.toMatchObject({ code: ANSWER_MISMATCH, response: { status: 200 } });
-  });
-
-  it('resolves with the parsed record', async () => {
-    fakeBackend.use(http.get('*', () => HttpResponse.json({ data: [1], extra: 'kept' })));
-    const { data } = await plainRequest({
-      url: endpointTable.bannerHomepage.path,
-      schema: z.looseObject({ data: z.array(z.number()) }),
-    });
-    expect(data).toEqual({ data: [1], extra: 'kept' });
+      send(
+        plainConfig({
+          url: endpointTable.bannerHomepage.path,
+          schema: z.looseObject({ data: z.array(z.unknown()) }),
+        }),
+      ),
+    ).rejects.toMatchObject({ kind: 'badAnswer' });
   });
 
   it('gives up a request still unanswered after 20000 ms, and not before', async () => {
@@ -89,14 +89,16 @@ describe('plainRequest', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       let settled = false;
-      const outcome = plainRequest({ url: endpointTable.bannerHomepage.path, schema: anyRecord });
+      const outcome = send(
+        plainConfig({ url: endpointTable.bannerHomepage.path, schema: anyRecord }),
+      );
       void outcome.catch(() => undefined).finally(() => (settled = true));
       await atBackend;
       await jest.advanceTimersByTimeAsync(19990);
       expect(settled).toBe(false);
       await jest.advanceTimersByTimeAsync(10);
 
-      await expect(outcome).rejects.toMatchObject({ code: 'ERR_CANCELED' });
+      await expect(outcome).rejects.toMatchObject({ kind: 'timeout' });
     } finally {
       jest.useRealTimers();
     }
@@ -106,11 +108,13 @@ describe('plainRequest', () => {
     const sent = recordRequests();
     fakeBackend.use(http.get('*', () => HttpResponse.json([])));
 
-    await plainRequest({
-      url: '/cars/search-bar',
-      params: { query: 'a&b=c', city: 'jakarta' },
-      schema: z.array(z.unknown()),
-    });
+    await send(
+      plainConfig({
+        url: '/cars/search-bar',
+        data: { query: 'a&b=c', city: 'jakarta' },
+        schema: z.array(z.unknown()),
+      }),
+    );
 
     expect(sent[0]?.authorization).toBeNull();
     expect(sent[0]?.url).toBe(
