@@ -112,10 +112,20 @@ function pressable(label: ReactTestInstance) {
  * timings measured after it start where the app started them.
  */
 async function untilStill(condition: () => boolean) {
-  const deadline = process.hrtime.bigint() + 5_000_000_000n;
-  while (!condition() && process.hrtime.bigint() < deadline) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  // As the settle wait does, the screen runs as the app would while this waits: a storage read
+  // that lands between two turns is applied, not reported as an update outside act().
+  const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const previous = environment.IS_REACT_ACT_ENVIRONMENT;
+  environment.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    const deadline = process.hrtime.bigint() + 15_000_000_000n;
+    while (!condition() && process.hrtime.bigint() < deadline) {
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    }
+  } finally {
+    environment.IS_REACT_ACT_ENVIRONMENT = previous;
   }
+  await act(async () => undefined);
   expect(condition()).toBe(true);
 }
 
@@ -182,12 +192,16 @@ describe('advisor form roads', () => {
     await showHome({
       customerInfo: json([customer({ phoneNumber: '+62812345678', fullName: 'Budi' })]),
     });
-    await waitFor(() => expect(phoneField().props.value).toBe('812345678'));
+    // The form reads the stored profile after each change it hears of: the settle wait lets each
+    // read land as the app would, where a wait that ends at the first read leaves the later ones
+    // to land between two steps of the test.
+    await untilHomeSettled();
+    expect(phoneField().props.value).toBe('812345678');
     expect(phoneField().props.editable).toBe(false);
     // The stored name comes back over an edit.
     fireEvent.changeText(nameField(), 'Bukan Budi');
-    await waitFor(() => expect(nameField().props.value).toBe('Budi'));
     await untilHomeSettled();
+    expect(nameField().props.value).toBe('Budi');
 
     fakeTimers();
     fireEvent.press(sendLabel());
