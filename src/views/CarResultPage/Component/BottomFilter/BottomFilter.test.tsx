@@ -5,7 +5,12 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { clearVendorCalls, getVendorCalls } from '@/analytics/vendors/recorder';
-import { fakeBackend, mainUrl, startFakeBackend, untilSettled } from '@/api/testing/fakeBackend';
+import {
+  fakeBackend,
+  mainUrl,
+  startFakeBackend,
+  untilSettledOnFakeClock as untilSettled,
+} from '@/api/testing/fakeBackend';
 import { GlobalToast } from '@/components/GlobalToast';
 import { AsyncStorageKey } from '@/constants';
 import { useCarRecommendationsData } from '@/context/CarRecommendationsContext';
@@ -72,7 +77,8 @@ function renderSheet(seed: Seed = {}) {
 }
 
 const delayMs = 550;
-const pause = (ms = delayMs) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// The lists open and close on the sheet's own timers, which run on the fake clock here.
+const pause = (ms = delayMs) => act(() => jest.advanceTimersByTimeAsync(ms));
 const fieldText = (testID: string) =>
   screen.getByTestId(testID).findByType(Text).props.children as string;
 
@@ -93,6 +99,7 @@ async function applyAndWait(queries: string[], count = 1) {
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await AsyncStorage.clear();
   clearVendorCalls();
   closeEventsAtOnClose.length = 0;
@@ -105,7 +112,10 @@ beforeEach(async () => {
     ),
   );
 });
-afterEach(() => untilSettled());
+afterEach(async () => {
+  await untilSettled();
+  jest.useRealTimers();
+});
 
 const plainQuery = 'limit=5&sortBy=highToLow&search=&offset=1&city=jakarta&cityId=118&tenure=5';
 

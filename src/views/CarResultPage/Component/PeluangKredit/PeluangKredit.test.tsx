@@ -4,7 +4,12 @@ import { http, HttpResponse } from 'msw';
 import { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 
-import { fakeBackend, mainUrl, startFakeBackend, untilSettled } from '@/api/testing/fakeBackend';
+import {
+  fakeBackend,
+  mainUrl,
+  startFakeBackend,
+  untilSettledOnFakeClock as untilSettled,
+} from '@/api/testing/fakeBackend';
 import { GlobalToast } from '@/components/GlobalToast';
 import { AsyncStorageKey } from '@/constants';
 import { useCarRecommendationsData } from '@/context/CarRecommendationsContext';
@@ -60,7 +65,8 @@ function renderSheet(seed: Seed = {}) {
   );
 }
 
-const pause = (ms = 550) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// The lists open and close on the sheet's own timers, which run on the fake clock here.
+const pause = (ms = 550) => act(() => jest.advanceTimersByTimeAsync(ms));
 const applyButton = () => screen.getByTestId('peluang-kredit-apply');
 const known = { monthlyIncome: '10M-20M', age: '28-34' };
 
@@ -78,10 +84,14 @@ async function applyAndWait() {
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await AsyncStorage.clear();
   jest.clearAllMocks();
 });
-afterEach(() => untilSettled());
+afterEach(async () => {
+  await untilSettled();
+  jest.useRealTimers();
+});
 
 describe('applying', () => {
   const city = 'city=jakarta&cityId=118';
@@ -132,6 +142,8 @@ describe('applying', () => {
     expect(stores.header.header.countCarContext).toBe(countBefore);
     expect(await AsyncStorage.getItem(AsyncStorageKey.RangeIncome)).toBe('10M-20M');
     expect(await AsyncStorage.getItem(AsyncStorageKey.Age)).toBe('28-34');
+    // The age list's scroll to the end is still due.
+    await pause(1000);
   });
 
   it('after "Hapus" removes the three records and sends neither input', async () => {
@@ -183,6 +195,8 @@ describe('applying', () => {
 
     await choose('peluang-kredit-age', '28-34');
     expect(screen.queryByText('Lengkapi datamu')).toBeNull();
+    // The age list's scroll to the end is still due.
+    await pause(1000);
   });
 
   it('takes a second press while the list loads for nothing', async () => {
@@ -233,7 +247,6 @@ describe('the open lists', () => {
   });
 
   it('scrolls to the end 1000 ms after the age list opens', async () => {
-    jest.useFakeTimers();
     const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
     try {
       renderSheet();
@@ -247,7 +260,6 @@ describe('the open lists', () => {
       expect(scrollToEnd).toHaveBeenCalledTimes(1);
     } finally {
       scrollToEnd.mockRestore();
-      jest.useRealTimers();
     }
   });
 });
