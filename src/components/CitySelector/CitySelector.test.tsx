@@ -294,6 +294,8 @@ describe('picking a city', () => {
       city: 'bogor',
       cityId: '145',
     });
+    // The pick's answer still fills the stores after the request is seen.
+    await untilSettled();
   });
 
   it('hands the picked city to the price refresh of the car model page', async () => {

@@ -5,7 +5,12 @@ import { useEffect, useState, type ComponentProps } from 'react';
 import { Modal, ScrollView } from 'react-native';
 
 import { clearVendorCalls, getVendorCalls } from '@/analytics/vendors/recorder';
-import { fakeBackend, mainUrl, startFakeBackend, untilSettled } from '@/api/testing/fakeBackend';
+import {
+  fakeBackend,
+  mainUrl,
+  startFakeBackend,
+  untilSettledOnFakeClock as untilSettled,
+} from '@/api/testing/fakeBackend';
 import { GlobalToast } from '@/components/GlobalToast';
 import { AsyncStorageKey } from '@/constants';
 import { useBottomNav, type BottomMenuItem } from '@/context/BottomNavContext';
@@ -22,7 +27,13 @@ import { renderInStack } from '@/views/loan-calculators/testing/renderInStack';
 
 import { CarResultPage } from '.';
 import { sendFunnelRequest, resetRequest } from './queries';
-import { answerFunnel, carsNamed, funnelCar, settleResults } from './testing/funnel';
+import {
+  answerFunnel,
+  carsNamed,
+  funnelCar,
+  settleResults,
+  useResultsClock,
+} from './testing/funnel';
 
 startFakeBackend();
 
@@ -106,10 +117,12 @@ const endReached = () => fireEvent(screen.getByTestId('car-result-list'), 'endRe
 const moreSpinner = () => screen.queryByTestId('car-result-more');
 
 beforeEach(async () => {
+  useResultsClock();
   await AsyncStorage.clear();
   clearVendorCalls();
   cityAnswer();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the first page by entry mode', () => {
   afterEach(settleResults);
@@ -476,18 +489,13 @@ describe('the cards and the page', () => {
   afterEach(settleResults);
 
   it('draws placeholders and no banner until 500 ms after the page shows', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      renderResults(undefined, { cars: carsNamed(3) });
-      await act(() => jest.advanceTimersByTimeAsync(100));
-      expect(cardNames()).toEqual([]);
-      expect(screen.queryByTestId(/banner-speak-to-agent/)).toBeNull();
-      await act(() => jest.advanceTimersByTimeAsync(500));
-      expect(cardNames()).toEqual(['Car M1', 'Car M2', 'Car M3']);
-      expect(screen.getAllByTestId(/banner-speak-to-agent/)).toHaveLength(1);
-    } finally {
-      jest.useRealTimers();
-    }
+    renderResults(undefined, { cars: carsNamed(3) });
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(cardNames()).toEqual([]);
+    expect(screen.queryByTestId(/banner-speak-to-agent/)).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(cardNames()).toEqual(['Car M1', 'Car M2', 'Car M3']);
+    expect(screen.getAllByTestId(/banner-speak-to-agent/)).toHaveLength(1);
   });
 
   it('sends the opening event with the brand, the city and the stored amounts', async () => {

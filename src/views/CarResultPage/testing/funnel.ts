@@ -2,17 +2,22 @@ import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { type CarRecommendation } from '@/api/carRecords';
-import { fakeBackend, mainUrl, untilSettled } from '@/api/testing/fakeBackend';
+import { fakeBackend, mainUrl, untilSettledOnFakeClock } from '@/api/testing/fakeBackend';
 
 import { contentDelayMs } from '../hooks';
 
+/** The results' tests run on Jest's fake clock: the cards' content delay and the list's batches. */
+export const useResultsClock = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
 /**
- * Lets the results come to rest: the cards' content delay has run out, every request is answered
- * and the pictures' carousels have laid out.
+ * Lets the results come to rest on the fake clock: every request is answered, the cards' content
+ * delay has run out and what it brought (the pictures' carousels, the list's next cells) is drawn.
  */
 export async function settleResults(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, contentDelayMs + 50)));
-  await untilSettled();
+  await untilSettledOnFakeClock();
+  await act(() => jest.advanceTimersByTimeAsync(contentDelayMs));
+  await untilSettledOnFakeClock();
 }
 
 /** A car of the funnel with one variant; fields as the card reads them. */

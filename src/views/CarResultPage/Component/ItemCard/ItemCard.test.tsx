@@ -5,11 +5,16 @@ import { act, type ReactNode, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { clearVendorCalls, getVendorCalls } from '@/analytics/vendors/recorder';
-import { fakeBackend, mainUrl, startFakeBackend, untilSettled } from '@/api/testing/fakeBackend';
+import {
+  fakeBackend,
+  mainUrl,
+  startFakeBackend,
+  untilSettledOnFakeClock as untilSettled,
+} from '@/api/testing/fakeBackend';
 import { useContextLoginFormPatch } from '@/context/LoginFormContext';
 import { useWishlistData } from '@/context/WishlistContext';
 import { renderInStack } from '@/views/loan-calculators/testing/renderInStack';
-import { funnelCar, settleResults } from '@/views/CarResultPage/testing/funnel';
+import { funnelCar, settleResults, useResultsClock } from '@/views/CarResultPage/testing/funnel';
 import { agentMessage } from '@/utils/contactAgent';
 
 import { cardFigures, ItemCard, type ItemCardProps } from '.';
@@ -136,9 +141,11 @@ async function renderCard(
 }
 
 beforeEach(async () => {
+  useResultsClock();
   await AsyncStorage.clear();
   clearVendorCalls();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('ItemCard', () => {
   afterEach(settleResults);
@@ -311,34 +318,25 @@ describe('the card heart', () => {
   });
 
   it('adds the car carried through sign-in once, at the end, then lets the store go after 4000 ms', async () => {
-    jest.useFakeTimers({ advanceTimers: true });
-    try {
-      await AsyncStorage.setItem('Wishlist', JSON.stringify([avanza, brio]));
-      const onShowToast = jest.fn();
-      let wishlistStore: { dataSaveCarLogin: unknown } = { dataSaveCarLogin: '' };
-      function Remembered() {
-        const { wishlist, setWishlist } = useWishlistData();
-        wishlistStore = wishlist;
-        useEffect(() => setWishlist({ dataSaveCarLogin: avanza }), [setWishlist]);
-        return null;
-      }
-      await renderCard(
-        { token, onShowToast, wishlistCarFromLoginPage: avanza },
-        '',
-        <Remembered />,
-      );
-      await untilSettled();
-      expect(await storedIds()).toEqual(['honda-brio', 'toyota-avanza']);
-      expect(heartSelected()).toBe(true);
-      expect(onShowToast).toHaveBeenLastCalledWith(true);
-      expect(wishlistStore.dataSaveCarLogin).toEqual(avanza);
-
-      await act(() => jest.advanceTimersByTime(4000));
-      expect(onShowToast).toHaveBeenLastCalledWith(false);
-      expect(wishlistStore.dataSaveCarLogin).toBe('');
-    } finally {
-      jest.useRealTimers();
+    await AsyncStorage.setItem('Wishlist', JSON.stringify([avanza, brio]));
+    const onShowToast = jest.fn();
+    let wishlistStore: { dataSaveCarLogin: unknown } = { dataSaveCarLogin: '' };
+    function Remembered() {
+      const { wishlist, setWishlist } = useWishlistData();
+      wishlistStore = wishlist;
+      useEffect(() => setWishlist({ dataSaveCarLogin: avanza }), [setWishlist]);
+      return null;
     }
+    await renderCard({ token, onShowToast, wishlistCarFromLoginPage: avanza }, '', <Remembered />);
+    await untilSettled();
+    expect(await storedIds()).toEqual(['honda-brio', 'toyota-avanza']);
+    expect(heartSelected()).toBe(true);
+    expect(onShowToast).toHaveBeenLastCalledWith(true);
+    expect(wishlistStore.dataSaveCarLogin).toEqual(avanza);
+
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    expect(onShowToast).toHaveBeenLastCalledWith(false);
+    expect(wishlistStore.dataSaveCarLogin).toBe('');
   });
 
   it('leaves the car of another card alone', async () => {
