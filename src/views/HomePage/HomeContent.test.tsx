@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { HttpResponse } from 'msw';
 
 import { getVendorCalls } from '@/analytics/vendors/recorder';
-import { untilSettled } from '@/api/testing/fakeBackend';
+import { untilSettled, untilSettledOnFakeClock } from '@/api/testing/fakeBackend';
 import { urls } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
 
@@ -22,7 +22,6 @@ import {
   serveHome,
   startHomeTests,
   untilHomeSettled,
-  untilModelPageNotice,
   type Answer,
 } from './testing/homeHarness';
 
@@ -240,8 +239,11 @@ describe('car of the month', () => {
 
     press('car-of-the-month-tab-0');
     answerModelPageReads();
+    // The model page reads its stores and shows its content on timers of its own as it opens:
+    // on the fake clock they come inside the waits, however slow the machine.
+    fakeTimers();
     press('car-of-the-month-details');
-    await untilSettled();
+    await untilSettledOnFakeClock();
     expect(currentRoute()).toMatchObject({
       name: 'VariantListPage',
       params: { model: 'all--new-rush' },
@@ -249,7 +251,12 @@ describe('car of the month', () => {
     expect(events('APP_LP_CAROFTHEMONTH_CAR_CLICK')).toEqual([
       { Car_Brand: 'Toyota', Car_Model: 'All  New Rush' },
     ]);
-    await untilModelPageNotice();
+    expect(
+      await screen.findByText(
+        'Mobil yang Kamu lihat atau pilih saat ini tidak tersedia di lokasi Kamu.',
+      ),
+    ).toBeTruthy();
+    await untilSettledOnFakeClock();
   });
 
   it('does nothing on "LIHAT RINCIAN" for a car without a model name', async () => {
