@@ -13,6 +13,7 @@ import {
   mainUrl,
   startFakeBackend,
   untilSettled,
+  untilSettledOnFakeClock,
 } from '@/api/testing/fakeBackend';
 import { appConfig } from '@/config';
 import { AsyncStorageKey } from '@/constants';
@@ -156,7 +157,10 @@ beforeEach(async () => {
   alerts = [];
   jest.spyOn(Alert, 'alert').mockImplementation((title) => void alerts.push(title));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const events = (name: string) =>
   getVendorCalls('productAnalytics')
@@ -246,6 +250,8 @@ describe('applying a city', () => {
     ['a 500', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
     ['an HTML page', () => HttpResponse.html('<html>maintenance</html>')],
   ])('says a city list that fails with %s, and Coba Lagi brings the cities', async (_, fault) => {
+    // The city field lets its focus go a moment after the pick, on a timer of its own.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     answerCatalogue();
     let down = true;
     fakeBackend.use(
@@ -262,6 +268,8 @@ describe('applying a city', () => {
     await waitFor(() => expect(probe.header.listLoc).toEqual(cities));
     await chooseCity('jak', 'Jakarta Barat');
     expect(probe.header.citySelectorSelect).toBe('jakarta-barat');
+    await untilSettledOnFakeClock();
+    await act(() => jest.advanceTimersByTimeAsync(100));
   });
 
   it('keeps the cars of the latest apply when an earlier answer comes last', async () => {
